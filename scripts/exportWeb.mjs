@@ -1,0 +1,13 @@
+// Exports the web build configured for the sandbox servers.
+import { spawnSync } from 'node:child_process';
+import { sandboxBuildEnv } from './sandboxEnv.mjs';
+
+export function exportWeb(outDir = 'dist') {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, ...sandboxBuildEnv(), CI: '1' },
+  });
+  if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) exportWeb(process.argv[2]);

@@ -1,0 +1,10 @@
+// Build-time variables that point a web build at the local sandbox servers.
+export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
+export const WEB_PORT = Number(process.env.WEB_PORT ?? 8089);
+
+export function sandboxBuildEnv(base = `http://127.0.0.1:${SANDBOX_PORT}`) {
+  return {
+    EXPO_PUBLIC_ENV_NAME: 'QA',
+    EXPO_PUBLIC_SANDBOX_URL: base,
+  };
+}
