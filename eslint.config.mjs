@@ -6,6 +6,7 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import a11yPressable from './tools/eslint/a11yPressable.js';
 import noSecretLogging from './tools/eslint/noSecretLogging.js';
+import noRawText from './tools/eslint/noRawText.js';
 
 export default tseslint.config(
   {
@@ -18,7 +19,7 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       react,
-      local: { rules: { 'a11y-pressable': a11yPressable, 'no-secret-logging': noSecretLogging } },
+      local: { rules: { 'a11y-pressable': a11yPressable, 'no-secret-logging': noSecretLogging, 'no-raw-text': noRawText } },
     },
     languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest, __DEV__: 'readonly' } },
     settings: { react: { version: '19.2' } },
@@ -28,6 +29,7 @@ export default tseslint.config(
       'react/no-unescaped-entities': 'off',
       'local/a11y-pressable': 'error',
       'local/no-secret-logging': 'error',
+      'local/no-raw-text': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
