@@ -1,0 +1,207 @@
+import * as serverEnums from './serverEnums';
+import {
+  CANCELABLE_TRANSACTION_STATUSES,
+  EXPENSES_TYPES,
+  ORDER_STAGE,
+  SERVER_LOAN_STATUS,
+  SERVER_ORDER_STAGE,
+  SERVER_ORDER_STATUS,
+  SERVER_PROPERTY_STATUS,
+  SERVER_TRANSACTION_STATUS,
+  SERVER_ACTIVITY_ITEM_STATUS,
+} from './serverEnums';
+
+// Most tables map NAME to 'name'; `lower` builds those, exceptions are spelled out beside them.
+const lower = (names: string): Record<string, string> =>
+  Object.fromEntries(
+    names
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((n) => [n, n.toLowerCase()]),
+  );
+
+const ORDER_STATUS_NAMES = `FAILED PARTIAL EXPIRED CREATED COMPLETE CANCELLED WAITING_FOR_FUNDS WAITING_FOR_MARKET
+  WAITING_FOR_BALANCE WAITING_FOR_SECONDARY WAITING_FOR_ALLOCATION WAITING_FOR_TITLE_TRANSFER
+  WAITING_FOR_MANUAL_APPROVAL WAITING_FOR_KYC_VERIFICATION WAITING_FOR_SHARES_SETTLEMENT IS_PENDING_ORDER_CANCELLATION`;
+
+const EXPENSE_NAMES = `PROPERTY_TAX MONTHLY_HOA INSURANCE HOME_INSURANCE TITLE_INSURANCE ELECTRICITY WATER LEGAL OTHER
+  THIRD_PARTY_MORTGAGE_INTEREST AFFILIATE_MORTGAGE_INTEREST INTEREST_EXPENSE UTILITIES BANK_FEES FINES
+  SECURITY_DEPOSIT_REFUND INSPECTION APPRAISAL SETTLEMENT_FEES ABSTRACT_TITLE_SEARCH DOC_PREP_FEE RECORDING_FEE
+  CLOSING_PROTECTION_LETTER_FEE E_RECORDING_FEE REAL_ESTATE_TAXES CITY_TAX COUNTY_TAX STATE_TAX MANAGEMENT_FEE
+  LOAN_PAYMENT ACQUISITION_FEE DEPRECIATION MARKETING ADVERTISING PHOTOGRAPHER ROOF FLOOR AIR_CONDITIONER DISHWASHER
+  WATER_HEATER APPLIANCES DEMOLITION DRYWALL KITCHEN_CABINETS WINDOWS GUTTERS DOORS REFRIGERATOR STOVE MICROWAVE SINK
+  GARBAGE_DISPOSAL CEILING_FANS GARAGE_DOOR TOILET SHOWER LIGHT_FIXTURES MOLD_TREATMENT PLUMBING LEAK POOL_CLEANING
+  PRESSURE_WASHING PAINTING PEST_CONTROL LAWN_CARE_LANDSCAPING CLEANING TRASH_REMOVAL DUMPSTER_RENTAL WATER_REMOVAL
+  SIDING_REPAIRS DRIVEWAY_REPAIRS ELECTRICAL_REPAIRS ELECTRICAL_SUPPLIES PLUMBING_SUPPLIES PAINTING_SUPPLIES
+  LANDSCAPE_PRODUCT_SUPPLIES TOOLS_AND_EQUIPMENT_FOR_TRUCKS DEFAULT`;
+
+const KYC_DOCUMENT_NAMES = `DRIVERS_LICENSE DRIVERS_LICENSE_BACK PASSPORT PASSPORT_BACK NATIONAL_ID NATIONAL_ID_BACK
+  VOTER_REGISTRATION_CARD PERMANENT_RESIDENT_CARD EMPLOYMENT_AUTHORIZATION_CARD UTILITY_BILL UNIVERSITY_LEASE
+  LEASE_AGREEMENT PROPERTY_TAX_RECEIPT BANK_STATEMENT BUSINESS_LICENSE PROOF_OF_ADDRESS PROOF_OF_INCOME SSN_CARD
+  EIN_DOC BYLAWS_DOC AOI`;
+
+const expected = {
+  SERVER_ORDER_STATUS: lower(ORDER_STATUS_NAMES),
+  SERVER_ORDER_PENDING_STATUSES: [
+    'waiting_for_market',
+    'waiting_for_funds',
+    'waiting_for_balance',
+    'waiting_for_shares_settlement',
+    'waiting_for_allocation',
+    'waiting_for_manual_approval',
+    'waiting_for_secondary',
+    'waiting_for_kyc_verification',
+  ],
+  CANCELABLE_ORDER_STATUSES: [
+    'created',
+    'expired',
+    'partial',
+    'waiting_for_market',
+    'waiting_for_funds',
+    'waiting_for_balance',
+    'waiting_for_secondary',
+    'waiting_for_manual_approval',
+  ],
+  SERVER_ORDER_KIND: lower('BUY SELL'),
+  SERVER_ORDER_TYPE: lower('LIMIT MARKET'),
+  SERVER_ORDER_STAGE: lower('PRIMARY SECONDARY'),
+  ORDER_STAGE: lower('PRIMARY SECONDARY'),
+  SERVER_MATCH_STATUS: lower('PENDING FUNDED ALLOCATED BROKEN'),
+  SERVER_MANUAL_APPROVAL_STATUS: {
+    ...lower('PRE_REVIEWED DECLINED APPROVED'),
+    AUTO_APPROVE: 'auto_approved',
+  },
+  ORDER_MANUAL_APPROVED: ['auto_approved', 'approved'],
+  SERVER_ACTIVITY_ITEM_STATUS: lower(`WAIT FAILED PARTIAL PENDING CREATED COMPLETE CANCELLED WAITING_FOR_FUNDS
+    WAITING_FOR_MARKET WAITING_FOR_BALANCE WAITING_FOR_SECONDARY WAITING_FOR_ALLOCATION WAITING_FOR_MANUAL_APPROVAL
+    WAITING_FOR_KYC_VERIFICATION WAITING_FOR_SHARES_SETTLEMENT`),
+  SERVER_TRANSACTION_TYPE: lower('DEPOSIT WITHDRAWAL'),
+  SERVER_TRANSACTION_SPEED: lower('NEXT_DAY SAME_DAY'),
+  SERVER_TRANSACTION_STATUS: lower('CREATED PENDING COMPLETE FAILED CANCELLED WAIT'),
+  CANCELABLE_TRANSACTION_STATUSES: ['created', 'pending', 'wait'],
+  PAYMENTS_TYPES: {
+    RENT: 'rent_payment',
+    ...lower('LATE_FEE SECURITY_DEPOSIT TORVI_GIFT PAYOUT PAYABLE_RENT REFERRAL'),
+  },
+  SERVER_RENT_PAYMENT_STATUS: lower('CREATED PENDING PAID FAILED PARTIAL'),
+  SERVER_PAYOUT_DISTRIBUTION_RECORD_STATUS: lower('UNPAID PROCESSING COMPLETE FAILED'),
+  SERVER_LEGAL_VERIFICATION_STATUS: {
+    ...lower('UNVERIFIED RETRY DOCUMENT VERIFIED SUSPENDED PENDING FROZEN'),
+    SSN: 'doesnt-exists',
+  },
+  VERIFIED_VERIFICATIONS: ['verified'],
+  VERIFIED_TRANSFER_VERIFICATIONS: ['verified', 'pending'],
+  SERVER_KYC_DOCUMENT_TYPE: Object.fromEntries(
+    KYC_DOCUMENT_NAMES.split(/\s+/)
+      .filter(Boolean)
+      .map((n) => [n, n]),
+  ),
+  SERVER_DATA_SOURCE: lower('USER PLAID SYNAPSE PRIMETRUST'),
+  RELATIONSHIP_TYPES: lower('PARENT CHILD SIBLING SPOUSE OTHER'),
+  SERVER_BANK_VERIFICATION_STATUS:
+    lower(`VERIFIED LOCKED EXPIRED INVALID_ACCOUNT_NUMBER PENDING_FRAUD_VERIFICATION
+    PENDING_AUTOMATIC_VERIFICATION PENDING_MANUAL_VERIFICATION FAILED`),
+  SERVER_BANK_INVALID_VERIFICATION_STATUS: ['invalid_account_number', 'failed'],
+  PENDING_FUNDS_VERIFICATIONS: ['pending_manual_verification', 'pending_automatic_verification'],
+  SERVER_USER_ACCOUNT_STAGE: lower(`BANK_CONNECT_TO_CLAIM_FREE_SHARE ACCOUNT_BEFORE_KYC ACCOUNT_PENDING
+    ACCOUNT_SUSPENDED ACCOUNT_DOCUMENT ACCOUNT_RETRY BANK_PENDING BANK_REQUIRES_VERIFICATION BANK_INCORRECT_NUMBER
+    BANK_EXPIRED BANK_LOCKED CLAIM_FREE_SHARE DEFAULT`),
+  SERVER_PROPERTY_STATUS: {
+    ...lower('SOURCED SIGNED FILED PRE_SECONDARY DISSOLUTION INVENTORY SECONDARY PRIMARY FROZEN'),
+    PRE_IPO: 'pre-ipo',
+  },
+  SERVER_PROPERTY_TYPE: {
+    SFR: 'Single Family Home',
+    ZAR: 'Multi-Family Residence',
+    DUPLEX: 'Duplex',
+    TH: 'Town House',
+  },
+  SERVER_CATEGORY: {
+    URBAN: 'Urban',
+    COUNTRY_SIDE: 'Country side',
+    SAFE_AREA: 'Safe area',
+    BEST_SCHOOLS: 'Best schools',
+  },
+  PROPERTY_CATEGORY_TYPE: lower('BEST_SCHOOLS DOWNTOWN LOW_CRIME_RATE RECENTLY_LEASED WITH_HOA'),
+  PROPERTY_MAINTENANCE_CATEGORY: {
+    PEST_CONTROL: 0,
+    PLUMBING: 1,
+    HV_AC: 2,
+    ELECTRICITY: 3,
+    FLOORING: 4,
+    APPLIANCE: 5,
+    ROOF: 6,
+    WINDOWS: 7,
+    DOORS_LOCKS: 8,
+    EMERGENCY: 9,
+    OTHER: 10,
+  },
+  SERVER_UNIT_OCCUPANCY_STATUS: lower(`MARKETING MARKETING_AND_WAITING_FOR_PHOTOS UNDER_ACQUISITION_REHAB
+    UNDER_TURNS_REHAB EVICTION LEASED HOLD_OVER SIGNED_LEASE SOLD TERMINATED SOURCED BID SIGNED`),
+  SERVER_LOAN_STATUS: {
+    ...lower('FUTURE REPAID DEFAULT FORECLOSURE HIGH_LEVERAGE'),
+    PREFORMING: 'performing',
+    NOT_PREFORMING: 'non_performing',
+  },
+  SERVER_PROPERTY_LOAN_PURPOSE_TYPES: lower('LONG_TERM_MORTGAGE BRIDGE REFINANCE ACQUISITION OPERATIONAL'),
+  SERVER_PROPERTY_LOAN_TYPE: lower('INTEREST_ONLY PRINCIPAL'),
+  EXPENSES_TYPES: {
+    ...lower(EXPENSE_NAMES),
+    INTEREST_EXPENSE: 'interest expense',
+    TOOLS_AND_EQUIPMENT_FOR_TRUCKS: 'tools_and_equipment_for_tracks',
+  },
+  REFERRAL_STATUS: lower('INVITED REWARDED WAITING_FOR_BANK INVITEE_REWARDED WAITING_FOR_DEPOSIT'),
+  REFERRAL_TYPES: lower('CASH FREE_SHARE'),
+  DEACTIVATE_REASONS_TYPES: lower('TOO_MANY_BUGS NOT_SATISFIED NEED_MONEY ELSE'),
+};
+
+describe('server enumerations', () => {
+  it('export exactly the server texts, in order for the derived lists', () => {
+    expect({ ...serverEnums }).toEqual(expected);
+    expect(Object.keys(serverEnums)).toHaveLength(41);
+    expect(Object.keys(serverEnums.EXPENSES_TYPES)).toHaveLength(78);
+    // key order of the expense table is the order its display code walks
+    expect(Object.keys(serverEnums.EXPENSES_TYPES)).toEqual(EXPENSE_NAMES.split(/\s+/).filter(Boolean));
+  });
+
+  it.each([
+    ['SERVER_ORDER_STATUS', SERVER_ORDER_STATUS],
+    ['SERVER_TRANSACTION_STATUS', SERVER_TRANSACTION_STATUS],
+    ['SERVER_ACTIVITY_ITEM_STATUS', SERVER_ACTIVITY_ITEM_STATUS],
+  ])('%s is found by upper-casing the server text', (_name, table) => {
+    for (const [name, value] of Object.entries(table)) {
+      expect(name).toBe(value.toUpperCase());
+    }
+  });
+
+  it('finds a status only by its exact text', () => {
+    const lookup = (text: string) =>
+      (SERVER_ORDER_STATUS as Record<string, string>)[text.toUpperCase()] ?? 'fallback';
+    expect(lookup('is_pending_order_cancellation')).toBe(SERVER_ORDER_STATUS.IS_PENDING_ORDER_CANCELLATION);
+    expect(lookup('waiting_for_something_new')).toBe('fallback');
+
+    const statuses = Object.values(SERVER_ORDER_STATUS) as string[];
+    expect(statuses).not.toContain('Cancelled');
+    expect(statuses).not.toContain('canceled');
+    expect(Object.values(SERVER_PROPERTY_STATUS)).not.toContain('pre_ipo');
+    expect(Object.values(EXPENSES_TYPES)).not.toContain('interest_expense');
+  });
+
+  it('keeps the historical constant names of the loan statuses', () => {
+    expect(SERVER_LOAN_STATUS.PREFORMING).toBe('performing');
+    expect(SERVER_LOAN_STATUS.NOT_PREFORMING).toBe('non_performing');
+  });
+
+  it('has two equal order stage tables and cancelable transfers that exclude settled ones', () => {
+    expect(ORDER_STAGE).toEqual(SERVER_ORDER_STAGE);
+    expect(CANCELABLE_TRANSACTION_STATUSES).toContain('wait');
+    for (const settled of ['complete', 'failed', 'cancelled']) {
+      expect(CANCELABLE_TRANSACTION_STATUSES).not.toContain(settled);
+    }
+  });
+
+  it('cannot be changed at run time', () => {
+    expect(Object.isFrozen(SERVER_ORDER_STATUS)).toBe(true);
+    expect(Object.isFrozen(CANCELABLE_TRANSACTION_STATUSES)).toBe(true);
+  });
+});
