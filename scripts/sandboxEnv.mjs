@@ -6,5 +6,7 @@ export function sandboxBuildEnv(base = `http://127.0.0.1:${SANDBOX_PORT}`) {
   return {
     EXPO_PUBLIC_ENV_NAME: 'QA',
     EXPO_PUBLIC_SANDBOX_URL: base,
+    // Development tools (the kit gallery) are on in sandbox builds.
+    EXPO_PUBLIC_DEV_TOOLS: '1',
   };
 }

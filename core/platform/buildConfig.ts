@@ -54,6 +54,13 @@ const values = {
   APP_STORE_URL: env.EXPO_PUBLIC_APP_STORE_URL,
   PLAY_STORE_URL: env.EXPO_PUBLIC_PLAY_STORE_URL,
   UPDATES_CODE_SIGNING_CERT: env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERT,
+
+  // UI kit: ENV_TYPE "Test" turns the placeholders' pulse off; the two property photo hosts;
+  // DEV_TOOLS "1" turns on development-only screens such as the kit gallery.
+  ENV_TYPE: env.EXPO_PUBLIC_ENV_TYPE,
+  PHOTO_BUCKET_NAME: env.EXPO_PUBLIC_PHOTO_BUCKET_NAME,
+  STATIC_PHOTO_HOST: env.EXPO_PUBLIC_STATIC_PHOTO_HOST,
+  DEV_TOOLS: env.EXPO_PUBLIC_DEV_TOOLS,
 } as const;
 
 export type BuildConfigKey = keyof typeof values;
