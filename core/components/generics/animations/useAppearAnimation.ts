@@ -1,0 +1,15 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { Animated, Platform } from 'react-native';
+
+/** A handle whose `current` opacity rises from 0 to 1 when the calling component first shows. */
+export function useAppearAnimation(duration = 300): RefObject<Animated.Value> {
+  const opacity = useRef(new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity.current, {
+      toValue: 1,
+      duration,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [duration]);
+  return opacity;
+}

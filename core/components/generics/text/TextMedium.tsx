@@ -1,0 +1,7 @@
+import React from 'react';
+import { fonts } from '../../../theme/fonts';
+import { TextBase, type TextBaseProps } from './TextBase';
+
+export function TextMedium({ style, ...rest }: TextBaseProps) {
+  return <TextBase {...rest} style={[fonts.medium, style]} />;
+}
