@@ -1,8 +1,10 @@
 // Typed reader of the build configuration. Values come from EXPO_PUBLIC_* variables at build time;
 // Metro inlines only literal `process.env.EXPO_PUBLIC_X` reads, so every key is spelled out here.
+// No secret is committed: service keys arrive from the build environment.
 const env = process.env;
 
 // A web or development build configured for the local sandbox points its QA servers there.
+// Without EXPO_PUBLIC_SANDBOX_URL the QA servers have no address, so production builds carry none.
 const SANDBOX_URL = env.EXPO_PUBLIC_SANDBOX_URL;
 const sandbox = (path: string) => (SANDBOX_URL ? `${SANDBOX_URL.replace(/\/$/, '')}${path}` : undefined);
 
@@ -24,6 +26,8 @@ const values = {
   BETA_AUTH_API_KEY: env.EXPO_PUBLIC_BETA_AUTH_API_KEY,
   BETA_BANKING_API_KEY: env.EXPO_PUBLIC_BETA_BANKING_API_KEY,
 
+  // Sandbox layout: the API origin serves "/api" (REST, "/api/graphql", "/api/public_graphql",
+  // "/api/supergraph"), the Auth GraphQL service sits at "/auth/graphql", the stocks service under "/stocks".
   QA_AUTH_ENDPOINT: env.EXPO_PUBLIC_QA_AUTH_ENDPOINT ?? sandbox('/auth/graphql'),
   QA_BANKING_ENDPOINT: env.EXPO_PUBLIC_QA_BANKING_ENDPOINT ?? sandbox('/banking'),
   QA_API_ENDPOINT: env.EXPO_PUBLIC_QA_API_ENDPOINT ?? sandbox(''),

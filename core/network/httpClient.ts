@@ -1,0 +1,214 @@
+// The one HTTP client for requests that are neither JSON:API nor GraphQL (code sign-in calls, uploads,
+// the stocks service). It also holds the session's authorisation value and account number, which the
+// JSON:API and GraphQL clients read for their own headers.
+import axios, {
+  type AxiosAdapter,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { getConfig } from '../platform/buildConfig';
+import { getAppVersion, getPlatformName, getTimeZoneOffset } from '../platform/deviceInfo';
+import { URLS } from './endpoints';
+import { MaintenanceFailure, NetworkFailure } from './networkFailure';
+import { pathOf } from './requestEvents';
+
+export const HTTP_TIMEOUT_MS = 60000;
+export const GET_THROTTLE_MS = 200;
+export const HTTP_MAX_RETRIES = 3;
+// Only requests without side effects are repeated; a POST, PATCH, PUT or DELETE that may have reached
+// the server is never sent twice.
+const IDEMPOTENT_METHODS = ['get', 'head', 'options'];
+
+export type HttpRequestOptions = AxiosRequestConfig & {
+  /** Caller-chosen id: a newer request with the same id cancels the older one. */
+  requestId?: string;
+};
+
+type RetryConfig = InternalAxiosRequestConfig & { __retryCount?: number; __startedAt?: number };
+
+export function retryDelayMs(retryNumber: number): number {
+  return 100 * 2 ** retryNumber;
+}
+
+export function isAbsoluteUrl(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+/** The URL rule: absolute URLs stay; a path goes under the API base (less one trailing "/"). */
+export function resolveUrl(url: string): string {
+  if (isAbsoluteUrl(url)) return url;
+  return `${URLS.API_ENDPOINT.replace(/\/$/, '')}${url}`;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export class HttpClient {
+  authToken: string | undefined;
+  accountNumber: string | undefined;
+  origin = 'App';
+  source = 'investors-app';
+  isRents = false;
+
+  readonly instance: AxiosInstance;
+  private readonly pending = new Map<string, AbortController>();
+  private readonly recentGets = new Map<string, { at: number; promise: Promise<AxiosResponse> }>();
+
+  constructor() {
+    this.instance = axios.create({ timeout: HTTP_TIMEOUT_MS, headers: { 'Content-Type': 'application/json' } });
+    const base = axios.getAdapter(axios.defaults.adapter);
+    this.instance.defaults.adapter = this.throttling(base);
+    this.instance.interceptors.request.use((config) => this.prepare(config));
+    this.instance.interceptors.response.use(undefined, (error: AxiosError) => this.onFailure(error));
+  }
+
+  get<T = unknown>(url: string, options?: HttpRequestOptions) {
+    return this.send<T>({ ...options, method: 'get', url });
+  }
+  delete<T = unknown>(url: string, options?: HttpRequestOptions) {
+    return this.send<T>({ ...options, method: 'delete', url });
+  }
+  head<T = unknown>(url: string, options?: HttpRequestOptions) {
+    return this.send<T>({ ...options, method: 'head', url });
+  }
+  options<T = unknown>(url: string, options?: HttpRequestOptions) {
+    return this.send<T>({ ...options, method: 'options', url });
+  }
+  post<T = unknown>(url: string, data?: unknown, options?: HttpRequestOptions) {
+    return this.send<T>({ ...options, method: 'post', url, data });
+  }
+  patch<T = unknown>(url: string, data?: unknown, options?: HttpRequestOptions) {
+    return this.send<T>({ ...options, method: 'patch', url, data });
+  }
+  put<T = unknown>(url: string, data?: unknown, options?: HttpRequestOptions) {
+    return this.send<T>({ ...options, method: 'put', url, data });
+  }
+
+  cancelRequest(requestId: string): void {
+    this.pending.get(requestId)?.abort();
+    this.pending.delete(requestId);
+  }
+
+  cancelAllRequests(): void {
+    for (const c of this.pending.values()) c.abort();
+    this.pending.clear();
+  }
+
+  private async send<T>(options: HttpRequestOptions): Promise<AxiosResponse<T>> {
+    const { requestId, ...config } = options;
+    if (!requestId) return this.instance.request<T>(config);
+    this.cancelRequest(requestId);
+    const controller = new AbortController();
+    this.pending.set(requestId, controller);
+    try {
+      return await this.instance.request<T>({ ...config, signal: controller.signal });
+    } finally {
+      if (this.pending.get(requestId) === controller) this.pending.delete(requestId);
+    }
+  }
+
+  // Runs before every attempt, retries included.
+  private prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const c = config as RetryConfig;
+    c.__startedAt ??= Date.now();
+    c.url = resolveUrl(c.url ?? '');
+    c.baseURL = undefined;
+    const h = c.headers;
+    if (typeof FormData !== 'undefined' && c.data instanceof FormData && !h.get('Content-Type')) {
+      h.set('Content-Type', 'multipart/form-data');
+    }
+    const auth = h.get('Authorization');
+    if ((auth === undefined || auth === null) && this.authToken) h.set('Authorization', this.authToken);
+    if (h.get('X-TRV-AccountNumber')) {
+      if (this.accountNumber) h.set('X-TRV-AccountNumber', this.accountNumber);
+      else h.delete('X-TRV-AccountNumber');
+    }
+    h.set('X-TRV-AppVersion', getAppVersion());
+    h.set('X-TRV-Origin', this.origin);
+    h.set('X-TRV-Source', this.source);
+    h.set('X-TRV-Environment', getConfig('ENV_NAME') ?? '');
+    h.set('X-TRV-OS', getPlatformName());
+    h.set('X-TRV-TimeZoneOffset', String(getTimeZoneOffset()));
+    return c;
+  }
+
+  // Identical GETs within the window share one network request and its answer.
+  private throttling(base: AxiosAdapter): AxiosAdapter {
+    return (config) => {
+      if ((config.method ?? 'get').toLowerCase() !== 'get') return base(config);
+      const now = Date.now();
+      for (const [k, v] of this.recentGets) if (now - v.at >= GET_THROTTLE_MS) this.recentGets.delete(k);
+      const key = `${config.url}|${JSON.stringify(config.params ?? null)}`;
+      const hit = this.recentGets.get(key);
+      if (hit) return hit.promise;
+      const promise = base(config);
+      const entry = { at: now, promise };
+      this.recentGets.set(key, entry);
+      // A failed answer is not shared with a retry or a later caller.
+      promise.catch(() => {
+        if (this.recentGets.get(key) === entry) this.recentGets.delete(key);
+      });
+      return promise;
+    };
+  }
+
+  private async onFailure(error: AxiosError): Promise<never> {
+    if (axios.isCancel(error) || !error.config) throw error;
+    const config = error.config as RetryConfig;
+    const method = (config.method ?? 'get').toLowerCase();
+    const status = error.response?.status;
+    const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+    const noAnswer = !error.response;
+    const retries = config.__retryCount ?? 0;
+    const retryable =
+      IDEMPOTENT_METHODS.includes(method) && !timedOut && (noAnswer || (status !== undefined && status >= 500));
+    if (retryable && retries < HTTP_MAX_RETRIES) {
+      await sleep(retryDelayMs(retries + 1));
+      config.__retryCount = retries + 1;
+      return this.instance.request(config);
+    }
+    // Method, path, status and duration only: never headers or bodies.
+    console.warn(
+      JSON.stringify({
+        request: 'failed',
+        method: method.toUpperCase(),
+        path: pathOf(config.url ?? ''),
+        status: status ?? null,
+        code: error.code ?? null,
+        attempts: retries + 1,
+        duration: config.__startedAt ? (Date.now() - config.__startedAt) / 1000 : undefined,
+      }),
+    );
+    if (noAnswer) throw new NetworkFailure(timedOut ? 'TIMEOUT' : 'NETWORK_ERROR');
+    if (status === 503) throw new MaintenanceFailure(status);
+    throw error;
+  }
+}
+
+export const httpClient = new HttpClient();
+
+/** Stores "Token " and the key (any "Token " already in the text is dropped); no value clears it. */
+export function setHttpAuthToken(token?: string | null): void {
+  if (token === undefined || token === null) {
+    httpClient.authToken = undefined;
+    return;
+  }
+  httpClient.authToken = `Token ${token.split('Token ').join('')}`;
+}
+
+export function setAccountNumber(accountNumber?: string | null): void {
+  httpClient.accountNumber = accountNumber ? accountNumber : undefined;
+}
+
+export function getAuthToken(): string | undefined {
+  return httpClient.authToken;
+}
+
+/** Residents' mode; nothing in the investors' app switches it on. */
+export function setRents(flag: boolean): void {
+  httpClient.isRents = flag;
+  httpClient.origin = flag ? 'Residents' : 'App';
+  httpClient.source = flag ? 'residents-app' : 'investors-app';
+}

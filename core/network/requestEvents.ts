@@ -1,0 +1,55 @@
+// Request-tracking analytics events of the JSON:API and GraphQL clients. Events and logs carry the
+// method, the endpoint name or path, the status and the duration only: never headers or bodies, so no
+// credential, code or personal value can reach analytics or the console.
+import { analyticsClient } from '../telemetry/analyticsClient';
+
+export const API_REQUEST_START = 'API Request';
+export const API_REQUEST_SUCCEED = 'API Request Success';
+export const API_REQUEST_FAILED = 'API Request Fail';
+
+export type RequestEventName = typeof API_REQUEST_START | typeof API_REQUEST_SUCCEED | typeof API_REQUEST_FAILED;
+
+export type RequestEventProps = {
+  kind: 'drf' | 'graphql';
+  method: string;
+  /** JSON:API endpoint name or GraphQL operation name. */
+  name?: string;
+  /** Path without its query string. */
+  url?: string;
+  status?: number;
+  /** Seconds, with fractions. */
+  duration?: number;
+  errorCode?: string;
+};
+
+export function trackRequestEvent(event: RequestEventName, props: RequestEventProps): void {
+  const clean: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(props)) if (v !== undefined) clean[k] = v;
+  try {
+    analyticsClient.track(event, clean);
+  } catch {
+    // Telemetry must never break a request.
+  }
+}
+
+const SECRET_HEADERS = ['authorization', 'x-api-key', 'x-trv-fingerprint'];
+
+/** Headers without credentials, for anything that must show a request's headers. */
+export function redactHeaders(headers: Record<string, unknown> | undefined): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(headers ?? {})) if (!SECRET_HEADERS.includes(k.toLowerCase())) out[k] = v;
+  return out;
+}
+
+/** Path of a URL without origin and query, for events and logs. */
+export function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url.split('?')[0] ?? url;
+  }
+}
+
+export function secondsSince(startMs: number): number {
+  return (Date.now() - startMs) / 1000;
+}

@@ -1,0 +1,50 @@
+// Web variant: no native identifiers exist, so the device id is a random id kept in local storage.
+import Constants from 'expo-constants';
+
+const STORAGE_KEY = 'torvi:deviceId';
+const startOffset = new Date().getTimezoneOffset();
+let uniqueId = '';
+
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function readOrCreateId(): string {
+  try {
+    const stored = globalThis.localStorage?.getItem(STORAGE_KEY);
+    if (stored) return stored;
+    const created = randomId();
+    globalThis.localStorage?.setItem(STORAGE_KEY, created);
+    return created;
+  } catch {
+    // Storage refused (private mode): an id for this page load only.
+    return randomId();
+  }
+}
+
+export function getAppVersion(): string {
+  return Constants.expoConfig?.version ?? '0.0.0';
+}
+
+export function getBuildNumber(): string {
+  return '0';
+}
+
+export function getUniqueDeviceId(): string {
+  if (!uniqueId) uniqueId = readOrCreateId();
+  return uniqueId;
+}
+
+export async function loadUniqueDeviceId(): Promise<string> {
+  return getUniqueDeviceId();
+}
+
+export function getPlatformName(): string {
+  return 'web';
+}
+
+export function getTimeZoneOffset(): number {
+  return startOffset;
+}

@@ -1,0 +1,2 @@
+// Network area: fixed device facts for request headers.
+jest.mock('../../core/platform/deviceInfo', () => require('../../core/platform/deviceInfo.fake'));
