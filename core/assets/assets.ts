@@ -1,0 +1,54 @@
+import { registerBuiltInPicture } from '../platform/cachedImage/intrinsicSize';
+
+// Every built-in picture of the core, with its size in points. All current files are stand-ins drawn by
+// drawStandIns.mjs (plain black shapes for icons, so tints apply; neutral greys for pictures); a final
+// drawing replaces a file under the same name and size without touching its users.
+export const ASSETS = {
+  checkmark: { source: require('./icons/checkmark.png'), width: 96, height: 96, standIn: true },
+  back_arrow: { source: require('./icons/back_arrow.png'), width: 96, height: 96, standIn: true },
+  x_sign: { source: require('./icons/x_sign.png'), width: 96, height: 96, standIn: true },
+  arrow_right_thin: { source: require('./icons/arrow_right_thin.png'), width: 96, height: 96, standIn: true },
+  moon_icon: { source: require('./icons/moon_icon.png'), width: 96, height: 96, standIn: true },
+  press_triangle_button_icon: {
+    source: require('./icons/press_triangle_button_icon.png'),
+    width: 24,
+    height: 24,
+    standIn: true,
+  },
+  sleeping_house_with_background: {
+    source: require('./illustrations/sleeping_house_with_background.png'),
+    width: 600,
+    height: 450,
+    standIn: true,
+  },
+  property_placeholder: {
+    source: require('./images/property_placeholder.png'),
+    width: 400,
+    height: 300,
+    standIn: true,
+  },
+} as const;
+
+export type AssetName = keyof typeof ASSETS;
+
+for (const entry of Object.values(ASSETS)) {
+  registerBuiltInPicture(entry.source, { width: entry.width, height: entry.height });
+}
+
+/** Sources by name, for `<Icon source={coreIcons.back_arrow} />`. */
+export const coreIcons = {
+  checkmark: ASSETS.checkmark.source,
+  back_arrow: ASSETS.back_arrow.source,
+  x_sign: ASSETS.x_sign.source,
+  arrow_right_thin: ASSETS.arrow_right_thin.source,
+  moon_icon: ASSETS.moon_icon.source,
+  press_triangle_button_icon: ASSETS.press_triangle_button_icon.source,
+};
+
+export const coreIllustrations = {
+  sleeping_house_with_background: ASSETS.sleeping_house_with_background.source,
+};
+
+export const coreImages = {
+  property_placeholder: ASSETS.property_placeholder.source,
+};

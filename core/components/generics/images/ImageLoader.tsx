@@ -1,0 +1,26 @@
+import React, { useCallback, useRef } from 'react';
+import { Animated, Platform } from 'react-native';
+import { AnimatedCachedImage } from '../../../platform/cachedImage/CachedImage';
+import type { CachedImageProps } from '../../../platform/cachedImage/cachedImageTypes';
+
+export type ImageLoaderProps = Omit<CachedImageProps, 'source'> & { source?: { uri?: string | null } | null };
+
+/** A remote picture that fades in over 300 ms once it has loaded; a failed load stays transparent. */
+export function ImageLoader({ source, style, onLoad, ...rest }: ImageLoaderProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const handleLoad = useCallback<NonNullable<CachedImageProps['onLoad']>>(
+    (event) => {
+      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+      onLoad?.(event);
+    },
+    [opacity, onLoad],
+  );
+  return (
+    <AnimatedCachedImage
+      {...rest}
+      source={source?.uri ? { uri: source.uri } : undefined}
+      style={[{ opacity }, style as never]}
+      onLoad={handleLoad}
+    />
+  );
+}
