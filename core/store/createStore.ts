@@ -1,0 +1,95 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createReduxStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import { coreActionTypes } from './actionTypes';
+import { coreReducers, PERSISTED_SLICES } from './coreReducers';
+import { asyncDispatchMiddleware } from './middlewares/asyncDispatchMiddleware';
+import { dataActionMiddleware } from './middlewares/dataActionMiddleware';
+import { appInitialState, type AppState } from './slices/app';
+import type { StoreAction, TorviDispatch } from './storeTypes';
+
+/** The JSON:API client's request store: its own key, update rule and middleware step. */
+export type RequestStore = { key: string; reducer: Reducer; middleware: Middleware };
+
+export type CreateTorviStoreOptions = {
+  requestStore?: RequestStore;
+  /** Milliseconds to wait for restored state before giving up on it (tests pass 0: no timer). */
+  persistTimeout?: number;
+  storage?: KeyValueStorage;
+};
+
+export type TorviStore = Store<Record<string, unknown>, StoreAction> & { dispatch: TorviDispatch };
+
+export const persistKey = (sliceKey: string) => `persist:${sliceKey}`;
+
+/** The live store, for code that runs outside screens. */
+export let storeObject: TorviStore | undefined;
+export const getStoreObject = () => storeObject;
+
+type SliceState = Record<string, unknown> & { _persist?: unknown };
+type State = Record<string, SliceState | undefined>;
+
+/**
+ * Every slice back at its initial state, except the server's app settings. Persisted slices keep their
+ * persistence marker, so whatever the next user stores is saved again.
+ */
+function resetState(state: State | undefined, combined: Reducer): State {
+  const initial = combined(undefined, { type: '@@torvi/RESET' }) as State;
+  const next: State = {};
+  for (const [key, value] of Object.entries(initial)) {
+    const marker = state?.[key]?._persist;
+    next[key] = marker ? { ...value, _persist: marker } : value;
+  }
+  next.app = {
+    ...appInitialState,
+    appSettings: (state?.app as AppState | undefined)?.appSettings,
+  } as SliceState;
+  return next;
+}
+
+export function createTorviStore(
+  appReducers: Record<string, Reducer>,
+  appMiddlewares: Middleware[] = [],
+  options: CreateTorviStoreOptions = {},
+): { store: TorviStore; persistor: Persistor } {
+  const storage = options.storage ?? keyValueStorage;
+  const timeout = options.persistTimeout;
+
+  // The app's map over the core's: a shared key keeps the core's place and takes the app's rule.
+  const slices: Record<string, Reducer> = { ...(coreReducers as Record<string, Reducer>), ...appReducers };
+  if (options.requestStore) slices[options.requestStore.key] = options.requestStore.reducer;
+  for (const [key, whitelist] of Object.entries(PERSISTED_SLICES)) {
+    const rule = slices[key];
+    if (rule) slices[key] = persistReducer({ key, storage, whitelist: [...whitelist], timeout }, rule);
+  }
+  const combined = combineReducers(slices) as unknown as Reducer;
+
+  const rootRule: Reducer = (state, action: StoreAction) => {
+    if (action.type === coreActionTypes.RESET_STATE) {
+      // The stored user goes at once; a failed removal changes nothing in memory.
+      storage.removeItem(persistKey('login')).catch(() => undefined);
+      return combined(resetState(state as State | undefined, combined), action);
+    }
+    return combined(state, action);
+  };
+
+  const middlewares: Middleware[] = [
+    dataActionMiddleware,
+    ...(options.requestStore ? [options.requestStore.middleware] : []),
+    asyncDispatchMiddleware,
+    ...appMiddlewares,
+  ];
+
+  const root = persistReducer({ key: 'root', storage, whitelist: [], timeout }, rootRule);
+  const store = createReduxStore(root, applyMiddleware(...middlewares)) as unknown as TorviStore;
+  const persistor = persistStore(store);
+  storeObject = store;
+  return { store, persistor };
+}
