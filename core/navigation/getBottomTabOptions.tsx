@@ -1,0 +1,22 @@
+import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Icon } from '../components/generics/images/Icon';
+import type { PictureSource } from '../platform/cachedImage/cachedImageTypes';
+import { colors } from '../theme/colors';
+import { screenOptions } from './routeTypes';
+
+/** Options of one tab screen: icon only, tinted while focused, concrete grey otherwise. */
+export function getBottomTabOptions(
+  icon: ImageSourcePropType,
+  size: number,
+  color: string = colors.basil,
+): BottomTabNavigationOptions {
+  return {
+    headerShown: screenOptions.headerShown,
+    tabBarLabel: () => null,
+    tabBarIcon: ({ focused }) => (
+      <Icon source={icon as PictureSource} size={size} color={focused ? color : colors.concrete} />
+    ),
+  };
+}

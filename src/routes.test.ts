@@ -1,0 +1,71 @@
+import { baseRoutes } from '../core/navigation/baseRoutes';
+import { mapRoutes } from '../core/navigation/mapRoutes';
+import { mergeRoutes } from '../core/navigation/mergeRoutes';
+import { ROUTE_TYPE } from '../core/navigation/routeTypes';
+import { bottomTabs } from './bottomTabs';
+import { routes } from './routes';
+
+const merged = mergeRoutes(baseRoutes, routes);
+const groups = mapRoutes(merged);
+const names = (type: string) => (groups[type] ?? []).map((e) => e.name);
+
+describe('the merged route table', () => {
+  it('holds the core table, the app table and the three replaced entries once', () => {
+    expect(Object.keys(baseRoutes)).toHaveLength(56);
+    expect(Object.keys(routes)).toHaveLength(44);
+    expect(Object.keys(merged)).toHaveLength(97);
+  });
+
+  it.each([
+    [ROUTE_TYPE.UNAUTHORIZED, 4],
+    [ROUTE_TYPE.SPECIFIC_TABS, 6],
+    [ROUTE_TYPE.GLOBAL, 87],
+  ])('has %s routes: %i', (type, count) => {
+    expect(names(type)).toHaveLength(count);
+  });
+
+  it('registers the signed-out stack in table order', () => {
+    expect(names(ROUTE_TYPE.UNAUTHORIZED)).toEqual(['LoginFlow', 'SignupEmailPage', 'MagicLinkPage', 'AppIntroPage']);
+  });
+
+  it("keeps replaced entries in the core's place and takes the app's version whole", () => {
+    const order = Object.keys(merged);
+    expect(order.indexOf('EnableNotificationsPage')).toBe(Object.keys(baseRoutes).indexOf('EnableNotificationsPage'));
+    expect(merged.EnableNotificationsPage!).toBe(routes.EnableNotificationsPage);
+    expect(merged.EnableNotificationsPage!.params).toMatchObject({
+      headlineText: expect.stringContaining('Turn on notifications'),
+      notificationProps: expect.objectContaining({ title: 'Torvi Payday', time: '1m ago' }),
+    });
+    expect(order.slice(56)[0]).toBe('KYCFlow');
+    expect(order[order.length - 1]).toBe('SetupAccountPage');
+  });
+
+  it.each([
+    ['Feed', ['Feed']],
+    ['PortfolioPage', ['PortfolioPage', 'PortfolioPageDeepLink']],
+    ['FinancingPage', ['FinancingPage']],
+    ['MyActivityPage', ['MyActivityPage', 'MyActivityPageDeepLink']],
+    ['ProfilePage', ['ProfilePage', 'DeactivateYourAccountPage', 'AccountPage', 'ProfileDocumentsPage', 'HelpPage']],
+  ])("gives the tab %s the stack %j", (tabId, stack) => {
+    const specific = (groups[ROUTE_TYPE.SPECIFIC_TABS] ?? []).filter((e) => e.tabIds === tabId).map((e) => e.name);
+    expect([tabId, ...specific]).toEqual(stack);
+  });
+
+  it('lists the five tabs in order, the third one tinted dino', () => {
+    expect(bottomTabs.map((t) => t.tabId)).toEqual(['Feed', 'PortfolioPage', 'FinancingPage', 'MyActivityPage', 'ProfilePage']);
+    expect(bottomTabs.map((t) => t.iconSize)).toEqual([18, 24, 24, 18, 18]);
+    expect(bottomTabs[2]!.color).toBe('#8FF784');
+    expect(bottomTabs.filter((t) => t.color)).toHaveLength(1);
+  });
+
+  it('fades the order result page in and keeps every other route on the default animation', () => {
+    const animated = Object.entries(merged).filter(([, e]) => e.options);
+    expect(animated.map(([n, e]) => [n, e.options?.animation])).toEqual([['BuySellTransactionPage', 'fade']]);
+  });
+
+  it('never names a tab id, the launcher, the maintenance page or the tab navigator as a route', () => {
+    for (const name of ['Launcher', 'MaintenancePage', 'BottomTabs', ...bottomTabs.map((t) => t.tabId)]) {
+      expect(merged).not.toHaveProperty(name);
+    }
+  });
+});

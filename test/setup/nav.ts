@@ -1,0 +1,4 @@
+// In-memory stand-ins for the linking and over-the-air update layers.
+jest.mock('../../core/platform/linking', () => require('../../core/platform/linking.fake'));
+jest.mock('../../core/platform/confirm', () => require('../../core/platform/confirm.fake'));
+jest.mock('../../core/platform/trackingPermission', () => require('../../core/platform/trackingPermission.fake'));
