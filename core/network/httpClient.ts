@@ -57,7 +57,10 @@ export class HttpClient {
   private readonly recentGets = new Map<string, { at: number; promise: Promise<AxiosResponse> }>();
 
   constructor() {
-    this.instance = axios.create({ timeout: HTTP_TIMEOUT_MS, headers: { 'Content-Type': 'application/json' } });
+    this.instance = axios.create({
+      timeout: HTTP_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json' },
+    });
     const base = axios.getAdapter(axios.defaults.adapter);
     this.instance.defaults.adapter = this.throttling(base);
     this.instance.interceptors.request.use((config) => this.prepare(config));
@@ -163,7 +166,9 @@ export class HttpClient {
     const noAnswer = !error.response;
     const retries = config.__retryCount ?? 0;
     const retryable =
-      IDEMPOTENT_METHODS.includes(method) && !timedOut && (noAnswer || (status !== undefined && status >= 500));
+      IDEMPOTENT_METHODS.includes(method) &&
+      !timedOut &&
+      (noAnswer || (status !== undefined && status >= 500));
     if (retryable && retries < HTTP_MAX_RETRIES) {
       await sleep(retryDelayMs(retries + 1));
       config.__retryCount = retries + 1;

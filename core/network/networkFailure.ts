@@ -16,7 +16,11 @@ export class NetworkFailure extends Error {
 }
 
 export function isNetworkFailure(error: unknown): error is NetworkFailure {
-  return !!error && typeof error === 'object' && (error as { isNetworkFailure?: boolean }).isNetworkFailure === true;
+  return (
+    !!error &&
+    typeof error === 'object' &&
+    (error as { isNetworkFailure?: boolean }).isNetworkFailure === true
+  );
 }
 
 /** The maintenance text, used only when the server itself answers that it is unavailable (503). */

@@ -7,7 +7,8 @@ export const API_REQUEST_START = 'API Request';
 export const API_REQUEST_SUCCEED = 'API Request Success';
 export const API_REQUEST_FAILED = 'API Request Fail';
 
-export type RequestEventName = typeof API_REQUEST_START | typeof API_REQUEST_SUCCEED | typeof API_REQUEST_FAILED;
+export type RequestEventName =
+  typeof API_REQUEST_START | typeof API_REQUEST_SUCCEED | typeof API_REQUEST_FAILED;
 
 export type RequestEventProps = {
   kind: 'drf' | 'graphql';
@@ -37,7 +38,8 @@ const SECRET_HEADERS = ['authorization', 'x-api-key', 'x-trv-fingerprint'];
 /** Headers without credentials, for anything that must show a request's headers. */
 export function redactHeaders(headers: Record<string, unknown> | undefined): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(headers ?? {})) if (!SECRET_HEADERS.includes(k.toLowerCase())) out[k] = v;
+  for (const [k, v] of Object.entries(headers ?? {}))
+    if (!SECRET_HEADERS.includes(k.toLowerCase())) out[k] = v;
   return out;
 }
 

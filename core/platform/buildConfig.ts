@@ -81,7 +81,9 @@ export function envKey(envName: string, suffix: string): string | undefined {
   return current[`${envName.toUpperCase()}_${suffix}`];
 }
 
-export function setBuildConfigForTests(patch: Partial<Record<BuildConfigKey, string | undefined>>): () => void {
+export function setBuildConfigForTests(
+  patch: Partial<Record<BuildConfigKey, string | undefined>>,
+): () => void {
   const before = { ...current };
   Object.assign(current, patch);
   return () => {

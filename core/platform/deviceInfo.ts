@@ -27,7 +27,9 @@ export function loadUniqueDeviceId(): Promise<string> {
   loading ??= (async () => {
     try {
       uniqueId =
-        Platform.OS === 'android' ? Application.getAndroidId() : ((await Application.getIosIdForVendorAsync()) ?? '');
+        Platform.OS === 'android'
+          ? Application.getAndroidId()
+          : ((await Application.getIosIdForVendorAsync()) ?? '');
     } catch {
       uniqueId = '';
     }

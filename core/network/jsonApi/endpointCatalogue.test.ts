@@ -25,7 +25,8 @@ describe('endpoint catalogue', () => {
   });
 
   it('ends exactly the record paths with "/"', () => {
-    for (const [name, e] of entries) expect([name, e.path.endsWith('/')]).toEqual([name, e.path.includes(':id')]);
+    for (const [name, e] of entries)
+      expect([name, e.path.endsWith('/')]).toEqual([name, e.path.includes(':id')]);
   });
 
   it.each([

@@ -1,0 +1,336 @@
+// The sandbox's GraphQL services, executed by graphql-js against the seeded data so any selection the
+// app asks for is answered (and a document that does not fit the schema gets the errors a server gives).
+import {
+  buildSchema,
+  execute,
+  parse,
+  specifiedRules,
+  validate,
+  VariablesInAllowedPositionRule,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
+import {
+  SANDBOX_MAGIC_LINK_ID,
+  SANDBOX_OTP,
+  SEED_PROPERTIES,
+  findProperty,
+  type SeedProperty,
+  type SandboxUser,
+} from './seed';
+import { createUser, sandboxState, userByIdentifier } from './state';
+
+export type GraphQLService = 'appSettings' | 'auth' | 'api' | 'publicApi' | 'superGraph';
+
+export type GraphQLContext = { user?: SandboxUser };
+
+const appSettingsSchema = buildSchema(`
+  type AppSettings {
+    freeShareProgramActive: Boolean
+    referralProgramActive: Boolean
+    isDuringMaintenance: Boolean
+    minBuyOrderActive: Boolean
+    minBuyOrderSharesAmount: Float
+    minBuyOrderMoneyAmount: Float
+    blackFridayActive: Boolean
+    tradingFeeActive: Boolean
+    tradingFeeRate: Float
+    taxCTAActive: Boolean
+    minimumDebtShareAmount: Float
+    minimumDebtPrice: Float
+    firstBigOrderThreshold: Float
+    firstBigTransferThreshold: Float
+    primaryHoursCancellationPeriod: Float
+    isTorviPromotionActive: Boolean
+    isTorviPromotionZerlActive: Boolean
+    torviPromotionDiscountPercentage: Float
+    torviPromotionDiscountThreshold: Float
+    torviPromotionStartDate: String
+    torviPromotionEndDate: String
+    torviPromotionBlackFriday: Boolean
+    forceUpdateVersion: String
+    torviPromotionUseCountdown: Boolean
+  }
+  type Query { getAppSettings(id: String!): AppSettings }
+`);
+
+const authSchema = buildSchema(`
+  type Success { success: Boolean }
+  type SessionData { token: String, account_number: String }
+  type VerifyResult { success: Boolean, data: SessionData }
+  type Query { ping: Boolean }
+  type Mutation {
+    send2FA(auth_method_type: String!, identifier: String!, callback_url: String): Success
+    connectAuthMethod(account_number: String!, identifier: String!, auth_method_type: String!, callback_url: String): Success
+    verify2FA(auth_method_identifier: String!, otp: String, magic_link_id: String): VerifyResult
+    verifyConnectAuthMethod(account_number: String!, auth_method_identifier: String!, otp: String, magic_link_id: String): Success
+  }
+`);
+
+const apiSdl = `
+  scalar DateTime
+  type City { name: String }
+  type State { code: String, name: String }
+  type Address { houseNumber: String, street: String, city: City, state: State, zipCode: String }
+  type Photo { uri: String }
+  type Document { title: String, uri: String }
+  type Lease { startDate: String, endDate: String, reductedUri: Document }
+  type Unit { ticker: String, monthlyRent: Float, proposedRent: Float, occupancyStatus: String, leases: [Lease], photos: [Photo] }
+  type OfferingBreakdown {
+    contractPrice: Float, closingCost: Float, cashReserve: Float, improvementCosts: Float,
+    dueDiligence: Float, acquisitionFee: Float, acquisitionNote: String
+  }
+  type Match { matched: Float, pricePerShare: Float }
+  type Expense { type: String, date: String, totalAmount: Float }
+  type DividendEntry { date: String, totalAmount: Float, dividendPerShare: Float, numberOfSharesSold: Float }
+  type RentPayment { date: String, totalAmount: Float, isProRated: Boolean }
+  type CashChange { date: String, totalAmount: Float }
+  type Dividends { expenses: [Expense], dividend: [DividendEntry], rentPayment: [RentPayment], changeInCash: [CashChange] }
+  type Loan {
+    repaymentType: String, loanPurpose: String, lender: String, borrower: String, interestRate: Float,
+    interestRateType: String, interestRateName: String, loanAmount: Float, startDate: String, endDate: String,
+    loanTerm: Float, status: String
+  }
+  type Coordinates { latitude: Float, longitude: Float }
+  type Property {
+    ticker: String, ownershipStatus: String, pricePerShareLimit: Float, propertyType: String, unitsCount: Int,
+    vacantUnitsCount: Int, remainingShares: Float, initialSharesQuantity: Float, initialPricePerShare: Float,
+    mortgage: Float, monthlyRent: Float, sqf: Float, beds: Float, baths: Float, yearBuilt: Int, purchasePrice: Float,
+    dividendGrowth: Float, floors: Int, units: [Unit], address: Address, photos: [Photo], propertyViewUri: String,
+    sharesLimitAmount: Float, offeringBreakdown: OfferingBreakdown, averageInvesting: Float, lastMatches: [Match],
+    highestBuyOrderPrice: Float, lowestSellOrderPrice: Float, cashBalance: Float, description: String,
+    propertyDocuments: [Document], dividends(startDate: DateTime, endDate: DateTime): Dividends,
+    propertyLoans: [Loan], coordinates: Coordinates
+  }
+  type MapProperty { ticker: String, coordinates: Coordinates }
+  type ValuePoint { asOf: String, value: Float }
+  type DividendPoint { shares: Float, valueSnapshot: ValuePoint }
+  type AccountHistory { dividends: [DividendPoint], accountValue: [ValuePoint], netDeposits: [ValuePoint] }
+  type Holding { property: Property, shares: Float, allocatedShares: Float, equity: Float, gains: Float }
+  type Account {
+    cash: Float, withdrawableCash: Float, pendingUnusedFunds: Float, shares: Float, equity: Float,
+    netDeposits: Float, totalDividends: Float, avgMonthlyDividend: Float, properties: [Holding],
+    history: AccountHistory, didFirstOrder: Boolean, didFirstDeposit: Boolean, didFirstBigOrder: Boolean,
+    didFirstBigDeposit: Boolean, isDocumentsUploaded: Boolean, discountPromotionEndDate: String
+  }
+  type Query {
+    properties(tickers: [String]!): [Property]
+    mapProperties(topLeftLat: Float!, topLeftLng: Float!, bottomRightLat: Float!, bottomRightLng: Float!): [MapProperty]
+    account: Account
+    pendingUnusedFunds: Float
+    currentBalance: Float
+  }
+`;
+const apiSchema = buildSchema(apiSdl);
+
+function propertyRecord(p: SeedProperty) {
+  const offering = p.ownershipStatus === 'primary';
+  return {
+    ticker: p.ticker,
+    ownershipStatus: p.ownershipStatus,
+    pricePerShareLimit: Math.round(p.pricePerShare * 1.2 * 100) / 100,
+    propertyType: p.propertyType,
+    unitsCount: p.units.length,
+    vacantUnitsCount: p.units.filter((u) => u.occupancyStatus !== 'leased').length,
+    remainingShares: p.remainingShares,
+    initialSharesQuantity: p.initialSharesQuantity,
+    initialPricePerShare: p.initialPricePerShare,
+    mortgage: 0,
+    monthlyRent: p.monthlyRent,
+    sqf: p.sqf,
+    beds: p.beds,
+    baths: p.baths,
+    yearBuilt: p.yearBuilt,
+    purchasePrice: p.purchasePrice,
+    dividendGrowth: 0.02,
+    floors: 2,
+    units: p.units.map((u) => ({
+      ...u,
+      photos: [{ uri: `https://sandbox.invalid/photos/${encodeURIComponent(u.ticker)}.jpg` }],
+      leases: [
+        {
+          startDate: '2026-01-01',
+          endDate: '2026-12-31',
+          reductedUri: { title: 'Lease', uri: 'https://sandbox.invalid/lease.pdf' },
+        },
+      ],
+    })),
+    address: {
+      houseNumber: p.houseNumber,
+      street: p.street,
+      city: { name: p.city },
+      state: { code: p.stateCode, name: p.stateName },
+      zipCode: p.zipCode,
+    },
+    photos: [1, 2].map((n) => ({
+      uri: `https://sandbox.invalid/photos/${encodeURIComponent(p.ticker)}-${n}.jpg`,
+    })),
+    propertyViewUri: `https://sandbox.invalid/tour/${encodeURIComponent(p.ticker)}`,
+    sharesLimitAmount: Math.floor(p.initialSharesQuantity / 10),
+    offeringBreakdown: {
+      contractPrice: p.purchasePrice,
+      closingCost: 4000,
+      cashReserve: 3000,
+      improvementCosts: 2500,
+      dueDiligence: 800,
+      acquisitionFee: 2000,
+      acquisitionNote: 'Seeded sandbox property.',
+    },
+    averageInvesting: 25,
+    lastMatches: offering ? [] : [{ matched: 3, pricePerShare: p.pricePerShare }],
+    highestBuyOrderPrice: offering ? null : Math.round(p.pricePerShare * 0.98 * 100) / 100,
+    lowestSellOrderPrice: offering ? null : Math.round(p.pricePerShare * 1.02 * 100) / 100,
+    cashBalance: 5200,
+    description: `A seeded ${p.propertyType.toLowerCase()} home in ${p.city}.`,
+    propertyDocuments: [{ title: 'Offering Circular', uri: 'https://sandbox.invalid/offering.pdf' }],
+    dividends: () => ({
+      expenses: [{ type: 'insurance', date: '2026-11-30', totalAmount: 90 }],
+      dividend: offering
+        ? []
+        : [
+            {
+              date: '2026-11-30',
+              totalAmount: 800,
+              dividendPerShare: 0.2,
+              numberOfSharesSold: p.initialSharesQuantity,
+            },
+          ],
+      rentPayment: [{ date: '2026-11-01', totalAmount: p.monthlyRent, isProRated: false }],
+      changeInCash: [{ date: '2026-11-30', totalAmount: 150 }],
+    }),
+    propertyLoans: [],
+    coordinates: { latitude: p.latitude, longitude: p.longitude },
+  };
+}
+
+function requireUser(ctx: GraphQLContext): SandboxUser {
+  if (!ctx.user) throw new Error('Authentication credentials were not provided.');
+  return ctx.user;
+}
+
+export function accountRecord(user: SandboxUser) {
+  const holdings = user.holdings.map((h) => {
+    const p = findProperty(h.ticker)!;
+    const equity = Math.round(h.shares * p.pricePerShare * 100) / 100;
+    return {
+      property: propertyRecord(p),
+      shares: h.shares,
+      allocatedShares: h.shares,
+      equity,
+      gains: equity - h.cost,
+    };
+  });
+  const equity = holdings.reduce((s, h) => s + h.equity, 0);
+  const netDeposits = user.holdings.reduce((s, h) => s + h.cost, 0) + user.cash;
+  return {
+    cash: user.cash,
+    withdrawableCash: user.cash,
+    pendingUnusedFunds: user.cash,
+    shares: holdings.reduce((s, h) => s + h.shares, 0),
+    equity,
+    netDeposits,
+    totalDividends: holdings.length ? 42.5 : 0,
+    avgMonthlyDividend: holdings.length ? 3.54 : 0,
+    properties: holdings,
+    history: {
+      dividends: holdings.length ? [{ shares: 12, valueSnapshot: { asOf: '2026-11-30', value: 3.6 } }] : [],
+      accountValue: ['2026-10-31', '2026-11-30', '2026-12-31'].map((asOf, i) => ({
+        asOf,
+        value: Math.round((equity + user.cash) * (0.96 + i * 0.02) * 100) / 100,
+      })),
+      netDeposits: [{ asOf: '2026-12-31', value: netDeposits }],
+    },
+    didFirstOrder: holdings.length > 0,
+    didFirstDeposit: netDeposits > 0,
+    didFirstBigOrder: false,
+    didFirstBigDeposit: false,
+    isDocumentsUploaded: user.kycStatus === 'verified',
+    discountPromotionEndDate: null,
+  };
+}
+
+function apiRoot(publicOnly: boolean) {
+  return {
+    properties: ({ tickers }: { tickers: (string | null)[] }) =>
+      tickers
+        .map((t) => (t ? findProperty(t) : undefined))
+        .filter(Boolean)
+        .map((p) => propertyRecord(p!)),
+    mapProperties: (a: {
+      topLeftLat: number;
+      topLeftLng: number;
+      bottomRightLat: number;
+      bottomRightLng: number;
+    }) =>
+      SEED_PROPERTIES.filter(
+        (p) =>
+          p.latitude <= a.topLeftLat &&
+          p.latitude >= a.bottomRightLat &&
+          p.longitude >= a.topLeftLng &&
+          p.longitude <= a.bottomRightLng,
+      ).map((p) => ({ ticker: p.ticker, coordinates: { latitude: p.latitude, longitude: p.longitude } })),
+    account: (_: unknown, ctx: GraphQLContext) => {
+      if (publicOnly) throw new Error('Authentication credentials were not provided.');
+      return accountRecord(requireUser(ctx));
+    },
+    pendingUnusedFunds: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
+    currentBalance: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
+  };
+}
+
+const authRoot = {
+  ping: () => true,
+  send2FA: ({ identifier }: { identifier: string }) => ({ success: identifier.trim().length > 0 }),
+  connectAuthMethod: () => ({ success: true }),
+  verify2FA: (a: { auth_method_identifier: string; otp?: string; magic_link_id?: string }) => {
+    if (a.otp !== SANDBOX_OTP && a.magic_link_id !== SANDBOX_MAGIC_LINK_ID) throw new Error('Invalid code.');
+    const user = userByIdentifier(a.auth_method_identifier) ?? createUser(a.auth_method_identifier);
+    return { success: true, data: { token: user.token, account_number: user.accountNumber } };
+  },
+  verifyConnectAuthMethod: (a: { otp?: string; magic_link_id?: string }) => {
+    if (a.otp !== SANDBOX_OTP && a.magic_link_id !== SANDBOX_MAGIC_LINK_ID) throw new Error('Invalid code.');
+    return { success: true };
+  },
+};
+
+const services: Record<GraphQLService, { schema: GraphQLSchema; root: (ctx: GraphQLContext) => unknown }> = {
+  appSettings: {
+    schema: appSettingsSchema,
+    root: () => ({ getAppSettings: () => sandboxState.appSettings }),
+  },
+  auth: { schema: authSchema, root: () => authRoot },
+  api: { schema: apiSchema, root: () => apiRoot(false) },
+  publicApi: { schema: apiSchema, root: () => apiRoot(true) },
+  superGraph: { schema: apiSchema, root: () => apiRoot(false) },
+};
+
+// Variable types are not held against the document (String against ID and the like), as lenient servers do.
+const rules = specifiedRules.filter((r) => r !== VariablesInAllowedPositionRule);
+
+export type GraphQLBody = { query?: string; operationName?: string; variables?: Record<string, unknown> };
+
+export function operationNameOf(body: GraphQLBody): string | undefined {
+  if (body.operationName) return body.operationName;
+  return /\b(?:query|mutation|subscription)\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(body.query ?? '')?.[1];
+}
+
+export function runGraphQL(service: GraphQLService, body: GraphQLBody, ctx: GraphQLContext): ExecutionResult {
+  const { schema, root } = services[service];
+  let document: DocumentNode;
+  try {
+    document = parse(body.query ?? '');
+  } catch (e) {
+    return { errors: [{ message: (e as Error).message }] as never };
+  }
+  const errors = validate(schema, document, rules);
+  if (errors.length) return { errors };
+  return execute({
+    schema,
+    document,
+    rootValue: root(ctx),
+    contextValue: ctx,
+    variableValues: body.variables ?? {},
+    operationName: body.operationName ?? undefined,
+  }) as ExecutionResult;
+}

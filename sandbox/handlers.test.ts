@@ -1,0 +1,137 @@
+/** @jest-environment node */
+import { setupSandboxServer } from './testServer';
+
+const sandbox = setupSandboxServer();
+const url = (p: string) => `${sandbox.url}${p}`;
+const investor = { Authorization: 'Token sandbox-investor-token' };
+
+async function gql(path: string, query: string, variables?: object, headers: Record<string, string> = {}) {
+  const r = await fetch(url(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: r.status, body: await r.json() };
+}
+
+describe('sandbox', () => {
+  it('answers the app settings query with maintenance off, and follows a patch', async () => {
+    const q =
+      'query MyQuery($id: String!) { getAppSettings(id: $id) { isDuringMaintenance freeShareProgramActive } }';
+    const first = await gql('/app-settings/graphql', q, { id: 'QA' }, { 'x-api-key': 'k' });
+    expect(first.body.data.getAppSettings).toEqual({
+      isDuringMaintenance: false,
+      freeShareProgramActive: true,
+    });
+    await fetch(url('/__sandbox/app-settings'), {
+      method: 'PATCH',
+      body: JSON.stringify({ isDuringMaintenance: true }),
+    });
+    const second = await gql('/app-settings/graphql', q, { id: 'QA' }, { 'x-api-key': 'k' });
+    expect(second.body.data.getAppSettings.isDuringMaintenance).toBe(true);
+  });
+
+  it('refuses the keyed services without x-api-key', async () => {
+    const r = await gql('/app-settings/graphql', '{ getAppSettings(id: "QA") { isDuringMaintenance } }');
+    expect(r.status).toBe(403);
+  });
+
+  it('signs in with the sandbox code and knows the session afterwards', async () => {
+    const verify = await gql(
+      '/auth/graphql',
+      'mutation Verify2FA($identifier: String!, $otp: String) { verify2FA(auth_method_identifier: $identifier, otp: $otp) { success data { token account_number } } }',
+      { identifier: 'investor@sandbox.test', otp: '123456' },
+      { 'x-api-key': 'k' },
+    );
+    expect(verify.body.data.verify2FA.data).toEqual({
+      token: 'sandbox-investor-token',
+      account_number: 'TRV100001',
+    });
+    const wrong = await gql(
+      '/auth/graphql',
+      'mutation Verify2FA($identifier: String!, $otp: String) { verify2FA(auth_method_identifier: $identifier, otp: $otp) { success } }',
+      { identifier: 'investor@sandbox.test', otp: '000000' },
+      { 'x-api-key': 'k' },
+    );
+    expect(wrong.body.errors[0].message).toBe('Invalid code.');
+  });
+
+  it('serves the signed-in profile with its included records, and 401 without a session', async () => {
+    const ok = await fetch(url('/api/user_profile'), { headers: investor });
+    const doc = await ok.json();
+    expect(doc.data[0].attributes).toMatchObject({ account_number: 'TRV100001', done_on_boarding: true });
+    expect(doc.included.map((r: { type: string }) => r.type).sort()).toEqual(
+      ['addresses', 'financial_connections', 'financial_identities', 'kyc_identities', 'portfolios'].sort(),
+    );
+    expect((await fetch(url('/api/user_profile'))).status).toBe(401);
+  });
+
+  it('answers property and account queries, the account only when signed in', async () => {
+    const q = 'query PortfolioQuery { account { cash properties { property { ticker } shares } } }';
+    const signedIn = await gql('/api/graphql', q, undefined, investor);
+    expect(
+      signedIn.body.data.account.properties.map((p: { property: { ticker: string } }) => p.property.ticker),
+    ).toEqual(['US@24D-BRK', 'US@31C-DAL']);
+    const props = await gql(
+      '/api/public_graphql',
+      'query getProperties($tickers: [String]!) { properties(tickers: $tickers) { ticker ownershipStatus } }',
+      {
+        tickers: ['US@31C-DAL'],
+      },
+    );
+    expect(props.body.data.properties).toEqual([{ ticker: 'US@31C-DAL', ownershipStatus: 'primary' }]);
+    const publicAccount = await gql('/api/public_graphql', q);
+    expect(publicAccount.body.errors[0].message).toMatch(/credentials/);
+  });
+
+  it('gives deterministic prices and histories for encoded tickers', async () => {
+    const one = await (await fetch(url('/stocks/api/v1/stock/US%4024D-BRK'))).json();
+    expect(one.current).toBe(52.37);
+    const h1 = await (await fetch(url('/stocks/api/v1/stock/US%4024D-BRK/weeks/1'))).json();
+    const h2 = await (await fetch(url('/stocks/api/v1/stock/US%4024D-BRK/weeks/1'))).json();
+    expect(h1.history).toHaveLength(8);
+    expect(h1).toEqual(h2);
+    expect(h1.history[7][0]).toBe(52.37);
+    expect((await fetch(url('/stocks/api/v1/stock/NOPE'))).status).toBe(404);
+  });
+
+  it.each([
+    [{ status: 503 }, 503],
+    [{ status: 400 }, 400],
+    [{ malformed: true }, 200],
+  ])('applies the fault switch %j to the matching path only', async (fault, status) => {
+    sandbox.addFault({ path: '/api/v2/portfolios', ...fault });
+    const hit = await fetch(url('/api/v2/portfolios'), { headers: investor });
+    expect(hit.status).toBe(status);
+    if ('malformed' in fault) await expect(hit.json()).rejects.toThrow();
+    expect((await fetch(url('/api/user_profile'), { headers: investor })).status).toBe(200);
+  });
+
+  it('drops the connection and limits a switch to its count', async () => {
+    sandbox.addFault({ path: '/api/v2/portfolios', drop: true, times: 1 });
+    await expect(fetch(url('/api/v2/portfolios'), { headers: investor })).rejects.toThrow();
+    expect((await fetch(url('/api/v2/portfolios'), { headers: investor })).status).toBe(200);
+  });
+
+  it('matches a fault by GraphQL operation name', async () => {
+    sandbox.addFault({ operation: 'MyQuery', status: 500 });
+    const q = (name: string) => `query ${name} { getAppSettings(id: "QA") { isDuringMaintenance } }`;
+    expect((await gql('/app-settings/graphql', q('MyQuery'), undefined, { 'x-api-key': 'k' })).status).toBe(
+      500,
+    );
+    expect((await gql('/app-settings/graphql', q('Other'), undefined, { 'x-api-key': 'k' })).status).toBe(
+      200,
+    );
+  });
+
+  it('answers every catalogue write generically and keeps a request log', async () => {
+    const r = await fetch(url('/api/transactions'), {
+      method: 'POST',
+      headers: { ...investor, 'Content-Type': 'application/vnd.api+json' },
+      body: JSON.stringify({ data: { type: 'transactions', attributes: { amount: 5 } } }),
+    });
+    expect(r.status).toBe(201);
+    expect((await r.json()).data).toMatchObject({ type: 'transactions', attributes: { amount: 5 } });
+    expect(sandbox.lastRequest()).toMatchObject({ method: 'POST', path: '/api/transactions' });
+  });
+});

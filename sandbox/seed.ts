@@ -1,0 +1,361 @@
+// Seeded, deterministic sandbox data: users at several stages with fixed session tokens, properties in
+// offering and in trading, app settings with maintenance off. Nothing here reads the clock.
+
+/** The sandbox's "now": price histories end here, so every run sees the same series. */
+export const SANDBOX_NOW_MS = Date.UTC(2026, 11, 31, 16, 0, 0);
+
+/** The one code and magic-link id that the sign-in operations accept. */
+export const SANDBOX_OTP = '123456';
+export const SANDBOX_MAGIC_LINK_ID = 'sandbox-magic-link';
+
+export type AppSettingsRecord = {
+  freeShareProgramActive: boolean;
+  referralProgramActive: boolean;
+  isDuringMaintenance: boolean;
+  minBuyOrderActive: boolean;
+  minBuyOrderSharesAmount: number;
+  minBuyOrderMoneyAmount: number;
+  blackFridayActive: boolean;
+  tradingFeeActive: boolean;
+  tradingFeeRate: number;
+  taxCTAActive: boolean;
+  minimumDebtShareAmount: number;
+  minimumDebtPrice: number;
+  firstBigOrderThreshold: number;
+  firstBigTransferThreshold: number;
+  primaryHoursCancellationPeriod: number;
+  isTorviPromotionActive: boolean;
+  isTorviPromotionZerlActive: boolean;
+  torviPromotionDiscountPercentage: number;
+  torviPromotionDiscountThreshold: number;
+  torviPromotionStartDate: string;
+  torviPromotionEndDate: string;
+  torviPromotionBlackFriday: boolean;
+  forceUpdateVersion: string;
+  torviPromotionUseCountdown: boolean;
+};
+
+export const seedAppSettings = (): AppSettingsRecord => ({
+  freeShareProgramActive: true,
+  referralProgramActive: true,
+  isDuringMaintenance: false,
+  minBuyOrderActive: false,
+  minBuyOrderSharesAmount: 1,
+  minBuyOrderMoneyAmount: 10,
+  blackFridayActive: false,
+  tradingFeeActive: true,
+  tradingFeeRate: 0.01,
+  taxCTAActive: false,
+  minimumDebtShareAmount: 10,
+  minimumDebtPrice: 100,
+  firstBigOrderThreshold: 1000,
+  firstBigTransferThreshold: 1000,
+  primaryHoursCancellationPeriod: 24,
+  isTorviPromotionActive: false,
+  isTorviPromotionZerlActive: false,
+  torviPromotionDiscountPercentage: 0.05,
+  torviPromotionDiscountThreshold: 500,
+  torviPromotionStartDate: '2026-12-01 0:0',
+  torviPromotionEndDate: '2027-01-31 23:59',
+  torviPromotionBlackFriday: false,
+  forceUpdateVersion: '0.0.1',
+  torviPromotionUseCountdown: false,
+});
+
+export type SeedHolding = { ticker: string; shares: number; cost: number };
+
+export type SandboxUser = {
+  key: string;
+  token: string;
+  id: string;
+  accountNumber: string;
+  email: string;
+  phone: string;
+  firstName: string;
+  lastName: string;
+  userStage: string;
+  doneOnBoarding: boolean;
+  kycStatus: string;
+  accountKind: 'Individual' | 'Entity';
+  bank?: { id: string; bankName: string; verificationStatus: string };
+  allowedToMimic: boolean;
+  cash: number;
+  holdings: SeedHolding[];
+  appInfoHash?: string;
+  appInfoId?: string;
+};
+
+type SeedUser = Omit<SandboxUser, 'id' | 'appInfoHash' | 'appInfoId'>;
+
+const seedUsers: SeedUser[] = [
+  {
+    key: 'investor',
+    token: 'sandbox-investor-token',
+    accountNumber: 'TRV100001',
+    email: 'investor@sandbox.test',
+    phone: '+15550000001',
+    firstName: 'Ivy',
+    lastName: 'Investor',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7001', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 1250.5,
+    holdings: [
+      { ticker: 'US@24D-BRK', shares: 12, cost: 600 },
+      { ticker: 'US@31C-DAL', shares: 30, cost: 300 },
+    ],
+  },
+  {
+    key: 'staff',
+    token: 'sandbox-staff-token',
+    accountNumber: 'TRV100002',
+    email: 'staff@sandbox.test',
+    phone: '+15550000002',
+    firstName: 'Sam',
+    lastName: 'Staff',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7002', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: true,
+    cash: 100,
+    holdings: [{ ticker: 'US@19A-ATL', shares: 5, cost: 55 }],
+  },
+  {
+    key: 'newUser',
+    token: 'sandbox-new-token',
+    accountNumber: 'TRV100003',
+    email: 'new@sandbox.test',
+    phone: '+15550000003',
+    firstName: '',
+    lastName: '',
+    userStage: 'account_before_kyc',
+    doneOnBoarding: false,
+    kycStatus: 'unverified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
+  {
+    key: 'kycPending',
+    token: 'sandbox-pending-token',
+    accountNumber: 'TRV100004',
+    email: 'pending@sandbox.test',
+    phone: '+15550000004',
+    firstName: 'Pat',
+    lastName: 'Pending',
+    userStage: 'account_pending',
+    doneOnBoarding: true,
+    kycStatus: 'pending',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
+  {
+    key: 'noBank',
+    token: 'sandbox-nobank-token',
+    accountNumber: 'TRV100005',
+    email: 'nobank@sandbox.test',
+    phone: '+15550000005',
+    firstName: 'Nora',
+    lastName: 'Nobank',
+    userStage: 'bank_connect_to_claim_free_share',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
+  {
+    key: 'frozen',
+    token: 'sandbox-frozen-token',
+    accountNumber: 'TRV100006',
+    email: 'frozen@sandbox.test',
+    phone: '+15550000006',
+    firstName: 'Fred',
+    lastName: 'Frozen',
+    userStage: 'account_suspended',
+    doneOnBoarding: true,
+    kycStatus: 'frozen',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
+];
+
+export function seedSandboxUsers(): SandboxUser[] {
+  return seedUsers.map((u, i) => ({
+    ...u,
+    id: String(101 + i),
+    holdings: u.holdings.map((h) => ({ ...h })),
+  }));
+}
+
+export type SeedProperty = {
+  ticker: string;
+  id: string;
+  ownershipStatus: 'primary' | 'secondary';
+  propertyType: string;
+  pricePerShare: number;
+  initialPricePerShare: number;
+  initialSharesQuantity: number;
+  remainingShares: number;
+  houseNumber: string;
+  street: string;
+  city: string;
+  stateCode: string;
+  stateName: string;
+  zipCode: string;
+  latitude: number;
+  longitude: number;
+  monthlyRent: number;
+  beds: number;
+  baths: number;
+  sqf: number;
+  yearBuilt: number;
+  purchasePrice: number;
+  units: { ticker: string; monthlyRent: number; proposedRent: number; occupancyStatus: string }[];
+};
+
+export const SEED_PROPERTIES: readonly SeedProperty[] = [
+  {
+    ticker: 'US@24D-BRK',
+    id: '501',
+    ownershipStatus: 'secondary',
+    propertyType: 'Single Family',
+    pricePerShare: 52.37,
+    initialPricePerShare: 50,
+    initialSharesQuantity: 4000,
+    remainingShares: 0,
+    houseNumber: '24',
+    street: 'Dune Road',
+    city: 'Brookhaven',
+    stateCode: 'NY',
+    stateName: 'New York',
+    zipCode: '11719',
+    latitude: 40.779,
+    longitude: -72.915,
+    monthlyRent: 2450,
+    beds: 3,
+    baths: 2,
+    sqf: 1650,
+    yearBuilt: 1998,
+    purchasePrice: 200000,
+    units: [{ ticker: 'US@24D-BRK-1', monthlyRent: 2450, proposedRent: 2500, occupancyStatus: 'leased' }],
+  },
+  {
+    ticker: 'US@19A-ATL',
+    id: '502',
+    ownershipStatus: 'secondary',
+    propertyType: 'Multi-Family Residence',
+    pricePerShare: 11.02,
+    initialPricePerShare: 10,
+    initialSharesQuantity: 28000,
+    remainingShares: 0,
+    houseNumber: '19',
+    street: 'Auburn Avenue',
+    city: 'Atlanta',
+    stateCode: 'GA',
+    stateName: 'Georgia',
+    zipCode: '30303',
+    latitude: 33.755,
+    longitude: -84.378,
+    monthlyRent: 3900,
+    beds: 4,
+    baths: 3,
+    sqf: 2200,
+    yearBuilt: 1985,
+    purchasePrice: 280000,
+    units: [
+      { ticker: 'US@19A-ATL-1', monthlyRent: 1950, proposedRent: 2000, occupancyStatus: 'leased' },
+      { ticker: 'US@19A-ATL-2', monthlyRent: 1950, proposedRent: 2000, occupancyStatus: 'marketing' },
+    ],
+  },
+  {
+    ticker: 'US@31C-DAL',
+    id: '503',
+    ownershipStatus: 'primary',
+    propertyType: 'Town House',
+    pricePerShare: 10,
+    initialPricePerShare: 10,
+    initialSharesQuantity: 21000,
+    remainingShares: 8400,
+    houseNumber: '31',
+    street: 'Commerce Street',
+    city: 'Dallas',
+    stateCode: 'TX',
+    stateName: 'Texas',
+    zipCode: '75201',
+    latitude: 32.78,
+    longitude: -96.8,
+    monthlyRent: 1800,
+    beds: 2,
+    baths: 2,
+    sqf: 1200,
+    yearBuilt: 2006,
+    purchasePrice: 210000,
+    units: [{ ticker: 'US@31C-DAL-1', monthlyRent: 1800, proposedRent: 1850, occupancyStatus: 'leased' }],
+  },
+  {
+    ticker: 'US@07B-CLE',
+    id: '504',
+    ownershipStatus: 'primary',
+    propertyType: 'Single Family',
+    pricePerShare: 10,
+    initialPricePerShare: 10,
+    initialSharesQuantity: 15000,
+    remainingShares: 15000,
+    houseNumber: '7',
+    street: 'Bridge Avenue',
+    city: 'Cleveland',
+    stateCode: 'OH',
+    stateName: 'Ohio',
+    zipCode: '44113',
+    latitude: 41.484,
+    longitude: -81.705,
+    monthlyRent: 1350,
+    beds: 3,
+    baths: 1,
+    sqf: 1100,
+    yearBuilt: 1952,
+    purchasePrice: 150000,
+    units: [
+      { ticker: 'US@07B-CLE-1', monthlyRent: 1350, proposedRent: 1400, occupancyStatus: 'under_turns_rehab' },
+    ],
+  },
+];
+
+export function findProperty(ticker: string): SeedProperty | undefined {
+  return SEED_PROPERTIES.find((p) => p.ticker === ticker);
+}
+
+function hashOf(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return (h >>> 0) / 2 ** 32;
+}
+
+const DAY_S = 86400;
+
+/** Daily points [price, time in seconds] ending at the sandbox's now; offering properties stay flat. */
+export function priceHistory(p: SeedProperty, unit: string, amount: number): [number, number][] {
+  const days = Math.max(1, Math.min(3650, (unit === 'weeks' ? 7 : unit === 'years' ? 365 : 30) * amount));
+  const end = Math.floor(SANDBOX_NOW_MS / 1000);
+  const phase = hashOf(p.ticker) * Math.PI * 2;
+  const points: [number, number][] = [];
+  for (let i = days; i >= 0; i--) {
+    const wave =
+      p.ownershipStatus === 'primary' ? 0 : 0.04 * (Math.sin(i / 9 + phase) - Math.sin(phase)) - 0.0004 * i;
+    const price = Math.round(p.pricePerShare * (1 + wave) * 10000) / 10000;
+    points.push([price, end - i * DAY_S]);
+  }
+  return points;
+}
