@@ -1,0 +1,72 @@
+import dayjs from 'dayjs';
+import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
+import { APP_INTRO_PAGE, MAGIC_LINK_PAGE } from '../../constants/pageNames';
+import { confirm } from '../../platform/confirm';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { LOGIN_FLOW } from '../baseRoutes';
+import { resetScreen } from '../navigationHelpers';
+import type { DeepLinkEntry, DeepLinkHandlerArgs } from './deepLinkTypes';
+import { LOGIN_FLOW_FIRST_STEP, LOGIN_FLOW_STEP_NAMES } from './loginFlowSteps';
+
+type StoredLoginParams = { mobile?: { identifier?: unknown } } & Record<string, unknown>;
+
+function readLoginParams(text: string | null): StoredLoginParams | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? (value as StoredLoginParams) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The stack the sign-in flow resumes in: the entry step, the code step for a phone sign-in when the flow
+// declares one under that name, then the magic-link step. Names the flow does not declare are left out, so
+// the flow never receives a route it cannot show.
+export function magicLinkFlowState(mobile: boolean) {
+  const wanted = [LOGIN_FLOW_FIRST_STEP, ...(mobile ? ['TwoFactorAuthPage2'] : []), MAGIC_LINK_PAGE];
+  const routes = wanted.filter((name) => LOGIN_FLOW_STEP_NAMES.includes(name)).map((name) => ({ name }));
+  return { index: routes.length - 1, routes };
+}
+
+export const MAGIC_LINK_CONFIRM = {
+  title: 'Sign in with this link?',
+  message: 'No sign-in was started on this device. Continue only if you asked for this link yourself.',
+  confirmLabel: 'Sign in',
+  cancelLabel: 'Cancel',
+} as const;
+
+export async function magicLinkHandler({ query, navigation }: DeepLinkHandlerArgs): Promise<boolean> {
+  const token = query.token;
+  const cameAt = dayjs().format('YYYY-MM-DDTHH:mm:ssZ');
+  const stored = readLoginParams(await keyValueStorage.getItem(AsyncStorageKeys.LOGIN_PARAMS).catch(() => null));
+
+  if (!stored) {
+    // A link from someone else's sign-in would sign this device in to their account: ask first.
+    if (!(await confirm.ask(MAGIC_LINK_CONFIRM))) return false;
+    resetScreen(navigation, MAGIC_LINK_PAGE, { token, cameAt });
+    return true;
+  }
+
+  const mobile = Boolean(stored.mobile?.identifier);
+  navigation.reset({
+    index: 1,
+    routes: [
+      { name: APP_INTRO_PAGE },
+      {
+        name: LOGIN_FLOW,
+        params: {
+          token,
+          cameAt,
+          type: mobile ? 'mobile' : 'email',
+          mimicOnFinishOf: LOGIN_FLOW_FIRST_STEP,
+          initialRouteName: MAGIC_LINK_PAGE,
+          initialState: magicLinkFlowState(mobile),
+        },
+      },
+    ],
+  });
+  return true;
+}
+
+export const commonUnAuthedDeepLinks: DeepLinkEntry[] = [{ path: 'magic-link', handler: magicLinkHandler }];

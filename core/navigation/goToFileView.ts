@@ -1,0 +1,43 @@
+import { appConstants } from '../constants/appConstants';
+import { WEB_VIEW_PAGE } from '../constants/pageNames';
+import { linking } from '../platform/linking';
+import { pushScreen } from './navigationHelpers';
+import type { NavigationHandle, RouteParams } from './navigationTypes';
+
+/**
+ * The file extension of an address, read from its path only: a "." in the host, the query or the fragment
+ * never counts. Exact text (no case folding); empty when the path's last segment has no extension.
+ */
+export function getExtensionFromUrl(url: string): string {
+  const beforeQuery = url.split(/[?#]/, 1)[0] ?? '';
+  const path = beforeQuery.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/]*/, '');
+  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+  const dot = lastSegment.lastIndexOf('.');
+  return dot < 0 ? '' : lastSegment.slice(dot + 1);
+}
+
+const VIEWABLE = /^https?:\/\//i;
+// Schemes the operating system may open for us; any other address opens nothing.
+const OS_SCHEMES = /^(mailto|tel|sms):/i;
+
+export type FileViewParams = {
+  url: string;
+  docs: { uri: string; title?: string }[];
+  title?: string;
+  [extra: string]: unknown;
+};
+
+/** Opens a document in the viewer for its file type; web pages in the web view; mail, phone and text links outside. */
+export function goToFileView(navigation: NavigationHandle, url?: string, title?: string, extra?: RouteParams) {
+  if (!url) return undefined;
+  const trimmed = url.trim();
+  if (!VIEWABLE.test(trimmed)) {
+    return OS_SCHEMES.test(trimmed) ? linking.openURL(trimmed) : undefined;
+  }
+  const params: FileViewParams = { url: trimmed, docs: [{ uri: trimmed, title }], title, ...(extra ?? {}) };
+  const mapping = appConstants.FILE_VIEW_MAPPING as Record<string, string | undefined>;
+  const extension = getExtensionFromUrl(trimmed);
+  const viewer = Object.prototype.hasOwnProperty.call(mapping, extension) ? mapping[extension] : undefined;
+  pushScreen(navigation, viewer ?? WEB_VIEW_PAGE, params);
+  return undefined;
+}

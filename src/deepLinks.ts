@@ -1,0 +1,65 @@
+import {
+  FEED_CITY_PAGE,
+  FINANCING_PAGE,
+  MY_ACTIVITY_PAGE,
+  MY_ACTIVITY_PAGE_DEEP_LINK,
+  PORTFOLIO_PAGE,
+  PORTFOLIO_PAGE_DEEP_LINK,
+  PROPERTY_PAGE,
+} from './constants/pageNames';
+import type { DeepLinkEntry } from '../core/navigation/deepLinks/deepLinkTypes';
+import { isValidTicker } from '../core/navigation/deepLinks/tickerPattern';
+import { pushScreenInTab, resetScreen } from '../core/navigation/navigationHelpers';
+import { setInvitationReferralCode } from './store/slices/referral';
+
+const lastSegment = (path: string) => path.split('/').pop() ?? path;
+
+/** The signed-in deep links; a city or property page opened this way is alone on the stack (back leads to the tabs). */
+export const stocksDeepLink: DeepLinkEntry[] = [
+  {
+    path: /city.*/,
+    handler: ({ path, query, navigation }) => {
+      const cityName = query.cityName || lastSegment(path);
+      resetScreen(navigation, FEED_CITY_PAGE, { cityName });
+      return true;
+    },
+  },
+  {
+    path: /property.*/,
+    handler: ({ path, query, navigation }) => {
+      // Links write "@" as "_" in the path: property/US_24D-BRK is the ticker US@24D-BRK.
+      const ticker = query.ticker || lastSegment(path).replace(/_/g, '@');
+      if (!isValidTicker(ticker)) return false;
+      resetScreen(navigation, PROPERTY_PAGE, { ticker });
+      return true;
+    },
+  },
+  {
+    path: 'activity',
+    handler: ({ navigation }) => {
+      pushScreenInTab(navigation, MY_ACTIVITY_PAGE, MY_ACTIVITY_PAGE_DEEP_LINK);
+      return true;
+    },
+  },
+  {
+    path: 'portfolio',
+    handler: ({ navigation }) => {
+      pushScreenInTab(navigation, PORTFOLIO_PAGE, PORTFOLIO_PAGE_DEEP_LINK);
+      return true;
+    },
+  },
+  {
+    path: 'zerl',
+    handler: ({ navigation }) => {
+      pushScreenInTab(navigation, FINANCING_PAGE);
+      return true;
+    },
+  },
+  {
+    path: 'referral',
+    handler: ({ query, dispatch }) => {
+      dispatch(setInvitationReferralCode(query.code));
+      return false;
+    },
+  },
+];
