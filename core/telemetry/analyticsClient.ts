@@ -1,4 +1,66 @@
-// stub: replaced by its owner
-export const analyticsClient = {
-  track(_event: string, _props?: Record<string, unknown>): void {},
+// The one product analytics client of the app. Its track and screen send only in production builds,
+// each after a Firebase Analytics copy; the other operations act in every build. The network layer
+// calls `track` directly for its request events, which carry no platform.
+import { facebook } from '../platform/facebook/facebook';
+import { firebaseAnalytics } from '../platform/firebaseAnalytics/firebaseAnalytics';
+import { segment } from '../platform/segment/segment';
+import type { AnalyticsProperties } from '../platform/segment/segmentTypes';
+import { isProductionBuild } from './isProductionBuild';
+import { prepareParamsForFirebase, toFirebaseEventName } from './prepareParamsForFirebase';
+import { redactAnalyticsProperties } from './redactAnalyticsProperties';
+import { serializeObjectRecursively } from './serializeObjectRecursively';
+
+export type { AnalyticsProperties };
+
+const MAX_NAME_LENGTH = 40;
+
+export type AnalyticsClient = {
+  track(event: string, properties?: AnalyticsProperties): Promise<void>;
+  screen(name: string, properties?: AnalyticsProperties): Promise<void>;
+  identify(userId?: string, traits?: AnalyticsProperties): Promise<void>;
+  group(groupId: string, traits?: AnalyticsProperties): Promise<void>;
+  alias(newUserId: string): Promise<void>;
+  reset(): Promise<void>;
+  flush(): Promise<void>;
 };
+
+async function sendInProduction(
+  name: string,
+  properties: AnalyticsProperties | undefined,
+  send: (name: string, properties?: AnalyticsProperties) => Promise<void>,
+): Promise<void> {
+  if (!isProductionBuild()) return;
+  if (name.length > MAX_NAME_LENGTH) {
+    console.warn(`Screen name is longer than ${MAX_NAME_LENGTH} chars (${name})`);
+  }
+  const safe = properties ? redactAnalyticsProperties(properties) : undefined;
+  try {
+    const params = prepareParamsForFirebase(serializeObjectRecursively(safe, 1));
+    await firebaseAnalytics.logEvent(toFirebaseEventName(name), params);
+  } catch {
+    // Without its Firebase copy the event is not sent at all; nobody waits for it.
+    return;
+  }
+  try {
+    await send(name, safe);
+  } catch {
+    // The client's own failures stay inside analytics.
+  }
+}
+
+export const analyticsClient: AnalyticsClient = {
+  track: (event, properties) => sendInProduction(event, properties, segment.track),
+  screen: (name, properties) => sendInProduction(name, properties, segment.screen),
+  identify: (userId, traits) => segment.identify(userId, traits),
+  group: (groupId, traits) => segment.group(groupId, traits),
+  alias: (newUserId) => segment.alias(newUserId),
+  reset: () => segment.reset(),
+  flush: () => segment.flush(),
+};
+
+/** The advertising-identifier plugin: the tracking-consent page asks for permission through it. */
+export const idfaPlugin = {
+  requestTrackingPermission: (): Promise<boolean> => segment.requestTrackingPermission(),
+};
+
+facebook.initializeSDK();

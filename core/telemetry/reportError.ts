@@ -1,3 +1,22 @@
-// stub: replaced by its owner
-/** Sends an error to crash reporting, with optional extra fields. */
-export function reportError(_error: unknown, _extra?: Record<string, unknown>): void {}
+// Crash reporting for caught failures (data actions, unreadable stored text). Nothing is reported
+// while mimic mode is on: the reports would carry another user's session.
+import { crashlytics } from '../platform/crashlytics/crashlytics';
+import { sentry } from '../platform/sentry/sentry';
+import { redactAnalyticsProperties } from './redactAnalyticsProperties';
+import { isTelemetryMimicMode } from './telemetryMimicMode';
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+export function reportError(error: unknown, extra?: Record<string, unknown>): void {
+  if (isTelemetryMimicMode()) return;
+  try {
+    sentry.captureException(error, extra ? redactAnalyticsProperties(extra) : undefined);
+  } catch {
+    // Crash reporting never fails its caller.
+  }
+  try {
+    crashlytics.recordError(asError(error));
+  } catch {
+    // As above.
+  }
+}

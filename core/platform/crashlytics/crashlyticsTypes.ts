@@ -1,0 +1,5 @@
+export type CrashlyticsLayer = {
+  setUserId(userId: string): Promise<void>;
+  setAttributes(attributes: Record<string, string>): Promise<void>;
+  recordError(error: Error): void;
+};

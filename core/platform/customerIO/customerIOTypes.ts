@@ -1,0 +1,4 @@
+export type CustomerIOLayer = {
+  initialize(siteId: string | undefined, apiKey: string | undefined): Promise<void>;
+  identify(userId: string): Promise<void>;
+};

@@ -1,0 +1,10 @@
+import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import type { SiftLayer } from './siftTypes';
+
+export const siftFake = createCallRecorder('sift');
+
+export const sift: SiftLayer = {
+  setConfig: (...args) => siftFake.record('setConfig', ...args),
+  setUserId: (...args) => siftFake.record('setUserId', ...args),
+  unsetUserId: () => siftFake.record('unsetUserId'),
+};

@@ -1,0 +1,17 @@
+// The web build has no Split client: clients never become ready and every treatment is "control",
+// so experiments keep their defaults.
+import type { SplitClientHandle, SplitLayer } from './splitTypes';
+
+const CONTROL = 'control';
+
+export const split: SplitLayer = {
+  createClient(): SplitClientHandle {
+    return {
+      onReady: () => () => undefined,
+      getTreatment: () => CONTROL,
+      getTreatmentWithConfig: () => ({ treatment: CONTROL, config: null }),
+      track: () => false,
+      destroy: async () => undefined,
+    };
+  },
+};

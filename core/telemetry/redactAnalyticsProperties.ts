@@ -1,0 +1,124 @@
+// The one redaction step of every page view and event: credentials and one-time secrets never leave
+// the app in analytics. Names are compared case-insensitively and without separators, so "sessionToken",
+// "session_token" and "Session-Token" are one name.
+
+const SECRET_NAMES = new Set([
+  'authorization',
+  'code',
+  'cvv',
+  'ein',
+  'magiclink',
+  'otp',
+  'passcode',
+  'password',
+  'pin',
+  'pincode',
+  'ssn',
+  'tin',
+  'xtrvfingerprint',
+]);
+
+const SECRET_ENDINGS = [
+  'token', // session, magic-link, bank (public, processor, access), push
+  'key', // API keys, beacon keys, write keys
+  'secret',
+  'password',
+  'otp',
+  'otpcode',
+  'verificationcode',
+  'confirmationcode',
+  'securitycode',
+  'smscode',
+  'mfacode',
+  'authcode',
+  'twofactorcode',
+  'onetimecode',
+  'resetcode',
+  'magiclinkid',
+  'ssn',
+  'socialsecuritynumber',
+  'taxid',
+  'signature',
+  'credential',
+];
+
+// Parameters of signed document addresses (storage and CDN signatures) that are secret only there.
+const SECRET_QUERY_NAMES = new Set(['sig', 'policy', 'keypairid']);
+
+const normalise = (name: string) => name.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+/** Whether a property, header or query parameter of this name holds a secret. */
+export function isSecretName(name: string): boolean {
+  const n = normalise(name);
+  return SECRET_NAMES.has(n) || SECRET_ENDINGS.some((ending) => n.endsWith(ending));
+}
+
+// Social security and employer identification numbers as people write them.
+const SSN_OR_EIN = /\b(\d{3}-\d{2}-\d{4}|\d{2}-\d{7})\b/g;
+const URL_WITH_QUERY = /^[a-z][a-z0-9+.-]*:\/\/[^?#\s]*\?/i;
+const REDACTED = '[redacted]';
+
+function decodeName(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+/** Drops signatures, tokens and other secret parameters from an address; the path stays. */
+function redactUrl(url: string): string {
+  const hashAt = url.indexOf('#');
+  const fragment = hashAt >= 0 ? url.slice(hashAt) : '';
+  const withoutFragment = hashAt >= 0 ? url.slice(0, hashAt) : url;
+  const queryAt = withoutFragment.indexOf('?');
+  const base = withoutFragment.slice(0, queryAt);
+  const kept = withoutFragment
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((pair) => {
+      const name = decodeName(pair.split('=')[0] ?? '');
+      return pair !== '' && !isSecretName(name) && !SECRET_QUERY_NAMES.has(normalise(name));
+    });
+  const safeFragment = fragment.includes('=') ? '' : fragment;
+  return (kept.length ? `${base}?${kept.join('&')}` : base) + safeFragment;
+}
+
+function redactText(text: string): string {
+  const first = text.trimStart()[0];
+  if (first === '{' || first === '[') {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      const redacted = redactValue(parsed);
+      if (JSON.stringify(redacted) !== JSON.stringify(parsed)) return JSON.stringify(redacted);
+    } catch {
+      // Not JSON: treated as plain text below.
+    }
+  }
+  let out = text.replace(SSN_OR_EIN, REDACTED);
+  if (URL_WITH_QUERY.test(out)) out = redactUrl(out);
+  return out;
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+function redactValue(value: unknown): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (Array.isArray(value)) return value.map(redactValue);
+  if (isPlainRecord(value)) return redactAnalyticsProperties(value);
+  return value;
+}
+
+/** A copy of `properties` without secret members, at any depth, and with secrets cut out of texts. */
+export function redactAnalyticsProperties<T extends Record<string, unknown>>(properties: T): T {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(properties)) {
+    if (isSecretName(key)) continue;
+    out[key] = redactValue(properties[key]);
+  }
+  return out as T;
+}

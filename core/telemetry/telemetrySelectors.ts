@@ -1,0 +1,17 @@
+// What the telemetry integrations read of the store.
+import type { RootState } from '../store/hooks';
+import type { KycIdentity, User } from '../store/slices/login';
+
+export const selectTelemetryUser = (state: RootState): User | undefined => state.login.user;
+export const selectUserEmail = (state: RootState): string | undefined => text(state.login.user?.email);
+export const selectSessionAccountNumber = (state: RootState): string | undefined => state.login.accountNumber;
+export const selectUserAccountNumber = (state: RootState): string | undefined =>
+  text(state.login.user?.account_number);
+export const selectKycIdentity = (state: RootState): KycIdentity | undefined => state.login.user?.kyc_identity;
+
+/** A text, or a number as its text; anything else is absent. */
+export function text(value: unknown): string | undefined {
+  if (typeof value === 'string') return value || undefined;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}

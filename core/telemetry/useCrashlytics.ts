@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { crashlytics } from '../platform/crashlytics/crashlytics';
+import { useAppSelector } from '../store/hooks';
+import { useMimicMode } from '../store/slices/admin';
+import { selectTelemetryUser, text } from './telemetrySelectors';
+import { setTelemetryMimicMode } from './telemetryMimicMode';
+
+/** Keeps the Crashlytics user current; nothing while mimic mode is on. */
+export function useCrashlytics(): void {
+  const { isMimicMode } = useMimicMode();
+  const user = useAppSelector(selectTelemetryUser);
+
+  useEffect(() => {
+    setTelemetryMimicMode(isMimicMode);
+  }, [isMimicMode]);
+
+  useEffect(() => {
+    const email = text(user?.email);
+    if (isMimicMode || !email) return;
+    Promise.all([
+      crashlytics.setUserId(text(user?.id) ?? ''),
+      crashlytics.setAttributes({ email, username: text(user?.username) ?? '' }),
+    ]).catch(() => undefined);
+  }, [user, isMimicMode]);
+}

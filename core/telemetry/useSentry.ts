@@ -1,0 +1,59 @@
+// Sentry crash reporting: started unless the build has no DSN or mimic mode is on, and silent while
+// mimic mode is on, including when it is switched on after Sentry started (a running SDK cannot be
+// stopped, so its send filter drops everything instead).
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { getConfig } from '../platform/buildConfig';
+import { sentry } from '../platform/sentry/sentry';
+import { useAppSelector } from '../store/hooks';
+import { useMimicMode } from '../store/slices/admin';
+import { rewriteSentryFrame } from './rewriteSentryFrame';
+import { selectTelemetryUser, text } from './telemetrySelectors';
+import { isTelemetryMimicMode, setTelemetryMimicMode } from './telemetryMimicMode';
+
+export function sentryEnvironment(envName: string | undefined): 'production' | 'qa' {
+  return envName === 'Production' ? 'production' : 'qa';
+}
+
+/** Starts Sentry with the build's DSN; a failure is only logged. */
+export function startSentry(dsn: string): void {
+  try {
+    sentry.init({
+      dsn,
+      environment: sentryEnvironment(getConfig('ENV_NAME')),
+      enableAppHangTracking: false,
+      rewriteFrame: (frame) => rewriteSentryFrame(frame, Platform.OS),
+      isSilenced: isTelemetryMimicMode,
+    });
+  } catch (error) {
+    console.log('Failed to initiate Sentry', error);
+  }
+}
+
+export function useSentry(): void {
+  const { isMimicMode } = useMimicMode();
+  const user = useAppSelector(selectTelemetryUser);
+  const dsn = getConfig('SENTRY_DSN');
+  const switchedOff = !dsn || isMimicMode;
+
+  useEffect(() => {
+    setTelemetryMimicMode(isMimicMode);
+  }, [isMimicMode]);
+
+  useEffect(() => {
+    if (!switchedOff && dsn) startSentry(dsn);
+  }, [switchedOff, dsn]);
+
+  useEffect(() => {
+    const kyc = user?.kyc_identity;
+    const email = text(kyc?.email);
+    if (switchedOff || !email) return;
+    const name = [text(kyc?.first_name), text(kyc?.last_name)].filter(Boolean).join(' ');
+    try {
+      sentry.setUser({ email, id: text(user?.id), name });
+    } catch {
+      // The user is context only.
+    }
+  }, [user, switchedOff]);
+}
