@@ -74,6 +74,7 @@ const logAndFaults = http.all('*', async ({ request }) => {
   const body = await readBody(request);
   const entry: LoggedRequest = {
     method: request.method,
+    origin: url.origin,
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers: headersOf(request),

@@ -24,6 +24,7 @@ export type Fault = {
 
 export type LoggedRequest = {
   method: string;
+  origin: string;
   path: string;
   query: Record<string, string>;
   operationName?: string;

@@ -94,6 +94,11 @@ export class HttpClient {
     this.pending.delete(requestId);
   }
 
+  /** Forgets the shared GET answers (tests, and a change of session). */
+  clearThrottle(): void {
+    this.recentGets.clear();
+  }
+
   cancelAllRequests(): void {
     for (const c of this.pending.values()) c.abort();
     this.pending.clear();

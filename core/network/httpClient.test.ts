@@ -1,0 +1,240 @@
+/** @jest-environment node */
+import { AxiosError } from 'axios';
+import { setupSandboxServer } from '../../sandbox/testServer';
+import { setBuildConfigForTests } from '../platform/buildConfig';
+import { URLS, onEndpointsEnvChange, setEndpointsEnv } from './endpoints';
+import { NETWORK_ERROR_MESSAGE, extractError } from './extractError';
+import { HTTP_TIMEOUT_MS, getAuthToken, httpClient, setAccountNumber, setHttpAuthToken } from './httpClient';
+import { MAINTENANCE_MESSAGE, MaintenanceFailure, NetworkFailure } from './networkFailure';
+
+const sandbox = setupSandboxServer();
+const TOKEN = 'sandbox-investor-token';
+
+beforeEach(() => {
+  httpClient.clearThrottle();
+  setHttpAuthToken(TOKEN);
+  setAccountNumber('TRV100001');
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  setHttpAuthToken(undefined);
+  setAccountNumber(undefined);
+  jest.restoreAllMocks();
+});
+
+const hits = (path: string) => sandbox.requests().filter((r) => r.path === path);
+
+describe('URL rule', () => {
+  it('puts a path under the API base and leaves an absolute URL alone', async () => {
+    await httpClient.get('/user_profile');
+    expect(sandbox.lastRequest()).toMatchObject({ origin: sandbox.url, path: '/api/user_profile' });
+    const stocks = await httpClient.get<{ current: number }>(`${URLS.STOCKS_ENDPOINT}/v1/stock/US%4031C-DAL`);
+    expect(stocks.data.current).toBe(10);
+    expect(sandbox.lastRequest()?.path).toBe('/stocks/api/v1/stock/US%4031C-DAL');
+  });
+
+  it('drops exactly one trailing "/" of the base', async () => {
+    const before = URLS.API_ENDPOINT;
+    URLS.API_ENDPOINT = `${before}/`;
+    try {
+      await httpClient.get('/user_profile');
+      expect(sandbox.lastRequest()?.path).toBe('/api/user_profile');
+    } finally {
+      URLS.API_ENDPOINT = before;
+    }
+  });
+});
+
+describe('headers', () => {
+  it('sends the fixed set, overwriting what the caller gave', async () => {
+    await httpClient.get('/user_profile', {
+      headers: { 'X-TRV-OS': 'windows', 'X-TRV-Origin': 'Elsewhere', 'X-TRV-Environment': 'Nope' },
+    });
+    expect(sandbox.lastRequest()?.headers).toMatchObject({
+      authorization: `Token ${TOKEN}`,
+      'content-type': 'application/json',
+      'x-trv-appversion': '1.2.3',
+      'x-trv-origin': 'App',
+      'x-trv-source': 'investors-app',
+      'x-trv-environment': 'QA',
+      'x-trv-os': 'ios',
+      'x-trv-timezoneoffset': '300',
+    });
+    // Only the JSON:API and GraphQL roads send these.
+    expect(sandbox.lastRequest()?.headers).not.toHaveProperty('x-trv-fingerprint');
+    expect(sandbox.lastRequest()?.headers).not.toHaveProperty('resident');
+  });
+
+  it.each([
+    ['its own value', { Authorization: 'Token other' }, 'Token other'],
+    ['an empty value', { Authorization: '' }, ''],
+    ['nothing', {}, `Token ${TOKEN}`],
+  ])('keeps a request Authorization of %s, else adds the session', async (_, headers, expected) => {
+    await httpClient.get('/v2/portfolios', { headers }).catch(() => undefined);
+    expect(sandbox.lastRequest()?.headers.authorization ?? '').toBe(expected);
+  });
+
+  it('sends no Authorization when signed out', async () => {
+    setHttpAuthToken(undefined);
+    await httpClient.get('/user_profile').catch(() => undefined);
+    expect(sandbox.lastRequest()?.headers).not.toHaveProperty('authorization');
+  });
+
+  it('replaces a non-empty account number header by the stored one, and adds none unasked', async () => {
+    await httpClient.get('/user_profile');
+    expect(sandbox.lastRequest()?.headers).not.toHaveProperty('x-trv-accountnumber');
+    await httpClient.get('/v2/portfolios', { headers: { 'X-TRV-AccountNumber': 'x' } });
+    expect(sandbox.lastRequest()?.headers['x-trv-accountnumber']).toBe('TRV100001');
+  });
+
+  it("keeps the caller's Content-Type", async () => {
+    await httpClient.post('/transactions', 'a=1', { headers: { 'Content-Type': 'text/plain' } });
+    expect(sandbox.lastRequest()?.headers['content-type']).toBe('text/plain');
+  });
+});
+
+describe('time-out', () => {
+  it('is 60 s per attempt, and a timed-out request rejects with the connection message, once', async () => {
+    expect(httpClient.instance.defaults.timeout).toBe(HTTP_TIMEOUT_MS);
+    sandbox.addFault({ path: '/api/v2/portfolios', latencyMs: 400 });
+    const failure = await httpClient.get('/v2/portfolios', { timeout: 50 }).catch((e) => e);
+    expect(failure).toBeInstanceOf(NetworkFailure);
+    expect(failure.code).toBe('TIMEOUT');
+    expect(extractError(failure)).toBe(NETWORK_ERROR_MESSAGE);
+    expect(hits('/api/v2/portfolios')).toHaveLength(1);
+  });
+});
+
+describe('GET throttle', () => {
+  beforeEach(() => {
+    // Only the clock is faked: msw and the HTTP stack keep their real timers.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+    });
+    jest.setSystemTime(new Date('2027-01-01T00:00:00Z'));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shares one request between identical GETs 100 ms apart, not 300 ms apart', async () => {
+    const first = httpClient.get('/v2/portfolios', { params: { a: 1 } });
+    jest.setSystemTime(Date.now() + 100);
+    const second = httpClient.get('/v2/portfolios', { params: { a: 1 } });
+    const [a, b] = await Promise.all([first, second]);
+    expect(b.data).toEqual(a.data);
+    expect(hits('/api/v2/portfolios')).toHaveLength(1);
+
+    jest.setSystemTime(Date.now() + 300);
+    await httpClient.get('/v2/portfolios', { params: { a: 1 } });
+    expect(hits('/api/v2/portfolios')).toHaveLength(2);
+  });
+
+  it('does not share between different parameters or methods', async () => {
+    await Promise.all([
+      httpClient.get('/v2/portfolios', { params: { a: 1 } }),
+      httpClient.get('/v2/portfolios', { params: { a: 2 } }),
+    ]);
+    expect(hits('/api/v2/portfolios')).toHaveLength(2);
+  });
+});
+
+describe('retries', () => {
+  it.each([
+    ['a dropped connection', { drop: true, times: 2 }],
+    ['a 500 answer', { status: 500, times: 2 }],
+  ])('repeat a GET after %s', async (_, fault) => {
+    sandbox.addFault({ path: '/api/v2/portfolios', ...fault });
+    const answer = await httpClient.get('/v2/portfolios');
+    expect(answer.status).toBe(200);
+    expect(hits('/api/v2/portfolios')).toHaveLength(3);
+  });
+
+  it.each(['post', 'patch', 'put', 'delete'] as const)(
+    'never repeat a %s that may have reached the server',
+    async (method) => {
+      sandbox.addFault({ path: '/api/transactions', status: 500 });
+      const call =
+        method === 'delete'
+          ? httpClient.delete('/transactions')
+          : httpClient[method]('/transactions', { data: {} });
+      const failure = await call.catch((e) => e);
+      expect(failure).toBeInstanceOf(AxiosError);
+      expect(failure.response.status).toBe(500);
+      expect(hits('/api/transactions')).toHaveLength(1);
+    },
+  );
+
+  it('never repeat a POST whose connection dropped, and report it as a connection failure', async () => {
+    sandbox.addFault({ path: '/api/transactions', drop: true });
+    const failure = await httpClient.post('/transactions', {}).catch((e) => e);
+    expect(failure).toBeInstanceOf(NetworkFailure);
+    expect(hits('/api/transactions')).toHaveLength(1);
+  });
+
+  it('do not repeat a 4xx answer', async () => {
+    sandbox.addFault({ path: '/api/v2/portfolios', status: 400 });
+    const failure = await httpClient.get('/v2/portfolios').catch((e) => e);
+    expect(failure.response.status).toBe(400);
+    expect(hits('/api/v2/portfolios')).toHaveLength(1);
+  });
+
+  it('stop after three repeats; a server error is not called maintenance, a 503 is', async () => {
+    sandbox.addFault({ path: '/api/v2/portfolios', status: 500 });
+    const failure = await httpClient.get('/v2/portfolios').catch((e) => e);
+    expect(hits('/api/v2/portfolios')).toHaveLength(4);
+    expect(failure.response.status).toBe(500);
+    expect(extractError(failure)).not.toBe(MAINTENANCE_MESSAGE);
+
+    sandbox.clearFaults();
+    sandbox.addFault({ path: '/api/user_profile', status: 503 });
+    const down = await httpClient.get('/user_profile').catch((e) => e);
+    expect(down).toBeInstanceOf(MaintenanceFailure);
+    expect(extractError(down)).toBe(MAINTENANCE_MESSAGE);
+  }, 15000);
+
+  it('log a failure without headers or bodies', async () => {
+    sandbox.addFault({ path: '/api/transactions', status: 400 });
+    await httpClient.post('/transactions', { secret: 'body' }).catch(() => undefined);
+    const logged = (console.warn as jest.Mock).mock.calls.map((c) => String(c[0])).join('\n');
+    expect(logged).toContain('/api/transactions');
+    expect(logged).not.toContain(TOKEN);
+    expect(logged).not.toContain('secret');
+  });
+});
+
+describe('session values and environments', () => {
+  it.each([
+    ['abc', 'Token abc'],
+    ['Token abc', 'Token abc'],
+    ['', 'Token '],
+  ])('setHttpAuthToken(%j) stores %j', (given, stored) => {
+    setHttpAuthToken(given);
+    expect(getAuthToken()).toBe(stored);
+  });
+
+  it('clears the token and an empty account number', () => {
+    setHttpAuthToken(undefined);
+    setAccountNumber('');
+    expect(getAuthToken()).toBeUndefined();
+    expect(httpClient.accountNumber).toBeUndefined();
+  });
+
+  it('sends the next relative request to the switched environment and asks for a client rebuild', async () => {
+    const restore = setBuildConfigForTests({ PRODUCTION_API_ENDPOINT: 'http://production.test' });
+    const rebuild = jest.fn();
+    const off = onEndpointsEnvChange(rebuild);
+    try {
+      setEndpointsEnv('production');
+      expect(rebuild).toHaveBeenCalledTimes(1);
+      await httpClient.get('/user_profile');
+      expect(sandbox.lastRequest()?.origin).toBe('http://production.test');
+      setEndpointsEnv('qa', false);
+      expect(rebuild).toHaveBeenCalledTimes(1);
+      await httpClient.get('/user_profile');
+      expect(sandbox.lastRequest()?.origin).toBe(sandbox.url);
+    } finally {
+      off();
+      restore();
+      setEndpointsEnv('QA', false);
+    }
+  });
+});
