@@ -1,0 +1,114 @@
+// Draws the stand-in pictures and onboarding animations of src/assets (run: node src/assets/drawStandIns.mjs).
+// Final drawings replace the files under the same names and sizes without touching their users.
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (buf) => {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+};
+
+// A disc of `fg` with a roof-like triangle cut out, on `bg`; enough to tell the pictures apart.
+function picture(size, bg, fg) {
+  const raw = Buffer.alloc((size * 4 + 1) * size);
+  const r = size * 0.42;
+  const c = size / 2;
+  for (let y = 0; y < size; y++) {
+    raw[y * (size * 4 + 1)] = 0;
+    for (let x = 0; x < size; x++) {
+      const inDisc = (x - c) ** 2 + (y - c) ** 2 <= r * r;
+      const inRoof = y > c - r * 0.5 && y < c + r * 0.1 && Math.abs(x - c) < (y - (c - r * 0.5)) * 0.9;
+      const colour = inDisc && !inRoof ? fg : bg;
+      raw.set(colour, y * (size * 4 + 1) + 1 + x * 4);
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const clear = [0, 0, 0, 0];
+const forest = [0x1f, 0x4d, 0x3a, 0xff];
+const grey = [0x9e, 0x9e, 0x9e, 0xff];
+const pictures = {
+  logo_v3_forest: picture(120, [0xff, 0xff, 0xff, 0xff], forest),
+  logo_v3_black_and_white: picture(120, [0xff, 0xff, 0xff, 0xff], [0, 0, 0, 0xff]),
+  house_bubble: picture(240, clear, grey),
+  torvi_screenshot: picture(240, clear, grey),
+  piggy_bank_with_coin: picture(240, clear, grey),
+  martini_glass: picture(240, clear, grey),
+};
+for (const [name, data] of Object.entries(pictures)) writeFileSync(join(here, 'images', `${name}.png`), data);
+
+// Lottie documents of the onboarding slides: 375 x 420 at 29.97 fps from frame 0, each with its slide
+// picture embedded as PNG data and shown for the whole animation.
+const animations = [
+  ['onboarding_map', 'Map ', 216, 'house_bubble'],
+  ['onboarding_buy', 'Buy', 151, 'torvi_screenshot'],
+  ['onboarding_paid', '3 Paid', 61, 'piggy_bank_with_coin'],
+  ['onboarding_sell', 'Sell', 111, 'martini_glass'],
+];
+for (const [file, name, lastFrame, image] of animations) {
+  const size = 240;
+  const doc = {
+    v: '5.5.7',
+    fr: 29.9700012207031,
+    ip: 0,
+    op: lastFrame,
+    w: 375,
+    h: 420,
+    nm: name,
+    ddd: 0,
+    assets: [{ id: 'image_0', w: size, h: size, u: '', p: `data:image/png;base64,${pictures[image].toString('base64')}`, e: 1 }],
+    layers: [
+      {
+        ddd: 0,
+        ind: 1,
+        ty: 2,
+        nm: image,
+        refId: 'image_0',
+        sr: 1,
+        ks: {
+          o: { a: 0, k: 100 },
+          r: { a: 0, k: 0 },
+          p: { a: 0, k: [187.5, 210, 0] },
+          a: { a: 0, k: [size / 2, size / 2, 0] },
+          s: { a: 0, k: [100, 100, 100] },
+        },
+        ao: 0,
+        ip: 0,
+        op: lastFrame,
+        st: 0,
+        bm: 0,
+      },
+    ],
+    markers: [],
+  };
+  writeFileSync(join(here, 'animations', `${file}.json`), `${JSON.stringify(doc)}\n`);
+}
