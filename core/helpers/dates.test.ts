@@ -37,6 +37,12 @@ describe('formatDate', () => {
     expect(formatDate(sample, mask)).toBe(expected);
   });
 
+  it('treats a pattern that is not a mask name as a pattern', () => {
+    // a name inherited from Object is not a mask: its letters are read as tokens
+    expect(formatDate(sample, 'toString')).toBe('a-0500tharing');
+    expect(formatDate(sample)).toBe('Thu Dec 17 2026 09:05:03');
+  });
+
   it('formats in UTC when asked', () => {
     expect(formatDate(sample, 'HH:MM o Z', true)).toBe('14:05 +0000 UTC');
   });

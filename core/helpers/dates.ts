@@ -71,7 +71,8 @@ export function formatDate(value: DateInput, mask?: string, utc = false): string
   const date = toDate(value);
   if (Number.isNaN(date.getTime())) throw new SyntaxError('invalid date');
 
-  let pattern: string = (mask && dateMasks[mask as DateMaskName]) || mask || dateMasks.default;
+  let pattern: string =
+    (mask && Object.hasOwn(dateMasks, mask) ? dateMasks[mask as DateMaskName] : mask) || dateMasks.default;
   if (pattern.startsWith('UTC:')) {
     pattern = pattern.slice(4);
     utc = true;

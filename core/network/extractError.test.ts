@@ -41,6 +41,8 @@ describe('extractError', () => {
     expect(extractError(rejection({ amount: ['Must be positive', 'other'] }))).toBe('Must be positive');
     expect(extractError(rejection({ reason: 'Market closed' }))).toBe('Market closed');
     expect(extractError(rejection({ a: 'one', b: 'two' }))).toBe('{"a":"one","b":"two"}');
+    expect(extractError(rejection({}, 502))).toBe(DEFAULT_ERROR_MESSAGE);
+    expect(extractError(rejection([], 500))).toBe(DEFAULT_ERROR_MESSAGE);
   });
 
   it('reads GraphQL failures by their transport part first, then their own message', () => {

@@ -49,6 +49,8 @@ function fromBody(body: unknown): unknown {
     return isRecord(errors) ? fromServerErrors(errors) : undefined;
   }
   const values = Array.isArray(body) ? body : isRecord(body) ? Object.values(body) : undefined;
+  // An empty answer says nothing; showing "{}" would not help anyone.
+  if (values && values.length === 0) return undefined;
   if (values && values.length === 1) {
     const [only] = values;
     return Array.isArray(only) ? only[0] : only;
