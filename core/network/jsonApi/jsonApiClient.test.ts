@@ -1,0 +1,321 @@
+/** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+import { setupSandboxServer } from '../../../sandbox/testServer';
+import { createTorviStore } from '../../store/createStore';
+import { analyticsClient } from '../../telemetry/analyticsClient';
+import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE, extractError } from '../extractError';
+import { setAccountNumber, setHttpAuthToken } from '../httpClient';
+import { setMimicModeGetter } from '../mimicMode';
+import { InvalidPathValue } from '../pathValues';
+import { getAuthedJsonApi, getJsonApi, resetMinimumIntervals, type JsonApiFailure } from './jsonApiClient';
+import { dispatchAsyncRequestResponse } from './pushAnswers';
+
+const sandbox = setupSandboxServer();
+const TOKEN = 'sandbox-investor-token';
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  resetMinimumIntervals();
+  setHttpAuthToken(TOKEN);
+  setAccountNumber('TRV100001');
+  setMimicModeGetter(() => false);
+  track = jest.spyOn(analyticsClient, 'track').mockImplementation(() => Promise.resolve());
+});
+afterEach(() => {
+  setHttpAuthToken(undefined);
+  setAccountNumber(undefined);
+  jest.restoreAllMocks();
+});
+
+const hits = (path: string) => sandbox.requests().filter((r) => r.path === path);
+const txBody = { data: { type: 'transactions', attributes: { amount: 5 } } };
+
+describe('headers', () => {
+  it('sends the full set, the caller replacing only Authorization, Content-Type and Accept', async () => {
+    await getAuthedJsonApi({
+      Accept: 'application/json',
+      authorization: 'Token custom',
+      'X-TRV-OS': 'windows',
+      'Cache-Control': 'max-age=60',
+    })
+      .getPortfolio({})
+      .catch(() => undefined);
+    expect(sandbox.lastRequest()?.headers).toMatchObject({
+      accept: 'application/json',
+      authorization: 'Token custom',
+      'content-type': 'application/vnd.api+json',
+      resident: 'false',
+      'x-trv-accountnumber': 'TRV100001',
+      'x-trv-fingerprint': 'test-device-id',
+      'x-trv-appversion': '1.2.3',
+      'x-trv-origin': 'App',
+      'x-trv-source': 'investors-app',
+      'x-trv-environment': 'QA',
+      'x-trv-os': 'ios',
+      'x-trv-timezoneoffset': '300',
+      'cache-control': 'no-cache, no-store, must-revalidate',
+      pragma: 'no-cache',
+      expires: '0',
+    });
+  });
+
+  it('carries the session value held when the object was made', async () => {
+    const before = getAuthedJsonApi();
+    setHttpAuthToken('sandbox-staff-token');
+    await before.getPortfolio({});
+    expect(sandbox.lastRequest()?.headers.authorization).toBe(`Token ${TOKEN}`);
+
+    setHttpAuthToken(undefined);
+    await getAuthedJsonApi()
+      .getPortfolio({})
+      .catch(() => undefined);
+    expect(sandbox.lastRequest()?.headers).not.toHaveProperty('authorization');
+  });
+
+  it('getJsonApi sends no Authorization', async () => {
+    await getJsonApi({ Accept: 'application/json', 'Content-Type': 'application/json' })
+      .sendMagicLink({ data: { type: 'send_magic_link', attributes: { email: 'a@b.c' } } })
+      .catch(() => undefined);
+    expect(sandbox.lastRequest()?.headers).not.toHaveProperty('authorization');
+    expect(sandbox.lastRequest()?.headers['content-type']).toBe('application/json');
+  });
+});
+
+describe('paths and queries', () => {
+  it('fills ":id" with the encoded id and keeps the closing "/"', async () => {
+    await getAuthedJsonApi().getProperty({ id: 'US@24D-BRK', include: 'city,units' });
+    expect(sandbox.lastRequest()).toMatchObject({
+      path: '/api/v5/properties/US%4024D-BRK/',
+      query: { include: 'city,units' },
+    });
+  });
+
+  it.each([
+    ['a missing id', {}, 'Missing id for uri'],
+    ['an id that would change the path', { id: '../users' }, 'Invalid id for uri'],
+  ])('refuses %s without a request', async (_, params, message) => {
+    const failure = await getAuthedJsonApi()
+      .getAddress(params)
+      .catch((e) => e);
+    expect(failure.message).toBe(message);
+    if (message.startsWith('Invalid')) expect(failure).toBeInstanceOf(InvalidPathValue);
+    expect(sandbox.requests()).toHaveLength(0);
+  });
+
+  it('builds the query from parameters, never by joining text', async () => {
+    await getAuthedJsonApi().getPropertyActivityItems({
+      'filter[ticker.in]': 'US@24D-BRK&evil=1',
+      page_number: 2,
+    });
+    expect(sandbox.lastRequest()?.query).toEqual({
+      'filter[ticker.in]': 'US@24D-BRK&evil=1',
+      page_number: '2',
+    });
+  });
+});
+
+describe('refused calls', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+    });
+    jest.setSystemTime(new Date('2027-01-01T00:00:00Z'));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('createOrder again within 6 s is refused with no value, request or event; 6 s later it goes', async () => {
+    const order = { data: { type: 'orders', attributes: { ticker: 'US@24D-BRK' } } };
+    await getAuthedJsonApi().createOrder(order);
+    jest.setSystemTime(Date.now() + 5999);
+    const refused = await getAuthedJsonApi()
+      .createOrder(order)
+      .then(
+        () => 'sent',
+        (e) => e,
+      );
+    expect(refused).toBeUndefined();
+    expect(extractError(refused)).toBeUndefined();
+    expect(hits('/api/orders')).toHaveLength(1);
+    expect(track).toHaveBeenCalledTimes(2);
+    jest.setSystemTime(Date.now() + 1);
+    await getAuthedJsonApi().createOrder(order);
+    expect(hits('/api/orders')).toHaveLength(2);
+  });
+
+  it('updateRentPayment waits 10 s', async () => {
+    const rent = { data: { id: '1', type: 'rent_payments', attributes: {} } };
+    await getAuthedJsonApi().updateRentPayment({ id: '1' }, rent);
+    jest.setSystemTime(Date.now() + 9000);
+    await expect(getAuthedJsonApi().updateRentPayment({ id: '1' }, rent)).rejects.toBeUndefined();
+    jest.setSystemTime(Date.now() + 1000);
+    await getAuthedJsonApi().updateRentPayment({ id: '1' }, rent);
+    expect(hits('/api/rent_payments/1/')).toHaveLength(2);
+  });
+
+  it('in mimic mode refuses the writes marked for it and lets reads and the price calculation through', async () => {
+    setMimicModeGetter(() => true);
+    await expect(getAuthedJsonApi().createTransaction(txBody)).rejects.toBeUndefined();
+    await getAuthedJsonApi().getTransactions({});
+    await getAuthedJsonApi().pricePerShareFromOrderBook({
+      data: { type: 'price_per_share_from_order_book', attributes: {} },
+    });
+    expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/transactions',
+      'POST /api/price_per_share_from_order_book',
+    ]);
+  });
+});
+
+describe('request events', () => {
+  it('tracks a tracked endpoint with method, name, path, status and duration only', async () => {
+    await getAuthedJsonApi().getUserProfile({});
+    expect(track.mock.calls.map((c) => c[0])).toEqual(['API Request', 'API Request Success']);
+    expect(track.mock.calls[0][1]).toEqual({
+      kind: 'drf',
+      method: 'GET',
+      name: 'getUserProfile',
+      url: '/api/user_profile',
+    });
+    expect(track.mock.calls[1][1]).toEqual({
+      kind: 'drf',
+      method: 'GET',
+      name: 'getUserProfile',
+      url: '/api/user_profile',
+      status: 200,
+      duration: expect.any(Number),
+    });
+  });
+
+  it('tracks a failure, and nothing for untracked or silenced endpoints', async () => {
+    sandbox.addFault({ path: '/api/transactions', status: 400 });
+    await getAuthedJsonApi()
+      .createTransaction(txBody)
+      .catch(() => undefined);
+    expect(track.mock.calls.map((c) => [c[0], c[1].status])).toEqual([
+      ['API Request', undefined],
+      ['API Request Fail', 400],
+    ]);
+    track.mockClear();
+    await getAuthedJsonApi().getPropertiesCities({});
+    await getAuthedJsonApi({}, false, {}, { track: false }).getUserProfile({});
+    expect(track).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers', () => {
+  const camel = {
+    data: {
+      id: '1',
+      type: 'feed_properties',
+      attributes: { pricePerShare: 5, staticData: { propertyType: 'x' } },
+    },
+  };
+
+  it('turns every key into snake_case, unless raw; a rejection keeps the body as received', async () => {
+    sandbox.server.use(http.get('*/api/v2/cities', () => HttpResponse.json(camel)));
+    const r = await getAuthedJsonApi().getPropertiesCities({});
+    expect(r.body.data).toEqual({
+      id: '1',
+      type: 'feed_properties',
+      attributes: { price_per_share: 5, static_data: { property_type: 'x' } },
+    });
+    const raw = await getAuthedJsonApi({}, false, {}, {}, true).getPropertiesCities({});
+    expect(raw.body).toEqual(camel);
+
+    sandbox.server.use(http.get('*/api/v2/cities', () => HttpResponse.json(camel, { status: 422 })));
+    const failure: JsonApiFailure = await getAuthedJsonApi()
+      .getPropertiesCities({})
+      .catch((e) => e);
+    expect(failure).toMatchObject({ status: 422, body: camel, url: 'v2/cities', track: false });
+  });
+
+  it('resolves a 204 with an empty body', async () => {
+    const r = await getAuthedJsonApi().cancelOrder({ id: '77' });
+    expect(r).toMatchObject({ status: 204, body: {} });
+  });
+});
+
+describe('retries', () => {
+  it.each([
+    ['a 500 answer', { status: 500, times: 2 }],
+    ['a dropped connection', { drop: true, times: 2 }],
+  ])('tries a read again after %s, 3 attempts in all', async (_, fault) => {
+    sandbox.addFault({ path: '/api/v2/portfolios', ...fault });
+    const r = await getAuthedJsonApi().getPortfolio({});
+    expect(r.status).toBe(200);
+    expect(hits('/api/v2/portfolios')).toHaveLength(3);
+  });
+
+  it.each([
+    ['a 500 answer', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('sends a write once after %s', async (_, fault) => {
+    sandbox.addFault({ path: '/api/transactions', ...fault });
+    await getAuthedJsonApi()
+      .createTransaction(txBody)
+      .catch(() => undefined);
+    expect(hits('/api/transactions')).toHaveLength(1);
+  });
+});
+
+describe('extractError on the sandbox fault switches', () => {
+  it.each([
+    ['status 400', { status: 400 }, 'The sandbox refused the request (status 400).'],
+    ['status 500', { status: 500 }, 'The sandbox server failed (status 500).'],
+    ['a malformed body', { malformed: true }, DEFAULT_ERROR_MESSAGE],
+    ['a dropped connection', { drop: true }, NETWORK_ERROR_MESSAGE],
+  ])('%s gives a clear message', async (_, fault, message) => {
+    sandbox.addFault({ path: '/api/v2/portfolios', ...fault });
+    const failure = await getAuthedJsonApi({}, false, {}, { delayBetweenRetries: 1 })
+      .getPortfolio({})
+      .catch((e) => e);
+    expect(extractError(failure)).toBe(message);
+  });
+
+  it('a time-out gives the connection message', async () => {
+    sandbox.addFault({ path: '/api/v2/portfolios', latencyMs: 300 });
+    const failure = await getAuthedJsonApi({}, false, {}, { timeoutMs: 30 })
+      .getPortfolio({})
+      .catch((e) => e);
+    expect(extractError(failure)).toBe(NETWORK_ERROR_MESSAGE);
+    expect(hits('/api/v2/portfolios')).toHaveLength(1);
+  });
+});
+
+describe('push-delivered answers', () => {
+  const { store } = createTorviStore({}, [], { persistTimeout: 0 });
+  beforeEach(() => {
+    sandbox.server.use(
+      http.post('*/api/transactions', () =>
+        HttpResponse.json({ data: { id: '1', type: 'transactions' } }, { headers: { request_id: 'req-1' } }),
+      ),
+    );
+  });
+  const deliver = (payload: Record<string, unknown>, force = false) =>
+    store.dispatch(dispatchAsyncRequestResponse(payload, force) as never);
+
+  it('holds the call open until a push with its request id answers, with the body as attributes', async () => {
+    const call = getAuthedJsonApi({}, true, {
+      specificEvent: 'TransactionCreatedEvent.Success',
+    }).createTransaction(txBody);
+    await new Promise((r) => setTimeout(r, 30));
+    deliver({ request_id: 'other', event_name: 'TransactionCreatedEvent.Success' });
+    deliver({ request_id: 'req-1', event_name: 'SomethingElse' });
+    expect(Object.keys((store.getState().fcm as { responseCallbacks: object }).responseCallbacks)).toEqual([
+      'req-1',
+    ]);
+    deliver({ request_id: 'req-1', event_name: 'TransactionCreatedEvent.Success', transactionId: 9 });
+    const r = await call;
+    expect(r.body).toEqual({
+      data: {
+        attributes: { request_id: 'req-1', event_name: 'TransactionCreatedEvent.Success', transaction_id: 9 },
+      },
+    });
+    expect((store.getState().fcm as { responseCallbacks: object }).responseCallbacks).toEqual({});
+  });
+
+  it('ends the wait at its time-out with a body holding only the request id', async () => {
+    const r = await getAuthedJsonApi({}, true, { timeout: 50 }).createTransaction(txBody);
+    expect(r.body).toEqual({ data: { attributes: { request_id: 'req-1' } } });
+  });
+});

@@ -1,0 +1,359 @@
+// The JSON:API client: one call per catalogue endpoint, with the app's headers, the minimum interval
+// and mimic-mode refusals, request events for tracked endpoints, and snake_case answers.
+import { getStoreObject } from '../../store/createStore';
+import { getConfig } from '../../platform/buildConfig';
+import {
+  getAppVersion,
+  getPlatformName,
+  getTimeZoneOffset,
+  getUniqueDeviceId,
+} from '../../platform/deviceInfo';
+import { URLS } from '../endpoints';
+import { httpClient } from '../httpClient';
+import { isMimicModeOn } from '../mimicMode';
+import { NetworkFailure } from '../networkFailure';
+import { encodePathValue } from '../pathValues';
+import {
+  API_REQUEST_FAILED,
+  API_REQUEST_START,
+  API_REQUEST_SUCCEED,
+  secondsSince,
+  trackRequestEvent,
+} from '../requestEvents';
+import { endpointCatalogue, type EndpointDefinition, type EndpointName } from './endpointCatalogue';
+import { addResponseCallback, type PushAnswerPayload } from './pushAnswers';
+import { snakeCaseKeys } from './snakeCaseKeys';
+
+export const JSON_API_MEDIA_TYPE = 'application/vnd.api+json';
+export const JSON_API_TIMEOUT_MS = 60000;
+const IDEMPOTENT = ['GET', 'HEAD', 'OPTIONS'];
+
+export type JsonApiResource = {
+  id: string;
+  type: string;
+  attributes?: Record<string, unknown>;
+  relationships?: Record<
+    string,
+    { data?: { id: string; type: string } | { id: string; type: string }[] | null }
+  >;
+  [member: string]: unknown;
+};
+
+export type JsonApiDocument = {
+  data?: JsonApiResource | JsonApiResource[] | null;
+  included?: JsonApiResource[];
+  meta?: { pagination?: { page: number; pages: number }; [k: string]: unknown };
+  [member: string]: unknown;
+};
+
+export type JsonApiResponse<B = JsonApiDocument> = {
+  status: number;
+  headers: Record<string, string>;
+  body: B;
+};
+
+/** What a call that got an answer outside 2xx rejects with. A refused call rejects with no value. */
+export type JsonApiFailure = {
+  status: number;
+  headers: Record<string, string>;
+  body: unknown;
+  url: string;
+  track: boolean;
+};
+
+export type MethodOptions = {
+  numOfRetries?: number;
+  delayBetweenRetries?: number;
+  track?: boolean;
+  disallowMimic?: boolean;
+  stopRequest?: boolean;
+  timeoutMs?: number;
+};
+
+export type PushOptions = { timeout?: number; specificEvent?: string | string[] };
+
+export type Params = Record<string, unknown>;
+export type JsonApiBody = {
+  data?: { id?: string; type?: string; attributes?: unknown; relationships?: unknown };
+};
+
+export type EndpointCall = ((
+  paramsOrBody?: Params | JsonApiBody,
+  body?: JsonApiBody,
+) => Promise<JsonApiResponse>) & {
+  endpointName: EndpointName;
+  definition: EndpointDefinition;
+};
+
+export type JsonApi = Record<EndpointName, EndpointCall>;
+
+// Last-call times by endpoint name, for minimum intervals; kept for the app's lifetime.
+const lastCallTimes = new Map<string, number>();
+
+/** Tests start each case without earlier calls. */
+export function resetMinimumIntervals(): void {
+  lastCallTimes.clear();
+}
+
+type Builder = {
+  base: string;
+  headers: Record<string, string>;
+  waitForPush: boolean;
+  pushOptions: PushOptions;
+  methodOptions: MethodOptions;
+  raw: boolean;
+};
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A later group replaces an earlier one's header of the same name, whatever its case. */
+function mergeHeaders(...groups: Record<string, string | undefined>[]): Record<string, string> {
+  const byLower = new Map<string, [string, string]>();
+  for (const g of groups)
+    for (const [k, v] of Object.entries(g)) {
+      if (v === undefined) byLower.delete(k.toLowerCase());
+      else byLower.set(k.toLowerCase(), [k, v]);
+    }
+  return Object.fromEntries(byLower.values());
+}
+
+function splitArgs(
+  def: EndpointDefinition,
+  a?: Params | JsonApiBody,
+  b?: JsonApiBody,
+): [Params, JsonApiBody | undefined] {
+  if (def.method === 'get' || def.method === 'destroy') return [(a as Params) ?? {}, undefined];
+  if (def.method === 'patch' || b !== undefined) return [(a as Params) ?? {}, b];
+  return [{}, a as JsonApiBody];
+}
+
+/** Fills ":name" placeholders with checked, encoded values; the other parameters become the query. */
+export function buildPath(path: string, params: Params): { path: string; query: string } {
+  const rest: Params = { ...params };
+  const filled = path.replace(/:([A-Za-z_]+)/g, (_, name: string) => {
+    const value = rest[name];
+    delete rest[name];
+    if (value === undefined || value === null || value === '') throw new Error('Missing id for uri');
+    return encodePathValue(value, name);
+  });
+  const search = new URLSearchParams();
+  for (const [k, v] of Object.entries(rest)) {
+    if (v === undefined || v === null) continue;
+    search.append(k, Array.isArray(v) ? v.join(',') : String(v));
+  }
+  const query = search.toString();
+  return { path: filled, query };
+}
+
+async function readAnswer(response: Response): Promise<{ ok: boolean; body: unknown }> {
+  if (response.status === 204) return { ok: true, body: {} };
+  const text = await response.text();
+  if (!text) return { ok: true, body: {} };
+  try {
+    return { ok: true, body: JSON.parse(text) };
+  } catch {
+    return { ok: false, body: undefined };
+  }
+}
+
+async function fetchOnce(url: string, init: RequestInit, timeoutMs: number): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } catch {
+    throw new NetworkFailure(controller.signal.aborted ? 'TIMEOUT' : 'NETWORK_ERROR');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function callHeaders(builder: Builder): Record<string, string> {
+  return mergeHeaders(
+    { 'Content-Type': JSON_API_MEDIA_TYPE, Accept: JSON_API_MEDIA_TYPE },
+    builder.headers,
+    {
+      Resident: String(httpClient.isRents),
+      'X-TRV-AccountNumber': httpClient.accountNumber,
+      'X-TRV-Fingerprint': getUniqueDeviceId(),
+      'X-TRV-AppVersion': getAppVersion(),
+      'X-TRV-Origin': httpClient.origin,
+      'X-TRV-Source': httpClient.source,
+      'X-TRV-Environment': getConfig('ENV_NAME') ?? '',
+      'X-TRV-OS': getPlatformName(),
+      'X-TRV-TimeZoneOffset': String(getTimeZoneOffset()),
+    },
+    { 'Cache-Control': 'no-cache, no-store, must-revalidate', Pragma: 'no-cache', Expires: '0' },
+  );
+}
+
+async function makeCall(
+  name: EndpointName,
+  def: EndpointDefinition,
+  builder: Builder,
+  a?: Params | JsonApiBody,
+  b?: JsonApiBody,
+): Promise<JsonApiResponse> {
+  let stopRequest = false;
+  if (def.minimumInterval) {
+    const last = lastCallTimes.get(name);
+    if (last !== undefined && last + def.minimumInterval * 1000 > Date.now()) stopRequest = true;
+    else lastCallTimes.set(name, Date.now());
+  }
+  const options = {
+    numOfRetries: 3,
+    delayBetweenRetries: 100,
+    track: !!def.track,
+    disallowMimic: !!def.disallowMimic,
+    stopRequest,
+    timeoutMs: JSON_API_TIMEOUT_MS,
+    ...builder.methodOptions,
+  };
+  // Refused calls reject without a value: nothing is sent, tracked or shown.
+  if (options.stopRequest) throw undefined;
+  if (options.disallowMimic && isMimicModeOn()) throw undefined;
+
+  const [params, body] = splitArgs(def, a, b);
+  const { path, query } = buildPath(def.path, params);
+  const url = `${builder.base}${path}${query ? `?${query}` : ''}`;
+  const requestKey = `${path.replace(/^\//, '')}${query ? `?${query}` : ''}`;
+  const method = def.method === 'destroy' ? 'DELETE' : def.method.toUpperCase();
+  const eventBase = { kind: 'drf' as const, method, name, url: `/api${path}` };
+  const started = Date.now();
+  if (options.track) trackRequestEvent(API_REQUEST_START, eventBase);
+
+  const init: RequestInit = {
+    method,
+    headers: callHeaders(builder),
+    body: body === undefined ? undefined : JSON.stringify(body),
+  };
+  // Only reads are tried again; a write that may have reached the server is sent once.
+  const attempts = IDEMPOTENT.includes(method) ? Math.max(1, options.numOfRetries) : 1;
+  let response: Response | undefined;
+  for (let attempt = 1; ; attempt++) {
+    try {
+      response = await fetchOnce(url, init, options.timeoutMs);
+      if (response.status < 500 || attempt >= attempts) break;
+    } catch (e) {
+      if (attempt >= attempts || (e as NetworkFailure).code === 'TIMEOUT') throw e;
+    }
+    await sleep(options.delayBetweenRetries);
+  }
+
+  const headers: Record<string, string> = {};
+  response.headers.forEach((v, k) => {
+    headers[k] = v;
+  });
+  const answer = await readAnswer(response);
+  const record: JsonApiFailure = {
+    status: response.status,
+    headers,
+    body: answer.body,
+    url: requestKey,
+    track: options.track,
+  };
+  const eventEnd = { ...eventBase, status: response.status, duration: secondsSince(started) };
+
+  if (!answer.ok || response.status < 200 || response.status >= 300) {
+    if (options.track) trackRequestEvent(API_REQUEST_FAILED, eventEnd);
+    throw record;
+  }
+  if (options.track) trackRequestEvent(API_REQUEST_SUCCEED, eventEnd);
+
+  const convert = (v: unknown) => (builder.raw ? v : snakeCaseKeys(v)) as JsonApiDocument;
+  const requestId = headers.request_id;
+  const store = getStoreObject();
+  if (builder.waitForPush && requestId && store) {
+    return new Promise((resolve) => {
+      const { timeout, specificEvent } = builder.pushOptions;
+      store.dispatch(
+        addResponseCallback(
+          requestId,
+          (payload: PushAnswerPayload) =>
+            resolve({ status: response.status, headers, body: convert({ data: { attributes: payload } }) }),
+          timeout,
+          specificEvent,
+        ) as never,
+      );
+    });
+  }
+  return { status: response.status, headers, body: convert(answer.body) };
+}
+
+function build(builder: Builder): JsonApi {
+  const api = {} as JsonApi;
+  for (const [name, definition] of Object.entries(endpointCatalogue) as [
+    EndpointName,
+    EndpointDefinition,
+  ][]) {
+    const def = { ...definition };
+    const call = ((a?: Params | JsonApiBody, b?: JsonApiBody) => {
+      try {
+        return makeCall(name, def, builder, a, b);
+      } catch (e) {
+        return Promise.reject(e);
+      }
+    }) as EndpointCall;
+    call.endpointName = name;
+    call.definition = def;
+    api[name] = call;
+  }
+  return api;
+}
+
+function builderOf(
+  headers: Record<string, string>,
+  waitForPush: boolean,
+  pushOptions: PushOptions,
+  methodOptions: MethodOptions,
+  raw: boolean,
+): Builder {
+  // The base is read now: data actions build a fresh object per call, so it follows an environment switch.
+  return {
+    base: URLS.API_ENDPOINT.replace(/\/$/, ''),
+    headers,
+    waitForPush,
+    pushOptions,
+    methodOptions,
+    raw,
+  };
+}
+
+/** The signed-in API object: "Authorization" is the session's value at the moment the object is made. */
+export function getAuthedJsonApi(
+  headers: Record<string, string> = {},
+  waitForPush = false,
+  pushOptions: PushOptions = {},
+  methodOptions: MethodOptions = {},
+  raw = false,
+): JsonApi {
+  const auth: Record<string, string> = httpClient.authToken ? { Authorization: httpClient.authToken } : {};
+  return build(builderOf(mergeHeaders(auth, headers), waitForPush, pushOptions, methodOptions, raw));
+}
+
+/** The same without the session's Authorization (sign-in calls). */
+export function getJsonApi(
+  headers: Record<string, string> = {},
+  waitForPush = false,
+  pushOptions: PushOptions = {},
+  methodOptions: MethodOptions = {},
+  raw = false,
+): JsonApi {
+  return build(builderOf(headers, waitForPush, pushOptions, methodOptions, raw));
+}
+
+export function getAuthedJsonApiRawResponse(
+  headers: Record<string, string> = {},
+  waitForPush = false,
+  pushOptions: PushOptions = {},
+  methodOptions: MethodOptions = {},
+): JsonApi {
+  return getAuthedJsonApi(headers, waitForPush, pushOptions, methodOptions, true);
+}
+
+/** A refused call (minimum interval, mimic mode) rejects with no value; callers show nothing for it. */
+export function isRefusedCall(error: unknown): boolean {
+  return error === undefined || error === null;
+}
+
+export default getAuthedJsonApi;
