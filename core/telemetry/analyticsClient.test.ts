@@ -41,13 +41,16 @@ describe('analyticsClient', () => {
     expect(segmentFake.callsOf('screen')).toEqual([['Page Back', { from: 'A' }]]);
   });
 
-  it.each(['QA', 'Beta'])('sends no tracks or screens in a %s build, but identify still goes out', async (env) => {
-    setBuildConfigForTests({ ENV_NAME: env });
-    await analyticsClient.track('Buy Order Placed', { amount: 5 });
-    await analyticsClient.screen('Page Home', {});
-    await analyticsClient.identify('A123', { email: 'a@b.c' });
-    expect(loggedCallNames()).toEqual(['segment.identify']);
-  });
+  it.each(['QA', 'Beta'])(
+    'sends no tracks or screens in a %s build, but identify still goes out',
+    async (env) => {
+      setBuildConfigForTests({ ENV_NAME: env });
+      await analyticsClient.track('Buy Order Placed', { amount: 5 });
+      await analyticsClient.screen('Page Home', {});
+      await analyticsClient.identify('A123', { email: 'a@b.c' });
+      expect(loggedCallNames()).toEqual(['segment.identify']);
+    },
+  );
 
   it('does not send an event whose Firebase copy failed, and does not reject', async () => {
     firebaseAnalyticsFake.failWith = new Error('refused');
@@ -72,7 +75,9 @@ describe('analyticsClient', () => {
     });
     const sent = JSON.stringify([firebaseAnalyticsFake.calls, segmentFake.calls]);
     expect(sent).not.toMatch(/123456|m1|Token secret/);
-    expect(segmentFake.callsOf('track')).toEqual([['API Request', { kind: 'graphql', variables: { email: 'a@b.c' } }]]);
+    expect(segmentFake.callsOf('track')).toEqual([
+      ['API Request', { kind: 'graphql', variables: { email: 'a@b.c' } }],
+    ]);
   });
 
   it('hands the identify family to the client unchanged in every build', async () => {

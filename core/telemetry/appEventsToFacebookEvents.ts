@@ -10,7 +10,8 @@ const amountOf = (params: Record<string, unknown>): number | undefined => {
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 const spentCredits: FacebookEntry = ({ params }) =>
   facebook.logStandardEvent('SpentCredits', amountOf(params), { Content: textOf(params.ticker) });
@@ -32,7 +33,8 @@ export const APP_EVENTS_TO_FACEBOOK_EVENTS: Readonly<Record<string, FacebookEntr
   'Did First Big Deposit': purchase,
   'Deposit Create Success': () =>
     facebook.logStandardEvent('UnlockedAchievement', undefined, { Description: 'Deposit Create Success' }),
-  'Did first Order': () => facebook.logStandardEvent('ViewedContent', undefined, { Content: 'Did first Order' }),
+  'Did first Order': () =>
+    facebook.logStandardEvent('ViewedContent', undefined, { Content: 'Did first Order' }),
 });
 
 /** The Facebook entry of exactly this event name, if any. */

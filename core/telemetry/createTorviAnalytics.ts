@@ -40,7 +40,10 @@ export function createTorviAnalytics(client: AnalyticsClient, getSplit: () => Sp
   return {
     track(event, properties = {}) {
       // The redaction makes the deep copy: callers' records are never changed.
-      const params: AnalyticsProperties = { ...redactAnalyticsProperties(properties), platform: platformName() };
+      const params: AnalyticsProperties = {
+        ...redactAnalyticsProperties(properties),
+        platform: platformName(),
+      };
       try {
         facebookEntryFor(event)?.({ params });
       } catch (error) {

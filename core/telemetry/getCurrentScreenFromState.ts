@@ -6,7 +6,9 @@ export type NavigationStateLike = {
   routes?: ReadonlyArray<{ name?: string; params?: object; state?: NavigationStateLike }>;
 };
 
-export function getCurrentScreenFromState(state: NavigationStateLike | undefined | null): ScreenRoute | undefined {
+export function getCurrentScreenFromState(
+  state: NavigationStateLike | undefined | null,
+): ScreenRoute | undefined {
   if (!state?.routes?.length) return undefined;
   // A partial state (restored, not yet rendered) has no index: its last route is the focused one.
   const route = state.routes[state.index ?? state.routes.length - 1];

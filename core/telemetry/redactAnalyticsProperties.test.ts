@@ -54,7 +54,11 @@ describe('redactAnalyticsProperties', () => {
 
   it('cuts SSN and EIN values out of texts', () => {
     expect(
-      redactAnalyticsProperties({ message: 'SSN 123-45-6789 taken', employer: '12-3456789', date: '2024-03-05' }),
+      redactAnalyticsProperties({
+        message: 'SSN 123-45-6789 taken',
+        employer: '12-3456789',
+        date: '2024-03-05',
+      }),
     ).toEqual({ message: 'SSN [redacted] taken', employer: '[redacted]', date: '2024-03-05' });
   });
 
@@ -76,7 +80,9 @@ describe('redactAnalyticsProperties', () => {
   });
 
   it('redacts inside JSON text that an event carries', () => {
-    const out = redactAnalyticsProperties({ data: JSON.stringify({ attributes: { code: '1234', amount: 5 } }) });
+    const out = redactAnalyticsProperties({
+      data: JSON.stringify({ attributes: { code: '1234', amount: 5 } }),
+    });
     expect(JSON.parse(out.data as string)).toEqual({ attributes: { amount: 5 } });
     expect(redactAnalyticsProperties({ data: '{"amount":5}' }).data).toBe('{"amount":5}');
   });

@@ -27,7 +27,8 @@ export function rewriteSentryFrame(frame: SentryFrame, platform: string): Sentry
   if (frame.filename) {
     let filename = frame.filename.replace(/^file:\/\//, '').replace(/^address at /, '');
     filename = stripDirectories(filename);
-    if (!NATIVE.has(filename)) filename = filename.startsWith('/') ? `app://${filename}` : `app:///${filename}`;
+    if (!NATIVE.has(filename))
+      filename = filename.startsWith('/') ? `app://${filename}` : `app:///${filename}`;
     frame.filename = filename;
     delete frame.abs_path;
   }

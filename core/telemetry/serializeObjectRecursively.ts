@@ -26,11 +26,7 @@ const isDateTime = (value: unknown): value is Date | Dayjs =>
 
 export function serializeObjectRecursively(source: unknown, depth?: number): Record<string, unknown>;
 export function serializeObjectRecursively<T extends Container>(source: unknown, depth: number, target: T): T;
-export function serializeObjectRecursively(
-  source: unknown,
-  depth = 99,
-  target: Container = {},
-): Container {
+export function serializeObjectRecursively(source: unknown, depth = 99, target: Container = {}): Container {
   if (depth <= 0 || source === undefined || source === null || typeof source !== 'object') return target;
   const out = target as Record<string, unknown>;
   for (const key of Object.keys(source)) {

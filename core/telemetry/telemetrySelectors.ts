@@ -7,7 +7,8 @@ export const selectUserEmail = (state: RootState): string | undefined => text(st
 export const selectSessionAccountNumber = (state: RootState): string | undefined => state.login.accountNumber;
 export const selectUserAccountNumber = (state: RootState): string | undefined =>
   text(state.login.user?.account_number);
-export const selectKycIdentity = (state: RootState): KycIdentity | undefined => state.login.user?.kyc_identity;
+export const selectKycIdentity = (state: RootState): KycIdentity | undefined =>
+  state.login.user?.kyc_identity;
 
 /** A text, or a number as its text; anything else is absent. */
 export function text(value: unknown): string | undefined {

@@ -8,7 +8,10 @@ import { useTorviAnalytics } from './useTorviAnalytics';
 
 export const EXPERIMENT_STARTED = '$experiment_started';
 
-export type ExperimentResult<V> = { experimentValue: V | string | undefined; experimentConfig: Record<string, unknown> };
+export type ExperimentResult<V> = {
+  experimentValue: V | string | undefined;
+  experimentConfig: Record<string, unknown>;
+};
 
 export function useExperiment<V = string>(
   name: string,
@@ -18,7 +21,10 @@ export function useExperiment<V = string>(
 ): ExperimentResult<V> {
   const { splitReady, splitClient } = useSplit();
   const analytics = useTorviAnalytics();
-  const [result, setResult] = useState<ExperimentResult<V>>({ experimentValue: defaultValue, experimentConfig: {} });
+  const [result, setResult] = useState<ExperimentResult<V>>({
+    experimentValue: defaultValue,
+    experimentConfig: {},
+  });
 
   // The arguments are read when Split becomes ready; a caller's new attributes record on every render
   // must not ask (and track) again.
@@ -27,7 +33,12 @@ export function useExperiment<V = string>(
 
   useEffect(() => {
     if (!splitReady || !splitClient) return;
-    const { name: experiment, attributes: attrs, defaultValue: fallback, withConfig: config } = latest.current;
+    const {
+      name: experiment,
+      attributes: attrs,
+      defaultValue: fallback,
+      withConfig: config,
+    } = latest.current;
     let treatment: string | undefined;
     let experimentConfig: Record<string, unknown> = {};
     if (config) {
@@ -37,7 +48,10 @@ export function useExperiment<V = string>(
     } else {
       treatment = splitClient.getTreatment(experiment, attrs);
     }
-    latest.current.analytics.track(EXPERIMENT_STARTED, { 'Experiment name': experiment, 'Variant name': treatment });
+    latest.current.analytics.track(EXPERIMENT_STARTED, {
+      'Experiment name': experiment,
+      'Variant name': treatment,
+    });
     setResult({ experimentValue: treatment || fallback, experimentConfig });
   }, [splitReady, splitClient]);
 

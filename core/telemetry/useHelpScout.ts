@@ -9,7 +9,8 @@ import { useAppSelector } from '../store/hooks';
 import { useMimicMode } from '../store/slices/admin';
 import { selectKycIdentity, text } from './telemetrySelectors';
 
-const address = (kyc: KycIdentity, field: string) => (kyc.address as Record<string, unknown> | undefined)?.[field];
+const address = (kyc: KycIdentity, field: string) =>
+  (kyc.address as Record<string, unknown> | undefined)?.[field];
 
 /** The beacon's attributes, in the order they are set; absent values are left out. */
 export function helpScoutAttributes(kyc: KycIdentity): Array<[string, string]> {

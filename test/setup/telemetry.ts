@@ -4,14 +4,24 @@ jest.mock('../../core/platform/segment/segment', () => require('../../core/platf
 jest.mock('../../core/platform/firebaseAnalytics/firebaseAnalytics', () =>
   require('../../core/platform/firebaseAnalytics/firebaseAnalytics.fake'),
 );
-jest.mock('../../core/platform/facebook/facebook', () => require('../../core/platform/facebook/facebook.fake'));
-jest.mock('../../core/platform/singular/singular', () => require('../../core/platform/singular/singular.fake'));
+jest.mock('../../core/platform/facebook/facebook', () =>
+  require('../../core/platform/facebook/facebook.fake'),
+);
+jest.mock('../../core/platform/singular/singular', () =>
+  require('../../core/platform/singular/singular.fake'),
+);
 jest.mock('../../core/platform/sentry/sentry', () => require('../../core/platform/sentry/sentry.fake'));
 jest.mock('../../core/platform/crashlytics/crashlytics', () =>
   require('../../core/platform/crashlytics/crashlytics.fake'),
 );
 jest.mock('../../core/platform/sift/sift', () => require('../../core/platform/sift/sift.fake'));
 jest.mock('../../core/platform/split/split', () => require('../../core/platform/split/split.fake'));
-jest.mock('../../core/platform/customerIO/customerIO', () => require('../../core/platform/customerIO/customerIO.fake'));
-jest.mock('../../core/platform/helpScout/helpScout', () => require('../../core/platform/helpScout/helpScout.fake'));
-jest.mock('../../core/platform/pushToken/pushToken', () => require('../../core/platform/pushToken/pushToken.fake'));
+jest.mock('../../core/platform/customerIO/customerIO', () =>
+  require('../../core/platform/customerIO/customerIO.fake'),
+);
+jest.mock('../../core/platform/helpScout/helpScout', () =>
+  require('../../core/platform/helpScout/helpScout.fake'),
+);
+jest.mock('../../core/platform/pushToken/pushToken', () =>
+  require('../../core/platform/pushToken/pushToken.fake'),
+);

@@ -14,7 +14,8 @@ export const facebook: FacebookLayer = {
   logStandardEvent(event, valueToSum, params) {
     const sdkParams: Record<string, string | number> = {};
     for (const [name, value] of Object.entries(params ?? {})) {
-      if (value !== undefined) sdkParams[AppEventsLogger.AppEventParams[name as FacebookStandardParam]] = value;
+      if (value !== undefined)
+        sdkParams[AppEventsLogger.AppEventParams[name as FacebookStandardParam]] = value;
     }
     const name = AppEventsLogger.AppEvents[event];
     if (typeof valueToSum === 'number') AppEventsLogger.logEvent(name, valueToSum, sdkParams);

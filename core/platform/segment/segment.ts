@@ -68,7 +68,8 @@ export const segment: SegmentLayer = {
   alias: async (newUserId) => client?.alias(newUserId),
   reset: async () => client?.reset(),
   flush: async () => client?.flush(),
-  requestTrackingPermission: async () => (client && idfaPlugin ? idfaPlugin.requestTrackingPermission() : false),
+  requestTrackingPermission: async () =>
+    client && idfaPlugin ? idfaPlugin.requestTrackingPermission() : false,
 };
 
 /** Mounts the SDK's own provider around the app when the client exists. */

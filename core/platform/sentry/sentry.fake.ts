@@ -34,7 +34,8 @@ export const sentry: SentryLayer = {
   },
   captureException(error, extra) {
     sentryFake.record('captureException', error, extra);
-    if (sentryFake.options && !silenced()) sentryFake.sent.push({ kind: 'exception', payload: { error, extra } });
+    if (sentryFake.options && !silenced())
+      sentryFake.sent.push({ kind: 'exception', payload: { error, extra } });
   },
   registerNavigationContainer: (ref) => sentryFake.record('registerNavigationContainer', ref),
 };

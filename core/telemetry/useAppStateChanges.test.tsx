@@ -1,0 +1,110 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { singularFake } from '../platform/singular/singular.fake';
+import { setMimicMode } from '../store/slices/admin';
+import { createTelemetryTestStore } from './testing/createTelemetryTestStore';
+import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
+import { STORE_SNAPSHOT_PROPERTY, useAppStateChanges, type NavigationWithState } from './useAppStateChanges';
+
+let listeners: Array<(state: AppStateStatus) => void> = [];
+
+beforeEach(() => {
+  resetTelemetryFakes();
+  listeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const change = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+
+const navigation: NavigationWithState = {
+  getState: () => ({ index: 0, routes: [{ name: 'PropertyPage', params: { id: 3, token: 'tok' } }] }),
+};
+
+function setup(nav: NavigationWithState = navigation) {
+  const store = createTelemetryTestStore({
+    login: { user: { id: 1, account_number: 'ACC-9' }, authToken: 'session', accountNumber: 'ACC-9' },
+    slices: { profile: { isReviewAsked: true, documents: [] } },
+  });
+  const callback = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(({ n }: { n: NavigationWithState }) => useAppStateChanges(callback, n), {
+    wrapper,
+    initialProps: { n: nav },
+  });
+  return { store, callback, ...hook };
+}
+
+const tracked = () => singularFake.callsOf('eventWithArgs');
+
+describe('useAppStateChanges', () => {
+  it('tracks each change as "Application " plus the state, after the callback', () => {
+    const { callback } = setup();
+    change('active');
+    change('inactive');
+    expect(callback.mock.calls).toEqual([['active'], ['inactive']]);
+    expect(tracked()).toEqual([
+      ['Application Active', { platform: 'iOS App' }],
+      ['Application Inactive', { platform: 'iOS App' }],
+    ]);
+  });
+
+  it('adds the store snapshot and the current screen to the background event', () => {
+    setup();
+    change('background');
+    const [[name, props]] = tracked() as [[string, Record<string, unknown>]];
+    expect(name).toBe('Application Background');
+    expect(props.latestScreen).toBe('PropertyPage');
+    expect(props.screenParams).toEqual({ id: 3 });
+    expect(props[STORE_SNAPSHOT_PROPERTY]).toEqual({
+      admin: { isMimicMode: false },
+      profile: { isReviewAsked: true },
+      login: { user: { id: 1 }, isUserFrozen: false },
+    });
+  });
+
+  it('counts a navigation without state as no screen', () => {
+    setup({ getState: () => undefined });
+    change('background');
+    const props = tracked()[0]?.[1] as Record<string, unknown>;
+    expect(props.latestScreen).toBeUndefined();
+    expect(props.screenParams).toBeUndefined();
+  });
+
+  it('listens to nothing before the navigation object exists', () => {
+    const { callback } = setup(null);
+    expect(listeners).toHaveLength(0);
+    change('active');
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('stops while mimic mode is on and starts again when it goes off', () => {
+    const { store, callback } = setup();
+    act(() => {
+      store.dispatch(setMimicMode(true));
+    });
+    change('active');
+    expect(callback).not.toHaveBeenCalled();
+    expect(tracked()).toEqual([]);
+    act(() => {
+      store.dispatch(setMimicMode(false));
+    });
+    change('active');
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the subscription when the host closes', () => {
+    const { unmount } = setup();
+    unmount();
+    expect(listeners).toHaveLength(0);
+  });
+});
