@@ -1,0 +1,183 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { setBuildConfigForTests } from '../platform/buildConfig';
+import { sentryFake } from '../platform/sentry/sentry.fake';
+import { singularFake } from '../platform/singular/singular.fake';
+import { splitFake } from '../platform/split/split.fake';
+import { ORDER_PANE_EXPERIMENT, SHOW_TRADING_FEE_EXPERIMENT } from './experiments';
+import { SplitProvider } from './SplitProvider';
+import { createTelemetryTestStore, setTestLogin } from './testing/createTelemetryTestStore';
+import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
+import { setTelemetryMimicMode } from './telemetryMimicMode';
+import { useExperiment } from './useExperiment';
+import { useSplit } from './useSplit';
+
+jest.mock('../helpers/safeJsonParse', () => {
+  const actual = jest.requireActual('../helpers/safeJsonParse');
+  return { ...actual, safeJsonParse: jest.fn(actual.safeJsonParse) };
+});
+
+let restoreConfig: () => void;
+
+beforeEach(() => {
+  resetTelemetryFakes();
+  setTelemetryMimicMode(false);
+  restoreConfig = setBuildConfigForTests({ SPLIT_IO_API_KEY: 'split-key' });
+});
+
+afterEach(() => restoreConfig());
+
+function withSplit(email: string | null = 'ann@example.com') {
+  const store = createTelemetryTestStore({ login: { user: email ? { email } : undefined } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <SplitProvider>{children}</SplitProvider>
+    </Provider>
+  );
+  return { store, wrapper };
+}
+
+const experimentEvents = () =>
+  singularFake.callsOf('eventWithArgs').filter(([name]) => name === '$experiment_started');
+
+describe('SplitProvider', () => {
+  it('keys a client by the signed-in e-mail and reports it ready once the client is', () => {
+    const { wrapper } = withSplit();
+    const { result } = renderHook(() => useSplit(), { wrapper });
+    expect(splitFake.callsOf('createClient')).toEqual([['split-key', 'ann@example.com']]);
+    expect(result.current.splitClient).toBe(splitFake.latestClient());
+    expect(result.current.splitReady).toBe(false);
+    act(() => splitFake.latestClient()?.ready());
+    expect(result.current.splitReady).toBe(true);
+  });
+
+  it('replaces the client when the e-mail changes, and drops it at logout', () => {
+    const { store, wrapper } = withSplit();
+    const { result } = renderHook(() => useSplit(), { wrapper });
+    const first = splitFake.latestClient()!;
+    act(() => first.ready());
+    act(() => {
+      store.dispatch(setTestLogin({ user: { email: 'bob@example.com' } }));
+    });
+    expect(first.destroyed).toBe(true);
+    expect(splitFake.latestClient()?.key).toBe('bob@example.com');
+    expect(result.current.splitReady).toBe(false);
+    act(() => {
+      store.dispatch(setTestLogin({ user: undefined }));
+    });
+    expect(splitFake.latestClient()?.destroyed).toBe(true);
+    expect(result.current).toEqual({ splitReady: false });
+  });
+
+  it('has no client before sign-in', () => {
+    const { wrapper } = withSplit(null);
+    const { result } = renderHook(() => useSplit(), { wrapper });
+    expect(splitFake.clients).toEqual([]);
+    expect(result.current.splitReady).toBe(false);
+  });
+
+  it('gives an empty record outside the provider', () => {
+    expect(renderHook(() => useSplit()).result.current).toEqual({});
+  });
+});
+
+describe('useExperiment', () => {
+  it('keeps the default and an empty configuration and tracks nothing before sign-in', () => {
+    const { wrapper } = withSplit(null);
+    const { result } = renderHook(() => useExperiment(SHOW_TRADING_FEE_EXPERIMENT, undefined, 'off'), {
+      wrapper,
+    });
+    expect(result.current).toEqual({ experimentValue: 'off', experimentConfig: {} });
+    expect(experimentEvents()).toEqual([]);
+  });
+
+  it('reads the treatment through Split once it is ready and tracks "$experiment_started" once', () => {
+    splitFake.setTreatment(SHOW_TRADING_FEE_EXPERIMENT, 'on');
+    const { wrapper } = withSplit();
+    const { result, rerender } = renderHook(
+      () => useExperiment(SHOW_TRADING_FEE_EXPERIMENT, { tier: 'gold' }, 'off'),
+      { wrapper },
+    );
+    expect(result.current.experimentValue).toBe('off');
+    act(() => splitFake.latestClient()?.ready());
+    rerender({});
+    expect(result.current).toEqual({ experimentValue: 'on', experimentConfig: {} });
+    expect(splitFake.callsOf('getTreatment')).toEqual([
+      ['ann@example.com', SHOW_TRADING_FEE_EXPERIMENT, { tier: 'gold' }],
+    ]);
+    expect(experimentEvents()).toEqual([
+      [
+        '$experiment_started',
+        { 'Experiment name': SHOW_TRADING_FEE_EXPERIMENT, 'Variant name': 'on', platform: 'iOS App' },
+      ],
+    ]);
+  });
+
+  it('parses the configuration when asked for it', () => {
+    splitFake.setTreatment(ORDER_PANE_EXPERIMENT, 'presets_b', '{"presets":[10,50,100]}');
+    const { wrapper } = withSplit();
+    const { result } = renderHook(() => useExperiment(ORDER_PANE_EXPERIMENT, undefined, 'original', true), {
+      wrapper,
+    });
+    act(() => splitFake.latestClient()?.ready());
+    expect(result.current).toEqual({
+      experimentValue: 'presets_b',
+      experimentConfig: { presets: [10, 50, 100] },
+    });
+  });
+
+  it('gives an empty configuration without a crash report for a treatment with none', () => {
+    splitFake.setTreatment(ORDER_PANE_EXPERIMENT, 'original', null);
+    const { wrapper } = withSplit();
+    const { result } = renderHook(() => useExperiment(ORDER_PANE_EXPERIMENT, undefined, 'original', true), {
+      wrapper,
+    });
+    act(() => splitFake.latestClient()?.ready());
+    expect(result.current.experimentConfig).toEqual({});
+    expect(sentryFake.callsOf('captureException')).toEqual([]);
+  });
+
+  it('reports a configuration that is not JSON and reads it as empty', () => {
+    splitFake.setTreatment(ORDER_PANE_EXPERIMENT, 'presets_b', 'not json');
+    const { wrapper } = withSplit();
+    const { result } = renderHook(() => useExperiment(ORDER_PANE_EXPERIMENT, undefined, 'original', true), {
+      wrapper,
+    });
+    act(() => splitFake.latestClient()?.ready());
+    expect(result.current).toEqual({ experimentValue: 'presets_b', experimentConfig: {} });
+    const { safeJsonParse } = jest.requireMock('../helpers/safeJsonParse');
+    expect(safeJsonParse).toHaveBeenCalledWith('not json');
+  });
+
+  it('falls back to the default for an empty treatment', () => {
+    splitFake.setTreatment(SHOW_TRADING_FEE_EXPERIMENT, '');
+    const { wrapper } = withSplit();
+    const { result } = renderHook(() => useExperiment(SHOW_TRADING_FEE_EXPERIMENT, undefined, 'off'), {
+      wrapper,
+    });
+    act(() => splitFake.latestClient()?.ready());
+    expect(result.current.experimentValue).toBe('off');
+  });
+
+  it('reads again from the new client after the e-mail changes', () => {
+    splitFake.setTreatment(SHOW_TRADING_FEE_EXPERIMENT, 'on');
+    const { store, wrapper } = withSplit();
+    const { result } = renderHook(() => useExperiment(SHOW_TRADING_FEE_EXPERIMENT, undefined, 'off'), {
+      wrapper,
+    });
+    act(() => splitFake.latestClient()?.ready());
+    splitFake.setTreatment(SHOW_TRADING_FEE_EXPERIMENT, 'v2');
+    act(() => {
+      store.dispatch(setTestLogin({ user: { email: 'bob@example.com' } }));
+    });
+    expect(result.current.experimentValue).toBe('on');
+    act(() => splitFake.latestClient()?.ready());
+    expect(result.current.experimentValue).toBe('v2');
+    expect(splitFake.callsOf('getTreatment').map(([key]) => key)).toEqual([
+      'ann@example.com',
+      'bob@example.com',
+    ]);
+  });
+});
