@@ -1,0 +1,56 @@
+import '../../helpers/extensions';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PortalProvider } from '@gorhom/portal';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { CodePushProvider } from '../../appSettings/CodePushProvider';
+import { RoutesProvider } from '../../navigation/RoutesProvider';
+import type { RouteTable } from '../../navigation/routeTypes';
+import type { TorviStore } from '../../store/createStore';
+import { AnalyticsProvider } from '../../telemetry/AnalyticsProvider';
+import { SplitProvider } from '../../telemetry/SplitProvider';
+import { AppProvider } from './AppProvider';
+import { RefProvider } from './RefProvider';
+import { TorviMasterWithStore, type TorviMasterWithStoreProps } from './TorviMasterWithStore';
+
+export type TorviMasterProps = TorviMasterWithStoreProps & {
+  store: TorviStore;
+  persistor: Persistor;
+  routes: RouteTable;
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The master component: the providers every screen relies on, in their fixed order, around the inner master. */
+export function TorviMaster({ store, persistor, routes, ...passedOn }: TorviMasterProps) {
+  return (
+    <RefProvider>
+      <AnalyticsProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <RoutesProvider routes={routes}>
+            <SafeAreaProvider>
+              <PortalProvider>
+                {/* Outside the store: the update status is not kept there. */}
+                <CodePushProvider>
+                  <Provider store={store}>
+                    <PersistGate persistor={persistor}>
+                      <SplitProvider>
+                        <AppProvider>
+                          <TorviMasterWithStore {...passedOn} />
+                        </AppProvider>
+                      </SplitProvider>
+                    </PersistGate>
+                  </Provider>
+                </CodePushProvider>
+              </PortalProvider>
+            </SafeAreaProvider>
+          </RoutesProvider>
+        </GestureHandlerRootView>
+      </AnalyticsProvider>
+    </RefProvider>
+  );
+}

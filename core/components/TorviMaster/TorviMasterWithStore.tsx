@@ -1,0 +1,86 @@
+import React, { useEffect, useMemo, type ReactNode } from 'react';
+import { useAnalyticsIntegrations } from '../../telemetry/useAnalyticsIntegrations';
+import { useCustomerIO } from '../../telemetry/useCustomerIO';
+import { useHelpScout } from '../../telemetry/useHelpScout';
+import { useSingular } from '../../telemetry/useSingular';
+import type { DeepLinkEntry } from '../../navigation/deepLinks/deepLinkTypes';
+import type { NavigationHandle } from '../../navigation/navigationTypes';
+import type { BottomTabEntry } from '../../navigation/routeTypes';
+import { clientsManager } from '../../network/graphql/clientsManager';
+import { useFirebase } from '../../push/useFirebase';
+import { useAuth } from '../../session/useAuth';
+import { useCurrentEnv } from '../../staff/useCurrentEnv';
+import type { DataAction } from '../../store/storeTypes';
+import { TorviNavigationContainer } from './components/TorviNavigationContainer/TorviNavigationContainer';
+import { SharedAccessorsHost } from './SharedAccessorsHost';
+import { useInitTorviMasterData } from './useInitTorviMasterData';
+import { useMobileSettings } from './useMobileSettings';
+import { useResetOnReinstall } from './useResetOnReinstall';
+
+/** What the master hands on, unchanged, to the root navigation container. */
+export type TorviMasterWithStoreProps = {
+  bottomTabs: BottomTabEntry[];
+  deepLink: DeepLinkEntry[];
+  unAuthedDeepLink?: DeepLinkEntry[];
+  onDataLoadAction: (navigation: NavigationHandle) => DataAction<unknown>;
+  children?: ReactNode;
+};
+
+/** Runs the start-up steps in their fixed order, then renders the shared-accessor host and the navigator. */
+export function TorviMasterWithStore({
+  bottomTabs,
+  deepLink,
+  unAuthedDeepLink,
+  onDataLoadAction,
+  children,
+}: TorviMasterWithStoreProps) {
+  const { onNavigationReady, loading } = useInitTorviMasterData();
+
+  const { authToken } = useAuth();
+  const hasToken = Boolean(authToken);
+  useEffect(() => {
+    // GraphQL accessors pick the signed-in or the public client by this flag.
+    clientsManager.setAuthed(hasToken);
+  }, [hasToken]);
+
+  const { onAppStateChanges } = useFirebase();
+  useAnalyticsIntegrations();
+  useResetOnReinstall();
+  useMobileSettings();
+  useCustomerIO();
+  useCurrentEnv();
+  useSingular();
+  useHelpScout();
+
+  // Rebuilt when the gate opens or closes and when the session token changes.
+  return useMemo(
+    () => (
+      <>
+        <SharedAccessorsHost />
+        <TorviNavigationContainer
+          authToken={authToken}
+          onAppStateChanges={onAppStateChanges}
+          onReady={onNavigationReady}
+          finishedLoading={!loading}
+          bottomTabs={bottomTabs}
+          deepLink={deepLink}
+          unAuthedDeepLink={unAuthedDeepLink}
+          onDataLoadAction={onDataLoadAction}
+        >
+          {children}
+        </TorviNavigationContainer>
+      </>
+    ),
+    [
+      authToken,
+      loading,
+      onAppStateChanges,
+      onNavigationReady,
+      bottomTabs,
+      deepLink,
+      unAuthedDeepLink,
+      onDataLoadAction,
+      children,
+    ],
+  );
+}
