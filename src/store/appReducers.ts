@@ -1,9 +1,10 @@
-// The investors' app slices. Until their own work lands they are placeholders: each holds its initial
+// The investors' app slices. Those whose own work has not landed are placeholders: each holds its initial
 // record and answers no action (the dialogs and notifications extensions hand every action to the core's rule).
 import type { Reducer } from 'redux';
 import { dialogsInitialState, dialogsReducer } from '../../core/store/slices/dialogs';
 import { notificationsInitialState, notificationsReducer } from '../../core/store/slices/notifications';
 import type { StoreAction } from '../../core/store/storeTypes';
+import { referralReducer } from './slices/referral';
 
 const doNothing = () => undefined;
 
@@ -60,7 +61,6 @@ export const feedInitialState = {
 };
 
 export const propertyInitialState = { tickersToLeaseHistory: {}, tickersValues: {}, tickersStockHistory: {} };
-export const referralInitialState = { referralCode: undefined };
 export const financingInitialState = { debt: {}, debtDocuments: {} };
 export const profileInitialState = { documents: [], isReviewAsked: false, transactionLimits: {} };
 export const portfolioInitialState = {
@@ -78,7 +78,7 @@ export const appReducers = {
     notificationsReducer as (s: unknown, a: StoreAction) => unknown,
   ),
   panes: inert(panesInitialState),
-  referral: inert(referralInitialState),
+  referral: referralReducer,
   financing: inert(financingInitialState),
   feed: inert(feedInitialState),
   profile: inert(profileInitialState),
