@@ -10,6 +10,7 @@ import {
 } from '../../platform/deviceInfo';
 import { URLS } from '../endpoints';
 import { httpClient } from '../httpClient';
+import { mergeHeaders } from '../mergeHeaders';
 import { isMimicModeOn } from '../mimicMode';
 import { NetworkFailure } from '../networkFailure';
 import { encodePathValue } from '../pathValues';
@@ -105,17 +106,6 @@ type Builder = {
 };
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** A later group replaces an earlier one's header of the same name, whatever its case. */
-function mergeHeaders(...groups: Record<string, string | undefined>[]): Record<string, string> {
-  const byLower = new Map<string, [string, string]>();
-  for (const g of groups)
-    for (const [k, v] of Object.entries(g)) {
-      if (v === undefined) byLower.delete(k.toLowerCase());
-      else byLower.set(k.toLowerCase(), [k, v]);
-    }
-  return Object.fromEntries(byLower.values());
-}
 
 function splitArgs(
   def: EndpointDefinition,

@@ -1,0 +1,50 @@
+// The accessors named after each GraphQL service; each asks for its client at every render, so a
+// screen switches between the public and the signed-in member at its next render.
+import type { ApolloClient, DocumentNode } from '@apollo/client';
+import {
+  APP_SETTINGS_API,
+  AUTH_API,
+  REAL_ESTATE_API,
+  TORVI_API,
+  TORVI_SUPER_GRAPH,
+  type ClientName,
+} from './clientDefinitions';
+import { clientsManager } from './clientsManager';
+import { useTorviLazyQuery, useTorviMutation, useTorviQuery, type TorviQueryOptions } from './useTorviQuery';
+
+export function useApolloClient(name: ClientName = TORVI_API): ApolloClient {
+  return clientsManager.getClient(name);
+}
+
+export function generateApolloHooks(name: ClientName) {
+  return {
+    useQuery: <TData = unknown>(document: DocumentNode, options?: TorviQueryOptions<TData>) =>
+      useTorviQuery<TData>(useApolloClient(name), document, options),
+    useLazyQuery: <TData = unknown>(document: DocumentNode, options?: TorviQueryOptions<TData>) =>
+      useTorviLazyQuery<TData>(useApolloClient(name), document, options),
+    useMutation: <TData = unknown>(document: DocumentNode, options?: TorviQueryOptions<TData>) =>
+      useTorviMutation<TData>(useApolloClient(name), document, options),
+  };
+}
+
+const torviApi = generateApolloHooks(TORVI_API);
+const auth = generateApolloHooks(AUTH_API);
+const realEstate = generateApolloHooks(REAL_ESTATE_API);
+const appSettings = generateApolloHooks(APP_SETTINGS_API);
+const superGraph = generateApolloHooks(TORVI_SUPER_GRAPH);
+
+export const useTorviApiQuery = torviApi.useQuery;
+export const useTorviApiLazyQuery = torviApi.useLazyQuery;
+export const useTorviApiMutation = torviApi.useMutation;
+export const useAuthQuery = auth.useQuery;
+export const useAuthLazyQuery = auth.useLazyQuery;
+export const useAuthMutation = auth.useMutation;
+export const useRealEstateQuery = realEstate.useQuery;
+export const useRealEstateLazyQuery = realEstate.useLazyQuery;
+export const useRealEstateMutation = realEstate.useMutation;
+export const useAppSettingsQuery = appSettings.useQuery;
+export const useAppSettingsLazyQuery = appSettings.useLazyQuery;
+export const useAppSettingsMutation = appSettings.useMutation;
+export const useSuperGraphQuery = superGraph.useQuery;
+export const useSuperGraphLazyQuery = superGraph.useLazyQuery;
+export const useSuperGraphMutation = superGraph.useMutation;

@@ -1,0 +1,277 @@
+/** @jest-environment node */
+import { gql } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+import { setupSandboxServer } from '../../../sandbox/testServer';
+import { setBuildConfigForTests } from '../../platform/buildConfig';
+import { createTorviStore } from '../../store/createStore';
+import { analyticsClient } from '../../telemetry/analyticsClient';
+import { setEndpointsEnv } from '../endpoints';
+import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from '../extractError';
+import { setAccountNumber, setHttpAuthToken } from '../httpClient';
+import { setMimicModeGetter } from '../mimicMode';
+import { MAINTENANCE_MESSAGE } from '../networkFailure';
+import {
+  useAppSettingsLazyQuery,
+  useAuthMutation,
+  useRealEstateLazyQuery,
+  useTorviApiLazyQuery,
+  useTorviApiQuery,
+} from './apolloHooks';
+import { clientUrls } from './clientDefinitions';
+import { clientsManager } from './clientsManager';
+
+const sandbox = setupSandboxServer();
+const { store } = createTorviStore({}, [], { persistTimeout: 0 });
+const TOKEN = 'sandbox-investor-token';
+
+const APP_SETTINGS = gql`
+  query MyQuery($id: String!) {
+    getAppSettings(id: $id) {
+      isDuringMaintenance
+      tradingFeeRate
+    }
+  }
+`;
+const PROPERTIES = gql`
+  query getProperties($tickers: [String]!) {
+    properties(tickers: $tickers) {
+      ticker
+      ownershipStatus
+    }
+  }
+`;
+const FUNDS = gql`
+  query AccountTypeQuery {
+    pendingUnusedFunds
+    currentBalance
+  }
+`;
+const VERIFY = gql`
+  mutation Verify2FA($identifier: String!, $otp: String) {
+    verify2FA(auth_method_identifier: $identifier, otp: $otp) {
+      success
+      data {
+        token
+        account_number
+      }
+    }
+  }
+`;
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  setMimicModeGetter(() => false);
+  clientsManager.setAuthed(false);
+  clientsManager.initializeClients();
+  store.dispatch({ type: 'SET_ERROR_DIALOG', show: false });
+  track = jest.spyOn(analyticsClient, 'track').mockImplementation(() => Promise.resolve());
+});
+afterEach(() => {
+  setHttpAuthToken(undefined);
+  setAccountNumber(undefined);
+  jest.restoreAllMocks();
+});
+
+const errorDialog = () =>
+  (store.getState().dialogs as { errorDialog: { show: boolean; message?: string } }).errorDialog;
+const graphqlPaths = () => sandbox.requests().map((r) => r.path);
+
+function signIn() {
+  setHttpAuthToken(TOKEN);
+  setAccountNumber('TRV100001');
+  clientsManager.setAuthed(true);
+}
+
+describe('client addresses', () => {
+  it.each([
+    [{ ENDPOINT: 'http://h/api', HEADERS: {} }, 'http://h/api/graphql', 'http://h/api/public_graphql'],
+    [{ ENDPOINT: 'http://h/api/', HEADERS: {} }, 'http://h/api/graphql', 'http://h/api/public_graphql'],
+    [{ ENDPOINT: 'http://h/auth/graphql', HEADERS: {} }, 'http://h/auth/graphql', 'http://h/auth/graphql'],
+    [
+      { ENDPOINT: 'http://h/auth/graphql/', HEADERS: {} },
+      'http://h/auth/graphql/graphql',
+      'http://h/auth/graphql/public_graphql',
+    ],
+    [
+      { ENDPOINT: 'http://h/api', URL_SUFFIX: '/supergraph', HEADERS: {} },
+      'http://h/api/supergraph',
+      'http://h/api/supergraph',
+    ],
+  ])('%j gives %s and %s', (definition, authed, publicUrl) => {
+    expect(clientUrls(definition)).toEqual({ authed, public: publicUrl });
+  });
+
+  it('hands out the public TorviApi client signed out and the signed-in one after sign-in', async () => {
+    const { result, rerender } = renderHook(() => useTorviApiLazyQuery(PROPERTIES));
+    await act(() => result.current[0]({ variables: { tickers: ['US@24D-BRK'] } }));
+    signIn();
+    rerender({});
+    await act(() => result.current[0]({ variables: { tickers: ['US@24D-BRK'] } }));
+    expect(graphqlPaths()).toEqual(['/api/public_graphql', '/api/graphql']);
+  });
+
+  it('uses one address for RealEstate and SuperGraph in both states, and two AppSettings clients', () => {
+    const pairs = clientsManager.clients;
+    expect(pairs.get('RealEstate')!.authed).toBe(pairs.get('RealEstate')!.public);
+    expect(pairs.get('SuperGraph')!.authed).toBe(pairs.get('SuperGraph')!.public);
+    expect(pairs.get('AppSettings')!.authed).not.toBe(pairs.get('AppSettings')!.public);
+  });
+
+  it('builds new clients when the environment changes', () => {
+    const before = clientsManager.getClient('TorviApi');
+    const restore = setBuildConfigForTests({});
+    setEndpointsEnv('qa');
+    expect(clientsManager.getClient('TorviApi')).not.toBe(before);
+    restore();
+  });
+});
+
+describe('headers', () => {
+  it('sends empty session values signed out and the service key where the service wants one', async () => {
+    const { result } = renderHook(() =>
+      useAppSettingsLazyQuery(APP_SETTINGS, { context: { headers: { 'X-TRV-OS': 'x' } } }),
+    );
+    const data = await act(() => result.current[0]({ variables: { id: 'QA' } }));
+    expect(data).toMatchObject({ getAppSettings: { isDuringMaintenance: false, tradingFeeRate: 0.01 } });
+    const headers = sandbox.lastRequest()!.headers;
+    expect(headers).toMatchObject({
+      authorization: '',
+      resident: 'false',
+      'x-trv-accountnumber': '',
+      'x-api-key': 'sandbox-settings-key',
+      'x-trv-appversion': '1.2.3',
+      'x-trv-origin': 'App',
+      'x-trv-environment': 'QA',
+      'x-trv-os': 'ios',
+      'x-trv-timezoneoffset': '300',
+    });
+    expect(headers).not.toHaveProperty('x-trv-source');
+    expect(headers).not.toHaveProperty('x-trv-fingerprint');
+    // The environment travels as a variable, not inside the query text.
+    expect(sandbox.lastRequest()!.body).toMatchObject({ operationName: 'MyQuery', variables: { id: 'QA' } });
+  });
+
+  it('sends the session signed in, and no key to the main service', async () => {
+    signIn();
+    const { result } = renderHook(() => useTorviApiLazyQuery(FUNDS));
+    expect(await act(() => result.current[0]())).toMatchObject({
+      pendingUnusedFunds: 1250.5,
+      currentBalance: 1250.5,
+    });
+    expect(sandbox.lastRequest()!.headers).toMatchObject({
+      authorization: `Token ${TOKEN}`,
+      'x-trv-accountnumber': 'TRV100001',
+    });
+    expect(sandbox.lastRequest()!.headers).not.toHaveProperty('x-api-key');
+  });
+});
+
+describe('query retries and the error path', () => {
+  it('calls onCompleted once after two failed attempts and shows no error', async () => {
+    sandbox.addFault({ operation: 'getProperties', status: 500, times: 2 });
+    const onCompleted = jest.fn();
+    const { result } = renderHook(() => useRealEstateLazyQuery(PROPERTIES, { onCompleted }));
+    await act(() => result.current[0]({ variables: { tickers: ['US@31C-DAL'] } }));
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(onCompleted.mock.calls[0][0]).toMatchObject({
+      properties: [{ ticker: 'US@31C-DAL', ownershipStatus: 'primary' }],
+    });
+    expect(errorDialog().show).toBe(false);
+    expect(graphqlPaths()).toHaveLength(3);
+  });
+
+  it('shows one error after three failed attempts about 100 ms apart, and a new run gets three again', async () => {
+    sandbox.addFault({ operation: 'getProperties', status: 500 });
+    const { result } = renderHook(() => useRealEstateLazyQuery(PROPERTIES));
+    const started = Date.now();
+    await act(() => result.current[0]({ variables: { tickers: ['US@31C-DAL'] } }));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(errorDialog()).toMatchObject({ show: true, message: 'The sandbox server failed (status 500).' });
+    expect(result.current[1].loading).toBe(false);
+    await act(() => result.current[0]({ variables: { tickers: ['US@31C-DAL'] } }));
+    expect(graphqlPaths()).toHaveLength(6);
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }, NETWORK_ERROR_MESSAGE],
+    ['a malformed body', { malformed: true }, DEFAULT_ERROR_MESSAGE],
+    ['a 503 without a message', { status: 503, body: {} }, MAINTENANCE_MESSAGE],
+    ['a 400 with a GraphQL error', { status: 400 }, 'The sandbox refused the request (status 400).'],
+  ])('gives %s its own message', async (_, fault, message) => {
+    sandbox.addFault({ operation: 'getProperties', ...fault });
+    const onError = jest.fn();
+    const { result } = renderHook(() =>
+      useRealEstateLazyQuery(PROPERTIES, { onError, delayBetweenRetries: 1 }),
+    );
+    await act(() => result.current[0]({ variables: { tickers: ['US@31C-DAL'] } }));
+    expect(onError).toHaveBeenCalledWith(message);
+    expect(errorDialog().show).toBe(false);
+  });
+
+  it('gives a GraphQL error of the answer its message', async () => {
+    clientsManager.setAuthed(true);
+    const { result } = renderHook(() => useTorviApiQuery(FUNDS, { numOfRetries: 1 }));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(result.current.loading).toBe(false);
+    expect(errorDialog()).toMatchObject({
+      show: true,
+      message: 'Authentication credentials were not provided.',
+    });
+  });
+});
+
+describe('mutations', () => {
+  const vars = { variables: { identifier: 'investor@sandbox.test', otp: '123456' } };
+
+  it('run once; a failure goes to onError and no dialog opens', async () => {
+    sandbox.addFault({ operation: 'Verify2FA', status: 500 });
+    const onError = jest.fn();
+    const { result } = renderHook(() => useAuthMutation(VERIFY, { onError }));
+    const answer = await act(() => result.current[0](vars));
+    expect(answer.data).toBeUndefined();
+    expect(onError).toHaveBeenCalledWith('The sandbox server failed (status 500).');
+    expect(errorDialog().show).toBe(false);
+    expect(graphqlPaths()).toEqual(['/auth/graphql']);
+  });
+
+  it('without onError open the shared error dialog', async () => {
+    const { result } = renderHook(() => useAuthMutation(VERIFY));
+    await act(() => result.current[0]({ variables: { identifier: 'investor@sandbox.test', otp: '000000' } }));
+    expect(errorDialog()).toMatchObject({ show: true, message: 'Invalid code.' });
+  });
+
+  it('are refused in mimic mode without a request or an empty dialog, while queries go on', async () => {
+    setMimicModeGetter(() => true);
+    const onError = jest.fn();
+    const { result } = renderHook(() => useAuthMutation(VERIFY, { onError }));
+    await act(() => result.current[0](vars));
+    expect(onError).toHaveBeenCalledWith(undefined);
+    const silent = renderHook(() => useAuthMutation(VERIFY));
+    await act(() => silent.result.current[0](vars));
+    expect(errorDialog().show).toBe(false);
+    expect(sandbox.requests()).toHaveLength(0);
+
+    const query = renderHook(() => useAppSettingsLazyQuery(APP_SETTINGS));
+    await act(() => query.result.current[0]({ variables: { id: 'QA' } }));
+    expect(sandbox.requests()).toHaveLength(1);
+  });
+
+  it('track name, type and duration only: no token, code or header in any event', async () => {
+    signIn();
+    const { result } = renderHook(() => useAuthMutation(VERIFY));
+    const answer = await act(() => result.current[0](vars));
+    expect(answer.data).toMatchObject({ verify2FA: { data: { token: TOKEN } } });
+    expect(track.mock.calls.map((c) => c[0])).toEqual(['API Request', 'API Request Success']);
+    expect(track.mock.calls[1][1]).toEqual({
+      kind: 'graphql',
+      method: 'mutation',
+      name: 'Verify2FA',
+      duration: expect.any(Number),
+    });
+    const sent = JSON.stringify(track.mock.calls);
+    for (const secret of [TOKEN, '123456', 'sandbox-auth-key', 'TRV100001'])
+      expect(sent).not.toContain(secret);
+  });
+});

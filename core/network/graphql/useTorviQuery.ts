@@ -1,0 +1,149 @@
+// The generic GraphQL accessors: queries always from the network, tried again a few times, one error
+// path (the failure callback or the shared error dialog); mutations run once and are reported.
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getStoreObject } from '../../store/createStore';
+import { showErrorMessage } from '../../store/slices/dialogs';
+import { reportError } from '../../telemetry/reportError';
+import { extractError } from '../extractError';
+import { isMimicRefusal, normalizeGraphQLError } from './graphqlErrors';
+
+export type TorviQueryOptions<TData = unknown> = {
+  variables?: OperationVariables;
+  context?: Record<string, unknown>;
+  onCompleted?: (data: TData) => void;
+  onError?: (message: string | undefined) => void;
+  /** Attempts in all. */
+  numOfRetries?: number;
+  delayBetweenRetries?: number;
+};
+
+export type TorviQueryState<TData = unknown> = {
+  loading: boolean;
+  error?: unknown;
+  data?: TData;
+  called: boolean;
+};
+
+export function messageOf(error: unknown): string | undefined {
+  return extractError(normalizeGraphQLError(error));
+}
+
+/** Shows a failure unless it carries no message (a refused call opens no empty dialog). */
+function showFailure(message: string | undefined, onError?: (message: string | undefined) => void): void {
+  if (onError) onError(message);
+  else if (message) getStoreObject()?.dispatch(showErrorMessage(message));
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function useTorviLazyQuery<TData = unknown>(
+  client: ApolloClient,
+  document: DocumentNode,
+  options: TorviQueryOptions<TData> = {},
+): [(extra?: TorviQueryOptions<TData>) => Promise<TData | undefined>, TorviQueryState<TData>] {
+  const [state, setState] = useState<TorviQueryState<TData>>({ loading: false, called: false });
+  const mounted = useRef(true);
+  const latest = useRef({ client, document, options });
+  latest.current = { client, document, options };
+  // Retry settings come from the options the accessor was created with.
+  const retries = useRef({ attempts: options.numOfRetries ?? 3, delay: options.delayBetweenRetries ?? 100 });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (extra: TorviQueryOptions<TData> = {}) => {
+    const { client: c, document: doc, options: base } = latest.current;
+    const merged = { ...base, ...extra };
+    let left = retries.current.attempts;
+    if (mounted.current) setState((s) => ({ ...s, loading: true, called: true }));
+    for (;;) {
+      try {
+        const result = await c.query<TData>({
+          query: doc,
+          variables: merged.variables,
+          context: merged.context,
+          fetchPolicy: 'network-only',
+        });
+        const data = result.data as TData;
+        if (mounted.current) setState({ loading: false, called: true, data, error: undefined });
+        merged.onCompleted?.(data);
+        return data;
+      } catch (error) {
+        left -= 1;
+        if (left > 0) {
+          await sleep(retries.current.delay);
+          continue;
+        }
+        if (mounted.current) setState((s) => ({ ...s, loading: false, error }));
+        showFailure(messageOf(error), merged.onError);
+        return undefined;
+      }
+    }
+  }, []);
+
+  return [run, state];
+}
+
+/** Runs the query once when the screen first appears. */
+export function useTorviQuery<TData = unknown>(
+  client: ApolloClient,
+  document: DocumentNode,
+  options: TorviQueryOptions<TData> = {},
+): TorviQueryState<TData> {
+  const [run, state] = useTorviLazyQuery<TData>(client, document, options);
+  useEffect(() => {
+    void run();
+  }, [run]);
+  return state;
+}
+
+export type TorviMutationResult<TData = unknown> = { data?: TData; error?: unknown };
+
+export function useTorviMutation<TData = unknown>(
+  client: ApolloClient,
+  document: DocumentNode,
+  options: TorviQueryOptions<TData> = {},
+): [(extra?: TorviQueryOptions<TData>) => Promise<TorviMutationResult<TData>>, TorviQueryState<TData>] {
+  const [state, setState] = useState<TorviQueryState<TData>>({ loading: false, called: false });
+  const mounted = useRef(true);
+  const latest = useRef({ client, document, options });
+  latest.current = { client, document, options };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const mutate = useCallback(async (extra: TorviQueryOptions<TData> = {}) => {
+    const { client: c, document: doc, options: base } = latest.current;
+    const merged = { ...base, ...extra };
+    if (mounted.current) setState({ loading: true, called: true });
+    try {
+      // Never tried again: a mutation may have changed something already.
+      const result = await c.mutate<TData>({
+        mutation: doc,
+        variables: merged.variables,
+        context: merged.context,
+      });
+      const data = result.data as TData;
+      if (mounted.current) setState({ loading: false, called: true, data });
+      merged.onCompleted?.(data);
+      return { data };
+    } catch (error) {
+      if (mounted.current) setState({ loading: false, called: true, error });
+      const message = messageOf(error);
+      if (!isMimicRefusal(error) && message) reportError(new Error(message), { graphql: 'mutation' });
+      showFailure(message, merged.onError);
+      return { error };
+    }
+  }, []);
+
+  return [mutate, state];
+}
