@@ -10,6 +10,7 @@ import { sentryFake } from '../platform/sentry/sentry.fake';
 import { singularFake } from '../platform/singular/singular.fake';
 import { splitFake } from '../platform/split/split.fake';
 import { analyticsClient } from './analyticsClient';
+import { AnalyticsProvider } from './AnalyticsProvider';
 import { SplitProvider } from './SplitProvider';
 import { createTelemetryTestStore } from './testing/createTelemetryTestStore';
 import { loggedCallNames, telemetryCallLog } from './testing/callRecorder';
@@ -243,5 +244,17 @@ describe('useTorviAnalytics screen', () => {
     const { result } = renderHook(() => useTorviAnalytics());
     await result.current.identify('A1', { email: 'a@b.c' });
     expect(segmentFake.callsOf('identify')).toEqual([['A1', { email: 'a@b.c' }]]);
+  });
+});
+
+describe('AnalyticsProvider', () => {
+  it('hands its client to the accessor', () => {
+    const client = { ...analyticsClient, track: jest.fn(async () => undefined) };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AnalyticsProvider client={client}>{children}</AnalyticsProvider>
+    );
+    const { result } = renderHook(() => useTorviAnalytics(), { wrapper });
+    result.current.track('Settings Press', { from: 'profile' });
+    expect(client.track).toHaveBeenCalledWith('Settings Press', { from: 'profile', platform: 'iOS App' });
   });
 });
