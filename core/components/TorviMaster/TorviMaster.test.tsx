@@ -41,7 +41,13 @@ const mockNavigationProps: Record<string, unknown>[] = [];
 jest.mock('./useInitTorviMasterData', () => ({
   useInitTorviMasterData: mockStep('useInitTorviMasterData', { onNavigationReady: 'ready', loading: true }),
 }));
-jest.mock('../../session/useAuth', () => ({ useAuth: mockStep('useAuth', { authToken: 'tok' }) }));
+const mockSession: { authToken?: string } = { authToken: 'tok' };
+jest.mock('../../session/useAuth', () => ({
+  useAuth: () => {
+    mockOrder.push('useAuth');
+    return { ...mockSession };
+  },
+}));
 jest.mock('../../network/graphql/clientsManager', () => ({
   clientsManager: { setAuthed: (flag: boolean) => mockOrder.push(`setAuthed(${flag})`) },
 }));
@@ -82,15 +88,16 @@ const renderMaster = () => {
     deepLink: [],
     onDataLoadAction: jest.fn() as never,
   };
-  render(
+  const view = render(
     <TorviMaster {...props}>
       <Text>dialogs host</Text>
     </TorviMaster>,
   );
-  return props;
+  return { ...props, view };
 };
 
 beforeEach(() => {
+  mockSession.authToken = 'tok';
   mockOrder.length = 0;
   mockNavigationProps.length = 0;
 });
@@ -134,7 +141,7 @@ it('runs the ten start-up steps in order, then renders the accessor host and the
 });
 
 it('hands the navigator the token, the gate and the app properties, with the children beside it', () => {
-  const props = renderMaster();
+  const { view: _view, ...props } = renderMaster();
   expect(mockNavigationProps[0]).toEqual({
     authToken: 'tok',
     onAppStateChanges: 'appState',
@@ -146,4 +153,18 @@ it('hands the navigator the token, the gate and the app properties, with the chi
     onDataLoadAction: props.onDataLoadAction,
   });
   expect(screen.getByText('dialogs host')).toBeTruthy();
+});
+
+it('tells the GraphQL clients and the navigator when the session token goes away', () => {
+  const { view, store, persistor, routes, bottomTabs, deepLink, onDataLoadAction } = renderMaster();
+  mockSession.authToken = undefined;
+  mockOrder.length = 0;
+  mockNavigationProps.length = 0;
+  view.rerender(
+    <TorviMaster {...{ store, persistor, routes, bottomTabs, deepLink, onDataLoadAction }}>
+      <Text>dialogs host</Text>
+    </TorviMaster>,
+  );
+  expect(mockOrder).toContain('setAuthed(false)');
+  expect(mockNavigationProps.at(-1)?.authToken).toBeUndefined();
 });
