@@ -70,6 +70,15 @@ describe('secure storage on the phone', () => {
     expect(mockNative.size).toBe(0);
   });
 
+  it('an older kind that fails to read counts as empty instead of failing the read', async () => {
+    (SecureStore.getItemAsync as jest.Mock)
+      .mockImplementationOnce(async () => null)
+      .mockImplementationOnce(async () => {
+        throw new Error('key alias gone');
+      });
+    await expect(secureStorage.getEntry('TorviAuthFBTokenService')).resolves.toBeNull();
+  });
+
   it('treats an unreadable entry as none', async () => {
     mockNative.set('|TorviAuthTokenService', 'not json');
     await expect(secureStorage.getEntry('TorviAuthTokenService')).resolves.toBeNull();

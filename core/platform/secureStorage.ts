@@ -17,9 +17,11 @@ const legacyOptions = (service: string, kind: string): SecureStore.SecureStoreOp
   keychainService: `${service}.${kind}`,
 });
 
+// An older kind that cannot be read (its key gone, say) holds nothing worth keeping: it counts as empty.
 async function readLegacy(service: string): Promise<SecureEntry | null> {
   for (const kind of LEGACY_SECURE_STORAGE_KINDS) {
-    const entry = parseSecureEntry(await SecureStore.getItemAsync(service, legacyOptions(service, kind)));
+    const raw = await SecureStore.getItemAsync(service, legacyOptions(service, kind)).catch(() => null);
+    const entry = parseSecureEntry(raw);
     if (entry) return entry;
   }
   return null;
@@ -27,7 +29,7 @@ async function readLegacy(service: string): Promise<SecureEntry | null> {
 
 async function removeLegacy(service: string): Promise<void> {
   for (const kind of LEGACY_SECURE_STORAGE_KINDS) {
-    await SecureStore.deleteItemAsync(service, legacyOptions(service, kind));
+    await SecureStore.deleteItemAsync(service, legacyOptions(service, kind)).catch(() => undefined);
   }
 }
 
