@@ -30,6 +30,15 @@ export function PanesContainer() {
 
 // --- placeholders added by other areas go below this line ---
 
+// Hosts of the core mounted beside the root stack (navigation): inert until the global dialogs are built.
+export function CommonDialogs() {
+  return null;
+}
+
+export function CommonPanes() {
+  return null;
+}
+
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makePlaceholderPage('DocumentFlow');
 export const LoginFlow = makePlaceholderPage('LoginFlow');

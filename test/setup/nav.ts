@@ -2,3 +2,6 @@
 jest.mock('../../core/platform/linking', () => require('../../core/platform/linking.fake'));
 jest.mock('../../core/platform/confirm', () => require('../../core/platform/confirm.fake'));
 jest.mock('../../core/platform/trackingPermission', () => require('../../core/platform/trackingPermission.fake'));
+jest.mock('../../core/platform/updates/updatesService', () => require('../../core/platform/updates/updatesService.fake'));
+jest.mock('../../core/platform/video/VideoClip', () => require('../../core/platform/video/VideoClip.fake'));
+jest.mock('../../core/platform/lottie/LottiePlayer', () => require('../../core/platform/lottie/LottiePlayer.web'));

@@ -1,8 +1,80 @@
-// stub: replaced by its owner
-/** The loading gate: whether the app may leave the launcher, and the navigation-ready handler. */
-export function useInitTorviMasterData(): {
-  onNavigationReady: (navigation: unknown) => void;
-  loading: boolean;
-} {
-  return { onNavigationReady: () => undefined, loading: false };
+import { useCallback, useEffect, useState } from 'react';
+import { useCodePush } from '../../appSettings/CodePushProvider';
+import { gateLoading, START_UP_STALLED_MESSAGE, UPDATE_CHECK_TIMEOUT_MS } from '../../navigation/loadingGate/gateLoading';
+import { gateStatus } from '../../navigation/loadingGate/gateStatus';
+import { useIdentify } from '../../navigation/loadingGate/useIdentify';
+import { useInitialData } from '../../navigation/loadingGate/useInitialData';
+import { useAuth } from '../../session/useAuth';
+import { routingInstrumentation } from '../../telemetry/routingInstrumentation';
+
+/**
+ * The loading gate: the launcher holds the screen until the app settings are in and then (unless the service
+ * is in maintenance) the navigator is ready, the stored session is read and the update check is done; a
+ * signed-in user also waits for the initial data and, without a stored user, the identification.
+ * A start that cannot go on by itself (identification failing for want of a network, an update check that
+ * never ends) puts a message and a retry on the launcher instead of leaving it looping.
+ */
+export function useInitTorviMasterData(): { onNavigationReady: (navigation: unknown) => void; loading: boolean } {
+  const [navigationReady, setNavigationReady] = useState(false);
+  const codePush = useCodePush();
+  const updateCheckLoading = codePush.loading !== false;
+  const { loading: authLoading, authToken } = useAuth();
+
+  const initialData = useInitialData({ updateCheckLoading, authToken });
+  const identification = useIdentify({
+    settingsLoading: initialData.settingsLoading,
+    updateCheckLoading,
+    maintenance: initialData.maintenance,
+    authToken,
+  });
+
+  const loading = gateLoading({
+    settingsStored: !initialData.settingsLoading,
+    maintenance: initialData.maintenance,
+    navigationReady,
+    sessionRead: !authLoading,
+    updateCheckDone: !updateCheckLoading,
+    hasToken: Boolean(authToken),
+    initialDataLoading: initialData.loading,
+    identifyLoading: identification.loading,
+  });
+
+  // An update check with no end in sight: offer a retry (download progress restarts the clock).
+  const [updateStalled, setUpdateStalled] = useState(false);
+  const [updateAttempt, setUpdateAttempt] = useState(0);
+  const retryUpdate = codePush.retry;
+  useEffect(() => {
+    setUpdateStalled(false);
+    if (!updateCheckLoading) return undefined;
+    const timer = setTimeout(() => setUpdateStalled(true), UPDATE_CHECK_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [updateCheckLoading, codePush.progress, updateAttempt]);
+
+  const { failed: identifyFailed, retry: retryIdentify } = identification;
+  useEffect(() => {
+    if (!loading || (!identifyFailed && !updateStalled)) {
+      gateStatus.set(undefined);
+      return;
+    }
+    gateStatus.set({
+      message: START_UP_STALLED_MESSAGE,
+      retry: () => {
+        gateStatus.set(undefined);
+        if (identifyFailed) retryIdentify();
+        if (updateStalled) {
+          setUpdateAttempt((n) => n + 1);
+          retryUpdate?.();
+        }
+      },
+    });
+  }, [loading, identifyFailed, updateStalled, retryIdentify, retryUpdate]);
+
+  useEffect(() => () => gateStatus.set(undefined), []);
+
+  const onNavigationReady = useCallback((navigation: unknown) => {
+    routingInstrumentation.registerNavigationContainer(navigation);
+    setNavigationReady(true);
+  }, []);
+
+  return { onNavigationReady, loading };
 }

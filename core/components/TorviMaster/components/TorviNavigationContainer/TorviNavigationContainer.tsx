@@ -1,19 +1,139 @@
-// stub: replaced by its owner
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useMemo, type ReactNode } from 'react';
+import type { AppStateStatus } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@gorhom/portal';
+import { useStore } from 'react-redux';
+import { CommonDialogs, CommonPanes } from '../../../../../src/placeholders';
+import { APP_INTRO_PAGE, BOTTOM_TABS, LAUNCHER, MAINTENANCE_PAGE } from '../../../../constants/pageNames';
+import { commonUnAuthedDeepLinks } from '../../../../navigation/deepLinks/commonUnAuthedDeepLinks';
+import type { DeepLinkEntry } from '../../../../navigation/deepLinks/deepLinkTypes';
+import { useDeepLink } from '../../../../navigation/deepLinks/useDeepLink';
+import { getScreensForRoutes } from '../../../../navigation/getScreensForRoutes';
+import { mapRoutes } from '../../../../navigation/mapRoutes';
+import { resetScreen } from '../../../../navigation/navigationHelpers';
+import type { NavigationHandle } from '../../../../navigation/navigationTypes';
+import { ROUTE_TYPE, screenOptions, type BottomTabEntry } from '../../../../navigation/routeTypes';
+import { useRoutes } from '../../../../navigation/RoutesProvider';
+import { useScreenAnalytics } from '../../../../navigation/useScreenAnalytics';
+import { getConfig } from '../../../../platform/buildConfig';
+import type { DataAction, TorviDispatch } from '../../../../store/storeTypes';
+import { useAppStateChanges } from '../../../../telemetry/useAppStateChanges';
+import { KitGalleryPage } from '../../../pages/KitGalleryPage/KitGalleryPage';
+import { LauncherPage } from '../../../pages/Launcher/LauncherPage';
+import { MaintenancePage } from '../../../pages/MaintenancePage/MaintenancePage';
+import { BottomTabs } from './components/BottomTabs/BottomTabs';
+import { KIT_GALLERY, createLinkingConfig } from './linkingConfig';
+
+export const OUT_OF_NAVIGATOR = 'outOfNavigator';
 
 export type TorviNavigationContainerProps = {
-  authToken?: string;
+  authToken?: string | null;
   finishedLoading: boolean;
-  onReady: (navigation: unknown) => void;
-  onAppStateChanges: (state: string) => void;
-  bottomTabs?: unknown;
-  deepLink?: unknown;
-  unAuthedDeepLink?: unknown;
-  onDataLoadAction?: unknown;
+  onReady?: (navigation: NavigationHandle) => void;
+  bottomTabs: BottomTabEntry[];
+  deepLink?: DeepLinkEntry[];
+  unAuthedDeepLink?: DeepLinkEntry[];
+  onDataLoadAction?: (navigation: NavigationHandle) => DataAction<unknown>;
+  onAppStateChanges?: (state: AppStateStatus) => void;
   children?: ReactNode;
 };
 
-/** The root navigation container. */
-export function TorviNavigationContainer({ children }: TorviNavigationContainerProps) {
-  return <>{children}</>;
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const rootNavigation = navigationRef as unknown as NavigationHandle;
+
+const devToolsOn = () => getConfig('DEV_TOOLS') === '1';
+
+// In development builds the kit gallery opens from its web path in either screen set.
+const kitGalleryLink: DeepLinkEntry = {
+  path: 'kit-gallery',
+  handler: ({ navigation }) => {
+    resetScreen(navigation, KIT_GALLERY);
+    return true;
+  },
+};
+
+/** The root of all navigation: one stack whose screens follow the session token, the hosts beside it. */
+export function TorviNavigationContainer({
+  authToken,
+  finishedLoading,
+  onReady,
+  bottomTabs,
+  deepLink,
+  unAuthedDeepLink,
+  onDataLoadAction,
+  onAppStateChanges,
+  children,
+}: TorviNavigationContainerProps) {
+  const store = useStore();
+  const routes = useRoutes();
+  const groups = useMemo(() => mapRoutes(routes), [routes]);
+  const devTools = devToolsOn();
+  const linking = useMemo(() => createLinkingConfig(), []);
+
+  const authedTable = useMemo(() => (devTools ? [...(deepLink ?? []), kitGalleryLink] : deepLink), [deepLink, devTools]);
+  const unAuthedTable = useMemo(
+    () => (devTools ? [...(unAuthedDeepLink ?? []), kitGalleryLink] : unAuthedDeepLink),
+    [unAuthedDeepLink, devTools],
+  );
+  const authed = useDeepLink(rootNavigation, authedTable);
+  const unAuthed = useDeepLink(rootNavigation, unAuthedTable, commonUnAuthedDeepLinks);
+
+  const BottomTabsScreen = useMemo(
+    () => BottomTabs(bottomTabs, groups[ROUTE_TYPE.SPECIFIC_TABS] ?? []),
+    [bottomTabs, groups],
+  );
+
+  useScreenAnalytics(navigationRef);
+  useAppStateChanges(onAppStateChanges, navigationRef);
+
+  // Run by the launcher at the end of its closing animation; reads the token and settings as they are then.
+  const onLoadingFinish = useCallback(async () => {
+    const state = store.getState() as {
+      app?: { appSettings?: { isDuringMaintenance?: boolean } };
+      login?: { authToken?: string | null };
+    };
+    if (state.app?.appSettings?.isDuringMaintenance) {
+      resetScreen(rootNavigation, MAINTENANCE_PAGE);
+      return;
+    }
+    const token = state.login ? state.login.authToken : authToken;
+    if (token) {
+      if (onDataLoadAction) await (store.dispatch as TorviDispatch)(onDataLoadAction(rootNavigation));
+      await authed.dispatchDeepLink();
+      return;
+    }
+    const took = await unAuthed.dispatchDeepLink();
+    if (!took) resetScreen(rootNavigation, APP_INTRO_PAGE);
+  }, [store, authToken, onDataLoadAction, authed, unAuthed]);
+
+  const handleReady = useCallback(() => onReady?.(rootNavigation), [onReady]);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={handleReady}>
+      <BottomSheetModalProvider>
+        <Stack.Navigator screenOptions={screenOptions} initialRouteName={LAUNCHER}>
+          <Stack.Screen name={LAUNCHER}>
+            {() => <LauncherPage finishedLoading={finishedLoading} onLoadingFinish={onLoadingFinish} />}
+          </Stack.Screen>
+          <Stack.Screen name={MAINTENANCE_PAGE} component={MaintenancePage} />
+          {authToken ? (
+            <>
+              <Stack.Screen name={BOTTOM_TABS} component={BottomTabsScreen} />
+              {getScreensForRoutes(Stack, groups[ROUTE_TYPE.GLOBAL])}
+            </>
+          ) : (
+            getScreensForRoutes(Stack, groups[ROUTE_TYPE.UNAUTHORIZED])
+          )}
+          {devTools ? <Stack.Screen name={KIT_GALLERY} component={KitGalleryPage} /> : null}
+        </Stack.Navigator>
+        <CommonDialogs />
+        <CommonPanes />
+        {children}
+      </BottomSheetModalProvider>
+      <PortalHost name={OUT_OF_NAVIGATOR} />
+    </NavigationContainer>
+  );
 }

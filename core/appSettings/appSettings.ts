@@ -1,0 +1,76 @@
+import { gql } from '@apollo/client';
+import { getConfig } from '../platform/buildConfig';
+
+/** The server's switches and thresholds, loaded once per run into the app slice. */
+export type AppSettings = {
+  freeShareProgramActive?: boolean;
+  referralProgramActive?: boolean;
+  isDuringMaintenance?: boolean;
+  minBuyOrderActive?: boolean;
+  minBuyOrderSharesAmount?: number;
+  minBuyOrderMoneyAmount?: number;
+  blackFridayActive?: boolean;
+  tradingFeeActive?: boolean;
+  tradingFeeRate?: number;
+  taxCTAActive?: boolean;
+  minimumDebtShareAmount?: number;
+  minimumDebtPrice?: number;
+  firstBigOrderThreshold?: number;
+  firstBigTransferThreshold?: number;
+  primaryHoursCancellationPeriod?: number;
+  isTorviPromotionActive?: boolean;
+  isTorviPromotionZerlActive?: boolean;
+  torviPromotionDiscountPercentage?: number;
+  torviPromotionDiscountThreshold?: number;
+  torviPromotionStartDate?: string;
+  torviPromotionEndDate?: string;
+  torviPromotionBlackFriday?: boolean;
+  forceUpdateVersion?: string;
+  torviPromotionUseCountdown?: boolean;
+};
+
+/** The fields, in the order the query asks for them. */
+export const APP_SETTINGS_FIELDS = [
+  'freeShareProgramActive',
+  'referralProgramActive',
+  'isDuringMaintenance',
+  'minBuyOrderActive',
+  'minBuyOrderSharesAmount',
+  'minBuyOrderMoneyAmount',
+  'blackFridayActive',
+  'tradingFeeActive',
+  'tradingFeeRate',
+  'taxCTAActive',
+  'minimumDebtShareAmount',
+  'minimumDebtPrice',
+  'firstBigOrderThreshold',
+  'firstBigTransferThreshold',
+  'primaryHoursCancellationPeriod',
+  'isTorviPromotionActive',
+  'isTorviPromotionZerlActive',
+  'torviPromotionDiscountPercentage',
+  'torviPromotionDiscountThreshold',
+  'torviPromotionStartDate',
+  'torviPromotionEndDate',
+  'torviPromotionBlackFriday',
+  'forceUpdateVersion',
+  'torviPromotionUseCountdown',
+] as const satisfies readonly (keyof AppSettings)[];
+
+/** Stored when the query fails: no maintenance, no programmes; every other switch reads as off. */
+export const FALLBACK_APP_SETTINGS: AppSettings = Object.freeze({
+  freeShareProgramActive: false,
+  referralProgramActive: false,
+  isDuringMaintenance: false,
+});
+
+export function appSettingsQueryText(envName: string | undefined = getConfig('ENV_NAME')): string {
+  // The environment name is written into the text as a quoted GraphQL string.
+  return `query MyQuery {
+  getAppSettings(id: ${JSON.stringify(envName ?? '')}) {
+    ${APP_SETTINGS_FIELDS.join('\n    ')}
+  }
+}`;
+}
+
+export const APP_SETTINGS_QUERY = gql(appSettingsQueryText());

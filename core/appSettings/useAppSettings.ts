@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { useAppSettingsLazyQuery } from '../network/graphql/apolloHooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectAppSettings, setAppSettings } from '../store/slices/app';
+import { APP_SETTINGS_QUERY, FALLBACK_APP_SETTINGS, type AppSettings } from './appSettings';
+
+type AppSettingsAnswer = { getAppSettings?: AppSettings | null };
+
+/**
+ * The stored app settings; `loading` while none are stored. With `fetch` (only the start-up step passes it)
+ * it runs the settings query while nothing is stored, and stores the answer or, after the query's retries
+ * fail, the fallback settings.
+ */
+export function useAppSettings(fetch = false): { appSettings?: AppSettings; loading: boolean } {
+  const dispatch = useAppDispatch();
+  const appSettings = useAppSelector(selectAppSettings) as AppSettings | undefined;
+  const [runQuery] = useAppSettingsLazyQuery<AppSettingsAnswer>(APP_SETTINGS_QUERY);
+
+  useEffect(() => {
+    if (!fetch || appSettings) return;
+    runQuery({
+      onCompleted: (data) => dispatch(setAppSettings({ ...(data?.getAppSettings ?? {}) })),
+      onError: (message) => {
+        console.log('App settings failed to load:', message);
+        dispatch(setAppSettings({ ...FALLBACK_APP_SETTINGS }));
+      },
+    });
+  }, [fetch, appSettings, runQuery, dispatch]);
+
+  return { appSettings, loading: !appSettings };
+}

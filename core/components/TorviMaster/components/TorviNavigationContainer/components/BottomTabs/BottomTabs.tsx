@@ -1,0 +1,65 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useAppStates } from '../../../../AppProvider';
+import { generateCreateStackFunction } from '../../../../../../navigation/generateCreateStackFunction';
+import { getBottomTabOptions } from '../../../../../../navigation/getBottomTabOptions';
+import { tabScreenName } from '../../../../../../navigation/navigationHelpers';
+import { screenOptions, type BottomTabEntry, type NamedRouteEntry } from '../../../../../../navigation/routeTypes';
+import { useAppDispatch } from '../../../../../../store/hooks';
+import { setTabNavigationParams } from '../../../../../../store/slices/app';
+import { MimicModeBadge } from './MimicModeBadge';
+import { TabBarComponent } from './TabBarComponent';
+
+type TabScreen = { name: string; tabId: string; Stack: ComponentType; options: ReturnType<typeof getBottomTabOptions> };
+
+function buildTabScreens(tabs: BottomTabEntry[], specificTabRoutes: NamedRouteEntry[]): TabScreen[] {
+  return tabs.map((tab) => ({
+    name: tabScreenName(tab.tabId),
+    tabId: tab.tabId,
+    Stack: generateCreateStackFunction([
+      { name: tab.tabId, screen: tab.screen },
+      ...specificTabRoutes.filter((route) => route.tabIds === tab.tabId),
+    ]),
+    options: getBottomTabOptions(tab.icon, tab.iconSize, tab.color),
+  }));
+}
+
+const tabBar = (props: Parameters<typeof TabBarComponent>[0]) => <TabBarComponent {...props} />;
+
+/** The component of the "BottomTabs" screen: one stack per tab, the custom tab bar and the mimic badge. */
+export function BottomTabs(tabs: BottomTabEntry[], specificTabRoutes: NamedRouteEntry[] = []) {
+  const Tab = createBottomTabNavigator();
+
+  function BottomTabsScreen() {
+    const dispatch = useAppDispatch();
+    const { setIsAppLoading } = useAppStates();
+    const [screens, setScreens] = useState<TabScreen[]>();
+
+    useEffect(() => {
+      setScreens(buildTabScreens(tabs, specificTabRoutes));
+      setIsAppLoading?.(false);
+    }, [setIsAppLoading]);
+
+    if (!screens) return <View style={styles.fill} />;
+    return (
+      <View style={styles.fill} testID="bottom-tabs">
+        <Tab.Navigator screenOptions={{ ...screenOptions, animation: 'none' }} tabBar={tabBar}>
+          {screens.map(({ name, Stack, options }) => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={Stack}
+              options={options}
+              listeners={{ tabPress: () => dispatch(setTabNavigationParams({})) }}
+            />
+          ))}
+        </Tab.Navigator>
+        <MimicModeBadge />
+      </View>
+    );
+  }
+  return BottomTabsScreen;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,54 @@
+import React, { useEffect } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../../../../../../theme/colors';
+
+type Props = Pick<BottomTabBarProps, 'state' | 'navigation' | 'descriptors'> & { darkTabIndex: number };
+
+/** The row of icon-only tab buttons; the bar turns black on the dark tab. */
+export function CustomTabBar({ darkTabIndex, state, navigation, descriptors }: Props) {
+  const insets = useSafeAreaInsets();
+  const dark = useSharedValue(0);
+
+  useEffect(() => {
+    dark.value = withTiming(state.index === darkTabIndex ? 1 : 0);
+  }, [dark, state.index, darkTabIndex]);
+
+  const barStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(dark.value, [0, 1], [colors.white, colors.black]),
+  }));
+  const paddingBottom = insets.bottom + (Platform.OS === 'ios' ? 12 : 18);
+
+  return (
+    <Animated.View style={[styles.bar, { paddingBottom }, barStyle]} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const focused = index === state.index;
+        const options = descriptors[route.key]?.options;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, merge: true } as never);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={route.name}
+            accessibilityState={{ selected: focused }}
+            onPress={onPress}
+            style={styles.cell}
+            testID={`tab-button-${route.name}`}
+          >
+            {options?.tabBarIcon?.({ focused, color: '', size: 0 })}
+          </Pressable>
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', paddingTop: 12 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

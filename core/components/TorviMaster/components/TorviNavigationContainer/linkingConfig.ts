@@ -1,0 +1,56 @@
+import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { deepLinkPrefixes } from '../../../../navigation/deepLinks/deepLinkPrefixes';
+import { tickerToPathSegment } from '../../../../navigation/deepLinks/tickerPattern';
+import { tabScreenName } from '../../../../navigation/navigationHelpers';
+
+export const KIT_GALLERY = 'KitGallery';
+
+type Screens = NonNullable<LinkingOptions<ParamListBase>['config']>['screens'];
+
+// Web paths of the routes; routes not named here take their route name as their path.
+const screens = {
+  Launcher: '',
+  MaintenancePage: 'maintenance',
+  AppIntroPage: 'welcome',
+  [KIT_GALLERY]: 'kit-gallery',
+  PropertyPage: {
+    path: 'property/:ticker',
+    stringify: { ticker: (ticker: string) => tickerToPathSegment(ticker) },
+    parse: { ticker: (segment: string) => segment.replace(/_/g, '@') },
+  },
+  FeedCityPage: 'city/:cityName',
+  BottomTabs: {
+    path: '',
+    screens: {
+      [tabScreenName('Feed')]: { screens: { Feed: 'feed' } },
+      [tabScreenName('PortfolioPage')]: {
+        screens: { PortfolioPage: 'portfolio', PortfolioPageDeepLink: 'portfolio/details' },
+      },
+      [tabScreenName('FinancingPage')]: { screens: { FinancingPage: 'zerl' } },
+      [tabScreenName('MyActivityPage')]: {
+        screens: { MyActivityPage: 'activity', MyActivityPageDeepLink: 'activity/details' },
+      },
+      [tabScreenName('ProfilePage')]: { screens: { ProfilePage: 'profile' } },
+    },
+  },
+} as unknown as Screens;
+
+// The address the app opens with is not turned into a state here: the launcher comes first, and the
+// pending link is offered to the deep-link tables when loading ends. So the first state read from a path
+// is skipped; later ones (history entries without a stored state) are read normally.
+export function createLinkingConfig(): LinkingOptions<ParamListBase> {
+  let initialSkipped = false;
+  return {
+    prefixes: deepLinkPrefixes(),
+    getInitialURL: async () => null,
+    subscribe: () => () => undefined,
+    getStateFromPath: (path, options) => {
+      if (!initialSkipped) {
+        initialSkipped = true;
+        return undefined;
+      }
+      return defaultGetStateFromPath(path, options);
+    },
+    config: { screens },
+  };
+}

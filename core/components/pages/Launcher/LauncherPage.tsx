@@ -1,0 +1,73 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TextRegular } from '../../generics/text/TextRegular';
+import { TextSemiBold } from '../../generics/text/TextSemiBold';
+import { useGateStall } from '../../../navigation/loadingGate/gateStatus';
+import { LottiePlayer } from '../../../platform/lottie/LottiePlayer';
+import { useCodePush } from '../../../appSettings/CodePushProvider';
+import { UPDATE_STATUS } from '../../../platform/updates/updatesTypes';
+import { colors } from '../../../theme/colors';
+import { useLogoProgress } from './useLogoProgress';
+
+const logoAnimation = require('./logoAnimation.json');
+
+type Props = {
+  finishedLoading?: boolean;
+  onLoadingFinish?: () => void;
+};
+
+/** The first screen of every start and token swap: the logo loops until loading ends, then plays out. */
+export function LauncherPage({ finishedLoading = false, onLoadingFinish }: Props) {
+  const { height, width } = useWindowDimensions();
+  const progress = useLogoProgress(finishedLoading, onLoadingFinish);
+  const { status, progress: download } = useCodePush();
+  const stall = useGateStall();
+  const showDownload = status !== UPDATE_STATUS.UP_TO_DATE && !!download;
+
+  return (
+    <View style={styles.page} testID="launcher">
+      <LottiePlayer source={logoAnimation} progress={progress} style={styles.logo} testID="launcher-logo" />
+      {showDownload ? (
+        <View
+          style={[styles.track, { width: width / 2, bottom: height * 0.15, left: width / 4 }]}
+          testID="launcher-update-progress"
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(download * 100) }}
+        >
+          <View style={[styles.fill, { width: `${Math.min(100, download * 100)}%` }]} />
+        </View>
+      ) : null}
+      {stall && !finishedLoading ? (
+        <View style={[styles.stall, { bottom: height * 0.12 }]}>
+          <TextRegular style={styles.stallText}>{stall.message}</TextRegular>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            onPress={stall.retry}
+            style={styles.retry}
+          >
+            <TextSemiBold style={styles.retryText}>Try again</TextSemiBold>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.forest, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 100 },
+  track: {
+    position: 'absolute',
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.cotton,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', backgroundColor: colors.cotton },
+  stall: { position: 'absolute', left: 32, right: 32, alignItems: 'center' },
+  stallText: { color: colors.cotton, fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  retry: { borderRadius: 999, borderWidth: 1, borderColor: colors.cotton, paddingHorizontal: 24, paddingVertical: 10 },
+  retryText: { color: colors.cotton, fontSize: 15 },
+});

@@ -1,0 +1,78 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import * as Updates from 'expo-updates';
+import { codePushOptions } from './codePushOptions';
+import { UPDATE_STATUS, type UpdateReports, type UpdatesService } from './updatesTypes';
+
+// expo-updates verifies each downloaded update against the build's code-signing certificate (the
+// UPDATES_CODE_SIGNING_CERT setting, wired into the native configuration); an unsigned or wrongly signed
+// update fails its download and the app keeps the code it has.
+async function syncOnce(reports: UpdateReports) {
+  reports.onStatus(UPDATE_STATUS.CHECKING_FOR_UPDATE);
+  try {
+    const { isAvailable } = await Updates.checkForUpdateAsync();
+    if (!isAvailable) {
+      reports.onStatus(UPDATE_STATUS.UP_TO_DATE);
+      return false;
+    }
+    reports.onStatus(UPDATE_STATUS.DOWNLOADING_PACKAGE);
+    const { isNew } = await Updates.fetchUpdateAsync();
+    reports.onStatus(isNew ? UPDATE_STATUS.UPDATE_INSTALLED : UPDATE_STATUS.UP_TO_DATE);
+    return isNew;
+  } catch {
+    reports.onStatus(UPDATE_STATUS.UNKNOWN_ERROR);
+    return false;
+  }
+}
+
+export const updatesService: UpdatesService = {
+  async checkForUpdate() {
+    if (!Updates.isEnabled) return false;
+    const { isAvailable } = await Updates.checkForUpdateAsync();
+    return isAvailable;
+  },
+
+  startReporting(reports) {
+    if (!Updates.isEnabled) {
+      reports.onStatus(UPDATE_STATUS.UP_TO_DATE);
+      return () => undefined;
+    }
+    let pending = false;
+    let backgroundSince: number | undefined;
+    let installTimer: ReturnType<typeof setTimeout> | undefined;
+    const minBackgroundMs = codePushOptions.minimumBackgroundDuration * 1000;
+    const install = () => {
+      if (pending) Updates.reloadAsync().catch(() => undefined);
+    };
+
+    const progress = Updates.addUpdatesStateChangeListener(({ context }) => {
+      const fraction = context.downloadProgress;
+      if (context.isDownloading && typeof fraction === 'number') {
+        reports.onProgress({ receivedBytes: fraction, totalBytes: 1 });
+      }
+    });
+    const run = () =>
+      syncOnce(reports).then((installed) => {
+        pending = pending || installed;
+      });
+    run();
+
+    // Checked again on each return to the foreground; a downloaded update is installed once the app has
+    // been in the background for the minimum time.
+    const appState = AppState.addEventListener('change', (state: AppStateStatus) => {
+      if (state === 'background') {
+        backgroundSince = Date.now();
+        installTimer = setTimeout(install, minBackgroundMs);
+      } else if (state === 'active') {
+        if (installTimer) clearTimeout(installTimer);
+        if (backgroundSince !== undefined && Date.now() - backgroundSince >= minBackgroundMs) install();
+        backgroundSince = undefined;
+        run();
+      }
+    });
+    return () => {
+      progress.remove();
+      appState.remove();
+      if (installTimer) clearTimeout(installTimer);
+    };
+  },
+};

@@ -1,0 +1,49 @@
+import React, { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+
+export type VideoClipProps = {
+  /** A bundled video (require) or an address. */
+  source: VideoSource;
+  playing: boolean;
+  loop?: boolean;
+  rate?: number;
+  onEnd?: () => void;
+  /** The video's natural size, once known. */
+  onNaturalSize?: (size: { width: number; height: number }) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A muted video without controls, scaled to fit its box. */
+export function VideoClip({ source, playing, loop = false, rate = 1, onEnd, onNaturalSize, style, testID }: VideoClipProps) {
+  const player = useVideoPlayer(source, (p) => {
+    p.muted = true;
+  });
+  const handlers = useRef({ onEnd, onNaturalSize });
+  handlers.current = { onEnd, onNaturalSize };
+
+  useEffect(() => {
+    player.loop = loop;
+    player.playbackRate = rate;
+  }, [player, loop, rate]);
+
+  useEffect(() => {
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
+
+  useEffect(() => {
+    const end = player.addListener('playToEnd', () => handlers.current.onEnd?.());
+    const load = player.addListener('sourceLoad', ({ availableVideoTracks }) => {
+      const size = availableVideoTracks[0]?.size;
+      if (size?.width && size.height) handlers.current.onNaturalSize?.(size);
+    });
+    return () => {
+      end.remove();
+      load.remove();
+    };
+  }, [player]);
+
+  return <VideoView player={player} style={style} contentFit="contain" nativeControls={false} testID={testID} />;
+}

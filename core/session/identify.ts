@@ -1,0 +1,30 @@
+// stub: replaced by its owner
+// Stand-in for the session's start-up identification until sign-in and session are built: it loads the
+// user's profile and stores it, marking a frozen account. Analytics identification and the app-info
+// record are the session's own and are not sent here.
+import { getAuthedJsonApi, type JsonApiResource } from '../network/jsonApi/jsonApiClient';
+import { coreActionTypes } from '../store/actionTypes';
+import type { User } from '../store/slices/login';
+import type { DataAction } from '../store/storeTypes';
+
+export const identify =
+  (_analytics: unknown, onSuccess?: (user: User) => void, onError?: (error: unknown) => void): DataAction<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const { body } = await getAuthedJsonApi().getUserProfile({});
+      const data = body.data;
+      const resource: JsonApiResource | undefined = Array.isArray(data) ? data[0] : (data ?? undefined);
+      if (!resource) {
+        onError?.(new Error('Failed loading user.'));
+        return;
+      }
+      const user = { id: resource.id, ...(resource.attributes ?? {}) } as User;
+      dispatch({ type: coreActionTypes.SET_USER, user });
+      if (user.kyc_identity?.verification_status === 'frozen') {
+        dispatch({ type: coreActionTypes.SET_IS_USER_FROZEN, isUserFrozen: true });
+      }
+      onSuccess?.(user);
+    } catch (error) {
+      onError?.(error);
+    }
+  };
