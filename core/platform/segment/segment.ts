@@ -2,11 +2,8 @@
 import {
   AnalyticsProvider as SdkAnalyticsProvider,
   createClient,
-  Plugin,
-  PluginType,
   type JsonMap,
   type SegmentClient,
-  type SegmentEvent,
 } from '@segment/analytics-react-native';
 import { IdfaPlugin } from '@segment/analytics-react-native-plugin-idfa';
 import { MixpanelPlugin } from '@segment/analytics-react-native-plugin-mixpanel';
@@ -14,32 +11,9 @@ import { createElement, Fragment } from 'react';
 import { Platform } from 'react-native';
 
 import { getConfig } from '../buildConfig';
-import { getDevicePushToken } from '../pushToken/pushToken';
 import { noteServiceOff } from '../../telemetry/serviceOff';
+import { CustomerIOPlugin } from './CustomerIOPlugin';
 import type { AnalyticsProperties, SegmentLayer, SegmentProviderHostProps } from './segmentTypes';
-
-/** Sees every event first; puts the device's push token into the client's context once it is known. */
-export class CustomerIOPlugin extends Plugin {
-  override type = PluginType.before;
-
-  override configure(analytics: SegmentClient): void {
-    super.configure(analytics);
-    void (async () => {
-      try {
-        await analytics.context.get(true);
-        const token = await getDevicePushToken();
-        if (!token) return;
-        await analytics.context.set((context) => ({ ...context, device: { ...context?.device, token } }));
-      } catch {
-        // No token (no permission, no push service): events go without it.
-      }
-    })();
-  }
-
-  override execute(event: SegmentEvent): SegmentEvent {
-    return event;
-  }
-}
 
 const writeKey = getConfig(Platform.OS === 'ios' ? 'SEGMENT_IOS_WRITE_KEY' : 'SEGMENT_ANDROID_WRITE_KEY');
 
