@@ -1,0 +1,25 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { BUTTON_TYPE } from '../../generics/buttons/buttonTypes';
+import { HEADER_TYPES } from '../../generics/pages/headerTypes';
+import { KitGalleryPage } from './KitGalleryPage';
+
+it('shows the four weights, every button type in each state and a page in each header kind', async () => {
+  render(<KitGalleryPage />);
+  expect(await screen.findByRole('header', { name: 'Kit gallery' })).toBeTruthy();
+  for (const weight of ['TextRegular', 'TextMedium', 'TextSemiBold', 'TextBold']) {
+    expect(screen.getByText(new RegExp(`^${weight}:`))).toBeTruthy();
+  }
+  for (const type of Object.values(BUTTON_TYPE)) {
+    expect(screen.getByRole('button', { name: `${type} normal` }).props.accessibilityState.disabled).toBe(
+      false,
+    );
+    expect(screen.getByRole('button', { name: `${type} disabled` }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+    expect(screen.getByRole('button', { name: `${type} loading` }).props.accessibilityState.busy).toBe(true);
+  }
+  for (const kind of Object.values(HEADER_TYPES)) {
+    expect(screen.getByTestId(`kit-frame-${kind}`)).toBeTruthy();
+  }
+});
