@@ -316,6 +316,43 @@ function fullPropertyDocument(p: SeedProperty) {
   };
 }
 
+const LEGAL_DOCUMENTS = [
+  {
+    id: '41',
+    type: 'legal_documents',
+    attributes: {
+      document_label: 'terms_of_service',
+      title: 'Terms of Service',
+      document_uri: 'https://sandbox.invalid/tos.pdf',
+      document_group: 'Privacy & Security',
+    },
+  },
+  {
+    id: '42',
+    type: 'legal_documents',
+    attributes: {
+      document_label: 'privacy_policy',
+      title: 'Privacy Policy',
+      document_uri: 'https://sandbox.invalid/privacy.pdf',
+      document_group: 'Privacy & Security',
+    },
+  },
+];
+
+function signedDocumentsDocument(u: SandboxUser) {
+  if (!u.doneOnBoarding) return { data: [], included: [] };
+  const data = LEGAL_DOCUMENTS.map((d, n) => ({
+    id: `${u.id}${n}`,
+    type: 'digital_signatures',
+    attributes: { date_signed: '2026-06-0' + (n + 1) },
+    relationships: {
+      document: { data: { id: d.id, type: d.type } },
+      user: { data: { id: u.id, type: 'users' } },
+    },
+  }));
+  return { data, included: LEGAL_DOCUMENTS };
+}
+
 const CITIES = Array.from(new Set(SEED_PROPERTIES.map((p) => `${p.city}|${p.stateCode}`))).map((c, n) => {
   const [name, state] = c.split('|');
   return { id: String(n + 1), type: 'cities', attributes: { name, state } };
@@ -439,6 +476,9 @@ export function restHandlers(): HttpHandler[] {
           ],
         });
       }),
+    ),
+    http.get(api('/digital_signatures'), ({ request }) =>
+      withUser(request, (u) => jsonApi(signedDocumentsDocument(u))),
     ),
     // Uploads: multipart documents, answered with the stored record.
     http.post(api('/kyc_documents'), ({ request }) =>

@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { setupSandboxServer } from '../../../sandbox/testServer';
+import { createTorviStore } from '../../store/createStore';
+import { setHttpAuthToken } from '../httpClient';
+import { getAuthedJsonApi } from './jsonApiClient';
+import { jsonApiRequestStore } from './requestStore';
+import { useQuery, useQueryWithInitialFetch } from './useQuery';
+
+const sandbox = setupSandboxServer();
+
+function setup() {
+  const { store } = createTorviStore({}, [], { persistTimeout: 0, requestStore: jsonApiRequestStore });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, wrapper };
+}
+
+beforeEach(() => setHttpAuthToken('sandbox-investor-token'));
+afterEach(() => setHttpAuthToken(undefined));
+
+describe('useQuery', () => {
+  it('fetches the signed documents with their documents under the output name', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(
+      () =>
+        useQueryWithInitialFetch(getAuthedJsonApi().getSignedDocuments, {
+          include: { document: 'document' },
+        }),
+      { wrapper },
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(sandbox.lastRequest()?.query).toEqual({ include: 'document' });
+    const [docs, related, info] = result.current;
+    expect((docs as unknown[]).length).toBe(2);
+    expect(
+      (related.document as { attributes: { document_label: string } }[]).map(
+        (d) => d.attributes.document_label,
+      ),
+    ).toEqual(['terms_of_service', 'privacy_policy']);
+    expect(info).toMatchObject({ hasStarted: true, isLoading: false, hasFailed: false });
+  });
+
+  it('holds nothing before the first answer, records a failure, and invalidates on request', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useQuery(getAuthedJsonApi().getPortfolio), { wrapper });
+    expect(result.current[0]).toBeUndefined();
+    expect(result.current[2].hasStarted).toBe(false);
+
+    sandbox.addFault({ path: '/api/v2/portfolios', status: 400 });
+    await act(() => result.current[3]());
+    expect(result.current[2]).toMatchObject({ hasFailed: true, isLoading: false });
+
+    sandbox.clearFaults();
+    await act(() => result.current[3]({ invalidate: true }));
+    expect((result.current[0] as { type: string }[])[0]?.type).toBe('portfolios');
+    act(() => result.current[4]());
+    expect(result.current[2].hasStarted).toBe(false);
+  });
+});
