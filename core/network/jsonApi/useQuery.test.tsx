@@ -39,7 +39,7 @@ describe('useQuery', () => {
     const [docs, related, info] = result.current;
     expect((docs as unknown[]).length).toBe(2);
     expect(
-      (related.document as { attributes: { document_label: string } }[]).map(
+      (related.document as unknown as { attributes: { document_label: string } }[]).map(
         (d) => d.attributes.document_label,
       ),
     ).toEqual(['terms_of_service', 'privacy_policy']);
