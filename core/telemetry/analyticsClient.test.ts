@@ -58,13 +58,25 @@ describe('analyticsClient', () => {
     expect(segmentFake.callsOf('track')).toEqual([]);
   });
 
-  it('warns about a name over 40 characters and sends it whole', async () => {
+  it('warns about a name over 40 characters and sends it whole, without the Firebase copy that Firebase refuses', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const name = 'A Very Long Event Name That Goes Past Forty';
-    await analyticsClient.track(name, {});
+    const name = 'Page InvestorSignUpDocumentsUploadReviewPage';
+    await analyticsClient.screen(name, {});
     expect(warn).toHaveBeenCalledWith(`Screen name is longer than 40 chars (${name})`);
-    expect(segmentFake.callsOf('track')[0]?.[0]).toBe(name);
+    expect(firebaseAnalyticsFake.calls).toEqual([]);
+    expect(segmentFake.callsOf('screen')).toEqual([[name, {}]]);
     warn.mockRestore();
+  });
+
+  it.each([
+    ['Page Q&A', false],
+    ['Page 1.2', false],
+    ['Page Home', true],
+    ['A'.repeat(40), true],
+  ])('sends %p with a Firebase copy: %p', async (name, copied) => {
+    await analyticsClient.track(name, {});
+    expect(firebaseAnalyticsFake.calls.length).toBe(copied ? 1 : 0);
+    expect(segmentFake.callsOf('track')).toEqual([[name, {}]]);
   });
 
   it('keeps credentials of request events away from Firebase and the client', async () => {

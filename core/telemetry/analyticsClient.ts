@@ -6,7 +6,11 @@ import { firebaseAnalytics } from '../platform/firebaseAnalytics/firebaseAnalyti
 import { segment } from '../platform/segment/segment';
 import type { AnalyticsProperties } from '../platform/segment/segmentTypes';
 import { isProductionBuild } from './isProductionBuild';
-import { prepareParamsForFirebase, toFirebaseEventName } from './prepareParamsForFirebase';
+import {
+  isValidFirebaseEventName,
+  prepareParamsForFirebase,
+  toFirebaseEventName,
+} from './prepareParamsForFirebase';
 import { redactAnalyticsProperties } from './redactAnalyticsProperties';
 import { serializeObjectRecursively } from './serializeObjectRecursively';
 
@@ -34,12 +38,17 @@ async function sendInProduction(
     console.warn(`Screen name is longer than ${MAX_NAME_LENGTH} chars (${name})`);
   }
   const safe = properties ? redactAnalyticsProperties(properties) : undefined;
-  try {
-    const params = prepareParamsForFirebase(serializeObjectRecursively(safe, 1));
-    await firebaseAnalytics.logEvent(toFirebaseEventName(name), params);
-  } catch {
-    // Without its Firebase copy the event is not sent at all; nobody waits for it.
-    return;
+  const firebaseName = toFirebaseEventName(name);
+  // Firebase refuses long names (and other characters) outright; such an event goes without its copy
+  // rather than being lost.
+  if (isValidFirebaseEventName(firebaseName)) {
+    try {
+      const params = prepareParamsForFirebase(serializeObjectRecursively(safe, 1));
+      await firebaseAnalytics.logEvent(firebaseName, params);
+    } catch {
+      // Without its Firebase copy the event is not sent at all; nobody waits for it.
+      return;
+    }
   }
   try {
     await send(name, safe);

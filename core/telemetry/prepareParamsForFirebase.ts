@@ -6,6 +6,13 @@ export function toFirebaseEventName(name: string): string {
   return name.replace(/[ -]/g, '_').replace(/[()$]/g, '');
 }
 
+// What the Firebase SDK accepts as an event name; it refuses any other name outright.
+const VALID_FIREBASE_EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+
+export function isValidFirebaseEventName(firebaseName: string): boolean {
+  return VALID_FIREBASE_EVENT_NAME.test(firebaseName);
+}
+
 export function prepareParamsForFirebase(params: Record<string, unknown>): Record<string, string | number> {
   const prepared: Record<string, string | number> = {};
   for (const key of Object.keys(params)) {
