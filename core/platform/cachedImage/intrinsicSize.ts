@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+import { isBundledAssetRecord } from './bundledAsset';
 import type { PictureSource } from './cachedImageTypes';
 
 type Size = { width: number; height: number };
@@ -12,7 +13,7 @@ export function registerBuiltInPicture(source: unknown, size: Size): void {
 
 /** True for a picture bundled with the app, as opposed to a remote source record. */
 export function isBuiltInPicture(source: PictureSource | null | undefined): boolean {
-  return typeof source === 'number' || known.has(source);
+  return typeof source === 'number' || known.has(source) || isBundledAssetRecord(source);
 }
 
 /** Width and height in points of a built-in picture; nothing for remote pictures. */

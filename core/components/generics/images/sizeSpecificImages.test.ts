@@ -88,3 +88,21 @@ describe('normalisedSource', () => {
     expect(normalisedSource(null)).toBeNull();
   });
 });
+
+describe('normalisedSource with bundled pictures', () => {
+  it('keeps a registered built-in picture given as a record without a web address', () => {
+    const { registerBuiltInPicture } = require('../../../platform/cachedImage/intrinsicSize');
+    const bundled = { uri: '/assets/core/assets/icons/checkmark.png', width: 96, height: 96 };
+    expect(normalisedSource(bundled)).toBeUndefined();
+    registerBuiltInPicture(bundled, { width: 96, height: 96 });
+    expect(normalisedSource(bundled)).toBe(bundled);
+  });
+
+  it('on the web treats records with a path on the own origin as bundled', () => {
+    const { isBundledAssetRecord } = require('../../../platform/cachedImage/bundledAsset.web');
+    expect(isBundledAssetRecord({ uri: '/assets/a.png' })).toBe(true);
+    expect(isBundledAssetRecord({ uri: '//cdn.example/a.png' })).toBe(false);
+    expect(isBundledAssetRecord({ uri: 'file:///a.png' })).toBe(false);
+    expect(isBundledAssetRecord(3)).toBe(false);
+  });
+});

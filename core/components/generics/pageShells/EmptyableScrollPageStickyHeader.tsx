@@ -4,7 +4,6 @@ import legacyColors from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { fonts } from '../../../theme/fonts';
 import { normalize } from '../../../theme/normalize';
-import { getScreenMetrics } from '../../../theme/screenMetrics';
 import { BackButton } from '../buttons/BackButton';
 import { renderSlot } from '../layout/renderSlot';
 import { useSafeInsets } from '../layout/useSafeInsets';
@@ -78,7 +77,8 @@ export function EmptyableScrollPageStickyHeader({
       {showTitleRight ? renderSlot(titleRight) : null}
     </View>
   );
-  const width = getScreenMetrics().width;
+  // As wide as the page (the window, for a page of its own), so a page drawn inside a frame stays inside it.
+  const width = '100%';
 
   if (!sticky) {
     return (

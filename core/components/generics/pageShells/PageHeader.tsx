@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { normalize } from '../../../theme/normalize';
-import { getScreenMetrics } from '../../../theme/screenMetrics';
 import { BackButton } from '../buttons/BackButton';
 import { renderSlot } from '../layout/renderSlot';
 import { TextBold } from '../text/TextBold';
@@ -31,10 +30,7 @@ export function PageHeader({
   style,
 }: PageHeaderProps) {
   return (
-    <View
-      testID="page-header"
-      style={combineStyles(styles.header, { width: getScreenMetrics().width }, style) as never}
-    >
+    <View testID="page-header" style={combineStyles(styles.header, { width: '100%' }, style) as never}>
       {withBackIcon ? <BackButton style={styles.back} onBackPress={onBackPress} /> : null}
       {title || subtitle ? (
         <View style={styles.titleBlock}>

@@ -40,6 +40,16 @@ import { TextSemiBold } from '../../generics/text/TextSemiBold';
 
 const STATES = ['normal', 'disabled', 'loading'] as const;
 
+// Short labels so every type fits a third of a phone's width.
+const SHORT_LABEL: Partial<Record<ButtonType, string>> = {
+  secondaryWithBorder: 'sec. border',
+  tertiaryOutline: 'tert. outline',
+};
+
+// A tiny grey picture given as a remote source record, so the gallery needs no network.
+const REMOTE_SAMPLE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN4/PjxfwAJCAO8tHvnEAAAAABJRU5ErkJggg==';
+
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section} testID={`kit-section-${title}`}>
@@ -64,7 +74,7 @@ function ButtonTypeRow({ type }: { type: ButtonType }) {
             loading={state === 'loading'}
             style={styles.galleryButton}
           >
-            {type}
+            {SHORT_LABEL[type] ?? type}
           </RectButton>
         </View>
       ))}
@@ -232,7 +242,7 @@ export function KitGalleryPage() {
           </LinkText>
         </View>
         <View style={styles.rowCentred}>
-          <RoundedButton>{'RoundedButton'}</RoundedButton>
+          <RoundedButton style={{ paddingHorizontal: 12 }}>{'RoundedButton'}</RoundedButton>
           <NextButton />
           <NextButton disabled />
         </View>
@@ -266,7 +276,7 @@ export function KitGalleryPage() {
         <View style={styles.rowCentred}>
           <RatioImage source={coreImages.property_placeholder} style={{ width: 120, borderRadius: 8 }} />
           <RatioImage
-            source={{ uri: 'file:///not-a-web-address.png' }}
+            source={{ uri: '' }}
             defaultImage={coreImages.property_placeholder}
             style={{ width: 80 }}
           />
@@ -275,7 +285,7 @@ export function KitGalleryPage() {
         <View style={styles.rowCentred}>
           <CircleImageView symbol="$" />
           <CircleImageView icon={coreIcons.checkmark} iconBackgroundColor={colors.forest} />
-          <CircleImageView iconUri="https://example.invalid/tiny.jpg" circleSize={32} />
+          <CircleImageView iconUri={REMOTE_SAMPLE} circleSize={32} />
           <OptionCheckmark />
           <OptionCheckmark checked strokeProps={{ iconColor: colors.white }} />
           <Circle size={16} color={colors.gold} strokeColor={colors.iron} />
@@ -356,7 +366,7 @@ const styles = StyleSheet.create({
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   swatch: { width: 28, height: 28, borderRadius: 4 },
   legacySwatch: { borderRadius: 14 },
-  selectable: { marginTop: 8 },
+  selectable: { marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: colors.cotton },
   placeholderBox: { height: 24, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.fog },
   frameBlock: { marginBottom: 16 },
   frameLabel: { fontSize: normalize(12), color: colors.iron, marginBottom: 4 },
