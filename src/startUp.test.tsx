@@ -1,0 +1,133 @@
+/** @jest-environment node */
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setupSandboxServer } from '../sandbox/testServer';
+import { TorviMaster } from '../core/components/TorviMaster/TorviMaster';
+import { forgetReinstallCheckForTests } from '../core/components/TorviMaster/useResetOnReinstall';
+import { appConstants } from '../core/constants/appConstants';
+import { pendingDeepLink } from '../core/navigation/deepLinks/pendingDeepLink';
+import { fakeIosSettings } from '../core/platform/iosSettings.fake';
+import { fakeKeyValueStorage } from '../core/platform/keyValueStorage.fake';
+import { fakeLinking } from '../core/platform/linking.fake';
+import { fakeSecureStorage } from '../core/platform/secureStorage.fake';
+import { fakeUpdates } from '../core/platform/updates/updatesService.fake';
+import { UPDATE_STATUS } from '../core/platform/updates/updatesTypes';
+import { createTorviStore } from '../core/store/createStore';
+import type { RootState } from '../core/store/hooks';
+import { createAppMiddlewares } from './store/appMiddlewares';
+import { appReducers } from './store/appReducers';
+import { bottomTabs } from './bottomTabs';
+import { stocksDeepLink } from './deepLinks';
+import { onDataLoadAction } from './onDataLoadAction';
+import { routes } from './routes';
+
+const sandbox = setupSandboxServer();
+const INVESTOR = { token: 'sandbox-investor-token', accountNumber: 'TRV100001' };
+const WAIT = { timeout: 10000 };
+
+async function storeSession(token: string, accountNumber = INVESTOR.accountNumber) {
+  await fakeSecureStorage.storage.setEntry(appConstants.LOGIN_FB_TOKEN_AUTHORIZATION_SERVICE, 'user', token);
+  await fakeSecureStorage.storage.setEntry(appConstants.ACCOUNT_NUMBER_AUTHORIZATION_SERVICE, 'user', accountNumber);
+}
+
+function start() {
+  const { store, persistor } = createTorviStore(appReducers, createAppMiddlewares(), { persistTimeout: 0 });
+  render(
+    <TorviMaster
+      store={store}
+      persistor={persistor}
+      routes={routes}
+      bottomTabs={bottomTabs}
+      deepLink={stocksDeepLink}
+      onDataLoadAction={onDataLoadAction}
+    />,
+  );
+  return store;
+}
+
+const profileRequests = () => sandbox.requests().filter((r) => r.path.endsWith('/user_profile')).length;
+
+beforeEach(() => {
+  fakeSecureStorage.reset();
+  fakeKeyValueStorage.reset();
+  fakeLinking.reset();
+  fakeUpdates.reset();
+  pendingDeepLink.resetForTests();
+  forgetReinstallCheckForTests();
+  fakeIosSettings.reset();
+  fakeIosSettings.values.set('hasOpened', true);
+});
+
+describe('start-up', () => {
+  it('signed out: the launcher, then the intro page', async () => {
+    start();
+    expect(await screen.findByTestId('launcher')).toBeTruthy();
+    expect(await screen.findByText('AppIntroPage', {}, WAIT)).toBeTruthy();
+    expect(profileRequests()).toBe(0);
+  });
+
+  it('with a stored session: identified, then the first tab', async () => {
+    await storeSession(INVESTOR.token);
+    start();
+    expect(await screen.findByText('Feed', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('bottom-tabs')).toBeTruthy();
+    expect(profileRequests()).toBe(1);
+  });
+
+  it('maintenance: the maintenance page, and no identification', async () => {
+    sandbox.patchAppSettings({ isDuringMaintenance: true });
+    await storeSession(INVESTOR.token);
+    start();
+    expect(await screen.findByText('We’re making improvements, come back soon.', {}, WAIT)).toBeTruthy();
+    expect(profileRequests()).toBe(0);
+  });
+
+  it('settings that fail to load: the fallback, and the app goes on', async () => {
+    sandbox.addFault({ path: '/app-settings/graphql', status: 500 });
+    const store = start();
+    expect(await screen.findByText('AppIntroPage', {}, WAIT)).toBeTruthy();
+    expect((store.getState() as unknown as RootState).app.appSettings).toEqual({
+      freeShareProgramActive: false,
+      referralProgramActive: false,
+      isDuringMaintenance: false,
+    });
+  });
+
+  it('a token the server refuses ends the session: signed out, intro page', async () => {
+    await storeSession('not-a-valid-token');
+    const store = start();
+    expect(await screen.findByText('AppIntroPage', {}, WAIT)).toBeTruthy();
+    expect((store.getState() as unknown as RootState).login.authToken).toBeUndefined();
+  });
+
+  it('identification failing for another reason shows a message and a retry instead of looping', async () => {
+    sandbox.addFault({ path: '/api/user_profile', status: 500 });
+    await storeSession(INVESTOR.token);
+    start();
+    expect(await screen.findByText(/couldn’t finish loading/, {}, WAIT)).toBeTruthy();
+    sandbox.clearFaults();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByText('Feed', {}, WAIT)).toBeTruthy();
+  });
+
+  it('an update being downloaded holds the launcher, with its progress, until it is installed', async () => {
+    fakeUpdates.state.manual = true;
+    start();
+    await screen.findByTestId('launcher');
+    await act(async () => fakeUpdates.state.resolveCheck?.(true));
+    act(() => fakeUpdates.state.reports?.onStatus(UPDATE_STATUS.DOWNLOADING_PACKAGE));
+    act(() => fakeUpdates.state.reports?.onProgress({ receivedBytes: 40, totalBytes: 100 }));
+    expect(screen.getByTestId('launcher-update-progress').props.accessibilityValue.now).toBe(40);
+    await act(async () => new Promise((r) => setTimeout(r, 3000)));
+    expect(screen.queryByText('AppIntroPage')).toBeNull();
+    act(() => fakeUpdates.state.reports?.onStatus(UPDATE_STATUS.UPDATE_INSTALLED));
+    expect(await screen.findByText('AppIntroPage', {}, WAIT)).toBeTruthy();
+  });
+
+  it('a property link opens the property page once signed in', async () => {
+    await storeSession(INVESTOR.token);
+    fakeLinking.state.initialURL = 'torvi://property/US_24D-BRK';
+    start();
+    expect(await screen.findByText('PropertyPage', {}, WAIT)).toBeTruthy();
+  });
+});
