@@ -93,6 +93,30 @@ describe('headers', () => {
   });
 });
 
+describe('uploads and cancellation', () => {
+  it('sends a form as a multipart upload', async () => {
+    const form = new FormData();
+    form.append('document_type', 'passport');
+    form.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'front.jpg');
+    const r = await httpClient.post<{ data: { attributes: Record<string, unknown> } }>(
+      '/kyc_documents',
+      form,
+    );
+    expect(r.status).toBe(201);
+    expect(r.data.data.attributes).toMatchObject({ document_type: 'passport', file_name: 'front.jpg' });
+    expect(sandbox.lastRequest()?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('cancels the older of two requests with the same request id', async () => {
+    sandbox.addFault({ path: '/api/v2/portfolios', latencyMs: 200, times: 1 });
+    const older = httpClient.get('/v2/portfolios', { requestId: 'portfolio' }).catch((e) => e);
+    await new Promise((r) => setTimeout(r, 20));
+    const newer = await httpClient.get('/v2/portfolios', { requestId: 'portfolio', params: { fresh: 1 } });
+    expect(newer.status).toBe(200);
+    expect((await older).code).toBe('ERR_CANCELED');
+  });
+});
+
 describe('time-out', () => {
   it('is 60 s per attempt, and a timed-out request rejects with the connection message, once', async () => {
     expect(httpClient.instance.defaults.timeout).toBe(HTTP_TIMEOUT_MS);

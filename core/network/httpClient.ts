@@ -124,7 +124,14 @@ export class HttpClient {
     c.url = resolveUrl(c.url ?? '');
     c.baseURL = undefined;
     const h = c.headers;
-    if (typeof FormData !== 'undefined' && c.data instanceof FormData && !h.get('Content-Type')) {
+    // An upload goes as multipart even though the instance default is JSON (which would turn the form
+    // into JSON text); the platform adds the boundary.
+    const type = String(h.get('Content-Type') ?? '');
+    if (
+      typeof FormData !== 'undefined' &&
+      c.data instanceof FormData &&
+      (!type || type.includes('application/json'))
+    ) {
       h.set('Content-Type', 'multipart/form-data');
     }
     const auth = h.get('Authorization');
