@@ -1,5 +1,6 @@
 import { fakeKeyValueStorage } from '../../core/platform/keyValueStorage.fake';
 import { coreActionTypes } from '../../core/store/actionTypes';
+import { jsonApiRequestStore } from '../../core/network/jsonApi/requestStore';
 import { createTorviStore } from '../../core/store/createStore';
 import { createAppMiddlewares } from './appMiddlewares';
 import { appReducers } from './appReducers';
@@ -10,7 +11,11 @@ const FLOW_KEYS = [
   '@Torvi:NavigationFlow:OnBoardingFlow',
 ];
 
-const build = () => createTorviStore(appReducers, createAppMiddlewares(), { persistTimeout: 0 }).store;
+const build = () =>
+  createTorviStore(appReducers, createAppMiddlewares(), {
+    persistTimeout: 0,
+    requestStore: jsonApiRequestStore,
+  }).store;
 
 // The steps of logout around the reset: read the callback, reset, clear the session, then call it.
 const logout = (store: ReturnType<typeof build>) => {
@@ -44,4 +49,27 @@ it('extends the core dialogs and notifications with the app records and keeps th
   expect(next.dialogs.errorDialog).toMatchObject({ show: true, message: 'Oops' });
   expect(next.dialogs.notEnoughFundsDialog.show).toBe(false);
   expect(next.notifications.enableNotificationsPane).toEqual({ show: true });
+});
+
+it('lays out the app store with the request store last', () => {
+  expect(Object.keys(build().getState()).filter((key) => key !== '_persist')).toEqual([
+    'fcm',
+    'bank',
+    'admin',
+    'dialogs',
+    'app',
+    'feedEvents',
+    'notifications',
+    'login',
+    'activity',
+    'accountPortfolio',
+    'panes',
+    'referral',
+    'financing',
+    'feed',
+    'profile',
+    'property',
+    'portfolio',
+    'jsonApi',
+  ]);
 });

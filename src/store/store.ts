@@ -1,3 +1,4 @@
+import { jsonApiRequestStore } from '../../core/network/jsonApi/requestStore';
 import { setMimicModeGetter } from '../../core/network/mimicMode';
 import { createTorviStore } from '../../core/store/createStore';
 import { selectMimicMode, type AdminState } from '../../core/store/slices/admin';
@@ -10,7 +11,9 @@ declare module '../../core/store/hooks' {
   interface RootState extends Omit<AppSlicesState, 'dialogs' | 'notifications'> {}
 }
 
-export const { store, persistor } = createTorviStore(appReducers, createAppMiddlewares());
+export const { store, persistor } = createTorviStore(appReducers, createAppMiddlewares(), {
+  requestStore: jsonApiRequestStore,
+});
 
 // The network clients read mimic mode through this getter rather than importing the store.
 setMimicModeGetter(() => selectMimicMode(store.getState() as { admin: AdminState }));
