@@ -84,6 +84,24 @@ describe('sandbox', () => {
     expect(publicAccount.body.errors[0].message).toMatch(/credentials/);
   });
 
+  it('keeps an order book for trading properties only', async () => {
+    const book = async (ticker: string, kind = '') =>
+      (
+        await (
+          await fetch(url(`/api/property_order_book?ticker=${encodeURIComponent(ticker)}${kind}`), {
+            headers: investor,
+          })
+        ).json()
+      ).data;
+    expect(await book('US@24D-BRK')).toHaveLength(6);
+    expect(
+      (await book('US@24D-BRK', '&kind=sell')).map(
+        (o: { attributes: { kind: string } }) => o.attributes.kind,
+      ),
+    ).toEqual(['sell', 'sell', 'sell']);
+    expect(await book('US@31C-DAL')).toEqual([]);
+  });
+
   it('gives deterministic prices and histories for encoded tickers', async () => {
     const one = await (await fetch(url('/stocks/api/v1/stock/US%4024D-BRK'))).json();
     expect(one.current).toBe(52.37);

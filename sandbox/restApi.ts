@@ -316,6 +316,27 @@ function fullPropertyDocument(p: SeedProperty) {
   };
 }
 
+// Open orders of a trading property: three buys below and three sells above its price.
+function orderBook(p: SeedProperty, kind?: string): Resource[] {
+  if (p.ownershipStatus !== 'secondary') return [];
+  const orders = [1, 2, 3].flatMap((n) => [
+    { kind: 'buy', price: p.pricePerShare * (1 - 0.01 * n), amount: 10 * n },
+    { kind: 'sell', price: p.pricePerShare * (1 + 0.01 * n), amount: 5 * n },
+  ]);
+  return orders
+    .filter((o) => !kind || o.kind === kind)
+    .map((o, n) => ({
+      id: `${p.id}-${o.kind}-${n}`,
+      type: 'property_order_book',
+      attributes: {
+        ticker: p.ticker,
+        kind: o.kind,
+        price_per_share: Math.round(o.price * 100) / 100,
+        amount: o.amount,
+      },
+    }));
+}
+
 const LEGAL_DOCUMENTS = [
   {
     id: '41',
@@ -475,6 +496,14 @@ export function restHandlers(): HttpHandler[] {
             },
           ],
         });
+      }),
+    ),
+    http.get(api('/property_order_book'), ({ request }) =>
+      withUser(request, () => {
+        const url = new URL(request.url);
+        const p = findProperty(url.searchParams.get('ticker') ?? '');
+        if (!p) return jsonApi({ data: [], meta: { pagination: { page: 1, pages: 1, count: 0 } } });
+        return jsonApi(paged(orderBook(p, url.searchParams.get('kind') ?? undefined), url));
       }),
     ),
     http.get(api('/digital_signatures'), ({ request }) =>
