@@ -43,13 +43,9 @@ export function redactHeaders(headers: Record<string, unknown> | undefined): Rec
   return out;
 }
 
-/** Path of a URL without origin and query, for events and logs. */
+/** Path of a URL without origin and query, for events and logs (React Native's URL has no pathname). */
 export function pathOf(url: string): string {
-  try {
-    return new URL(url).pathname;
-  } catch {
-    return url.split('?')[0] ?? url;
-  }
+  return url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0] || '/';
 }
 
 export function secondsSince(startMs: number): number {
