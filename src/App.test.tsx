@@ -10,6 +10,9 @@ jest.mock('../core/components/TorviMaster/TorviMaster', () => ({
   },
 }));
 
+let mockFontsReady = true;
+jest.mock('../core/theme/useAppFonts', () => ({ useAppFonts: () => mockFontsReady }));
+
 // The app's real store would start restoring from storage; the master is a stand-in here anyway.
 jest.mock('./store/store', () => ({ store: { name: 'store' }, persistor: { name: 'persistor' } }));
 
@@ -22,6 +25,7 @@ import { routes } from './routes';
 import { persistor, store } from './store/store';
 
 beforeEach(() => {
+  mockFontsReady = true;
   mockMasterProps.length = 0;
   fakeLaunchScreen.reset();
 });
@@ -46,4 +50,15 @@ it('hides the launch screen once, however often it redraws', () => {
   const { rerender } = render(<App />);
   rerender(<App />);
   expect(fakeLaunchScreen.calls).toEqual(['hide']);
+});
+
+it('keeps the launch screen and shows nothing until the fonts are in', () => {
+  mockFontsReady = false;
+  const { rerender } = render(<App />);
+  expect(fakeLaunchScreen.calls).toEqual([]);
+  expect(mockMasterProps).toHaveLength(0);
+  mockFontsReady = true;
+  rerender(<App />);
+  expect(fakeLaunchScreen.calls).toEqual(['hide']);
+  expect(mockMasterProps).toHaveLength(1);
 });

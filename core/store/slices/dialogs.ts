@@ -26,6 +26,8 @@ export const dialogsInitialState: DialogsState = Object.freeze({
 export function dialogsReducer(state: DialogsState = dialogsInitialState, action: StoreAction): DialogsState {
   switch (action.type) {
     case coreActionTypes.SET_ERROR_DIALOG:
+      // A refused call (minimum interval, mimic mode) fails without a message: there is nothing to tell the user.
+      if (action.show && !(typeof action.message === 'string' && action.message.trim())) return state;
       return {
         ...state,
         errorDialog: {
