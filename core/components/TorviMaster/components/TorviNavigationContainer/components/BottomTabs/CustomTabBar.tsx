@@ -1,7 +1,12 @@
 import React, { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../../../../../theme/colors';
 
@@ -28,7 +33,8 @@ export function CustomTabBar({ darkTabIndex, state, navigation, descriptors }: P
         const options = descriptors[route.key]?.options;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, merge: true } as never);
+          if (!focused && !event.defaultPrevented)
+            navigation.navigate({ name: route.name, merge: true } as never);
         };
         return (
           <Pressable
@@ -36,6 +42,7 @@ export function CustomTabBar({ darkTabIndex, state, navigation, descriptors }: P
             accessibilityRole="tab"
             accessibilityLabel={route.name}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             style={styles.cell}
             testID={`tab-button-${route.name}`}

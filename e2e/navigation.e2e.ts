@@ -1,0 +1,111 @@
+import { test, expect } from '@playwright/test';
+import { collectConsoleErrors } from './consoleErrors';
+import { SANDBOX, signInBeforeStart } from './navigationSession';
+
+// One at a time: the last test switches the sandbox's shared settings for a moment.
+test.describe.configure({ mode: 'serial' });
+
+const TABS = ['Feed', 'PortfolioPage', 'FinancingPage', 'MyActivityPage', 'ProfilePage'];
+
+test('a cold start signed out shows the launcher, then the intro page', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('launcher')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('launcher')).toBeHidden();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('with a stored session the five tabs show in order, and each tab press shows its root page', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await signInBeforeStart(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  const labels = await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  expect(labels).toEqual(TABS.map((id) => `tab-${id}`));
+
+  for (const id of [...TABS.slice(1), TABS[0]!]) {
+    await page.getByRole('tab', { name: `tab-${id}` }).click();
+    await expect(page.getByTestId(`placeholder-${id}`)).toBeVisible();
+    await expect(page.getByRole('tab', { name: `tab-${id}` })).toHaveAttribute('aria-selected', 'true');
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a property link opens the property route once signed in', async ({ page }) => {
+  await signInBeforeStart(page);
+  await page.goto('/property/US_24D-BRK');
+  await expect(page.getByTestId('placeholder-PropertyPage')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/property/US_24D-BRK');
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('a property link with a malformed ticker is refused and the tabs open', async ({ page }) => {
+  await signInBeforeStart(page);
+  await page.goto('/property/US_24D-BRK%3Cscript%3E');
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('placeholder-PropertyPage')).toHaveCount(0);
+});
+
+test('a sign-in link not started on this device asks before it is used', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await page.goto('/magic-link?token=someone-elses-link');
+  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 30_000 });
+  expect(dialogs).toHaveLength(1);
+  expect(dialogs[0]).toContain('Sign in with this link?');
+});
+
+const MAINTENANCE_TEXT = 'We’re making improvements, come back soon.';
+
+async function setSandboxMaintenance(on: boolean) {
+  const r = await fetch(`${SANDBOX}/__sandbox/app-settings`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ isDuringMaintenance: on }),
+  });
+  expect(r.ok).toBe(true);
+}
+
+test('maintenance in the settings answer shows the maintenance page and skips identification', async ({ page }) => {
+  await signInBeforeStart(page);
+  // Only this page's answer says maintenance; the sandbox's record stays as it is for other tests.
+  await page.route('**/app-settings/graphql', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    if (body?.data?.getAppSettings) body.data.getAppSettings.isDuringMaintenance = true;
+    await route.fulfill({ response, json: body });
+  });
+  const profileRequested = page.waitForRequest((r) => r.url().includes('/user_profile'), { timeout: 6_000 });
+  await page.goto('/');
+  await expect(page.getByText(MAINTENANCE_TEXT)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(profileRequested).rejects.toThrow();
+});
+
+test('maintenance switched on in the sandbox settings shows the maintenance page', async ({ page }) => {
+  // The switch is on only while this page's settings request is answered, so tests in other workers
+  // are not caught by it.
+  await page.route('**/app-settings/graphql', async (route) => {
+    await setSandboxMaintenance(true);
+    try {
+      await route.fulfill({ response: await route.fetch() });
+    } finally {
+      await setSandboxMaintenance(false);
+    }
+  });
+  try {
+    await page.goto('/');
+    await expect(page.getByText(MAINTENANCE_TEXT)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('placeholder-AppIntroPage')).toHaveCount(0);
+  } finally {
+    await setSandboxMaintenance(false);
+  }
+});
