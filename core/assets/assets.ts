@@ -15,6 +15,11 @@ export const ASSETS = {
     height: 24,
     standIn: true,
   },
+  user_icon: { source: require('./icons/user_icon.png'), width: 96, height: 96, standIn: true },
+  tab_home: { source: require('./icons/tabs/home.png'), width: 96, height: 96, standIn: true },
+  tab_portfolio: { source: require('./icons/tabs/portfolio.png'), width: 96, height: 96, standIn: true },
+  tab_globe_icon: { source: require('./icons/tabs/globe_icon.png'), width: 96, height: 96, standIn: true },
+  tab_activity: { source: require('./icons/tabs/activity.png'), width: 96, height: 96, standIn: true },
   sleeping_house_with_background: {
     source: require('./illustrations/sleeping_house_with_background.png'),
     width: 600,
@@ -43,6 +48,15 @@ export const coreIcons = {
   arrow_right_thin: ASSETS.arrow_right_thin.source,
   moon_icon: ASSETS.moon_icon.source,
   press_triangle_button_icon: ASSETS.press_triangle_button_icon.source,
+  user_icon: ASSETS.user_icon.source,
+};
+
+/** The bottom tabs' icons. */
+export const tabIcons = {
+  home: ASSETS.tab_home.source,
+  portfolio: ASSETS.tab_portfolio.source,
+  globe_icon: ASSETS.tab_globe_icon.source,
+  activity: ASSETS.tab_activity.source,
 };
 
 export const coreIllustrations = {

@@ -1,56 +1,25 @@
 // Draws the stand-in pictures and onboarding animations of src/assets (run: node src/assets/drawStandIns.mjs).
 // Final drawings replace the files under the same names and sizes without touching their users.
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { encodePng } from '../../core/assets/standInDrawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-};
-
 // A disc of `fg` with a roof-like triangle cut out, on `bg`; enough to tell the pictures apart.
 function picture(size, bg, fg) {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
+  const rgba = Buffer.alloc(size * size * 4);
   const r = size * 0.42;
   const c = size / 2;
   for (let y = 0; y < size; y++) {
-    raw[y * (size * 4 + 1)] = 0;
     for (let x = 0; x < size; x++) {
       const inDisc = (x - c) ** 2 + (y - c) ** 2 <= r * r;
       const inRoof = y > c - r * 0.5 && y < c + r * 0.1 && Math.abs(x - c) < (y - (c - r * 0.5)) * 0.9;
-      const colour = inDisc && !inRoof ? fg : bg;
-      raw.set(colour, y * (size * 4 + 1) + 1 + x * 4);
+      rgba.set(inDisc && !inRoof ? fg : bg, (y * size + x) * 4);
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, rgba);
 }
 
 const clear = [0, 0, 0, 0];
