@@ -22,6 +22,10 @@ export const HTTP_MAX_RETRIES = 3;
 // the server is never sent twice.
 const IDEMPOTENT_METHODS = ['get', 'head', 'options'];
 
+export function isIdempotentMethod(method: string): boolean {
+  return IDEMPOTENT_METHODS.includes(method.toLowerCase());
+}
+
 export type HttpRequestOptions = AxiosRequestConfig & {
   /** Caller-chosen id: a newer request with the same id cancels the older one. */
   requestId?: string;
@@ -178,7 +182,7 @@ export class HttpClient {
     const noAnswer = !error.response;
     const retries = config.__retryCount ?? 0;
     const retryable =
-      IDEMPOTENT_METHODS.includes(method) &&
+      isIdempotentMethod(method) &&
       !timedOut &&
       (noAnswer || (status !== undefined && status >= 500));
     if (retryable && retries < HTTP_MAX_RETRIES) {

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { clientUrls, type ClientDefinition } from './clientDefinitions';
-import { graphqlFetch, headerLink, logLink, mimicLink } from './links';
+import { errorLink, graphqlFetch, headerLink, logLink, mimicLink } from './links';
 
 export type ClientPair = { authed: ApolloClient; public: ApolloClient };
 
@@ -13,6 +13,7 @@ function buildClient(uri: string, staticHeaders: Record<string, string>): Apollo
       mimicLink,
       headerLink(staticHeaders),
       logLink,
+      errorLink,
       new HttpLink({ uri, fetch: graphqlFetch }),
     ]),
   });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
+import { http, HttpResponse } from 'msw';
 import { act, renderHook } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../sandbox/testServer';
 import { setBuildConfigForTests } from '../../platform/buildConfig';
@@ -129,11 +130,14 @@ describe('client addresses', () => {
 describe('headers', () => {
   it('sends empty session values signed out and the service key where the service wants one', async () => {
     const { result } = renderHook(() =>
-      useAppSettingsLazyQuery(APP_SETTINGS, { context: { headers: { 'X-TRV-OS': 'x' } } }),
+      useAppSettingsLazyQuery(APP_SETTINGS, {
+        context: { headers: { 'X-TRV-OS': 'x', Authorization: 'Token mine', 'x-api-key': 'other' } },
+      }),
     );
     const data = await act(() => result.current[0]({ variables: { id: 'QA' } }));
     expect(data).toMatchObject({ getAppSettings: { isDuringMaintenance: false, tradingFeeRate: 0.01 } });
     const headers = sandbox.lastRequest()!.headers;
+    // The operation's own headers are the weakest: session values and static headers win.
     expect(headers).toMatchObject({
       authorization: '',
       resident: 'false',
@@ -206,6 +210,30 @@ describe('query retries and the error path', () => {
     await act(() => result.current[0]({ variables: { tickers: ['US@31C-DAL'] } }));
     expect(onError).toHaveBeenCalledWith(message);
     expect(errorDialog().show).toBe(false);
+  });
+
+  it.each([
+    ['a 500 answer', () => sandbox.addFault({ operation: 'getProperties', status: 500 }), 500, undefined],
+    [
+      'an answer with GraphQL errors',
+      () =>
+        sandbox.server.use(
+          http.post('*/api/graphql', () => HttpResponse.json({ data: null, errors: [{ message: 'No.' }] })),
+        ),
+      undefined,
+      'GRAPHQL',
+    ],
+  ])('track %s as one start and one failure, never as a success', async (_, arrange, status, errorCode) => {
+    arrange();
+    const { result } = renderHook(() =>
+      useRealEstateLazyQuery(PROPERTIES, { numOfRetries: 1, onError: () => undefined }),
+    );
+    await act(() => result.current[0]({ variables: { tickers: ['US@31C-DAL'] } }));
+    expect(track.mock.calls.map((c) => c[0])).toEqual(['API Request', 'API Request Fail']);
+    const fail = track.mock.calls[1][1];
+    expect(fail).toMatchObject({ kind: 'graphql', method: 'query', name: 'getProperties' });
+    expect([fail.status, fail.duration]).toEqual([status, expect.any(Number)]);
+    if (errorCode) expect(fail.errorCode).toBe(errorCode);
   });
 
   it('gives a GraphQL error of the answer its message', async () => {

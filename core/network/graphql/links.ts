@@ -1,11 +1,12 @@
-// The stages every GraphQL operation passes: mimic refusal, headers, request events, transport.
+// The stages every GraphQL operation passes: mimic refusal, headers, request events (log, then error),
+// transport.
 import { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { Observable } from 'rxjs';
 import { httpClient } from '../httpClient';
 import { mergeHeaders } from '../mergeHeaders';
 import { isMimicModeOn } from '../mimicMode';
-import { NetworkFailure } from '../networkFailure';
+import { fetchWithTimeout } from '../fetchWithTimeout';
 import {
   API_REQUEST_FAILED,
   API_REQUEST_START,
@@ -51,35 +52,64 @@ export function headerLink(staticHeaders: Record<string, string>) {
   });
 }
 
-/** Request events: operation name, type, status and duration; never variables, headers or bodies. */
+type TrackContext = { track?: boolean; startedAt?: number };
+
+const hasErrors = (result: { errors?: unknown }) => Array.isArray(result.errors) && result.errors.length > 0;
+
+function eventBase(operation: Operation) {
+  return { kind: 'graphql' as const, method: operationType(operation), name: operation.operationName };
+}
+
+/**
+ * Log stage: "API Request" when the operation starts and "API Request Success" for an answer without
+ * errors, with the operation name, type and duration; never variables, headers or bodies.
+ */
 export const logLink = new ApolloLink((operation, forward) => {
-  const track = (operation.getContext() as { track?: boolean }).track !== false;
-  const base = { kind: 'graphql' as const, method: operationType(operation), name: operation.operationName };
-  const started = Date.now();
-  if (track) trackRequestEvent(API_REQUEST_START, base);
+  const context = operation.getContext() as TrackContext;
+  const track = context.track !== false;
+  const startedAt = Date.now();
+  operation.setContext({ startedAt });
+  if (track) trackRequestEvent(API_REQUEST_START, eventBase(operation));
   return new Observable((observer) => {
     const sub = forward(operation).subscribe({
       next: (result) => {
-        if (track) {
-          const failed = Array.isArray(result.errors) && result.errors.length > 0;
-          trackRequestEvent(failed ? API_REQUEST_FAILED : API_REQUEST_SUCCEED, {
-            ...base,
-            duration: secondsSince(started),
+        // An answer with errors was tracked as a failure by the error stage.
+        if (track && !hasErrors(result))
+          trackRequestEvent(API_REQUEST_SUCCEED, {
+            ...eventBase(operation),
+            duration: secondsSince(startedAt),
           });
-        }
+        observer.next(result);
+      },
+      error: (error: unknown) => observer.error(error),
+      complete: () => observer.complete(),
+    });
+    return () => sub.unsubscribe();
+  });
+});
+
+/** Error stage: "API Request Fail" for a transport failure or an answer with GraphQL errors. */
+export const errorLink = new ApolloLink((operation, forward) => {
+  const fail = (status?: number, errorCode?: string) => {
+    const { track, startedAt } = operation.getContext() as TrackContext;
+    if (track === false) return;
+    trackRequestEvent(API_REQUEST_FAILED, {
+      ...eventBase(operation),
+      status,
+      errorCode,
+      duration: startedAt === undefined ? undefined : secondsSince(startedAt),
+    });
+  };
+  return new Observable((observer) => {
+    const sub = forward(operation).subscribe({
+      next: (result) => {
+        if (hasErrors(result)) fail(undefined, 'GRAPHQL');
         observer.next(result);
       },
       error: (error: unknown) => {
-        if (track) {
-          const status = ServerError.is(error) ? error.statusCode : undefined;
-          const errorCode = CombinedGraphQLErrors.is(error) ? 'GRAPHQL' : (error as { code?: string })?.code;
-          trackRequestEvent(API_REQUEST_FAILED, {
-            ...base,
-            status,
-            errorCode,
-            duration: secondsSince(started),
-          });
-        }
+        const status = ServerError.is(error) ? error.statusCode : undefined;
+        const errorCode = CombinedGraphQLErrors.is(error) ? 'GRAPHQL' : (error as { code?: string })?.code;
+        fail(status, errorCode);
         observer.error(error);
       },
       complete: () => observer.complete(),
@@ -89,23 +119,6 @@ export const logLink = new ApolloLink((operation, forward) => {
 });
 
 /** The transport's fetch: a time-out per operation, and a connection failure as `NetworkFailure`. */
-export async function graphqlFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  const outer = init?.signal;
-  const onAbort = () => controller.abort();
-  outer?.addEventListener('abort', onAbort);
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, GRAPHQL_TIMEOUT_MS);
-  try {
-    return await fetch(input, { ...init, signal: controller.signal });
-  } catch (e) {
-    if (outer?.aborted) throw e;
-    throw new NetworkFailure(timedOut ? 'TIMEOUT' : 'NETWORK_ERROR');
-  } finally {
-    clearTimeout(timer);
-    outer?.removeEventListener('abort', onAbort);
-  }
+export function graphqlFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  return fetchWithTimeout(input, init, GRAPHQL_TIMEOUT_MS);
 }

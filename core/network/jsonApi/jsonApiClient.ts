@@ -9,7 +9,8 @@ import {
   getUniqueDeviceId,
 } from '../../platform/deviceInfo';
 import { URLS } from '../endpoints';
-import { httpClient } from '../httpClient';
+import { fetchWithTimeout } from '../fetchWithTimeout';
+import { httpClient, isIdempotentMethod } from '../httpClient';
 import { mergeHeaders } from '../mergeHeaders';
 import { isMimicModeOn } from '../mimicMode';
 import { NetworkFailure } from '../networkFailure';
@@ -27,7 +28,6 @@ import { snakeCaseKeys } from './snakeCaseKeys';
 
 export const JSON_API_MEDIA_TYPE = 'application/vnd.api+json';
 export const JSON_API_TIMEOUT_MS = 60000;
-const IDEMPOTENT = ['GET', 'HEAD', 'OPTIONS'];
 
 export type JsonApiResource = {
   id: string;
@@ -146,18 +146,6 @@ async function readAnswer(response: Response): Promise<{ ok: boolean; body: unkn
   }
 }
 
-async function fetchOnce(url: string, init: RequestInit, timeoutMs: number): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } catch {
-    throw new NetworkFailure(controller.signal.aborted ? 'TIMEOUT' : 'NETWORK_ERROR');
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 function callHeaders(builder: Builder): Record<string, string> {
   return mergeHeaders(
     { 'Content-Type': JSON_API_MEDIA_TYPE, Accept: JSON_API_MEDIA_TYPE },
@@ -218,11 +206,11 @@ async function makeCall(
     body: body === undefined ? undefined : JSON.stringify(body),
   };
   // Only reads are tried again; a write that may have reached the server is sent once.
-  const attempts = IDEMPOTENT.includes(method) ? Math.max(1, options.numOfRetries) : 1;
+  const attempts = isIdempotentMethod(method) ? Math.max(1, options.numOfRetries) : 1;
   let response: Response | undefined;
   for (let attempt = 1; ; attempt++) {
     try {
-      response = await fetchOnce(url, init, options.timeoutMs);
+      response = await fetchWithTimeout(url, init, options.timeoutMs);
       if (response.status < 500 || attempt >= attempts) break;
     } catch (e) {
       if (attempt >= attempts || (e as NetworkFailure).code === 'TIMEOUT') throw e;
