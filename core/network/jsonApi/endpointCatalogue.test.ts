@@ -1,4 +1,11 @@
-import { ENDPOINT_FAMILIES, endpointCatalogue, type EndpointDefinition } from './endpointCatalogue';
+import {
+  ENDPOINT_FAMILIES,
+  endpointCatalogue,
+  propertyEndpoints,
+  referralsEndpoints,
+  rentEndpoints,
+  type EndpointDefinition,
+} from './endpointCatalogue';
 
 const entries = Object.entries(endpointCatalogue) as [string, EndpointDefinition][];
 
@@ -27,6 +34,40 @@ describe('endpoint catalogue', () => {
   it('ends exactly the record paths with "/"', () => {
     for (const [name, e] of entries)
       expect([name, e.path.endsWith('/')]).toEqual([name, e.path.includes(':id')]);
+  });
+
+  it('tracks every call except the listed few', () => {
+    const untrackedWrites = [
+      'updateNotificationSettings',
+      'createNotificationSettings',
+      'pricePerShareFromOrderBook',
+      'updateAppInfo',
+      'createAppInfo',
+      'sendMagicLink',
+      'createPlaidToken',
+      'batchInvite',
+      'applyReferralCode',
+    ];
+    const untrackedReads = [
+      'getPersonalInformation',
+      'getEmergencyContact',
+      'getEmploymentStatus',
+      'getOrderMatches',
+      'getOrderMatch',
+      'getLegalDocument',
+      'getFeedEvents',
+      'getAccountStatements',
+      // The property family tracks only its payouts, the referral family nothing.
+      ...Object.keys(propertyEndpoints).filter((n) => n !== 'getRentalIncomes'),
+      ...Object.keys(referralsEndpoints).filter((n) => n.startsWith('get')),
+      // Of the residents' reads only the rent user, rent payments and deposits are tracked.
+      'getLease',
+      'getPropertyMaintenances',
+      'getLeaseContractSection',
+    ];
+    const untracked = entries.filter(([, e]) => !e.track).map(([n]) => n);
+    expect(untracked.sort()).toEqual([...untrackedWrites, ...untrackedReads].sort());
+    expect(Object.values(rentEndpoints).filter((e) => e.method !== 'get' && !e.track)).toEqual([]);
   });
 
   it.each([
