@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { APP_INTRO_PAGE, MAGIC_LINK_PAGE } from '../../constants/pageNames';
+import { jsonSafeParse } from '../../helpers/recordHelpers';
 import { confirm } from '../../platform/confirm';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { LOGIN_FLOW } from '../baseRoutes';
@@ -10,14 +11,10 @@ import { LOGIN_FLOW_FIRST_STEP, LOGIN_FLOW_STEP_NAMES } from './loginFlowSteps';
 
 type StoredLoginParams = { mobile?: { identifier?: unknown } } & Record<string, unknown>;
 
+// Text that is not JSON, or JSON that is not a record, counts as nothing stored.
 function readLoginParams(text: string | null): StoredLoginParams | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as StoredLoginParams) : undefined;
-  } catch {
-    return undefined;
-  }
+  const value = jsonSafeParse<unknown>(text);
+  return value && typeof value === 'object' ? (value as StoredLoginParams) : undefined;
 }
 
 // The stack the sign-in flow resumes in: the entry step, the code step for a phone sign-in when the flow

@@ -68,6 +68,12 @@ const styles = StyleSheet.create({
   fill: { height: '100%', backgroundColor: colors.cotton },
   stall: { position: 'absolute', left: 32, right: 32, alignItems: 'center' },
   stallText: { color: colors.cotton, fontSize: 15, textAlign: 'center', marginBottom: 16 },
-  retry: { borderRadius: 999, borderWidth: 1, borderColor: colors.cotton, paddingHorizontal: 24, paddingVertical: 10 },
+  retry: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.cotton,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   retryText: { color: colors.cotton, fontSize: 15 },
 });

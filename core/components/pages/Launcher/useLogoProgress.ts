@@ -38,7 +38,12 @@ export function useLogoProgress(finished: boolean, onFinish?: () => void): numbe
     }
     let closing: Animated.CompositeAnimation | undefined;
     value.stopAnimation((p) => {
-      closing = Animated.timing(value, { toValue: 1, duration: closingDuration(p), easing, useNativeDriver: false });
+      closing = Animated.timing(value, {
+        toValue: 1,
+        duration: closingDuration(p),
+        easing,
+        useNativeDriver: false,
+      });
       closing.start(({ finished: done }) => {
         if (done && !called.current) {
           called.current = true;

@@ -43,7 +43,9 @@ export function MaintenancePage() {
           testID="maintenance-video-loop"
         />
       </View>
-      <TextBold style={[styles.text, { width: width * 0.6, marginTop: height * 0.1 }]}>{MAINTENANCE_TEXT}</TextBold>
+      <TextBold style={[styles.text, { width: width * 0.6, marginTop: height * 0.1 }]}>
+        {MAINTENANCE_TEXT}
+      </TextBold>
     </View>
   );
 }

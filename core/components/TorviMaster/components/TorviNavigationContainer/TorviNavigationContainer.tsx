@@ -1,6 +1,10 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
@@ -73,7 +77,10 @@ export function TorviNavigationContainer({
   const devTools = devToolsOn();
   const linking = useMemo(() => createLinkingConfig(), []);
 
-  const authedTable = useMemo(() => (devTools ? [...(deepLink ?? []), kitGalleryLink] : deepLink), [deepLink, devTools]);
+  const authedTable = useMemo(
+    () => (devTools ? [...(deepLink ?? []), kitGalleryLink] : deepLink),
+    [deepLink, devTools],
+  );
   const unAuthedTable = useMemo(
     () => (devTools ? [...(unAuthedDeepLink ?? []), kitGalleryLink] : unAuthedDeepLink),
     [unAuthedDeepLink, devTools],

@@ -1,4 +1,8 @@
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { deepLinkPrefixes } from '../../../../navigation/deepLinks/deepLinkPrefixes';
 import { tickerToPathSegment } from '../../../../navigation/deepLinks/tickerPattern';
 import { tabScreenName } from '../../../../navigation/navigationHelpers';

@@ -5,13 +5,22 @@ import { useAppStates } from '../../../../AppProvider';
 import { generateCreateStackFunction } from '../../../../../../navigation/generateCreateStackFunction';
 import { getBottomTabOptions } from '../../../../../../navigation/getBottomTabOptions';
 import { tabScreenName } from '../../../../../../navigation/navigationHelpers';
-import { screenOptions, type BottomTabEntry, type NamedRouteEntry } from '../../../../../../navigation/routeTypes';
+import {
+  screenOptions,
+  type BottomTabEntry,
+  type NamedRouteEntry,
+} from '../../../../../../navigation/routeTypes';
 import { useAppDispatch } from '../../../../../../store/hooks';
 import { setTabNavigationParams } from '../../../../../../store/slices/app';
 import { MimicModeBadge } from './MimicModeBadge';
 import { TabBarComponent } from './TabBarComponent';
 
-type TabScreen = { name: string; tabId: string; Stack: ComponentType; options: ReturnType<typeof getBottomTabOptions> };
+type TabScreen = {
+  name: string;
+  tabId: string;
+  Stack: ComponentType;
+  options: ReturnType<typeof getBottomTabOptions>;
+};
 
 function buildTabScreens(tabs: BottomTabEntry[], specificTabRoutes: NamedRouteEntry[]): TabScreen[] {
   return tabs.map((tab) => ({

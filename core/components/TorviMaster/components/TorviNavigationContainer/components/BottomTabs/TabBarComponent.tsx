@@ -11,7 +11,9 @@ type NestedState = { index?: number; routes?: unknown[] } | undefined;
 /** The tab bar: the line over the buttons, both following the tab navigator's state in the root stack. */
 export function TabBarComponent(props: BottomTabBarProps) {
   // The root stack's first route is "BottomTabs" once the tabs show; its nested state is the tab navigator's.
-  const tabsState = useNavigationState((root) => (root?.routes?.[0] as { state?: NestedState } | undefined)?.state);
+  const tabsState = useNavigationState(
+    (root) => (root?.routes?.[0] as { state?: NestedState } | undefined)?.state,
+  );
   const currentTab = tabsState?.index ?? 0;
   const tabsLength = tabsState?.routes?.length;
   return (

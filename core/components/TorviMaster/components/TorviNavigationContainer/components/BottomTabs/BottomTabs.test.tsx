@@ -1,0 +1,117 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { AppProvider, useAppStates } from '../../../../AppProvider';
+import { adminReducer, setMimicMode } from '../../../../../../store/slices/admin';
+import { appReducer, setTabNavigationParams } from '../../../../../../store/slices/app';
+import { loginReducer } from '../../../../../../store/slices/login';
+import { pushScreen } from '../../../../../../navigation/navigationHelpers';
+import type { BottomTabEntry, NamedRouteEntry } from '../../../../../../navigation/routeTypes';
+import { BottomTabs } from './BottomTabs';
+
+const page = (name: string) =>
+  function Page() {
+    return <Text>{`page ${name}`}</Text>;
+  };
+const icon = { uri: 'icon.png' };
+const TABS: BottomTabEntry[] = ['Feed', 'PortfolioPage', 'FinancingPage', 'MyActivityPage', 'ProfilePage'].map(
+  (tabId) => ({ tabId, screen: page(tabId), icon, iconSize: 18 }),
+);
+const SPECIFIC: NamedRouteEntry[] = [
+  { name: 'AccountPage', screen: page('AccountPage'), tabIds: 'ProfilePage' },
+  { name: 'Lost', screen: page('Lost'), tabIds: 'NoSuchTab' },
+];
+
+function AppLoading() {
+  const { isAppLoading } = useAppStates();
+  return <Text>{isAppLoading ? 'app loading' : 'app loaded'}</Text>;
+}
+
+function mount() {
+  const store = configureStore({
+    reducer: { app: appReducer, admin: adminReducer, login: loginReducer },
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+  const Tabs = BottomTabs(TABS, SPECIFIC);
+  render(
+    <Provider store={store}>
+      <AppProvider>
+        <AppLoading />
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BottomTabs" component={Tabs} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProvider>
+    </Provider>,
+  );
+  return { store, ref };
+}
+
+const tab = (id: string) => screen.getByLabelText(`tab-${id}`);
+
+describe('BottomTabs', () => {
+  it('shows five icon-only tabs in order, the first one open, and ends app loading', async () => {
+    mount();
+    expect(await screen.findByText('page Feed')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(
+      TABS.map((t) => `tab-${t.tabId}`),
+    );
+    expect(tab('Feed').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('app loaded')).toBeTruthy();
+  });
+
+  it("a press opens the tab's root page and clears the tab params first", async () => {
+    const { store } = mount();
+    await screen.findByText('page Feed');
+    act(() => {
+      store.dispatch(setTabNavigationParams({ openPane: 'deposit' }));
+    });
+    fireEvent.press(tab('MyActivityPage'));
+    expect(await screen.findByText('page MyActivityPage')).toBeTruthy();
+    expect(store.getState().app.tabNavigationParams).toEqual({});
+    expect(tab('MyActivityPage').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('a press on the focused tab clears the params and stays', async () => {
+    const { store } = mount();
+    await screen.findByText('page Feed');
+    act(() => {
+      store.dispatch(setTabNavigationParams({ openPane: 'withdrawal' }));
+    });
+    fireEvent.press(tab('Feed'));
+    expect(store.getState().app.tabNavigationParams).toEqual({});
+    expect(screen.getByText('page Feed')).toBeTruthy();
+  });
+
+  it("registers a tab's own routes in its stack only", async () => {
+    const { ref } = mount();
+    await screen.findByText('page Feed');
+    fireEvent.press(tab('ProfilePage'));
+    await screen.findByText('page ProfilePage');
+    const profileStack = ref.getRootState().routes[0]?.state?.routes?.[4]?.state;
+    expect(profileStack?.routeNames).toEqual(['ProfilePage', 'AccountPage']);
+    act(() => pushScreen(ref as never, 'AccountPage'));
+    expect(await screen.findByText('page AccountPage')).toBeTruthy();
+  });
+
+  it('shows the "Mimic Mode" badge while mimic mode is on', async () => {
+    const { store } = mount();
+    await screen.findByText('page Feed');
+    expect(screen.queryByText('Mimic Mode')).toBeNull();
+    act(() => {
+      store.dispatch(setMimicMode(true));
+    });
+    expect(screen.getByText('Mimic Mode')).toBeTruthy();
+    act(() => {
+      store.dispatch(setMimicMode(false));
+    });
+    expect(screen.queryByText('Mimic Mode')).toBeNull();
+  });
+});

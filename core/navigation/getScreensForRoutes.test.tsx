@@ -1,0 +1,66 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { RoutesProvider, useRoutes } from './RoutesProvider';
+import { generateCreateStackFunction } from './generateCreateStackFunction';
+
+function Props(props: Record<string, unknown>) {
+  const shown = Object.entries(props)
+    .map(([k, v]) => `${k}=${typeof v === 'object' ? (v && 'navigate' in v ? 'handle' : 'record') : String(v)}`)
+    .sort()
+    .join(' ');
+  return <Text>{shown}</Text>;
+}
+
+describe('route screens', () => {
+  it('give the page its route params as props, the navigator handle winning over a param of that name', async () => {
+    const Stack = generateCreateStackFunction([
+      { name: 'First', screen: Props, params: { ticker: 'US@24D-BRK', navigation: 'forged' } },
+    ]);
+    render(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('navigation=handle ticker=US@24D-BRK')).toBeTruthy();
+  });
+
+  it('give a page opened without params only its navigation handle', async () => {
+    const Stack = generateCreateStackFunction([{ name: 'First', screen: Props }]);
+    render(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('navigation=handle')).toBeTruthy();
+  });
+});
+
+describe('RoutesProvider', () => {
+  function Names() {
+    const routes = useRoutes();
+    return <Text>{`${Object.keys(routes).length} ${Object.keys(routes).slice(-1)[0] ?? 'none'}`}</Text>;
+  }
+
+  it('merges once; a later table is ignored', () => {
+    const Page = () => null;
+    const { rerender } = render(
+      <RoutesProvider routes={{ Extra: { screen: Page } }}>
+        <Names />
+      </RoutesProvider>,
+    );
+    expect(screen.getByText('57 Extra')).toBeTruthy();
+    rerender(
+      <RoutesProvider routes={{ Other: { screen: Page }, More: { screen: Page } }}>
+        <Names />
+      </RoutesProvider>,
+    );
+    expect(screen.getByText('57 Extra')).toBeTruthy();
+  });
+
+  it('gives an empty table outside a provider', () => {
+    render(<Names />);
+    expect(screen.getByText('0 none')).toBeTruthy();
+  });
+});
