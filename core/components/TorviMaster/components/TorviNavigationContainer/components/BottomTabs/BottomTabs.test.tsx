@@ -95,7 +95,7 @@ describe('BottomTabs', () => {
     await screen.findByText('page Feed');
     fireEvent.press(tab('ProfilePage'));
     await screen.findByText('page ProfilePage');
-    const profileStack = ref.getRootState().routes[0]?.state?.routes?.[4]?.state;
+    const profileStack = ref.getRootState()?.routes[0]?.state?.routes?.[4]?.state;
     expect(profileStack?.routeNames).toEqual(['ProfilePage', 'AccountPage']);
     act(() => pushScreen(ref as never, 'AccountPage'));
     expect(await screen.findByText('page AccountPage')).toBeTruthy();
