@@ -2,9 +2,13 @@
 // Metro inlines only literal `process.env.EXPO_PUBLIC_X` reads, so every key is spelled out here.
 // No secret is committed: service keys arrive from the build environment.
 
-// A web or development build configured for the local sandbox points its QA servers there.
-// Without EXPO_PUBLIC_SANDBOX_URL the QA servers have no address, so production builds carry none.
-const SANDBOX_URL = process.env.EXPO_PUBLIC_SANDBOX_URL;
+// A sandbox build (EXPO_PUBLIC_SANDBOX_URL) or a development build points its QA servers at the local
+// sandbox; a development build finds it on loopback at its usual port. A release build without
+// EXPO_PUBLIC_SANDBOX_URL carries no sandbox address, and Jest sets its own configuration.
+export const DEV_SANDBOX_URL = 'http://127.0.0.1:4010';
+const isDevelopmentBuild =
+  typeof __DEV__ !== 'undefined' && __DEV__ === true && process.env.NODE_ENV !== 'test';
+const SANDBOX_URL = process.env.EXPO_PUBLIC_SANDBOX_URL ?? (isDevelopmentBuild ? DEV_SANDBOX_URL : undefined);
 const sandbox = (path: string) => (SANDBOX_URL ? `${SANDBOX_URL.replace(/\/$/, '')}${path}` : undefined);
 
 const values = {
