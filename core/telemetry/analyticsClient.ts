@@ -4,7 +4,7 @@
 import { facebook } from '../platform/facebook/facebook';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics/firebaseAnalytics';
 import { segment } from '../platform/segment/segment';
-import type { AnalyticsProperties } from '../platform/segment/segmentTypes';
+import type { AnalyticsProperties, SegmentLayer } from '../platform/segment/segmentTypes';
 import { isProductionBuild } from './isProductionBuild';
 import {
   isValidFirebaseEventName,
@@ -18,15 +18,11 @@ export type { AnalyticsProperties };
 
 const MAX_NAME_LENGTH = 40;
 
-export type AnalyticsClient = {
-  track(event: string, properties?: AnalyticsProperties): Promise<void>;
-  screen(name: string, properties?: AnalyticsProperties): Promise<void>;
-  identify(userId?: string, traits?: AnalyticsProperties): Promise<void>;
-  group(groupId: string, traits?: AnalyticsProperties): Promise<void>;
-  alias(newUserId: string): Promise<void>;
-  reset(): Promise<void>;
-  flush(): Promise<void>;
-};
+// The service's own operations, with track and screen behind the production gate.
+export type AnalyticsClient = Pick<
+  SegmentLayer,
+  'track' | 'screen' | 'identify' | 'group' | 'alias' | 'reset' | 'flush'
+>;
 
 async function sendInProduction(
   name: string,

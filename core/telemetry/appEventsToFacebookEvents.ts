@@ -1,14 +1,12 @@
 // App events that also go to Facebook app events, matched by their exact name.
 import { facebook } from '../platform/facebook/facebook';
+import { finiteNumber } from './finiteNumber';
 
 export type FacebookEntry = (args: { params: Record<string, unknown> }) => void;
 
 const USD = 'USD';
 
-const amountOf = (params: Record<string, unknown>): number | undefined => {
-  const amount = typeof params.amount === 'string' ? Number(params.amount) : params.amount;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
-};
+const amountOf = (params: Record<string, unknown>) => finiteNumber(params.amount);
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;

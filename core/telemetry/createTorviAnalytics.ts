@@ -7,6 +7,7 @@ import { singular } from '../platform/singular/singular';
 import { addBreadcrumb } from './addBreadcrumb';
 import type { AnalyticsClient, AnalyticsProperties } from './analyticsClient';
 import { facebookEntryFor } from './appEventsToFacebookEvents';
+import { finiteNumber } from './finiteNumber';
 import { redactAnalyticsProperties } from './redactAnalyticsProperties';
 import { serializeObjectRecursively } from './serializeObjectRecursively';
 import type { SplitState } from './useSplit';
@@ -31,11 +32,6 @@ const quietly = (sent: unknown) => {
   void Promise.resolve(sent).catch(() => undefined);
 };
 
-const numberOf = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-
 export function createTorviAnalytics(client: AnalyticsClient, getSplit: () => SplitState): TorviAnalytics {
   return {
     track(event, properties = {}) {
@@ -55,7 +51,7 @@ export function createTorviAnalytics(client: AnalyticsClient, getSplit: () => Sp
         singular.eventWithArgs(event, params);
         addBreadcrumb(event);
         const hasValue = Object.prototype.hasOwnProperty.call(params, 'value');
-        const value = hasValue ? numberOf(params.value) : undefined;
+        const value = hasValue ? finiteNumber(params.value) : undefined;
         if (value !== undefined) singular.customRevenueWithArgs(event, REVENUE_CURRENCY, value, params);
         const { splitReady, splitClient } = getSplit();
         if (splitReady && splitClient) splitClient.track(SPLIT_TRAFFIC_TYPE, event, value, params);

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { uppercaseFirstLetter } from '../helpers/strings';
 import { useMimicMode } from '../store/slices/admin';
 import { extractKeysByConfig } from './extractKeysByConfig';
 import { getCurrentScreenFromState, type NavigationStateLike } from './getCurrentScreenFromState';
@@ -13,8 +14,6 @@ import { useTorviAnalytics } from './useTorviAnalytics';
 export const STORE_SNAPSHOT_PROPERTY = 'storeSnapshot';
 
 export type NavigationWithState = { getState?: () => NavigationStateLike | undefined } | null | undefined;
-
-const upperFirst = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
 export function useAppStateChanges(
   callback: ((state: AppStateStatus) => void) | undefined,
@@ -40,7 +39,7 @@ export function useAppStateChanges(
           latestScreen: screen.name,
         };
       }
-      analytics.track(`Application ${upperFirst(state)}`, properties);
+      analytics.track(`Application ${uppercaseFirstLetter(state)}`, properties);
     });
     return () => subscription.remove();
   }, [isMimicMode, navigation, analytics, store]);

@@ -81,6 +81,19 @@ describe('useTorviAnalytics track', () => {
     expect(segmentFake.callsOf('track')).toEqual([['Buy Order Placed', sent]]);
   });
 
+  it('sends the client booleans-free properties and Firebase a flat copy: nested records as "{}", long texts cut', async () => {
+    const { result } = withReadySplit();
+    const note = 'n'.repeat(120);
+    result.current.track('Gift Order Placed', { ticker: 'ABC', is_gift: true, order: { id: 7 }, note });
+    await flush();
+    expect(segmentFake.callsOf('track')).toEqual([
+      ['Gift Order Placed', { ticker: 'ABC', order: { id: 7 }, note, platform: 'iOS App' }],
+    ]);
+    expect(firebaseAnalyticsFake.callsOf('logEvent')).toEqual([
+      ['Gift_Order_Placed', { ticker: 'ABC', order: '{}', note: 'n'.repeat(100), platform: 'iOS App' }],
+    ]);
+  });
+
   it('gives Split an absent value and Singular no revenue for an event without `value`', () => {
     const { result } = withReadySplit();
     result.current.track('Order Pane Open', { ticker: 'ABC' });
@@ -215,6 +228,18 @@ describe('the Facebook map', () => {
       expect(facebookFake.calls).toEqual([]);
     },
   );
+
+  it.each([
+    ['Did First Deposit', ''],
+    ['Did First Deposit', 'n/a'],
+    ['Buy Order Placed', ' '],
+  ])('sends %p with the amount %p without a value', (event, amount) => {
+    const { result } = renderHook(() => useTorviAnalytics());
+    result.current.track(event, { amount, ticker: 'XYZ' });
+    const values = facebookFake.calls.map((c) => c.args[c.method === 'logPurchase' ? 0 : 1]);
+    expect(values).not.toContain(0);
+    expect(values.every((v) => v === undefined)).toBe(true);
+  });
 
   it('logs no purchase without an amount', () => {
     const { result } = renderHook(() => useTorviAnalytics());
