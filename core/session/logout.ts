@@ -1,30 +1,45 @@
 // stub: replaced by its owner
-// Stand-in for the session's logout until sign-in and session are built: clears the stored session and
-// returns every slice to its initial state (the store keeps the app settings), which swaps the root
-// stack to the signed-out screens.
+// Stand-in for the session's logout until sign-in and session are built. It keeps logout's order: the
+// store's reset callback is read before the reset and run after it (that is what clears the signed-in
+// user's stored flows), polling stops, the stored session goes, and every slice but the app settings
+// returns to its initial state, which swaps the root stack to the signed-out screens.
 import { appConstants } from '../constants/appConstants';
 import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
 import { secureStorage } from '../platform/secureStorage';
+import { sift } from '../platform/sift/sift';
 import { coreActionTypes } from '../store/actionTypes';
+import { PollingManager } from '../store/PollingManager';
+import type { LoginState } from '../store/slices/login';
 import type { DataAction } from '../store/storeTypes';
 
 type Analytics = { track?: (event: string) => void } | undefined;
 
+// The PIN itself stays: the next sign-in on this device asks for it again.
+export const SERVICES_CLEARED_AT_LOGOUT = Object.freeze([
+  appConstants.LOGIN_FB_TOKEN_AUTHORIZATION_SERVICE,
+  appConstants.LOGIN_TOKEN_AUTHORIZATION_SERVICE,
+  appConstants.PIN_CODE_TIME_AUTHORIZATION_SERVICE,
+  appConstants.ACCOUNT_NUMBER_AUTHORIZATION_SERVICE,
+]);
+
 export const logout =
   (analytics?: Analytics, callback?: () => void): DataAction<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     analytics?.track?.('Logout');
+    const { onResetUser } = ((getState() as { login?: LoginState }).login ?? {}) as LoginState;
+    PollingManager.stop();
     await Promise.all(
-      [
-        appConstants.LOGIN_TOKEN_AUTHORIZATION_SERVICE,
-        appConstants.LOGIN_FB_TOKEN_AUTHORIZATION_SERVICE,
-        appConstants.PIN_CODE_TIME_AUTHORIZATION_SERVICE,
-        appConstants.ACCOUNT_NUMBER_AUTHORIZATION_SERVICE,
-      ].map((service) => secureStorage.resetEntry(service).catch(() => undefined)),
+      SERVICES_CLEARED_AT_LOGOUT.map((service) => secureStorage.resetEntry(service).catch(() => undefined)),
     );
+    try {
+      sift.unsetUserId();
+    } catch {
+      // Fraud signals never stop a logout.
+    }
     dispatch({ type: coreActionTypes.RESET_STATE });
     setHttpAuthToken(undefined);
     setAccountNumber(undefined);
     dispatch({ type: coreActionTypes.SET_AUTH_TOKEN, authToken: undefined, accountNumber: undefined });
+    onResetUser?.(dispatch);
     callback?.();
   };

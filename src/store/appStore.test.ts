@@ -1,4 +1,5 @@
 import { fakeKeyValueStorage } from '../../core/platform/keyValueStorage.fake';
+import { logout } from '../../core/session/logout';
 import { coreActionTypes } from '../../core/store/actionTypes';
 import { jsonApiRequestStore } from '../../core/network/jsonApi/requestStore';
 import { createTorviStore } from '../../core/store/createStore';
@@ -17,14 +18,6 @@ const build = () =>
     requestStore: jsonApiRequestStore,
   }).store;
 
-// The steps of logout around the reset: read the callback, reset, clear the session, then call it.
-const logout = (store: ReturnType<typeof build>) => {
-  const { onResetUser } = store.getState().login as { onResetUser?: (dispatch: unknown) => void };
-  store.dispatch({ type: coreActionTypes.RESET_STATE });
-  store.dispatch({ type: coreActionTypes.SET_AUTH_TOKEN, authToken: undefined, accountNumber: undefined });
-  onResetUser?.(store.dispatch);
-};
-
 beforeEach(() => fakeKeyValueStorage.reset());
 
 it('resets the stored KYC, retry and onboarding answers at every logout of a run', async () => {
@@ -32,7 +25,7 @@ it('resets the stored KYC, retry and onboarding answers at every logout of a run
   for (const user of ['first', 'second', 'third']) {
     store.dispatch({ type: coreActionTypes.SET_USER, user: { id: user } });
     for (const key of FLOW_KEYS) fakeKeyValueStorage.entries.set(key, JSON.stringify({ data: { user } }));
-    logout(store);
+    await store.dispatch(logout());
     await Promise.resolve();
     expect([user, FLOW_KEYS.filter((k) => fakeKeyValueStorage.entries.has(k))]).toEqual([user, []]);
   }
