@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   topLeft: { alignSelf: 'flex-start' },
   titleRow: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   subtitle: { fontSize: normalize(15), color: legacyColors.grey, marginTop: 8 },
-  overlay: { position: 'absolute', top: 0, left: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { margin: 0, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   stickyBack: { marginRight: 24, marginTop: 10, alignSelf: 'center' },
   fill: { flex: 1 },

@@ -23,3 +23,19 @@ it('shows the four weights, every button type in each state and a page in each h
     expect(screen.getByTestId(`kit-frame-${kind}`)).toBeTruthy();
   }
 });
+
+it('gives every pressable of the gallery an accessibility role and a label', async () => {
+  const { UNSAFE_root } = render(<KitGalleryPage />);
+  await screen.findByRole('header', { name: 'Kit gallery' });
+  // Touchables draw a host view with a click handler; a pressable text keeps its onPress.
+  const pressables = UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && Boolean(node.props.onClick || node.props.onPress),
+  );
+  expect(pressables.length).toBeGreaterThan(50);
+  const unnamed = pressables.filter(
+    (node) => !node.props.accessibilityRole || !String(node.props.accessibilityLabel ?? '').trim(),
+  );
+  expect(unnamed.map((node) => node.type)).toEqual([]);
+  // A button's label is its text unless it names itself.
+  expect(screen.getByRole('button', { name: 'Browse properties' })).toBeTruthy();
+});

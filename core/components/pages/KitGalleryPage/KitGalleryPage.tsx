@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { coreIcons, coreIllustrations, coreImages } from '../../../assets/assets';
+import React, { useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { coreIcons, coreIllustrations, coreImages, tabIcons } from '../../../assets/assets';
 import legacyColors, { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { hexOpacity } from '../../../theme/hexOpacity';
@@ -18,16 +18,21 @@ import { SelectableButtons } from '../../generics/buttons/SelectableButtons';
 import { SlimButton } from '../../generics/buttons/SlimButton';
 import { Circle } from '../../generics/images/Circle';
 import { CircleImageView } from '../../generics/images/CircleImageView';
+import { ColorChangingIcon } from '../../generics/images/ColorChangingIcon';
 import { Icon } from '../../generics/images/Icon';
+import { ImageLoader } from '../../generics/images/ImageLoader';
 import { OptionCheckmark } from '../../generics/images/OptionCheckmark';
 import { RatioImage } from '../../generics/images/RatioImage';
 import { RotatableIcon } from '../../generics/images/RotatableIcon';
 import { HorizontalLine } from '../../generics/layout/HorizontalLine';
 import { DotsLoader } from '../../generics/loaders/DotsLoader';
+import { DotsLoaderPage } from '../../generics/loaders/DotsLoaderPage';
 import { FadeAnimation } from '../../generics/loaders/FadeAnimation';
+import { BaseImageHeaderPage } from '../../generics/pageShells/BaseImageHeaderPage';
 import { Card } from '../../generics/pageShells/Card';
 import { CenteredPageHeader } from '../../generics/pageShells/CenteredPageHeader';
 import { EmptyableScrollPage } from '../../generics/pageShells/EmptyableScrollPage';
+import { OldBasePage } from '../../generics/pageShells/OldBasePage';
 import { BaseButtonPage } from '../../generics/pages/BaseButtonPage';
 import { BasePage, type BasePageProps } from '../../generics/pages/BasePage';
 import { HEADER_TYPES } from '../../generics/pages/headerTypes';
@@ -134,6 +139,8 @@ const SELECTABLE = [10, 25, 50, 100, 250].map((value) => ({
 export function KitGalleryPage() {
   const fontsReady = useAppFonts();
   const [turned, setTurned] = useState(false);
+  // Halfway between the two tints, so both copies of the changing icon show at half opacity.
+  const tintDriver = useRef(new Animated.Value(150)).current;
 
   if (!fontsReady) return <DotsLoader style={styles.centre} />;
 
@@ -224,7 +231,7 @@ export function KitGalleryPage() {
             </RectButton>
           </View>
         </View>
-        <View style={styles.row}>
+        <View style={styles.rowCentred}>
           <FlatButton style={{ color: colors.forest }}>{'FlatButton'}</FlatButton>
           <FlatButton disabled>{'Flat disabled'}</FlatButton>
         </View>
@@ -265,6 +272,16 @@ export function KitGalleryPage() {
           {Object.entries(coreIcons).map(([name, source]) => (
             <Icon key={name} source={source} size={24} color={colors.forest} />
           ))}
+          {Object.entries(tabIcons).map(([name, source]) => (
+            <Icon key={`tab-${name}`} source={source} size={24} color={colors.iron} />
+          ))}
+          <ColorChangingIcon
+            source={coreIcons.back_arrow}
+            size={24}
+            colors={[colors.white, colors.black]}
+            values={[0, 300]}
+            animatedRef={tintDriver}
+          />
           <RotatableIcon source={coreIcons.arrow_right_thin} size={24} rotationAngle={turned ? 90 : 0} />
           <FlatButton
             style={{ color: colors.forest, paddingVertical: 4 }}
@@ -281,6 +298,7 @@ export function KitGalleryPage() {
             style={{ width: 80 }}
           />
           <RatioImage source={coreIllustrations.sleeping_house_with_background} style={{ height: 70 }} />
+          <ImageLoader source={{ uri: REMOTE_SAMPLE }} style={styles.remotePicture} resizeMode="cover" />
         </View>
         <View style={styles.rowCentred}>
           <CircleImageView symbol="$" />
@@ -324,6 +342,28 @@ export function KitGalleryPage() {
       </Section>
 
       <Section title="Page shells">
+        <FramedPage label="OldBasePage" height={200}>
+          <OldBasePage
+            title="Sign up"
+            subtitle="An older page with its PageHeader"
+            titleRight={<Icon source={coreIcons.checkmark} size={20} color={colors.basil} />}
+          >
+            <TextRegular style={styles.pageBody}>{'Page content'}</TextRegular>
+          </OldBasePage>
+        </FramedPage>
+        <FramedPage label="DotsLoaderPage" height={90}>
+          <DotsLoaderPage />
+        </FramedPage>
+        <FramedPage label="BaseImageHeaderPage" height={440}>
+          <BaseImageHeaderPage
+            title="Connect your bank"
+            image={coreIllustrations.sleeping_house_with_background}
+            imageBackgroundColor={colors.mint}
+            buttonProps={{ children: 'Continue', type: BUTTON_TYPE.PRIMARY }}
+          >
+            <TextRegular style={styles.pageBody}>{'Content under the title'}</TextRegular>
+          </BaseImageHeaderPage>
+        </FramedPage>
         <CenteredPageHeader
           title="Area"
           subtitle="A centred header with a back button"
@@ -367,6 +407,7 @@ const styles = StyleSheet.create({
   swatch: { width: 28, height: 28, borderRadius: 4 },
   legacySwatch: { borderRadius: 14 },
   selectable: { marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: colors.cotton },
+  remotePicture: { width: 48, height: 48, borderRadius: 8 },
   placeholderBox: { height: 24, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.fog },
   frameBlock: { marginBottom: 16 },
   frameLabel: { fontSize: normalize(12), color: colors.iron, marginBottom: 4 },
