@@ -3,9 +3,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-
-// UTC minus local time in minutes (300 five hours behind UTC), fixed at start like the launch day.
-const startOffset = new Date().getTimezoneOffset();
+import { timeZoneOffset } from '../helpers/dates';
 
 let uniqueId = '';
 let loading: Promise<string> | undefined;
@@ -42,8 +40,9 @@ export function getPlatformName(): string {
   return Platform.OS;
 }
 
+/** UTC minus local time in minutes (300 five hours behind UTC), fixed when the app starts. */
 export function getTimeZoneOffset(): number {
-  return startOffset;
+  return timeZoneOffset;
 }
 
 // Start reading the identifier at load so the first requests usually have it.

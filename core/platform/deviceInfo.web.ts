@@ -1,8 +1,8 @@
 // Web variant: no native identifiers exist, so the device id is a random id kept in local storage.
 import Constants from 'expo-constants';
+import { timeZoneOffset } from '../helpers/dates';
 
 const STORAGE_KEY = 'torvi:deviceId';
-const startOffset = new Date().getTimezoneOffset();
 let uniqueId = '';
 
 function randomId(): string {
@@ -45,6 +45,7 @@ export function getPlatformName(): string {
   return 'web';
 }
 
+/** UTC minus local time in minutes (300 five hours behind UTC), fixed when the app starts. */
 export function getTimeZoneOffset(): number {
-  return startOffset;
+  return timeZoneOffset;
 }
