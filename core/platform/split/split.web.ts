@@ -1,8 +1,11 @@
 // The web build has no Split client: clients never become ready and every treatment is "control",
 // so experiments keep their defaults.
+import { noteServiceOff } from '../../telemetry/serviceOff';
 import type { SplitClientHandle, SplitLayer } from './splitTypes';
 
 const CONTROL = 'control';
+
+noteServiceOff('Split', 'not used on the web');
 
 export const split: SplitLayer = {
   createClient(): SplitClientHandle {
