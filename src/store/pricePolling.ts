@@ -1,8 +1,9 @@
+import { appConstants } from '../../core/constants/appConstants';
 import type { PollingFunction } from '../../core/store/PollingManager';
 import type { DataAction } from '../../core/store/storeTypes';
 
 export const PRICE_POLLING_METHOD = 'fetchPricePerShare';
-export const PRICE_POLLING_INTERVAL_MS = 30 * 1000;
+export const PRICE_POLLING_INTERVAL_MS = 30 * appConstants.SECOND;
 
 type FeedSlice = { properties?: Record<string, unknown> };
 
