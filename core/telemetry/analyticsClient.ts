@@ -33,7 +33,13 @@ async function sendInProduction(
   if (name.length > MAX_NAME_LENGTH) {
     console.warn(`Screen name is longer than ${MAX_NAME_LENGTH} chars (${name})`);
   }
-  const safe = properties ? redactAnalyticsProperties(properties) : undefined;
+  let safe: AnalyticsProperties | undefined;
+  try {
+    safe = properties ? redactAnalyticsProperties(properties) : undefined;
+  } catch {
+    // A record that cannot be copied (one that holds itself) is not sent; callers never wait for this.
+    return;
+  }
   const firebaseName = toFirebaseEventName(name);
   // Firebase refuses long names (and other characters) outright; such an event goes without its copy
   // rather than being lost.

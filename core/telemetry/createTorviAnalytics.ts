@@ -35,11 +35,15 @@ const quietly = (sent: unknown) => {
 export function createTorviAnalytics(client: AnalyticsClient, getSplit: () => SplitState): TorviAnalytics {
   return {
     track(event, properties = {}) {
-      // The redaction makes the deep copy: callers' records are never changed.
-      const params: AnalyticsProperties = {
-        ...redactAnalyticsProperties(properties),
-        platform: platformName(),
-      };
+      // The redaction makes the deep copy: callers' records are never changed. A record it cannot copy
+      // (one that holds itself) is only logged, like any other failure of the fan-out.
+      let params: AnalyticsProperties;
+      try {
+        params = { ...redactAnalyticsProperties(properties), platform: platformName() };
+      } catch (error) {
+        console.log('Failed to track analytics event', error, event);
+        return;
+      }
       try {
         facebookEntryFor(event)?.({ params });
       } catch (error) {

@@ -167,6 +167,18 @@ describe('useTorviAnalytics track', () => {
     );
   });
 
+  it('only logs a property record it cannot copy (one that holds itself); the caller sees nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useTorviAnalytics());
+    const looped: Record<string, unknown> = { ticker: 'ABC' };
+    looped.self = looped;
+    expect(() => result.current.track('Buy Order Placed', looped)).not.toThrow();
+    expect(() => result.current.screen('Page Home', looped)).not.toThrow();
+    await expect(analyticsClient.track('API Request', looped)).resolves.toBeUndefined();
+    await flush();
+    expect(log).toHaveBeenCalled();
+  });
+
   it('keeps going when Facebook fails', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const original = facebookFake.record;
