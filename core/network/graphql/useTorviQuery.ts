@@ -37,54 +37,68 @@ function showFailure(message: string | undefined, onError?: (message: string | u
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-export function useTorviLazyQuery<TData = unknown>(
+// What both accessors keep: their state, whether the screen is still there, and the latest client,
+// document and options (a run started earlier uses what the screen rendered last).
+function useAccessorState<TData>(
   client: ApolloClient,
   document: DocumentNode,
-  options: TorviQueryOptions<TData> = {},
-): [(extra?: TorviQueryOptions<TData>) => Promise<TData | undefined>, TorviQueryState<TData>] {
+  options: TorviQueryOptions<TData>,
+) {
   const [state, setState] = useState<TorviQueryState<TData>>({ loading: false, called: false });
   const mounted = useRef(true);
   const latest = useRef({ client, document, options });
   latest.current = { client, document, options };
-  // Retry settings come from the options the accessor was created with.
-  const retries = useRef({ attempts: options.numOfRetries ?? 3, delay: options.delayBetweenRetries ?? 100 });
-
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
+  return { state, setState, mounted, latest };
+}
 
-  const run = useCallback(async (extra: TorviQueryOptions<TData> = {}) => {
-    const { client: c, document: doc, options: base } = latest.current;
-    const merged = { ...base, ...extra };
-    let left = retries.current.attempts;
-    if (mounted.current) setState((s) => ({ ...s, loading: true, called: true }));
-    for (;;) {
-      try {
-        const result = await c.query<TData>({
-          query: doc,
-          variables: merged.variables,
-          context: merged.context,
-          fetchPolicy: 'network-only',
-        });
-        const data = result.data as TData;
-        if (mounted.current) setState({ loading: false, called: true, data, error: undefined });
-        merged.onCompleted?.(data);
-        return data;
-      } catch (error) {
-        left -= 1;
-        if (left > 0) {
-          await sleep(retries.current.delay);
-          continue;
+export function useTorviLazyQuery<TData = unknown>(
+  client: ApolloClient,
+  document: DocumentNode,
+  options: TorviQueryOptions<TData> = {},
+): [(extra?: TorviQueryOptions<TData>) => Promise<TData | undefined>, TorviQueryState<TData>] {
+  const { state, setState, mounted, latest } = useAccessorState(client, document, options);
+  // Retry settings come from the options the accessor was created with.
+  const retries = useRef({ attempts: options.numOfRetries ?? 3, delay: options.delayBetweenRetries ?? 100 });
+
+  // The refs and the state setter are stable, so `run` keeps its identity.
+  const run = useCallback(
+    async (extra: TorviQueryOptions<TData> = {}) => {
+      const { client: c, document: doc, options: base } = latest.current;
+      const merged = { ...base, ...extra };
+      let left = retries.current.attempts;
+      if (mounted.current) setState((s) => ({ ...s, loading: true, called: true }));
+      for (;;) {
+        try {
+          const result = await c.query<TData>({
+            query: doc,
+            variables: merged.variables,
+            context: merged.context,
+            fetchPolicy: 'network-only',
+          });
+          const data = result.data as TData;
+          if (mounted.current) setState({ loading: false, called: true, data, error: undefined });
+          merged.onCompleted?.(data);
+          return data;
+        } catch (error) {
+          left -= 1;
+          if (left > 0) {
+            await sleep(retries.current.delay);
+            continue;
+          }
+          if (mounted.current) setState((s) => ({ ...s, loading: false, error }));
+          showFailure(messageOf(error), merged.onError);
+          return undefined;
         }
-        if (mounted.current) setState((s) => ({ ...s, loading: false, error }));
-        showFailure(messageOf(error), merged.onError);
-        return undefined;
       }
-    }
-  }, []);
+    },
+    [latest, mounted, setState],
+  );
 
   return [run, state];
 }
@@ -109,41 +123,34 @@ export function useTorviMutation<TData = unknown>(
   document: DocumentNode,
   options: TorviQueryOptions<TData> = {},
 ): [(extra?: TorviQueryOptions<TData>) => Promise<TorviMutationResult<TData>>, TorviQueryState<TData>] {
-  const [state, setState] = useState<TorviQueryState<TData>>({ loading: false, called: false });
-  const mounted = useRef(true);
-  const latest = useRef({ client, document, options });
-  latest.current = { client, document, options };
+  const { state, setState, mounted, latest } = useAccessorState(client, document, options);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const mutate = useCallback(async (extra: TorviQueryOptions<TData> = {}) => {
-    const { client: c, document: doc, options: base } = latest.current;
-    const merged = { ...base, ...extra };
-    if (mounted.current) setState({ loading: true, called: true });
-    try {
-      // Never tried again: a mutation may have changed something already.
-      const result = await c.mutate<TData>({
-        mutation: doc,
-        variables: merged.variables,
-        context: merged.context,
-      });
-      const data = result.data as TData;
-      if (mounted.current) setState({ loading: false, called: true, data });
-      merged.onCompleted?.(data);
-      return { data };
-    } catch (error) {
-      if (mounted.current) setState({ loading: false, called: true, error });
-      const message = messageOf(error);
-      if (!isMimicRefusal(error) && message) reportError(new Error(message), { graphql: 'mutation' });
-      showFailure(message, merged.onError);
-      return { error };
-    }
-  }, []);
+  const mutate = useCallback(
+    async (extra: TorviQueryOptions<TData> = {}) => {
+      const { client: c, document: doc, options: base } = latest.current;
+      const merged = { ...base, ...extra };
+      if (mounted.current) setState({ loading: true, called: true });
+      try {
+        // Never tried again: a mutation may have changed something already.
+        const result = await c.mutate<TData>({
+          mutation: doc,
+          variables: merged.variables,
+          context: merged.context,
+        });
+        const data = result.data as TData;
+        if (mounted.current) setState({ loading: false, called: true, data });
+        merged.onCompleted?.(data);
+        return { data };
+      } catch (error) {
+        if (mounted.current) setState({ loading: false, called: true, error });
+        const message = messageOf(error);
+        if (!isMimicRefusal(error) && message) reportError(new Error(message), { graphql: 'mutation' });
+        showFailure(message, merged.onError);
+        return { error };
+      }
+    },
+    [latest, mounted, setState],
+  );
 
   return [mutate, state];
 }
