@@ -88,3 +88,18 @@ export function snakeToCamelKeys<T = Record<string, unknown>>(record: unknown): 
   };
   return convert(record) as T;
 }
+
+export const stringExtensions = Object.freeze({
+  uppercaseFirstLetter,
+  capitalize,
+  capitalizeAll,
+  acronyms,
+  addCommaToNumbers,
+  removeCommaFromNumbers,
+  trunc,
+  snakeToCamel,
+  snakeToTitle,
+  kebabToTitle,
+  snakeToText,
+  snakeToCamelKeys,
+});
