@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BasePage } from '../../generics/pages/BasePage';
 import { TextBold } from '../../generics/text/TextBold';
 import { VideoClip } from '../../../platform/video/VideoClip';
 import { colors } from '../../../theme/colors';
@@ -23,7 +24,7 @@ export function MaintenancePage() {
   const onIntroEnd = useCallback(() => setIntroEnded(true), []);
 
   return (
-    <View style={styles.page} testID="maintenance-page">
+    <BasePage style={styles.page} testID="maintenance-page">
       <View style={area}>
         <VideoClip
           source={introVideo}
@@ -46,7 +47,7 @@ export function MaintenancePage() {
       <TextBold style={[styles.text, { width: width * 0.6, marginTop: height * 0.1 }]}>
         {MAINTENANCE_TEXT}
       </TextBold>
-    </View>
+    </BasePage>
   );
 }
 
