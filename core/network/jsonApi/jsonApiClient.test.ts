@@ -142,6 +142,13 @@ describe('refused calls', () => {
     expect(hits('/api/orders')).toHaveLength(2);
   });
 
+  it('a call refused for its missing id does not start the minimum interval', async () => {
+    const rent = { data: { id: '1', type: 'rent_payments', attributes: {} } };
+    await expect(getAuthedJsonApi().updateRentPayment({}, rent)).rejects.toThrow('Missing id for uri');
+    await getAuthedJsonApi().updateRentPayment({ id: '1' }, rent);
+    expect(hits('/api/rent_payments/1/')).toHaveLength(1);
+  });
+
   it('updateRentPayment waits 10 s', async () => {
     const rent = { data: { id: '1', type: 'rent_payments', attributes: {} } };
     await getAuthedJsonApi().updateRentPayment({ id: '1' }, rent);

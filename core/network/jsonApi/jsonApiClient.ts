@@ -172,6 +172,10 @@ async function makeCall(
   a?: Params | JsonApiBody,
   b?: JsonApiBody,
 ): Promise<JsonApiResponse> {
+  // A call without the id its path needs (or with an unusable one) fails here, before it can start
+  // the endpoint's minimum interval.
+  const [params, body] = splitArgs(def, a, b);
+  const { path, query } = buildPath(def.path, params);
   let stopRequest = false;
   if (def.minimumInterval) {
     const last = lastCallTimes.get(name);
@@ -191,8 +195,6 @@ async function makeCall(
   if (options.stopRequest) throw undefined;
   if (options.disallowMimic && isMimicModeOn()) throw undefined;
 
-  const [params, body] = splitArgs(def, a, b);
-  const { path, query } = buildPath(def.path, params);
   const url = `${builder.base}${path}${query ? `?${query}` : ''}`;
   const requestKey = `${path.replace(/^\//, '')}${query ? `?${query}` : ''}`;
   const method = def.method === 'destroy' ? 'DELETE' : def.method.toUpperCase();
