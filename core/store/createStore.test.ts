@@ -2,7 +2,6 @@ import type { Reducer } from 'redux';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage.fake';
 import { coreActionTypes } from './actionTypes';
 import { createTorviStore, persistKey, type CreateTorviStoreOptions } from './createStore';
-import { PERSISTED_SLICES } from './coreReducers';
 import { setAppSettings, showToast } from './slices/app';
 import { setMimicMode } from './slices/admin';
 import { showErrorMessage } from './slices/dialogs';
@@ -130,22 +129,27 @@ describe('persistence', () => {
     store.dispatch(setAppSettings({ isDuringMaintenance: false }));
   };
 
-  it.each(Object.entries(PERSISTED_SLICES))(
-    'keeps only the listed fields of %s under "persist:" + key',
-    async (key, kept) => {
-      const { store, persistor } = make();
-      await untilRestored(persistor);
-      fill(store);
-      await persistor.flush();
-      const entry = stored(key);
-      expect(entry).toBeDefined();
-      expect(
-        Object.keys(entry!)
-          .filter((k) => k !== '_persist')
-          .sort(),
-      ).toEqual([...kept].sort());
-    },
-  );
+  it.each([
+    ['login', ['user']],
+    ['activity', ['items', 'itemsIndices']],
+    ['accountPortfolio', []],
+    ['feed', ['properties', 'propertiesCities', 'propertiesCategories']],
+    ['profile', ['documents', 'isReviewAsked']],
+    ['property', ['tickersToLeaseHistory']],
+    ['portfolio', []],
+  ])('keeps only the listed fields of %s under "persist:" + key', async (key, kept) => {
+    const { store, persistor } = make();
+    await untilRestored(persistor);
+    fill(store);
+    await persistor.flush();
+    const entry = stored(key);
+    expect(entry).toBeDefined();
+    expect(
+      Object.keys(entry!)
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual([...kept].sort());
+  });
 
   it('stores nothing of the state under "root" and nothing for slices that are not persisted', async () => {
     const { store, persistor } = make();
@@ -153,7 +157,8 @@ describe('persistence', () => {
     fill(store);
     await persistor.flush();
     expect(Object.keys(stored('root')!)).toEqual(['_persist']);
-    for (const key of ['app', 'fcm', 'bank', 'admin', 'dialogs', 'notifications', 'panes', 'financing']) {
+    const notPersisted = ['fcm', 'bank', 'admin', 'dialogs', 'app', 'feedEvents', 'notifications'];
+    for (const key of [...notPersisted, 'panes', 'referral', 'financing']) {
       expect(stored(key)).toBeUndefined();
     }
     expect(JSON.stringify([...fakeKeyValueStorage.entries.values()])).not.toContain('secret');
