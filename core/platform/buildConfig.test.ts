@@ -20,14 +20,16 @@ function loadWith(env: Record<string, string | undefined>, dev: boolean): typeof
   }
 }
 
+const DEV_SANDBOX_URL = 'http://127.0.0.1:4010';
+
 describe('build configuration', () => {
   it('points a development build at the local sandbox as "QA"', () => {
     const c = loadWith({ NODE_ENV: 'development', EXPO_PUBLIC_SANDBOX_URL: undefined }, true);
     expect(c.getConfig('ENDPOINTS_ENV')).toBe('QA');
     expect(c.getConfig('ENV_NAME')).toBe('QA');
-    expect(c.envKey('qa', 'API_ENDPOINT')).toBe(c.DEV_SANDBOX_URL);
-    expect(c.envKey('QA', 'AUTH_ENDPOINT')).toBe(`${c.DEV_SANDBOX_URL}/auth/graphql`);
-    expect(c.getConfig('APP_SETTINGS_ENDPOINT')).toBe(`${c.DEV_SANDBOX_URL}/app-settings/graphql`);
+    expect(c.envKey('qa', 'API_ENDPOINT')).toBe(DEV_SANDBOX_URL);
+    expect(c.envKey('QA', 'AUTH_ENDPOINT')).toBe(`${DEV_SANDBOX_URL}/auth/graphql`);
+    expect(c.getConfig('APP_SETTINGS_ENDPOINT')).toBe(`${DEV_SANDBOX_URL}/app-settings/graphql`);
   });
 
   it('gives a release build no sandbox address and no key of its own', () => {

@@ -5,10 +5,12 @@
 // A sandbox build (EXPO_PUBLIC_SANDBOX_URL) or a development build points its QA servers at the local
 // sandbox; a development build finds it on loopback at its usual port. A release build without
 // EXPO_PUBLIC_SANDBOX_URL carries no sandbox address, and Jest sets its own configuration.
-export const DEV_SANDBOX_URL = 'http://127.0.0.1:4010';
-const isDevelopmentBuild =
-  typeof __DEV__ !== 'undefined' && __DEV__ === true && process.env.NODE_ENV !== 'test';
-const SANDBOX_URL = process.env.EXPO_PUBLIC_SANDBOX_URL ?? (isDevelopmentBuild ? DEV_SANDBOX_URL : undefined);
+// Written inline so a release bundle, where __DEV__ is false, drops the address altogether.
+const SANDBOX_URL =
+  process.env.EXPO_PUBLIC_SANDBOX_URL ??
+  (typeof __DEV__ !== 'undefined' && __DEV__ === true && process.env.NODE_ENV !== 'test'
+    ? 'http://127.0.0.1:4010'
+    : undefined);
 const sandbox = (path: string) => (SANDBOX_URL ? `${SANDBOX_URL.replace(/\/$/, '')}${path}` : undefined);
 
 const values = {
