@@ -13,6 +13,8 @@ import { fakeSecureStorage } from '../core/platform/secureStorage.fake';
 import { fakeUpdates } from '../core/platform/updates/updatesService.fake';
 import { UPDATE_STATUS } from '../core/platform/updates/updatesTypes';
 import { createTorviStore } from '../core/store/createStore';
+import { logout } from '../core/session/logout';
+import type { TorviDispatch } from '../core/store/storeTypes';
 import type { RootState } from '../core/store/hooks';
 import { createAppMiddlewares } from './store/appMiddlewares';
 import { appReducers } from './store/appReducers';
@@ -122,6 +124,40 @@ describe('start-up', () => {
     expect(screen.queryByText('AppIntroPage')).toBeNull();
     act(() => fakeUpdates.state.reports?.onStatus(UPDATE_STATUS.UPDATE_INSTALLED));
     expect(await screen.findByText('AppIntroPage', {}, WAIT)).toBeTruthy();
+  });
+
+  it.each([
+    ['torvi://activity', 'MyActivityPage', 'tab-MyActivityPage'],
+    ['torvi://portfolio', 'PortfolioPage', 'tab-PortfolioPage'],
+    ['torvi://zerl', 'FinancingPage', 'tab-FinancingPage'],
+  ])('%s opens its tab', async (url, page, tab) => {
+    await storeSession(INVESTOR.token);
+    fakeLinking.state.initialURL = url;
+    start();
+    expect(await screen.findByText(page, {}, WAIT)).toBeTruthy();
+    expect(screen.getByLabelText(tab).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it.each([
+    [null, 'UnfreezeAccountPage'],
+    ['torvi://property/US_24D-BRK', 'PropertyPage'],
+  ])('a frozen account with link %s lands on %s', async (url, page) => {
+    await storeSession('sandbox-frozen-token', 'TRV100006');
+    fakeLinking.state.initialURL = url;
+    start();
+    expect(await screen.findByText(page, {}, WAIT)).toBeTruthy();
+  });
+
+  it('logging out swaps to the signed-out screens through the launcher', async () => {
+    await storeSession(INVESTOR.token);
+    const store = start();
+    await screen.findByText('Feed', {}, WAIT);
+    await act(async () => {
+      await (store.dispatch as TorviDispatch)(logout());
+    });
+    expect(screen.getByTestId('launcher')).toBeTruthy();
+    expect(await screen.findByText('AppIntroPage', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('bottom-tabs')).toBeNull();
   });
 
   it('a property link opens the property page once signed in', async () => {

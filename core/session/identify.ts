@@ -19,6 +19,10 @@ export const identify =
         return;
       }
       const user = { id: resource.id, ...(resource.attributes ?? {}) } as User;
+      // The profile names its KYC identity by id; the record itself is among the included resources.
+      const kycId = resource.attributes?.kyc_identity;
+      const kyc = body.included?.find((r) => r.type === 'kyc_identities' && String(r.id) === String(kycId));
+      if (kyc) user.kyc_identity = { id: kyc.id, ...(kyc.attributes ?? {}) };
       dispatch({ type: coreActionTypes.SET_USER, user });
       if (user.kyc_identity?.verification_status === 'frozen') {
         dispatch({ type: coreActionTypes.SET_IS_USER_FROZEN, isUserFrozen: true });
