@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useCodePush } from '../../appSettings/CodePushProvider';
-import { gateLoading, START_UP_STALLED_MESSAGE, UPDATE_CHECK_TIMEOUT_MS } from '../../navigation/loadingGate/gateLoading';
+import { useAppSettings } from '../../appSettings/useAppSettings';
+import {
+  gateLoading,
+  START_UP_STALLED_MESSAGE,
+  UPDATE_CHECK_TIMEOUT_MS,
+} from '../../navigation/loadingGate/gateLoading';
 import { gateStatus } from '../../navigation/loadingGate/gateStatus';
 import { useIdentify } from '../../navigation/loadingGate/useIdentify';
 import { useInitialData } from '../../navigation/loadingGate/useInitialData';
@@ -14,23 +19,22 @@ import { routingInstrumentation } from '../../telemetry/routingInstrumentation';
  * A start that cannot go on by itself (identification failing for want of a network, an update check that
  * never ends) puts a message and a retry on the launcher instead of leaving it looping.
  */
-export function useInitTorviMasterData(): { onNavigationReady: (navigation: unknown) => void; loading: boolean } {
+export function useInitTorviMasterData(): {
+  onNavigationReady: (navigation: unknown) => void;
+  loading: boolean;
+} {
   const [navigationReady, setNavigationReady] = useState(false);
   const codePush = useCodePush();
   const updateCheckLoading = codePush.loading !== false;
   const { loading: authLoading, authToken } = useAuth();
 
-  const initialData = useInitialData({ updateCheckLoading, authToken });
-  const identification = useIdentify({
-    settingsLoading: initialData.settingsLoading,
-    updateCheckLoading,
-    maintenance: initialData.maintenance,
-    authToken,
-  });
+  const initialData = useInitialData();
+  const identification = useIdentify();
+  const { appSettings, loading: settingsLoading } = useAppSettings();
 
   const loading = gateLoading({
-    settingsStored: !initialData.settingsLoading,
-    maintenance: initialData.maintenance,
+    settingsStored: !settingsLoading,
+    maintenance: Boolean(appSettings?.isDuringMaintenance),
     navigationReady,
     sessionRead: !authLoading,
     updateCheckDone: !updateCheckLoading,

@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useCodePush } from '../../appSettings/CodePushProvider';
+import { useAppSettings } from '../../appSettings/useAppSettings';
 import { identify } from '../../session/identify';
 import { logout } from '../../session/logout';
+import { useAuth } from '../../session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useTorviAnalytics } from '../../telemetry/useTorviAnalytics';
 import { FORBIDDEN_403, UNAUTHORIZED_401, statusOf } from './gateLoading';
-
-export type IdentifyConditions = {
-  settingsLoading: boolean;
-  updateCheckLoading: boolean;
-  maintenance: boolean;
-  authToken?: string | null;
-};
 
 /**
  * The signed-in user's identification. Pending while no user is known; a stored user lets the app open at
  * once and is refreshed in the background. 401 and 403 end the session. Any other failure while no user is
  * known is reported as `failed`, with `retry` to run it again.
  */
-export function useIdentify({ settingsLoading, updateCheckLoading, maintenance, authToken }: IdentifyConditions) {
+export function useIdentify() {
   const dispatch = useAppDispatch();
+  const { appSettings, loading: settingsLoading } = useAppSettings();
+  const maintenance = Boolean(appSettings?.isDuringMaintenance);
+  const updateCheckLoading = useCodePush().loading !== false;
+  const { authToken } = useAuth();
   const analytics = useTorviAnalytics();
   const known = useAppSelector((state) => state.login.user?.id !== undefined && state.login.user?.id !== null);
   const [loading, setLoading] = useState(!known);
