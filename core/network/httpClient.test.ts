@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { setBuildConfigForTests } from '../platform/buildConfig';
 import { URLS, onEndpointsEnvChange, setEndpointsEnv } from './endpoints';
-import { NETWORK_ERROR_MESSAGE, extractError } from './extractError';
+import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE, extractError } from './extractError';
 import { HTTP_TIMEOUT_MS, getAuthToken, httpClient, setAccountNumber, setHttpAuthToken } from './httpClient';
 import { MAINTENANCE_MESSAGE, MaintenanceFailure, NetworkFailure } from './networkFailure';
 
@@ -222,6 +222,30 @@ describe('retries', () => {
     expect(logged).toContain('/api/transactions');
     expect(logged).not.toContain(TOKEN);
     expect(logged).not.toContain('secret');
+  });
+});
+
+describe('extractError on the sandbox fault switches', () => {
+  it.each([
+    ['status 400', { status: 400 }, 'Request failed with status code 400'],
+    ['a malformed body', { malformed: true }, DEFAULT_ERROR_MESSAGE],
+    ['a dropped connection', { drop: true }, NETWORK_ERROR_MESSAGE],
+    ['status 503', { status: 503 }, MAINTENANCE_MESSAGE],
+  ])('%s gives a clear message', async (_, fault, message) => {
+    sandbox.addFault({ path: '/api/auth/2fa/token/', ...fault });
+    const failure = await httpClient
+      .post('/auth/2fa/token/', { identifier: 'investor@sandbox.test', otp: '123456' })
+      .catch((e) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(extractError(failure)).toBe(message);
+  });
+
+  it('a malformed answer to a GET fails once, carrying the answer, and is not tried again', async () => {
+    sandbox.addFault({ path: '/stocks/', malformed: true });
+    const failure = await httpClient.get(`${URLS.STOCKS_ENDPOINT}/v1/stock/US%4031C-DAL`).catch((e) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure.response.status).toBe(200);
+    expect(hits('/stocks/api/v1/stock/US%4031C-DAL')).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,7 @@
 // JSON:API and GraphQL clients read for their own headers.
 import axios, {
   type AxiosAdapter,
-  type AxiosError,
+  AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -12,6 +12,7 @@ import axios, {
 import { getConfig } from '../platform/buildConfig';
 import { getAppVersion, getPlatformName, getTimeZoneOffset } from '../platform/deviceInfo';
 import { URLS } from './endpoints';
+import { DEFAULT_ERROR_MESSAGE } from './extractError';
 import { MaintenanceFailure, NetworkFailure } from './networkFailure';
 import { pathOf } from './requestEvents';
 
@@ -68,7 +69,10 @@ export class HttpClient {
     const base = axios.getAdapter(axios.defaults.adapter);
     this.instance.defaults.adapter = this.throttling(base);
     this.instance.interceptors.request.use((config) => this.prepare(config));
-    this.instance.interceptors.response.use(undefined, (error: AxiosError) => this.onFailure(error));
+    this.instance.interceptors.response.use(
+      (response) => this.checkAnswer(response),
+      (error: AxiosError) => this.onFailure(error),
+    );
   }
 
   get<T = unknown>(url: string, options?: HttpRequestOptions) {
@@ -173,6 +177,42 @@ export class HttpClient {
     };
   }
 
+  // An answer that says it is JSON but cannot be read as JSON is a failure, not a success whose data is
+  // a stray text.
+  private checkAnswer(response: AxiosResponse): AxiosResponse {
+    const type = String(response.headers?.['content-type'] ?? '');
+    if (!type.includes('json') || typeof response.data !== 'string' || !response.data.trim()) return response;
+    const config = response.config as RetryConfig;
+    this.logFailure(config, response.status, 'ERR_BAD_RESPONSE', (config.__retryCount ?? 0) + 1);
+    throw new AxiosError(
+      DEFAULT_ERROR_MESSAGE,
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
+  }
+
+  // Method, path, status and duration only: never headers or bodies.
+  private logFailure(
+    config: RetryConfig,
+    status: number | undefined,
+    code: string | undefined,
+    attempts: number,
+  ) {
+    console.warn(
+      JSON.stringify({
+        request: 'failed',
+        method: (config.method ?? 'get').toUpperCase(),
+        path: pathOf(config.url ?? ''),
+        status: status ?? null,
+        code: code ?? null,
+        attempts,
+        duration: config.__startedAt ? (Date.now() - config.__startedAt) / 1000 : undefined,
+      }),
+    );
+  }
+
   private async onFailure(error: AxiosError): Promise<never> {
     if (axios.isCancel(error) || !error.config) throw error;
     const config = error.config as RetryConfig;
@@ -182,26 +222,13 @@ export class HttpClient {
     const noAnswer = !error.response;
     const retries = config.__retryCount ?? 0;
     const retryable =
-      isIdempotentMethod(method) &&
-      !timedOut &&
-      (noAnswer || (status !== undefined && status >= 500));
+      isIdempotentMethod(method) && !timedOut && (noAnswer || (status !== undefined && status >= 500));
     if (retryable && retries < HTTP_MAX_RETRIES) {
       await sleep(retryDelayMs(retries + 1));
       config.__retryCount = retries + 1;
       return this.instance.request(config);
     }
-    // Method, path, status and duration only: never headers or bodies.
-    console.warn(
-      JSON.stringify({
-        request: 'failed',
-        method: method.toUpperCase(),
-        path: pathOf(config.url ?? ''),
-        status: status ?? null,
-        code: error.code ?? null,
-        attempts: retries + 1,
-        duration: config.__startedAt ? (Date.now() - config.__startedAt) / 1000 : undefined,
-      }),
-    );
+    this.logFailure(config, status, error.code, retries + 1);
     if (noAnswer) throw new NetworkFailure(timedOut ? 'TIMEOUT' : 'NETWORK_ERROR');
     if (status === 503) throw new MaintenanceFailure(status);
     throw error;
