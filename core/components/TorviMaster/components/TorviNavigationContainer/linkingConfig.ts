@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -13,7 +14,7 @@ type Screens = NonNullable<LinkingOptions<ParamListBase>['config']>['screens'];
 
 // Web paths of the routes; routes not named here take their route name as their path.
 const screens = {
-  Launcher: '',
+  Launcher: 'launch',
   MaintenancePage: 'maintenance',
   AppIntroPage: 'welcome',
   [KIT_GALLERY]: 'kit-gallery',
@@ -55,6 +56,19 @@ export function createLinkingConfig(): LinkingOptions<ParamListBase> {
       }
       return defaultGetStateFromPath(path, options);
     },
+    // The helpers' `merge` flag is no part of a page's address.
+    getPathFromState: (state, options) => withoutMergeFlag(defaultGetPathFromState(state, options)),
     config: { screens },
   };
+}
+
+export function withoutMergeFlag(path: string): string {
+  const q = path.indexOf('?');
+  if (q < 0) return path;
+  const query = path
+    .slice(q + 1)
+    .split('&')
+    .filter((pair) => pair !== 'merge=true')
+    .join('&');
+  return query ? `${path.slice(0, q)}?${query}` : path.slice(0, q);
 }
