@@ -1,11 +1,14 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import * as Updates from 'expo-updates';
+import { getConfig } from '../buildConfig';
 import { codePushOptions } from './codePushOptions';
 import { UPDATE_STATUS, type UpdateReports, type UpdatesService } from './updatesTypes';
 
 // expo-updates verifies each downloaded update against the build's code-signing certificate (the
 // UPDATES_CODE_SIGNING_CERT setting, wired into the native configuration); an unsigned or wrongly signed
-// update fails its download and the app keeps the code it has.
+// update fails its download and the app keeps the code it has. A build without a certificate downloads
+// nothing over the air: code is never taken unchecked.
+const enabled = () => Updates.isEnabled && Boolean(getConfig('UPDATES_CODE_SIGNING_CERT'));
 async function syncOnce(reports: UpdateReports) {
   reports.onStatus(UPDATE_STATUS.CHECKING_FOR_UPDATE);
   try {
@@ -26,13 +29,13 @@ async function syncOnce(reports: UpdateReports) {
 
 export const updatesService: UpdatesService = {
   async checkForUpdate() {
-    if (!Updates.isEnabled) return false;
+    if (!enabled()) return false;
     const { isAvailable } = await Updates.checkForUpdateAsync();
     return isAvailable;
   },
 
   startReporting(reports) {
-    if (!Updates.isEnabled) {
+    if (!enabled()) {
       reports.onStatus(UPDATE_STATUS.UP_TO_DATE);
       return () => undefined;
     }
