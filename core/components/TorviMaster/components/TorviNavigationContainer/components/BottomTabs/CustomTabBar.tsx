@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -33,8 +34,9 @@ export function CustomTabBar({ darkTabIndex, state, navigation, descriptors }: P
         const options = descriptors[route.key]?.options;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented)
-            navigation.navigate({ name: route.name, merge: true } as never);
+          if (!focused && !event.defaultPrevented) {
+            navigation.dispatch(CommonActions.navigate(route.name, undefined, { merge: true }));
+          }
         };
         return (
           <Pressable
