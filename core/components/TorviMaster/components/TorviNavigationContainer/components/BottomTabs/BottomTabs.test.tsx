@@ -101,6 +101,17 @@ describe('BottomTabs', () => {
     expect(await screen.findByText('page AccountPage')).toBeTruthy();
   });
 
+  it('slides the line indicator to the focused tab, a fifth of the width wide', async () => {
+    mount();
+    await screen.findByText('page Feed');
+    const indicator = () => screen.getByTestId('tab-bar-indicator');
+    const widthOf = () => [indicator().props.style].flat(3).find((s: { width?: number }) => s?.width)?.width;
+    expect(widthOf()).toBeCloseTo(750 / 5);
+    fireEvent.press(tab('FinancingPage'));
+    await screen.findByText('page FinancingPage');
+    expect(tab('FinancingPage').props.accessibilityState).toEqual({ selected: true });
+  });
+
   it('shows the "Mimic Mode" badge while mimic mode is on', async () => {
     const { store } = mount();
     await screen.findByText('page Feed');
