@@ -64,13 +64,16 @@ export const FALLBACK_APP_SETTINGS: AppSettings = Object.freeze({
   isDuringMaintenance: false,
 });
 
-export function appSettingsQueryText(envName: string | undefined = getConfig('ENV_NAME')): string {
-  // The environment name is written into the text as a quoted GraphQL string.
-  return `query MyQuery {
-  getAppSettings(id: ${JSON.stringify(envName ?? '')}) {
+// The environment name travels as a variable, so no configured value can change the query's text.
+export const APP_SETTINGS_QUERY_TEXT = `query MyQuery($id: String!) {
+  getAppSettings(id: $id) {
     ${APP_SETTINGS_FIELDS.join('\n    ')}
   }
 }`;
-}
 
-export const APP_SETTINGS_QUERY = gql(appSettingsQueryText());
+export const APP_SETTINGS_QUERY = gql(APP_SETTINGS_QUERY_TEXT);
+
+/** Variables of the settings query: the build's own environment name. */
+export function appSettingsVariables(envName: string | undefined = getConfig('ENV_NAME')): { id: string } {
+  return { id: envName ?? '' };
+}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAppSettingsLazyQuery } from '../network/graphql/apolloHooks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAppSettings, setAppSettings } from '../store/slices/app';
-import { APP_SETTINGS_QUERY, FALLBACK_APP_SETTINGS, type AppSettings } from './appSettings';
+import { APP_SETTINGS_QUERY, FALLBACK_APP_SETTINGS, appSettingsVariables, type AppSettings } from './appSettings';
 
 type AppSettingsAnswer = { getAppSettings?: AppSettings | null };
 
@@ -19,6 +19,7 @@ export function useAppSettings(fetch = false): { appSettings?: AppSettings; load
   useEffect(() => {
     if (!fetch || appSettings) return;
     runQuery({
+      variables: appSettingsVariables(),
       onCompleted: (data) => dispatch(setAppSettings({ ...(data?.getAppSettings ?? {}) })),
       onError: (message) => {
         console.log('App settings failed to load:', message);
