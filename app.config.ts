@@ -2,6 +2,20 @@ import type { ExpoConfig, ConfigContext } from 'expo/config';
 
 // Build configuration: service keys and endpoints arrive as environment variables at build time
 // (EXPO_PUBLIC_* for values the bundle reads); nothing secret is committed here.
+// Over-the-air updates run only when the build names an update server and a code-signing certificate:
+// the app then accepts only updates signed with the matching private key.
+const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL;
+const codeSigningCertificate = process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERT;
+const updates: ExpoConfig['updates'] =
+  updatesUrl && codeSigningCertificate
+    ? {
+        url: updatesUrl,
+        codeSigningCertificate,
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        checkAutomatically: 'NEVER',
+      }
+    : { enabled: false };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Torvi',
@@ -14,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: false, bundleIdentifier: 'com.torvi.investors' },
   android: { package: 'com.torvi.investors' },
   web: { bundler: 'metro', output: 'single', name: 'Torvi' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates,
   plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-font'],
   extra: {
     appName: 'Torvi',
