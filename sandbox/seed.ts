@@ -87,6 +87,19 @@ export type SandboxUser = {
 
 type SeedUser = Omit<SandboxUser, 'id' | 'appInfoHash' | 'appInfoId'>;
 
+/** A signed-up account before KYC: the seeded new user and every account the sandbox creates. */
+export const NEW_ACCOUNT = {
+  firstName: '',
+  lastName: '',
+  userStage: 'account_before_kyc',
+  doneOnBoarding: false,
+  kycStatus: 'unverified',
+  accountKind: 'Individual',
+  allowedToMimic: false,
+  cash: 0,
+  holdings: [] as SeedHolding[],
+} satisfies Partial<SandboxUser>;
+
 const seedUsers: SeedUser[] = [
   {
     key: 'investor',
@@ -131,15 +144,7 @@ const seedUsers: SeedUser[] = [
     accountNumber: 'TRV100003',
     email: 'new@sandbox.test',
     phone: '+15550000003',
-    firstName: '',
-    lastName: '',
-    userStage: 'account_before_kyc',
-    doneOnBoarding: false,
-    kycStatus: 'unverified',
-    accountKind: 'Individual',
-    allowedToMimic: false,
-    cash: 0,
-    holdings: [],
+    ...NEW_ACCOUNT,
   },
   {
     key: 'kycPending',

@@ -1,6 +1,6 @@
 // The sandbox's mutable state: seeded records, fault switches and a log of the requests it answered.
 // `resetSandbox()` returns everything to the seed.
-import { seedAppSettings, seedSandboxUsers, type AppSettingsRecord, type SandboxUser } from './seed';
+import { NEW_ACCOUNT, seedAppSettings, seedSandboxUsers, type AppSettingsRecord, type SandboxUser } from './seed';
 
 export type Fault = {
   /** Path prefix the fault applies to, e.g. "/api/user_profile" or "/app-settings/graphql"; all paths when absent. */
@@ -100,14 +100,7 @@ export function createUser(identifier: string): SandboxUser {
     accountNumber: `TRV${id.padStart(6, '0')}`,
     email: isEmail ? identifier.trim() : `user${id}@sandbox.test`,
     phone: isEmail ? '' : identifier.trim(),
-    firstName: '',
-    lastName: '',
-    userStage: 'account_before_kyc',
-    doneOnBoarding: false,
-    kycStatus: 'unverified',
-    accountKind: 'Individual',
-    allowedToMimic: false,
-    cash: 0,
+    ...NEW_ACCOUNT,
     holdings: [],
   };
   sandboxState.users.push(user);
