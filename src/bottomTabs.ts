@@ -1,29 +1,26 @@
+import { coreIcons, tabIcons } from '../core/assets/assets';
 import type { BottomTabEntry } from '../core/navigation/routeTypes';
 import { colors } from '../core/theme/colors';
-import { FEED_PAGE, FINANCING_PAGE, MY_ACTIVITY_PAGE, PORTFOLIO_PAGE, PROFILE_PAGE } from './constants/pageNames';
+import {
+  FEED_PAGE,
+  FINANCING_PAGE,
+  MY_ACTIVITY_PAGE,
+  PORTFOLIO_PAGE,
+  PROFILE_PAGE,
+} from './constants/pageNames';
 import { FeedPage, FinancingPage, MyActivityPage, PortfolioPage, ProfilePage } from './placeholders';
 
 /** The five tabs, left to right; the third, the debt fund's, is the tab bar's dark one. */
 export const bottomTabs: BottomTabEntry[] = [
-  { tabId: FEED_PAGE, screen: FeedPage, icon: require('../core/assets/icons/tabs/home.png'), iconSize: 18 },
-  {
-    tabId: PORTFOLIO_PAGE,
-    screen: PortfolioPage,
-    icon: require('../core/assets/icons/tabs/portfolio.png'),
-    iconSize: 24,
-  },
+  { tabId: FEED_PAGE, screen: FeedPage, icon: tabIcons.home, iconSize: 18 },
+  { tabId: PORTFOLIO_PAGE, screen: PortfolioPage, icon: tabIcons.portfolio, iconSize: 24 },
   {
     tabId: FINANCING_PAGE,
     screen: FinancingPage,
-    icon: require('../core/assets/icons/tabs/globe_icon.png'),
+    icon: tabIcons.globe_icon,
     iconSize: 24,
     color: colors.dino,
   },
-  {
-    tabId: MY_ACTIVITY_PAGE,
-    screen: MyActivityPage,
-    icon: require('../core/assets/icons/tabs/activity.png'),
-    iconSize: 18,
-  },
-  { tabId: PROFILE_PAGE, screen: ProfilePage, icon: require('../core/assets/icons/user_icon.png'), iconSize: 18 },
+  { tabId: MY_ACTIVITY_PAGE, screen: MyActivityPage, icon: tabIcons.activity, iconSize: 18 },
+  { tabId: PROFILE_PAGE, screen: ProfilePage, icon: coreIcons.user_icon, iconSize: 18 },
 ];

@@ -1,3 +1,4 @@
+import { coreIcons, tabIcons } from '../core/assets/assets';
 import { baseRoutes } from '../core/navigation/baseRoutes';
 import { mapRoutes } from '../core/navigation/mapRoutes';
 import { mergeRoutes } from '../core/navigation/mergeRoutes';
@@ -54,6 +55,13 @@ describe('the merged route table', () => {
   it('lists the five tabs in order, the third one tinted dino', () => {
     expect(bottomTabs.map((t) => t.tabId)).toEqual(['Feed', 'PortfolioPage', 'FinancingPage', 'MyActivityPage', 'ProfilePage']);
     expect(bottomTabs.map((t) => t.iconSize)).toEqual([18, 24, 24, 18, 18]);
+    expect(bottomTabs.map((t) => t.icon)).toEqual([
+      tabIcons.home,
+      tabIcons.portfolio,
+      tabIcons.globe_icon,
+      tabIcons.activity,
+      coreIcons.user_icon,
+    ]);
     expect(bottomTabs[2]!.color).toBe('#8FF784');
     expect(bottomTabs.filter((t) => t.color)).toHaveLength(1);
   });

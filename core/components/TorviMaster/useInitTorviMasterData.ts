@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useCodePush } from '../../appSettings/CodePushProvider';
-import { useAppSettings } from '../../appSettings/useAppSettings';
 import {
   gateLoading,
   START_UP_STALLED_MESSAGE,
@@ -9,7 +8,7 @@ import {
 import { gateStatus } from '../../navigation/loadingGate/gateStatus';
 import { useIdentify } from '../../navigation/loadingGate/useIdentify';
 import { useInitialData } from '../../navigation/loadingGate/useInitialData';
-import { useAuth } from '../../session/useAuth';
+import { useStartUpConditions } from '../../navigation/loadingGate/useStartUpConditions';
 import { routingInstrumentation } from '../../telemetry/routingInstrumentation';
 
 /**
@@ -25,16 +24,14 @@ export function useInitTorviMasterData(): {
 } {
   const [navigationReady, setNavigationReady] = useState(false);
   const codePush = useCodePush();
-  const updateCheckLoading = codePush.loading !== false;
-  const { loading: authLoading, authToken } = useAuth();
+  const { settingsLoading, maintenance, updateCheckLoading, authLoading, authToken } = useStartUpConditions();
 
   const initialData = useInitialData();
   const identification = useIdentify();
-  const { appSettings, loading: settingsLoading } = useAppSettings();
 
   const loading = gateLoading({
     settingsStored: !settingsLoading,
-    maintenance: Boolean(appSettings?.isDuringMaintenance),
+    maintenance,
     navigationReady,
     sessionRead: !authLoading,
     updateCheckDone: !updateCheckLoading,

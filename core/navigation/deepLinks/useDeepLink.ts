@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { TorviDispatch } from '../../store/storeTypes';
 import type { NavigationHandle } from '../navigationTypes';
@@ -34,5 +34,5 @@ export function useDeepLink(navigation: NavigationHandle, table?: DeepLinkEntry[
     if (took) pendingDeepLink.take();
     return took;
   }, [navigation, store, table, commonTable]);
-  return { dispatchDeepLink };
+  return useMemo(() => ({ dispatchDeepLink }), [dispatchDeepLink]);
 }

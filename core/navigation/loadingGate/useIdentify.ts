@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useCodePush } from '../../appSettings/CodePushProvider';
-import { useAppSettings } from '../../appSettings/useAppSettings';
 import { identify } from '../../session/identify';
 import { logout } from '../../session/logout';
-import { useAuth } from '../../session/useAuth';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useTorviAnalytics } from '../../telemetry/useTorviAnalytics';
 import { FORBIDDEN_403, UNAUTHORIZED_401, statusOf } from './gateLoading';
+import { useStartUpConditions } from './useStartUpConditions';
 
 /**
  * The signed-in user's identification. Pending while no user is known; a stored user lets the app open at
@@ -15,12 +13,11 @@ import { FORBIDDEN_403, UNAUTHORIZED_401, statusOf } from './gateLoading';
  */
 export function useIdentify() {
   const dispatch = useAppDispatch();
-  const { appSettings, loading: settingsLoading } = useAppSettings();
-  const maintenance = Boolean(appSettings?.isDuringMaintenance);
-  const updateCheckLoading = useCodePush().loading !== false;
-  const { authToken } = useAuth();
+  const { dataReady: ready, authToken } = useStartUpConditions();
   const analytics = useTorviAnalytics();
-  const known = useAppSelector((state) => state.login.user?.id !== undefined && state.login.user?.id !== null);
+  const known = useAppSelector(
+    (state) => state.login.user?.id !== undefined && state.login.user?.id !== null,
+  );
   const [loading, setLoading] = useState(!known);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -28,8 +25,6 @@ export function useIdentify() {
   useEffect(() => {
     if (!known) setLoading(true);
   }, [known]);
-
-  const ready = !settingsLoading && !updateCheckLoading && !!authToken && !maintenance;
 
   useEffect(() => {
     if (!ready) return;

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useCodePush } from '../../appSettings/CodePushProvider';
 import { useAppSettings } from '../../appSettings/useAppSettings';
 import { TORVI_API } from '../../network/graphql/clientDefinitions';
 import { clientsManager } from '../../network/graphql/clientsManager';
-import { useAuth } from '../../session/useAuth';
 import { useAppDispatch } from '../../store/hooks';
 import { loadAppData } from '../../store/slices/app';
+import { useStartUpConditions } from './useStartUpConditions';
 
 /**
  * Loads the app settings (the one place that fetches them) and, once they are in, the update check is done
@@ -13,17 +12,16 @@ import { loadAppData } from '../../store/slices/app';
  */
 export function useInitialData() {
   const dispatch = useAppDispatch();
-  const updateCheckLoading = useCodePush().loading !== false;
-  const { authToken } = useAuth();
-  const { appSettings, loading: settingsLoading } = useAppSettings(true);
-  const maintenance = Boolean(appSettings?.isDuringMaintenance);
+  useAppSettings(true);
+  const { dataReady, authToken } = useStartUpConditions();
   const [loading, setLoading] = useState(true);
   const client = authToken ? clientsManager.getClient(TORVI_API) : undefined;
 
+  // Dispatched again on a new token or client while the conditions hold.
   useEffect(() => {
-    if (settingsLoading || updateCheckLoading || !authToken || maintenance) return;
+    if (!dataReady) return;
     dispatch(loadAppData(() => setLoading(false), { client }));
-  }, [settingsLoading, updateCheckLoading, authToken, maintenance, client, dispatch]);
+  }, [dataReady, authToken, client, dispatch]);
 
   return { loading };
 }

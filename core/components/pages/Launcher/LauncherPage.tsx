@@ -16,17 +16,24 @@ type Props = {
   onLoadingFinish?: () => void;
 };
 
+// The logo takes a new progress value on every animation frame; only it redraws, not the whole page.
+function LauncherLogo({ finishedLoading, onLoadingFinish }: { finishedLoading: boolean } & Props) {
+  const progress = useLogoProgress(finishedLoading, onLoadingFinish);
+  return (
+    <LottiePlayer source={logoAnimation} progress={progress} style={styles.logo} testID="launcher-logo" />
+  );
+}
+
 /** The first screen of every start and token swap: the logo loops until loading ends, then plays out. */
 export function LauncherPage({ finishedLoading = false, onLoadingFinish }: Props) {
   const { height, width } = useWindowDimensions();
-  const progress = useLogoProgress(finishedLoading, onLoadingFinish);
   const { status, progress: download } = useCodePush();
   const stall = useGateStall();
   const showDownload = status !== UPDATE_STATUS.UP_TO_DATE && !!download;
 
   return (
     <View style={styles.page} testID="launcher">
-      <LottiePlayer source={logoAnimation} progress={progress} style={styles.logo} testID="launcher-logo" />
+      <LauncherLogo finishedLoading={finishedLoading} onLoadingFinish={onLoadingFinish} />
       {showDownload ? (
         <View
           style={[styles.track, { width: width / 2, bottom: height * 0.15, left: width / 4 }]}

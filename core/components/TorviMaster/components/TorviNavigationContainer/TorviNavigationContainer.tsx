@@ -45,7 +45,8 @@ export type TorviNavigationContainerProps = {
 };
 
 const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+// The root container's handle, for the start-up routing, deep links and tests that read the root state.
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 const rootNavigation = navigationRef as unknown as NavigationHandle;
 
 const devToolsOn = () => getConfig('DEV_TOOLS') === '1';
@@ -92,6 +93,12 @@ export function TorviNavigationContainer({
     () => BottomTabs(bottomTabs, groups[ROUTE_TYPE.SPECIFIC_TABS] ?? []),
     [bottomTabs, groups],
   );
+  // The route screens are declared once; only the choice between the two sets follows the token.
+  const globalScreens = useMemo(() => getScreensForRoutes(Stack, groups[ROUTE_TYPE.GLOBAL]), [groups]);
+  const unAuthedScreens = useMemo(
+    () => getScreensForRoutes(Stack, groups[ROUTE_TYPE.UNAUTHORIZED]),
+    [groups],
+  );
 
   useScreenAnalytics(navigationRef);
   useAppStateChanges(onAppStateChanges, navigationRef);
@@ -129,10 +136,10 @@ export function TorviNavigationContainer({
           {authToken ? (
             <>
               <Stack.Screen name={BOTTOM_TABS} component={BottomTabsScreen} />
-              {getScreensForRoutes(Stack, groups[ROUTE_TYPE.GLOBAL])}
+              {globalScreens}
             </>
           ) : (
-            getScreensForRoutes(Stack, groups[ROUTE_TYPE.UNAUTHORIZED])
+            unAuthedScreens
           )}
           {devTools ? <Stack.Screen name={KIT_GALLERY} component={KitGalleryPage} /> : null}
         </Stack.Navigator>
