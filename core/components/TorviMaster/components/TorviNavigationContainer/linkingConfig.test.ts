@@ -41,6 +41,15 @@ describe('web paths', () => {
     });
   });
 
+  it.each(['/property/US_24D-BRK%3Cscript%3E', '/property/..%2Fadmin', '/property/a%20b'])(
+    'reads no state from the history address %s, whose ticker is malformed',
+    (path) => {
+      const fresh = createLinkingConfig();
+      fresh.getStateFromPath!('/', fresh.config as never);
+      expect(fresh.getStateFromPath!(path, fresh.config as never)).toBeUndefined();
+    },
+  );
+
   it.each([
     ['/a?merge=true', '/a'],
     ['/a?x=1&merge=true&y=2', '/a?x=1&y=2'],

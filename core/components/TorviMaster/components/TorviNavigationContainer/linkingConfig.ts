@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { deepLinkPrefixes } from '../../../../navigation/deepLinks/deepLinkPrefixes';
-import { tickerToPathSegment } from '../../../../navigation/deepLinks/tickerPattern';
+import { isValidTicker, tickerToPathSegment } from '../../../../navigation/deepLinks/tickerPattern';
 import { tabScreenName } from '../../../../navigation/navigationHelpers';
 
 export const KIT_GALLERY = 'KitGallery';
@@ -40,6 +40,17 @@ const screens = {
   },
 } as unknown as Screens;
 
+type PathState = { routes?: { name: string; params?: { ticker?: unknown }; state?: PathState }[] };
+
+// A property address read back from the browser's history gets no further than a deep link would.
+function holdsInvalidTicker(state: PathState | undefined): boolean {
+  return (state?.routes ?? []).some(
+    (route) =>
+      (route.name === 'PropertyPage' && !isValidTicker(route.params?.ticker)) ||
+      holdsInvalidTicker(route.state),
+  );
+}
+
 // The address the app opens with is not turned into a state here: the launcher comes first, and the
 // pending link is offered to the deep-link tables when loading ends. So the first state read from a path
 // is skipped; later ones (history entries without a stored state) are read normally.
@@ -54,7 +65,8 @@ export function createLinkingConfig(): LinkingOptions<ParamListBase> {
         initialSkipped = true;
         return undefined;
       }
-      return defaultGetStateFromPath(path, options);
+      const state = defaultGetStateFromPath(path, options);
+      return holdsInvalidTicker(state as PathState | undefined) ? undefined : state;
     },
     // The helpers' `merge` flag is no part of a page's address.
     getPathFromState: (state, options) => withoutMergeFlag(defaultGetPathFromState(state, options)),
