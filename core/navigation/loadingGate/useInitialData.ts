@@ -15,7 +15,9 @@ export function useInitialData() {
   useAppSettings(true);
   const { dataReady, authToken } = useStartUpConditions();
   const [loading, setLoading] = useState(true);
-  const client = authToken ? clientsManager.getClient(TORVI_API) : undefined;
+  // The load runs only with a session, so it takes the signed-in client: the manager's own flag is set by
+  // the master after this step has run, and would still name the public one on the render of a sign-in.
+  const client = authToken ? clientsManager.clients.get(TORVI_API)?.authed : undefined;
 
   // Dispatched again on a new token or client while the conditions hold.
   useEffect(() => {
