@@ -3,6 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setupSandboxServer } from '../sandbox/testServer';
 import { TorviMaster } from '../core/components/TorviMaster/TorviMaster';
+import { navigationRef } from '../core/components/TorviMaster/components/TorviNavigationContainer/TorviNavigationContainer';
 import { forgetReinstallCheckForTests } from '../core/components/TorviMaster/useResetOnReinstall';
 import { appConstants } from '../core/constants/appConstants';
 import { pendingDeepLink } from '../core/navigation/deepLinks/pendingDeepLink';
@@ -165,5 +166,53 @@ describe('start-up', () => {
     fakeLinking.state.initialURL = 'torvi://property/US_24D-BRK';
     start();
     expect(await screen.findByText('PropertyPage', {}, WAIT)).toBeTruthy();
+  });
+});
+
+// Counted from the route tables: 56 core routes and 44 app routes, three of which replace core ones.
+const SIGNED_OUT = [
+  'Launcher',
+  'MaintenancePage',
+  'LoginFlow',
+  'SignupEmailPage',
+  'MagicLinkPage',
+  'AppIntroPage',
+];
+const TAB_ONLY = [
+  'MyActivityPageDeepLink',
+  'PortfolioPageDeepLink',
+  'DeactivateYourAccountPage',
+  'AccountPage',
+  'ProfileDocumentsPage',
+  'HelpPage',
+];
+const rootRouteNames = () => navigationRef.getRootState()?.routeNames ?? [];
+
+describe('the root stack', () => {
+  it('signed out declares the launcher, the maintenance page and the four signed-out routes only', async () => {
+    start();
+    await screen.findByText('AppIntroPage', {}, WAIT);
+    expect(rootRouteNames()).toEqual(SIGNED_OUT);
+  });
+
+  it('signed in declares the launcher, the maintenance page, the tabs and all 87 global routes', async () => {
+    await storeSession(INVESTOR.token);
+    start();
+    await screen.findByText('Feed', {}, WAIT);
+    const names = rootRouteNames();
+    expect(names.slice(0, 3)).toEqual(['Launcher', 'MaintenancePage', 'BottomTabs']);
+    expect(names).toHaveLength(3 + 87);
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of [...SIGNED_OUT.slice(2), ...TAB_ONLY]) expect(names).not.toContain(name);
+    // Spot checks across both tables, the replaced entries and the frozen-account page included.
+    for (const name of [
+      'DocumentFlow',
+      'EnableNotificationsPage',
+      'EINPage',
+      'KYCFlow',
+      'UnfreezeAccountPage',
+    ]) {
+      expect(names).toContain(name);
+    }
   });
 });
