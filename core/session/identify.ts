@@ -1,4 +1,4 @@
-// stub: replaced by its owner
+// Stands in for the session work until sign-in lands.
 // Stand-in for the session's start-up identification until sign-in and session are built: it loads the
 // user's profile and stores it, marking a frozen account. Analytics identification and the app-info
 // record are the session's own and are not sent here.
@@ -8,7 +8,11 @@ import type { User } from '../store/slices/login';
 import type { DataAction } from '../store/storeTypes';
 
 export const identify =
-  (_analytics: unknown, onSuccess?: (user: User) => void, onError?: (error: unknown) => void): DataAction<Promise<void>> =>
+  (
+    _analytics: unknown,
+    onSuccess?: (user: User) => void,
+    onError?: (error: unknown) => void,
+  ): DataAction<Promise<void>> =>
   async (dispatch) => {
     try {
       const { body } = await getAuthedJsonApi().getUserProfile({});

@@ -1,4 +1,4 @@
-// stub: replaced by its owner
+// Stands in for the session work until sign-in lands.
 // Stand-in for the session's logout until sign-in and session are built. It keeps logout's order: the
 // store's reset callback is read before the reset and run after it (that is what clears the signed-in
 // user's stored flows), polling stops, the stored session goes, and every slice but the app settings
