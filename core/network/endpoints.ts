@@ -17,6 +17,11 @@ export const KEYS = {
   BANKING_API_KEY: '',
 };
 
+/** The API address without a trailing "/", as paths are joined to it; read at the moment of use. */
+export function apiBase(): string {
+  return URLS.API_ENDPOINT.replace(/\/$/, '');
+}
+
 type Rebuild = () => void;
 const rebuilders = new Set<Rebuild>();
 

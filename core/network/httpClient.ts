@@ -9,9 +9,10 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { sleep } from '../helpers/sleep';
 import { getConfig } from '../platform/buildConfig';
 import { getAppVersion, getPlatformName, getTimeZoneOffset } from '../platform/deviceInfo';
-import { URLS } from './endpoints';
+import { apiBase } from './endpoints';
 import { DEFAULT_ERROR_MESSAGE } from './extractError';
 import { MaintenanceFailure, NetworkFailure } from './networkFailure';
 import { pathOf } from './requestEvents';
@@ -45,10 +46,8 @@ export function isAbsoluteUrl(url: string): boolean {
 /** The URL rule: absolute URLs stay; a path goes under the API base (less one trailing "/"). */
 export function resolveUrl(url: string): string {
   if (isAbsoluteUrl(url)) return url;
-  return `${URLS.API_ENDPOINT.replace(/\/$/, '')}${url}`;
+  return `${apiBase()}${url}`;
 }
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export class HttpClient {
   authToken: string | undefined;
@@ -95,6 +94,18 @@ export class HttpClient {
   }
   put<T = unknown>(url: string, data?: unknown, options?: HttpRequestOptions) {
     return this.send<T>({ ...options, method: 'put', url, data });
+  }
+
+  /** The app's own headers, sent by every client: version, origin, source, environment, platform, offset. */
+  appHeaders(): Record<string, string> {
+    return {
+      'X-TRV-AppVersion': getAppVersion(),
+      'X-TRV-Origin': this.origin,
+      'X-TRV-Source': this.source,
+      'X-TRV-Environment': getConfig('ENV_NAME') ?? '',
+      'X-TRV-OS': getPlatformName(),
+      'X-TRV-TimeZoneOffset': String(getTimeZoneOffset()),
+    };
   }
 
   cancelRequest(requestId: string): void {
@@ -148,12 +159,7 @@ export class HttpClient {
       if (this.accountNumber) h.set('X-TRV-AccountNumber', this.accountNumber);
       else h.delete('X-TRV-AccountNumber');
     }
-    h.set('X-TRV-AppVersion', getAppVersion());
-    h.set('X-TRV-Origin', this.origin);
-    h.set('X-TRV-Source', this.source);
-    h.set('X-TRV-Environment', getConfig('ENV_NAME') ?? '');
-    h.set('X-TRV-OS', getPlatformName());
-    h.set('X-TRV-TimeZoneOffset', String(getTimeZoneOffset()));
+    for (const [name, value] of Object.entries(this.appHeaders())) h.set(name, value);
     return c;
   }
 

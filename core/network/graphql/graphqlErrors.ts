@@ -1,6 +1,7 @@
 // Turns what the GraphQL client rejects with into the shapes `extractError` reads, so a connection
 // failure, a server failure and a GraphQL error each give their own clear message.
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+import { jsonSafeParse } from '../../helpers/recordHelpers';
 import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from '../extractError';
 import { MAINTENANCE_MESSAGE, isNetworkFailure } from '../networkFailure';
 
@@ -19,14 +20,6 @@ export function isMimicRefusal(error: unknown): boolean {
   );
 }
 
-function parseBody(text: string | undefined): unknown {
-  try {
-    return text ? JSON.parse(text) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function normalizeGraphQLError(error: unknown): unknown {
   if (!error || isMimicRefusal(error)) return undefined;
   if (CombinedGraphQLErrors.is(error)) {
@@ -34,7 +27,7 @@ export function normalizeGraphQLError(error: unknown): unknown {
   }
   if (ServerParseError.is(error)) return { message: DEFAULT_ERROR_MESSAGE, status: error.statusCode };
   if (ServerError.is(error)) {
-    const result = parseBody(error.bodyText) as { errors?: { message?: string }[] } | undefined;
+    const result = jsonSafeParse<{ errors?: { message?: string }[] }>(error.bodyText);
     const fallback = error.statusCode === 503 ? MAINTENANCE_MESSAGE : DEFAULT_ERROR_MESSAGE;
     if (result?.errors?.[0]?.message)
       return { networkError: { statusCode: error.statusCode, result }, message: fallback };

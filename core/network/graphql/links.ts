@@ -3,7 +3,7 @@
 import { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { Observable } from 'rxjs';
-import { httpClient } from '../httpClient';
+import { HTTP_TIMEOUT_MS, httpClient } from '../httpClient';
 import { mergeHeaders } from '../mergeHeaders';
 import { isMimicModeOn } from '../mimicMode';
 import { fetchWithTimeout } from '../fetchWithTimeout';
@@ -15,8 +15,6 @@ import {
   trackRequestEvent,
 } from '../requestEvents';
 import { MimicRefusal } from './graphqlErrors';
-
-export const GRAPHQL_TIMEOUT_MS = 60000;
 
 type Operation = ApolloLink.Operation;
 
@@ -120,5 +118,5 @@ export const errorLink = new ApolloLink((operation, forward) => {
 
 /** The transport's fetch: a time-out per operation, and a connection failure as `NetworkFailure`. */
 export function graphqlFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  return fetchWithTimeout(input, init, GRAPHQL_TIMEOUT_MS);
+  return fetchWithTimeout(input, init, HTTP_TIMEOUT_MS);
 }

@@ -2,6 +2,7 @@
 // path (the failure callback or the shared error dialog); mutations run once and are reported.
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { sleep } from '../../helpers/sleep';
 import { getStoreObject } from '../../store/createStore';
 import { showErrorMessage } from '../../store/slices/dialogs';
 import { reportError } from '../../telemetry/reportError';
@@ -34,8 +35,6 @@ function showFailure(message: string | undefined, onError?: (message: string | u
   if (onError) onError(message);
   else if (message) getStoreObject()?.dispatch(showErrorMessage(message));
 }
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 // What both accessors keep: their state, whether the screen is still there, and the latest client,
 // document and options (a run started earlier uses what the screen rendered last).

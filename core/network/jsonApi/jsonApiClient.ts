@@ -1,16 +1,12 @@
 // The JSON:API client: one call per catalogue endpoint, with the app's headers, the minimum interval
 // and mimic-mode refusals, request events for tracked endpoints, and snake_case answers.
+import { jsonSafeParse } from '../../helpers/recordHelpers';
+import { sleep } from '../../helpers/sleep';
 import { getStoreObject } from '../../store/createStore';
-import { getConfig } from '../../platform/buildConfig';
-import {
-  getAppVersion,
-  getPlatformName,
-  getTimeZoneOffset,
-  getUniqueDeviceId,
-} from '../../platform/deviceInfo';
-import { URLS } from '../endpoints';
+import { getUniqueDeviceId } from '../../platform/deviceInfo';
+import { apiBase } from '../endpoints';
 import { fetchWithTimeout } from '../fetchWithTimeout';
-import { httpClient, isIdempotentMethod } from '../httpClient';
+import { HTTP_TIMEOUT_MS, httpClient, isIdempotentMethod } from '../httpClient';
 import { mergeHeaders } from '../mergeHeaders';
 import { isMimicModeOn } from '../mimicMode';
 import { NetworkFailure } from '../networkFailure';
@@ -27,7 +23,6 @@ import { addResponseCallback, type PushAnswerPayload } from './pushAnswers';
 import { snakeCaseKeys } from './snakeCaseKeys';
 
 export const JSON_API_MEDIA_TYPE = 'application/vnd.api+json';
-export const JSON_API_TIMEOUT_MS = 60000;
 
 export type JsonApiResource = {
   id: string;
@@ -105,8 +100,6 @@ type Builder = {
   raw: boolean;
 };
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 function splitArgs(
   def: EndpointDefinition,
   a?: Params | JsonApiBody,
@@ -139,11 +132,8 @@ async function readAnswer(response: Response): Promise<{ ok: boolean; body: unkn
   if (response.status === 204) return { ok: true, body: {} };
   const text = await response.text();
   if (!text) return { ok: true, body: {} };
-  try {
-    return { ok: true, body: JSON.parse(text) };
-  } catch {
-    return { ok: false, body: undefined };
-  }
+  const body = jsonSafeParse(text);
+  return { ok: body !== undefined, body };
 }
 
 function callHeaders(builder: Builder): Record<string, string> {
@@ -154,12 +144,7 @@ function callHeaders(builder: Builder): Record<string, string> {
       Resident: String(httpClient.isRents),
       'X-TRV-AccountNumber': httpClient.accountNumber,
       'X-TRV-Fingerprint': getUniqueDeviceId(),
-      'X-TRV-AppVersion': getAppVersion(),
-      'X-TRV-Origin': httpClient.origin,
-      'X-TRV-Source': httpClient.source,
-      'X-TRV-Environment': getConfig('ENV_NAME') ?? '',
-      'X-TRV-OS': getPlatformName(),
-      'X-TRV-TimeZoneOffset': String(getTimeZoneOffset()),
+      ...httpClient.appHeaders(),
     },
     { 'Cache-Control': 'no-cache, no-store, must-revalidate', Pragma: 'no-cache', Expires: '0' },
   );
@@ -188,7 +173,7 @@ async function makeCall(
     track: !!def.track,
     disallowMimic: !!def.disallowMimic,
     stopRequest,
-    timeoutMs: JSON_API_TIMEOUT_MS,
+    timeoutMs: HTTP_TIMEOUT_MS,
     ...builder.methodOptions,
   };
   // Refused calls reject without a value: nothing is sent, tracked or shown.
@@ -290,7 +275,7 @@ function builderOf(
 ): Builder {
   // The base is read now: data actions build a fresh object per call, so it follows an environment switch.
   return {
-    base: URLS.API_ENDPOINT.replace(/\/$/, ''),
+    base: apiBase(),
     headers,
     waitForPush,
     pushOptions,
