@@ -7,6 +7,7 @@ import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
 import { secureStorage } from '../platform/secureStorage';
 import { coreActionTypes } from '../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectAccountNumber, selectAuthToken } from '../store/slices/login';
 
 export type Auth = {
   loading: boolean;
@@ -51,8 +52,8 @@ export async function readStoredSession(): Promise<StoredSession> {
 
 function useAuthInstance(): Auth {
   const dispatch = useAppDispatch();
-  const authToken = useAppSelector((state) => state.login.authToken);
-  const accountNumber = useAppSelector((state) => state.login.accountNumber);
+  const authToken = useAppSelector(selectAuthToken);
+  const accountNumber = useAppSelector(selectAccountNumber);
   const [loading, setLoading] = useState(!(authToken && accountNumber));
 
   const setToken = useCallback(

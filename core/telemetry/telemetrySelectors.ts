@@ -1,10 +1,8 @@
-// What the telemetry integrations read of the store.
+// What the telemetry integrations read of the store beyond the login slice's own selectors.
 import type { RootState } from '../store/hooks';
-import type { KycIdentity, User } from '../store/slices/login';
+import type { KycIdentity } from '../store/slices/login';
 
-export const selectTelemetryUser = (state: RootState): User | undefined => state.login.user;
 export const selectUserEmail = (state: RootState): string | undefined => text(state.login.user?.email);
-export const selectSessionAccountNumber = (state: RootState): string | undefined => state.login.accountNumber;
 export const selectUserAccountNumber = (state: RootState): string | undefined =>
   text(state.login.user?.account_number);
 export const selectKycIdentity = (state: RootState): KycIdentity | undefined =>

@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { crashlytics } from '../platform/crashlytics/crashlytics';
 import { useAppSelector } from '../store/hooks';
 import { useMimicMode } from '../store/slices/admin';
-import { selectTelemetryUser, text } from './telemetrySelectors';
+import { selectUser } from '../store/slices/login';
+import { text } from './telemetrySelectors';
 import { setTelemetryMimicMode } from './telemetryMimicMode';
 
 /** Keeps the Crashlytics user current; nothing while mimic mode is on. */
 export function useCrashlytics(): void {
   const { isMimicMode } = useMimicMode();
-  const user = useAppSelector(selectTelemetryUser);
+  const user = useAppSelector(selectUser);
 
   useEffect(() => {
     setTelemetryMimicMode(isMimicMode);

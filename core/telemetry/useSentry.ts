@@ -9,7 +9,8 @@ import { sentry } from '../platform/sentry/sentry';
 import { useAppSelector } from '../store/hooks';
 import { useMimicMode } from '../store/slices/admin';
 import { rewriteSentryFrame } from './rewriteSentryFrame';
-import { selectTelemetryUser, text } from './telemetrySelectors';
+import { selectUser } from '../store/slices/login';
+import { text } from './telemetrySelectors';
 import { isTelemetryMimicMode, setTelemetryMimicMode } from './telemetryMimicMode';
 
 export function sentryEnvironment(envName: string | undefined): 'production' | 'qa' {
@@ -33,7 +34,7 @@ export function startSentry(dsn: string): void {
 
 export function useSentry(): void {
   const { isMimicMode } = useMimicMode();
-  const user = useAppSelector(selectTelemetryUser);
+  const user = useAppSelector(selectUser);
   const dsn = getConfig('SENTRY_DSN');
   const switchedOff = !dsn || isMimicMode;
 

@@ -7,7 +7,7 @@ import { singular } from '../platform/singular/singular';
 import type { SingularSettings } from '../platform/singular/singularTypes';
 import { useAppSelector } from '../store/hooks';
 import { useMimicMode } from '../store/slices/admin';
-import { selectSessionAccountNumber } from './telemetrySelectors';
+import { selectAccountNumber } from '../store/slices/login';
 
 const TRACKING_AUTHORIZATION_WAIT_SECONDS = 150;
 
@@ -22,7 +22,7 @@ const isConfigured = () => Boolean(getConfig('SINGULAR_API_KEY') && getConfig('S
 
 export function useSingular(): void {
   const { isMimicMode } = useMimicMode();
-  const accountNumber = useAppSelector(selectSessionAccountNumber);
+  const accountNumber = useAppSelector(selectAccountNumber);
 
   // Once, at start with mimic mode off: the push token for uninstall tracking.
   const startedInMimicMode = useRef(isMimicMode);
