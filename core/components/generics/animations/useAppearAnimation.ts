@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { nativeDriverOn } from './nativeDriver';
 
 /** A handle whose `current` opacity rises from 0 to 1 when the calling component first shows. */
 export function useAppearAnimation(duration = 300): RefObject<Animated.Value> {
@@ -8,7 +9,7 @@ export function useAppearAnimation(duration = 300): RefObject<Animated.Value> {
     Animated.timing(opacity.current, {
       toValue: 1,
       duration,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriverOn(),
     }).start();
   }, [duration]);
   return opacity;

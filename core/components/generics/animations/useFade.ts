@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { Animated, Easing, type EasingFunction } from 'react-native';
+import { nativeDriverOn } from './nativeDriver';
 
 export type FadeHandle = {
   opacity: Animated.Value;
@@ -22,7 +21,9 @@ export function useFade(
 
   const runTo = useCallback(
     (toValue: number, onDone?: () => void) => {
-      Animated.timing(opacity, { toValue, duration, easing, useNativeDriver }).start(() => onDone?.());
+      Animated.timing(opacity, { toValue, duration, easing, useNativeDriver: nativeDriverOn() }).start(() =>
+        onDone?.(),
+      );
     },
     [opacity, duration, easing],
   );

@@ -1,7 +1,8 @@
 import React, { useCallback, useRef } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { AnimatedCachedImage } from '../../../platform/cachedImage/CachedImage';
 import type { CachedImageProps } from '../../../platform/cachedImage/cachedImageTypes';
+import { nativeDriverOn } from '../animations/nativeDriver';
 
 export type ImageLoaderProps = Omit<CachedImageProps, 'source'> & { source?: { uri?: string | null } | null };
 
@@ -10,7 +11,7 @@ export function ImageLoader({ source, style, onLoad, ...rest }: ImageLoaderProps
   const opacity = useRef(new Animated.Value(0)).current;
   const handleLoad = useCallback<NonNullable<CachedImageProps['onLoad']>>(
     (event) => {
-      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: nativeDriverOn() }).start();
       onLoad?.(event);
     },
     [opacity, onLoad],

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import legacyColors from '../../../theme/colors';
+import { nativeDriverOn } from '../animations/nativeDriver';
 
 type Props = { style?: StyleProp<ViewStyle>; size?: number; color?: string };
 
@@ -17,7 +18,7 @@ export function DotsLoader({ style, size = 40, color = legacyColors.aqua }: Prop
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriverOn(),
       }),
     );
     loop.start();

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { getConfig } from '../../../platform/buildConfig';
 import { colors } from '../../../theme/colors';
+import { nativeDriverOn } from '../animations/nativeDriver';
 
 type Props = { style?: StyleProp<ViewStyle>; duration?: number; children?: React.ReactNode };
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The fading pulse laid over loading placeholders; off in "Test" builds so screenshots and tests hold still. */
 export function FadeAnimation(props: Props) {
@@ -19,8 +18,8 @@ function PlaceholderPulse({ style, duration = 500, children }: Props) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0, duration, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: nativeDriverOn() }),
+        Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: nativeDriverOn() }),
       ]),
     );
     loop.start();

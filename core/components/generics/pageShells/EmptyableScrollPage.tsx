@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { coreIllustrations } from '../../../assets/assets';
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
@@ -10,6 +10,7 @@ import { DotsLoader } from '../loaders/DotsLoader';
 import { TextBold } from '../text/TextBold';
 import { EmptyableScrollPageStickyHeader } from './EmptyableScrollPageStickyHeader';
 import { OldBasePage, type OldBasePageProps } from './OldBasePage';
+import { nativeDriverOn } from '../animations/nativeDriver';
 
 export type EmptyableScrollPageProps = Omit<OldBasePageProps, 'title' | 'withBackIcon' | 'subtitle'> & {
   title?: React.ReactNode;
@@ -78,7 +79,7 @@ export function EmptyableScrollPage({
   ].filter((item) => item !== null);
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: Platform.OS !== 'web',
+    useNativeDriver: nativeDriverOn(),
   });
 
   return (
