@@ -1,5 +1,6 @@
 import { appConstants } from '../constants/appConstants';
 import { WEB_VIEW_PAGE } from '../constants/pageNames';
+import { pathOf } from '../helpers/urlPath';
 import { linking } from '../platform/linking';
 import { pushScreen } from './navigationHelpers';
 import type { NavigationHandle, RouteParams } from './navigationTypes';
@@ -9,8 +10,7 @@ import type { NavigationHandle, RouteParams } from './navigationTypes';
  * never counts. Exact text (no case folding); empty when the path's last segment has no extension.
  */
 export function getExtensionFromUrl(url: string): string {
-  const beforeQuery = url.split(/[?#]/, 1)[0] ?? '';
-  const path = beforeQuery.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/]*/, '');
+  const path = pathOf(url);
   const lastSegment = path.slice(path.lastIndexOf('/') + 1);
   const dot = lastSegment.lastIndexOf('.');
   return dot < 0 ? '' : lastSegment.slice(dot + 1);

@@ -10,12 +10,12 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { sleep } from '../helpers/sleep';
+import { pathOf } from '../helpers/urlPath';
 import { getConfig } from '../platform/buildConfig';
 import { getAppVersion, getPlatformName, getTimeZoneOffset } from '../platform/deviceInfo';
 import { apiBase } from './endpoints';
 import { DEFAULT_ERROR_MESSAGE } from './extractError';
 import { MaintenanceFailure, NetworkFailure } from './networkFailure';
-import { pathOf } from './requestEvents';
 
 export const HTTP_TIMEOUT_MS = 60000;
 export const GET_THROTTLE_MS = 200;

@@ -1,4 +1,5 @@
-import { pathOf, redactHeaders } from './requestEvents';
+import { pathOf } from '../helpers/urlPath';
+import { redactHeaders } from './requestEvents';
 
 describe('request event helpers', () => {
   it.each([

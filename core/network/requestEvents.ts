@@ -43,11 +43,6 @@ export function redactHeaders(headers: Record<string, unknown> | undefined): Rec
   return out;
 }
 
-/** Path of a URL without origin and query, for events and logs (React Native's URL has no pathname). */
-export function pathOf(url: string): string {
-  return url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0] || '/';
-}
-
 export function secondsSince(startMs: number): number {
   return (Date.now() - startMs) / 1000;
 }
