@@ -1,5 +1,5 @@
-// The clients ask whether mimic mode is on through this getter, so they need not import the store.
-// The store wires it (`setMimicModeGetter(() => selectMimicMode(store.getState()))`); off until then.
+// Code outside screens (the network clients, crash reports, Sentry's send filter) asks whether mimic mode
+// is on through this getter, so it need not import the store. The store wires it when it is made; off until then.
 let getter: () => boolean = () => false;
 
 export function setMimicModeGetter(fn: () => boolean): void {

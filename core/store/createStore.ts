@@ -7,11 +7,13 @@ import {
   type Store,
 } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { setMimicModeGetter } from '../network/mimicMode';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { coreActionTypes } from './actionTypes';
 import { coreReducers, PERSISTED_SLICES } from './coreReducers';
 import { asyncDispatchMiddleware } from './middlewares/asyncDispatchMiddleware';
 import { dataActionMiddleware } from './middlewares/dataActionMiddleware';
+import { selectMimicMode, type AdminState } from './slices/admin';
 import { appInitialState, type AppState } from './slices/app';
 import type { StoreAction, TorviDispatch } from './storeTypes';
 
@@ -91,5 +93,7 @@ export function createTorviStore(
   const store = createReduxStore(root, applyMiddleware(...middlewares)) as unknown as TorviStore;
   const persistor = persistStore(store);
   storeObject = store;
+  // Code outside screens (the network clients, crash reports) reads mimic mode through this getter.
+  setMimicModeGetter(() => selectMimicMode(store.getState() as { admin: AdminState }));
   return { store, persistor };
 }

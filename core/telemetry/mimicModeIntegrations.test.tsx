@@ -17,7 +17,7 @@ import type { User } from '../store/slices/login';
 import { SplitProvider } from './SplitProvider';
 import { createTelemetryTestStore } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
-import { setTelemetryMimicMode } from './telemetryMimicMode';
+import { setMimicModeGetter } from '../network/mimicMode';
 import { useAnalyticsIntegrations } from './useAnalyticsIntegrations';
 import { useCustomerIO } from './useCustomerIO';
 import { useHelpScout } from './useHelpScout';
@@ -58,7 +58,7 @@ let restoreConfig: () => void;
 
 beforeEach(() => {
   resetTelemetryFakes();
-  setTelemetryMimicMode(false);
+  setMimicModeGetter(() => false);
   restoreConfig = setBuildConfigForTests(KEYS);
 });
 

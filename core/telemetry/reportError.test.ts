@@ -2,11 +2,11 @@ import { crashlyticsFake } from '../platform/crashlytics/crashlytics.fake';
 import { sentryFake } from '../platform/sentry/sentry.fake';
 import { reportError } from './reportError';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
-import { setTelemetryMimicMode } from './telemetryMimicMode';
+import { setMimicModeGetter } from '../network/mimicMode';
 
 beforeEach(() => {
   resetTelemetryFakes();
-  setTelemetryMimicMode(false);
+  setMimicModeGetter(() => false);
 });
 
 describe('reportError', () => {
@@ -25,7 +25,7 @@ describe('reportError', () => {
   });
 
   it('reports nothing while mimic mode is on', () => {
-    setTelemetryMimicMode(true);
+    setMimicModeGetter(() => true);
     reportError(new Error('x'));
     expect([...sentryFake.calls, ...crashlyticsFake.calls]).toEqual([]);
   });

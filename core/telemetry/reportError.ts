@@ -3,12 +3,12 @@
 import { crashlytics } from '../platform/crashlytics/crashlytics';
 import { sentry } from '../platform/sentry/sentry';
 import { redactAnalyticsProperties } from './redactAnalyticsProperties';
-import { isTelemetryMimicMode } from './telemetryMimicMode';
+import { isMimicModeOn } from '../network/mimicMode';
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 export function reportError(error: unknown, extra?: Record<string, unknown>): void {
-  if (isTelemetryMimicMode()) return;
+  if (isMimicModeOn()) return;
   try {
     sentry.captureException(error, extra ? redactAnalyticsProperties(extra) : undefined);
   } catch {

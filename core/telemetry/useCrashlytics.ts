@@ -5,16 +5,11 @@ import { useAppSelector } from '../store/hooks';
 import { useMimicMode } from '../store/slices/admin';
 import { selectUser } from '../store/slices/login';
 import { text } from './telemetrySelectors';
-import { setTelemetryMimicMode } from './telemetryMimicMode';
 
 /** Keeps the Crashlytics user current; nothing while mimic mode is on. */
 export function useCrashlytics(): void {
   const { isMimicMode } = useMimicMode();
   const user = useAppSelector(selectUser);
-
-  useEffect(() => {
-    setTelemetryMimicMode(isMimicMode);
-  }, [isMimicMode]);
 
   useEffect(() => {
     const email = text(user?.email);

@@ -10,7 +10,7 @@ import { ORDER_PANE_EXPERIMENT, SHOW_TRADING_FEE_EXPERIMENT } from './experiment
 import { SplitProvider } from './SplitProvider';
 import { createTelemetryTestStore, setTestLogin } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
-import { setTelemetryMimicMode } from './telemetryMimicMode';
+import { setMimicModeGetter } from '../network/mimicMode';
 import { useExperiment } from './useExperiment';
 import { useSplit } from './useSplit';
 
@@ -23,7 +23,7 @@ let restoreConfig: () => void;
 
 beforeEach(() => {
   resetTelemetryFakes();
-  setTelemetryMimicMode(false);
+  setMimicModeGetter(() => false);
   restoreConfig = setBuildConfigForTests({ SPLIT_IO_API_KEY: 'split-key' });
 });
 

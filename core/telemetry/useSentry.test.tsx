@@ -11,7 +11,7 @@ import { reportError } from './reportError';
 import { routingInstrumentation } from './routingInstrumentation';
 import { createTelemetryTestStore, setTestLogin } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
-import { setTelemetryMimicMode } from './telemetryMimicMode';
+import { setMimicModeGetter } from '../network/mimicMode';
 import { sentryEnvironment, useSentry } from './useSentry';
 
 const DSN = 'https://key@sentry.example.com/1';
@@ -25,7 +25,7 @@ let restoreConfig: () => void;
 
 beforeEach(() => {
   resetTelemetryFakes();
-  setTelemetryMimicMode(false);
+  setMimicModeGetter(() => false);
   restoreConfig = setBuildConfigForTests({ SENTRY_DSN: DSN, ENV_NAME: 'Production' });
 });
 

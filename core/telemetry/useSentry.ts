@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { isMimicModeOn } from '../network/mimicMode';
 import { getConfig } from '../platform/buildConfig';
 import { sentry } from '../platform/sentry/sentry';
 import { useAppSelector } from '../store/hooks';
@@ -11,7 +12,6 @@ import { useMimicMode } from '../store/slices/admin';
 import { rewriteSentryFrame } from './rewriteSentryFrame';
 import { selectUser } from '../store/slices/login';
 import { text } from './telemetrySelectors';
-import { isTelemetryMimicMode, setTelemetryMimicMode } from './telemetryMimicMode';
 
 export function sentryEnvironment(envName: string | undefined): 'production' | 'qa' {
   return envName === 'Production' ? 'production' : 'qa';
@@ -25,7 +25,7 @@ export function startSentry(dsn: string): void {
       environment: sentryEnvironment(getConfig('ENV_NAME')),
       enableAppHangTracking: false,
       rewriteFrame: (frame) => rewriteSentryFrame(frame, Platform.OS),
-      isSilenced: isTelemetryMimicMode,
+      isSilenced: isMimicModeOn,
     });
   } catch (error) {
     console.log('Failed to initiate Sentry', error);
@@ -37,10 +37,6 @@ export function useSentry(): void {
   const user = useAppSelector(selectUser);
   const dsn = getConfig('SENTRY_DSN');
   const switchedOff = !dsn || isMimicMode;
-
-  useEffect(() => {
-    setTelemetryMimicMode(isMimicMode);
-  }, [isMimicMode]);
 
   useEffect(() => {
     if (!switchedOff && dsn) startSentry(dsn);

@@ -1,7 +1,5 @@
 import { jsonApiRequestStore } from '../../core/network/jsonApi/requestStore';
-import { setMimicModeGetter } from '../../core/network/mimicMode';
 import { createTorviStore } from '../../core/store/createStore';
-import { selectMimicMode, type AdminState } from '../../core/store/slices/admin';
 import { createAppMiddlewares } from './appMiddlewares';
 import { appReducers, type AppSlicesState } from './appReducers';
 
@@ -14,6 +12,3 @@ declare module '../../core/store/hooks' {
 export const { store, persistor } = createTorviStore(appReducers, createAppMiddlewares(), {
   requestStore: jsonApiRequestStore,
 });
-
-// The network clients read mimic mode through this getter rather than importing the store.
-setMimicModeGetter(() => selectMimicMode(store.getState() as { admin: AdminState }));

@@ -2,7 +2,8 @@
 // that tests replace with `setTestLogin`, and any further fixed slices.
 import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { adminReducer } from '../../store/slices/admin';
+import { setMimicModeGetter } from '../../network/mimicMode';
+import { adminReducer, selectMimicMode } from '../../store/slices/admin';
 import { loginInitialState, type LoginState } from '../../store/slices/login';
 
 const SET_TEST_LOGIN = 'test/setTestLogin';
@@ -19,8 +20,11 @@ export function createTelemetryTestStore(
   const fixed = Object.fromEntries(
     Object.entries(options.slices ?? {}).map(([key, value]) => [key, (state: unknown = value) => state]),
   );
-  return configureStore({
+  const store = configureStore({
     reducer: combineReducers({ ...fixed, admin: adminReducer, login }),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
+  // Like the app's store, it is what code outside screens asks about mimic mode.
+  setMimicModeGetter(() => selectMimicMode(store.getState()));
+  return store;
 }
