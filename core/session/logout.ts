@@ -4,8 +4,8 @@
 // user's stored flows), polling stops, the stored session goes, and every slice but the app settings
 // returns to its initial state, which swaps the root stack to the signed-out screens.
 import { appConstants } from '../constants/appConstants';
+import { clearSecureEntries } from '../helpers/clearSecureEntries';
 import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
-import { secureStorage } from '../platform/secureStorage';
 import { sift } from '../platform/sift/sift';
 import { coreActionTypes } from '../store/actionTypes';
 import { PollingManager } from '../store/PollingManager';
@@ -28,9 +28,7 @@ export const logout =
     analytics?.track?.('Logout');
     const { onResetUser } = ((getState() as { login?: LoginState }).login ?? {}) as LoginState;
     PollingManager.stop();
-    await Promise.all(
-      SERVICES_CLEARED_AT_LOGOUT.map((service) => secureStorage.resetEntry(service).catch(() => undefined)),
-    );
+    await clearSecureEntries(SERVICES_CLEARED_AT_LOGOUT);
     try {
       sift.unsetUserId();
     } catch {

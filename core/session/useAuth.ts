@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createSharedAccessor } from '../components/TorviMaster/SharedAccessorsHost';
 import { resetOnReinstallOnce } from '../components/TorviMaster/useResetOnReinstall';
 import { appConstants } from '../constants/appConstants';
+import { clearSecureEntries } from '../helpers/clearSecureEntries';
 import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
 import { secureStorage } from '../platform/secureStorage';
 import { coreActionTypes } from '../store/actionTypes';
@@ -39,13 +40,11 @@ export async function readStoredSession(): Promise<StoredSession> {
     return { token: token || undefined, accountNumber: accountNumber || undefined };
   } catch {
     // An unreadable session is dropped: the app starts signed out.
-    await Promise.all(
-      [
-        appConstants.LOGIN_FB_TOKEN_AUTHORIZATION_SERVICE,
-        appConstants.PIN_CODE_TIME_AUTHORIZATION_SERVICE,
-        appConstants.ACCOUNT_NUMBER_AUTHORIZATION_SERVICE,
-      ].map((service) => secureStorage.resetEntry(service).catch(() => undefined)),
-    );
+    await clearSecureEntries([
+      appConstants.LOGIN_FB_TOKEN_AUTHORIZATION_SERVICE,
+      appConstants.PIN_CODE_TIME_AUTHORIZATION_SERVICE,
+      appConstants.ACCOUNT_NUMBER_AUTHORIZATION_SERVICE,
+    ]);
     return {};
   }
 }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { appConstants } from '../../constants/appConstants';
+import { clearSecureEntries } from '../../helpers/clearSecureEntries';
 import { iosSettings } from '../../platform/iosSettings';
-import { secureStorage } from '../../platform/secureStorage';
 
 export const HAS_OPENED_KEY = 'hasOpened';
 
@@ -21,9 +21,7 @@ let pending: Promise<void> | undefined;
 async function clearAfterInstall(): Promise<void> {
   if (Platform.OS !== 'ios') return;
   if (iosSettings.get(HAS_OPENED_KEY)) return;
-  await Promise.all(
-    SERVICES_CLEARED_ON_REINSTALL.map((service) => secureStorage.resetEntry(service).catch(() => undefined)),
-  );
+  await clearSecureEntries(SERVICES_CLEARED_ON_REINSTALL);
   iosSettings.set({ [HAS_OPENED_KEY]: true });
 }
 
