@@ -1,5 +1,6 @@
 // The JSON:API client: one call per catalogue endpoint, with the app's headers, the minimum interval
 // and mimic-mode refusals, request events for tracked endpoints, and snake_case answers.
+import { MISSING_ID_MESSAGE } from '../../helpers/idIsMissingError';
 import { jsonSafeParse } from '../../helpers/recordHelpers';
 import { sleep } from '../../helpers/sleep';
 import { getStoreObject } from '../../store/createStore';
@@ -116,7 +117,7 @@ export function buildPath(path: string, params: Params): { path: string; query: 
   const filled = path.replace(/:([A-Za-z_]+)/g, (_, name: string) => {
     const value = rest[name];
     delete rest[name];
-    if (value === undefined || value === null || value === '') throw new Error('Missing id for uri');
+    if (value === undefined || value === null || value === '') throw new Error(MISSING_ID_MESSAGE);
     return encodePathValue(value, name);
   });
   const search = new URLSearchParams();
