@@ -13,7 +13,7 @@ type AppSettingsAnswer = { getAppSettings?: AppSettings | null };
  */
 export function useAppSettings(fetch = false): { appSettings?: AppSettings; loading: boolean } {
   const dispatch = useAppDispatch();
-  const appSettings = useAppSelector(selectAppSettings) as AppSettings | undefined;
+  const appSettings = useAppSelector(selectAppSettings);
   const [runQuery] = useAppSettingsLazyQuery<AppSettingsAnswer>(APP_SETTINGS_QUERY);
 
   useEffect(() => {

@@ -1,14 +1,9 @@
+import type { AppSettings as ServerAppSettings } from '../../appSettings/appSettings';
 import { coreActionTypes } from '../actionTypes';
 import type { DataAction, StoreAction } from '../storeTypes';
 
-/** The server's switches and thresholds; absent in the slice until they are loaded. */
-export type AppSettings = {
-  freeShareProgramActive?: boolean;
-  referralProgramActive?: boolean;
-  isDuringMaintenance?: boolean;
-  forceUpdateVersion?: string;
-  [field: string]: unknown;
-};
+/** The server's switches and thresholds; absent in the slice until they are loaded. Unknown fields are kept. */
+export type AppSettings = ServerAppSettings & { [field: string]: unknown };
 
 export type LegalDocument = { document_label?: string; document_uri?: string; [field: string]: unknown };
 
