@@ -1,7 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { collectConsoleErrors } from './consoleErrors';
-
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
+import { SANDBOX } from './navigationSession';
 
 type Logged = { method: string; path: string; operationName?: string; headers: Record<string, string> };
 
