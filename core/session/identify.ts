@@ -2,6 +2,7 @@
 // Stand-in for the session's start-up identification until sign-in and session are built: it loads the
 // user's profile and stores it, marking a frozen account. Analytics identification and the app-info
 // record are the session's own and are not sent here.
+import { SERVER_LEGAL_VERIFICATION_STATUS } from '../constants/serverEnums';
 import { getAuthedJsonApi, type JsonApiResource } from '../network/jsonApi/jsonApiClient';
 import { coreActionTypes } from '../store/actionTypes';
 import type { User } from '../store/slices/login';
@@ -28,7 +29,7 @@ export const identify =
       const kyc = body.included?.find((r) => r.type === 'kyc_identities' && String(r.id) === String(kycId));
       if (kyc) user.kyc_identity = { id: kyc.id, ...(kyc.attributes ?? {}) };
       dispatch({ type: coreActionTypes.SET_USER, user });
-      if (user.kyc_identity?.verification_status === 'frozen') {
+      if (user.kyc_identity?.verification_status === SERVER_LEGAL_VERIFICATION_STATUS.FROZEN) {
         dispatch({ type: coreActionTypes.SET_IS_USER_FROZEN, isUserFrozen: true });
       }
       onSuccess?.(user);
