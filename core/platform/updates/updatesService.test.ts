@@ -49,6 +49,17 @@ describe('updatesService', () => {
     stop();
   });
 
+  it('asks the update server once when the start-up question and the service check come together', async () => {
+    mockUpdates.checkForUpdateAsync.mockResolvedValue({ isAvailable: false });
+    const asked = updatesService.checkForUpdate();
+    const { statuses, stop } = run();
+    expect(await asked).toBe(false);
+    await flush();
+    expect(statuses).toEqual([UPDATE_STATUS.CHECKING_FOR_UPDATE, UPDATE_STATUS.UP_TO_DATE]);
+    expect(mockUpdates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   it('downloads an update, reports it installed, and applies it after a second in the background', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const listeners: ((state: string) => void)[] = [];

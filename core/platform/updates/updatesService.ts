@@ -9,10 +9,21 @@ import { UPDATE_STATUS, type UpdateReports, type UpdatesService } from './update
 // update fails its download and the app keeps the code it has. A build without a certificate downloads
 // nothing over the air: code is never taken unchecked.
 const enabled = () => Updates.isEnabled && Boolean(getConfig('UPDATES_CODE_SIGNING_CERT'));
+
+// The start-up asks at once whether an update exists and starts the service's own check: questions
+// asked while one is in flight share its answer, so the update server is asked once.
+let checking: ReturnType<typeof Updates.checkForUpdateAsync> | undefined;
+function checkOnce(): ReturnType<typeof Updates.checkForUpdateAsync> {
+  checking ??= Updates.checkForUpdateAsync().finally(() => {
+    checking = undefined;
+  });
+  return checking;
+}
+
 async function syncOnce(reports: UpdateReports) {
   reports.onStatus(UPDATE_STATUS.CHECKING_FOR_UPDATE);
   try {
-    const { isAvailable } = await Updates.checkForUpdateAsync();
+    const { isAvailable } = await checkOnce();
     if (!isAvailable) {
       reports.onStatus(UPDATE_STATUS.UP_TO_DATE);
       return false;
@@ -30,7 +41,7 @@ async function syncOnce(reports: UpdateReports) {
 export const updatesService: UpdatesService = {
   async checkForUpdate() {
     if (!enabled()) return false;
-    const { isAvailable } = await Updates.checkForUpdateAsync();
+    const { isAvailable } = await checkOnce();
     return isAvailable;
   },
 
