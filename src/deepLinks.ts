@@ -8,7 +8,7 @@ import {
   PROPERTY_PAGE,
 } from './constants/pageNames';
 import type { DeepLinkEntry } from '../core/navigation/deepLinks/deepLinkTypes';
-import { isValidTicker } from '../core/navigation/deepLinks/tickerPattern';
+import { isValidTicker, tickerFromPathSegment } from '../core/navigation/deepLinks/tickerPattern';
 import { pushScreenInTab, resetScreen } from '../core/navigation/navigationHelpers';
 import { setInvitationReferralCode } from './store/slices/referral';
 
@@ -27,8 +27,7 @@ export const stocksDeepLink: DeepLinkEntry[] = [
   {
     path: /property.*/,
     handler: ({ path, query, navigation }) => {
-      // Links write "@" as "_" in the path: property/US_24D-BRK is the ticker US@24D-BRK.
-      const ticker = query.ticker || lastSegment(path).replace(/_/g, '@');
+      const ticker = query.ticker || tickerFromPathSegment(lastSegment(path));
       if (!isValidTicker(ticker)) return false;
       resetScreen(navigation, PROPERTY_PAGE, { ticker });
       return true;

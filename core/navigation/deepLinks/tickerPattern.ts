@@ -10,3 +10,8 @@ export function isValidTicker(ticker: unknown): ticker is string {
 export function tickerToPathSegment(ticker: string): string {
   return encodeURIComponent(ticker.replace(/@/g, '_'));
 }
+
+/** The ticker a path segment names: links write "@" as "_" (property/US_24D-BRK is US@24D-BRK). */
+export function tickerFromPathSegment(segment: string): string {
+  return segment.replace(/_/g, '@');
+}

@@ -5,7 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { deepLinkPrefixes } from '../../../../navigation/deepLinks/deepLinkPrefixes';
-import { isValidTicker, tickerToPathSegment } from '../../../../navigation/deepLinks/tickerPattern';
+import {
+  isValidTicker,
+  tickerFromPathSegment,
+  tickerToPathSegment,
+} from '../../../../navigation/deepLinks/tickerPattern';
 import { tabScreenName } from '../../../../navigation/navigationHelpers';
 
 export const KIT_GALLERY = 'KitGallery';
@@ -21,7 +25,7 @@ const screens = {
   PropertyPage: {
     path: 'property/:ticker',
     stringify: { ticker: (ticker: string) => tickerToPathSegment(ticker) },
-    parse: { ticker: (segment: string) => segment.replace(/_/g, '@') },
+    parse: { ticker: tickerFromPathSegment },
   },
   FeedCityPage: 'city/:cityName',
   BottomTabs: {
