@@ -16,6 +16,7 @@ import { getAppVersion, getPlatformName, getTimeZoneOffset } from '../platform/d
 import { apiBase } from './endpoints';
 import { DEFAULT_ERROR_MESSAGE } from './extractError';
 import { MaintenanceFailure, NetworkFailure } from './networkFailure';
+import { secondsSince } from './requestEvents';
 
 export const HTTP_TIMEOUT_MS = 60000;
 export const GET_THROTTLE_MS = 200;
@@ -214,7 +215,7 @@ export class HttpClient {
         status: status ?? null,
         code: code ?? null,
         attempts,
-        duration: config.__startedAt ? (Date.now() - config.__startedAt) / 1000 : undefined,
+        duration: config.__startedAt ? secondsSince(config.__startedAt) : undefined,
       }),
     );
   }
