@@ -10,7 +10,16 @@ import noRawText from './tools/eslint/noRawText.js';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/out/', 'bench/out/', 'babel.config.js', 'jest.config.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'e2e/out/',
+      'bench/out/',
+      'babel.config.js',
+      'jest.config.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -19,9 +28,17 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       react,
-      local: { rules: { 'a11y-pressable': a11yPressable, 'no-secret-logging': noSecretLogging, 'no-raw-text': noRawText } },
+      local: {
+        rules: {
+          'a11y-pressable': a11yPressable,
+          'no-secret-logging': noSecretLogging,
+          'no-raw-text': noRawText,
+        },
+      },
     },
-    languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest, __DEV__: 'readonly' } },
+    languageOptions: {
+      globals: { ...globals.node, ...globals.browser, ...globals.jest, __DEV__: 'readonly' },
+    },
     settings: { react: { version: '19.2' } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',

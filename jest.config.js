@@ -4,21 +4,61 @@ const path = require('path');
 
 const esmPackages = [
   // jest-expo defaults
-  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
-  'react-navigation', '@react-navigation', '@sentry/react-native', 'native-base', 'standard-navigation',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'standard-navigation',
   // packages that ship ESM under the "react-native" export condition or ESM only
-  '@gorhom', 'react-redux', 'immer', '@segment', '@react-native-firebase', '@splitsoftware', 'singular-react-native',
-  'customerio-reactnative', 'react-native-fbsdk-next', 'react-native-helpscout-beacon', 'lottie-react-native',
-  'd3-shape', 'd3-scale', 'd3-array', 'd3-path', 'd3-interpolate', 'd3-color', 'd3-format', 'd3-time', 'd3-time-format',
-  'internmap', '@noble', 'uuid',
-  'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'headers-polyfill', 'is-node-process', 'outvariant',
+  '@gorhom',
+  'react-redux',
+  'immer',
+  '@segment',
+  '@react-native-firebase',
+  '@splitsoftware',
+  'singular-react-native',
+  'customerio-reactnative',
+  'react-native-fbsdk-next',
+  'react-native-helpscout-beacon',
+  'lottie-react-native',
+  'd3-shape',
+  'd3-scale',
+  'd3-array',
+  'd3-path',
+  'd3-interpolate',
+  'd3-color',
+  'd3-format',
+  'd3-time',
+  'd3-time-format',
+  'internmap',
+  '@noble',
+  'uuid',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'headers-polyfill',
+  'is-node-process',
+  'outvariant',
   'strict-event-emitter',
 ];
 
 // Every area installs its fakes from its own file under test/setup/.
 const setupDir = path.join(__dirname, 'test/setup');
 const areaSetups = fs.existsSync(setupDir)
-  ? fs.readdirSync(setupDir).filter((f) => /\.(t|j)sx?$/.test(f)).sort().map((f) => `<rootDir>/test/setup/${f}`)
+  ? fs
+      .readdirSync(setupDir)
+      .filter((f) => /\.(t|j)sx?$/.test(f))
+      .sort()
+      .map((f) => `<rootDir>/test/setup/${f}`)
   : [];
 
 module.exports = {

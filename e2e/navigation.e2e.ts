@@ -17,7 +17,9 @@ test('a cold start signed out shows the launcher, then the intro page', async ({
   expect(errors).toEqual([]);
 });
 
-test('with a stored session the five tabs show in order, and each tab press shows its root page', async ({ page }) => {
+test('with a stored session the five tabs show in order, and each tab press shows its root page', async ({
+  page,
+}) => {
   const errors = collectConsoleErrors(page);
   await signInBeforeStart(page);
   await page.goto('/');
@@ -74,7 +76,9 @@ async function setSandboxMaintenance(on: boolean) {
   expect(r.ok).toBe(true);
 }
 
-test('maintenance in the settings answer shows the maintenance page and skips identification', async ({ page }) => {
+test('maintenance in the settings answer shows the maintenance page and skips identification', async ({
+  page,
+}) => {
   await signInBeforeStart(page);
   // Only this page's answer says maintenance; the sandbox's record stays as it is for other tests.
   await page.route('**/app-settings/graphql', async (route) => {

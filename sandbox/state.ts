@@ -1,6 +1,12 @@
 // The sandbox's mutable state: seeded records, fault switches and a log of the requests it answered.
 // `resetSandbox()` returns everything to the seed.
-import { NEW_ACCOUNT, seedAppSettings, seedSandboxUsers, type AppSettingsRecord, type SandboxUser } from './seed';
+import {
+  NEW_ACCOUNT,
+  seedAppSettings,
+  seedSandboxUsers,
+  type AppSettingsRecord,
+  type SandboxUser,
+} from './seed';
 
 export type Fault = {
   /** Path prefix the fault applies to, e.g. "/api/user_profile" or "/app-settings/graphql"; all paths when absent. */

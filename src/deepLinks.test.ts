@@ -24,10 +24,19 @@ async function follow(url: string) {
 describe('signed-in deep links', () => {
   it.each([
     ['torvi://property/US_24D-BRK', { name: 'PropertyPage', params: { ticker: 'US@24D-BRK', merge: true } }],
-    ['torvi://property/ignored?ticker=US@9X-QNS', { name: 'PropertyPage', params: { ticker: 'US@9X-QNS', merge: true } }],
-    ['torvi://share/property/US_1A-NYC', { name: 'PropertyPage', params: { ticker: 'US@1A-NYC', merge: true } }],
+    [
+      'torvi://property/ignored?ticker=US@9X-QNS',
+      { name: 'PropertyPage', params: { ticker: 'US@9X-QNS', merge: true } },
+    ],
+    [
+      'torvi://share/property/US_1A-NYC',
+      { name: 'PropertyPage', params: { ticker: 'US@1A-NYC', merge: true } },
+    ],
     ['torvi://city/Detroit', { name: 'FeedCityPage', params: { cityName: 'Detroit', merge: true } }],
-    ['torvi://city?cityName=Kansas%20City', { name: 'FeedCityPage', params: { cityName: 'Kansas City', merge: true } }],
+    [
+      'torvi://city?cityName=Kansas%20City',
+      { name: 'FeedCityPage', params: { cityName: 'Kansas City', merge: true } },
+    ],
     ['torvi://city', { name: 'FeedCityPage', params: { cityName: 'city', merge: true } }],
   ])('%s resets the stack to one page', async (url, route) => {
     const { took, routes } = await follow(url);

@@ -24,7 +24,13 @@ const notDone = { isUserFrozen: false, user: { id: 1, done_on_boarding: false } 
 
 describe('onDataLoadAction', () => {
   it.each<[string, object, typeof Platform.OS, TrackingPermissionState, string]>([
-    ['a frozen account, whatever else', { ...done, isUserFrozen: true }, 'ios', 'undecided', 'UnfreezeAccountPage'],
+    [
+      'a frozen account, whatever else',
+      { ...done, isUserFrozen: true },
+      'ios',
+      'undecided',
+      'UnfreezeAccountPage',
+    ],
     ['iOS, tracking undecided, onboarded', done, 'ios', 'undecided', 'AttConsentPage'],
     ['iOS, tracking already answered', done, 'ios', 'denied', 'BottomTabs'],
     ['iOS, tracking granted', done, 'ios', 'granted', 'BottomTabs'],

@@ -26,12 +26,19 @@ describe('the merged route table', () => {
   });
 
   it('registers the signed-out stack in table order', () => {
-    expect(names(ROUTE_TYPE.UNAUTHORIZED)).toEqual(['LoginFlow', 'SignupEmailPage', 'MagicLinkPage', 'AppIntroPage']);
+    expect(names(ROUTE_TYPE.UNAUTHORIZED)).toEqual([
+      'LoginFlow',
+      'SignupEmailPage',
+      'MagicLinkPage',
+      'AppIntroPage',
+    ]);
   });
 
   it("keeps replaced entries in the core's place and takes the app's version whole", () => {
     const order = Object.keys(merged);
-    expect(order.indexOf('EnableNotificationsPage')).toBe(Object.keys(baseRoutes).indexOf('EnableNotificationsPage'));
+    expect(order.indexOf('EnableNotificationsPage')).toBe(
+      Object.keys(baseRoutes).indexOf('EnableNotificationsPage'),
+    );
     expect(merged.EnableNotificationsPage!).toBe(routes.EnableNotificationsPage);
     expect(merged.EnableNotificationsPage!.params).toMatchObject({
       headlineText: expect.stringContaining('Turn on notifications'),
@@ -46,14 +53,25 @@ describe('the merged route table', () => {
     ['PortfolioPage', ['PortfolioPage', 'PortfolioPageDeepLink']],
     ['FinancingPage', ['FinancingPage']],
     ['MyActivityPage', ['MyActivityPage', 'MyActivityPageDeepLink']],
-    ['ProfilePage', ['ProfilePage', 'DeactivateYourAccountPage', 'AccountPage', 'ProfileDocumentsPage', 'HelpPage']],
-  ])("gives the tab %s the stack %j", (tabId, stack) => {
-    const specific = (groups[ROUTE_TYPE.SPECIFIC_TABS] ?? []).filter((e) => e.tabIds === tabId).map((e) => e.name);
+    [
+      'ProfilePage',
+      ['ProfilePage', 'DeactivateYourAccountPage', 'AccountPage', 'ProfileDocumentsPage', 'HelpPage'],
+    ],
+  ])('gives the tab %s the stack %j', (tabId, stack) => {
+    const specific = (groups[ROUTE_TYPE.SPECIFIC_TABS] ?? [])
+      .filter((e) => e.tabIds === tabId)
+      .map((e) => e.name);
     expect([tabId, ...specific]).toEqual(stack);
   });
 
   it('lists the five tabs in order, the third one tinted dino', () => {
-    expect(bottomTabs.map((t) => t.tabId)).toEqual(['Feed', 'PortfolioPage', 'FinancingPage', 'MyActivityPage', 'ProfilePage']);
+    expect(bottomTabs.map((t) => t.tabId)).toEqual([
+      'Feed',
+      'PortfolioPage',
+      'FinancingPage',
+      'MyActivityPage',
+      'ProfilePage',
+    ]);
     expect(bottomTabs.map((t) => t.iconSize)).toEqual([18, 24, 24, 18, 18]);
     expect(bottomTabs.map((t) => t.icon)).toEqual([
       tabIcons.home,

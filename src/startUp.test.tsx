@@ -30,7 +30,11 @@ const WAIT = { timeout: 10000 };
 
 async function storeSession(token: string, accountNumber = INVESTOR.accountNumber) {
   await fakeSecureStorage.storage.setEntry(appConstants.LOGIN_FB_TOKEN_AUTHORIZATION_SERVICE, 'user', token);
-  await fakeSecureStorage.storage.setEntry(appConstants.ACCOUNT_NUMBER_AUTHORIZATION_SERVICE, 'user', accountNumber);
+  await fakeSecureStorage.storage.setEntry(
+    appConstants.ACCOUNT_NUMBER_AUTHORIZATION_SERVICE,
+    'user',
+    accountNumber,
+  );
 }
 
 function start() {

@@ -1,4 +1,13 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { updatesService } from '../platform/updates/updatesService';
 import { CHECK_DONE_STATUSES, UPDATE_STATUS, type UpdateStatus } from '../platform/updates/updatesTypes';
 

@@ -14,7 +14,9 @@ const sandbox = setupSandboxServer();
 
 function renderSettings() {
   const { store } = createTorviStore({}, [], { persistTimeout: 0 });
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   renderHook(() => useAppSettings(true), { wrapper });
   return store;
 }

@@ -2,7 +2,12 @@ import { useEffect } from 'react';
 import { useAppSettingsLazyQuery } from '../network/graphql/apolloHooks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAppSettings, setAppSettings } from '../store/slices/app';
-import { APP_SETTINGS_QUERY, FALLBACK_APP_SETTINGS, appSettingsVariables, type AppSettings } from './appSettings';
+import {
+  APP_SETTINGS_QUERY,
+  FALLBACK_APP_SETTINGS,
+  appSettingsVariables,
+  type AppSettings,
+} from './appSettings';
 
 type AppSettingsAnswer = { getAppSettings?: AppSettings | null };
 

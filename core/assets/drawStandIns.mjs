@@ -9,31 +9,181 @@ import { disc, drawPng, polygon, rect, ring, stroke } from './standInDrawing.mjs
 const here = dirname(fileURLToPath(import.meta.url));
 
 const BLACK = [0, 0, 0, 255];
-const icon = (name, layers, size = 96) => writeFileSync(join(here, 'icons', `${name}.png`), drawPng(size, size, layers));
+const icon = (name, layers, size = 96) =>
+  writeFileSync(join(here, 'icons', `${name}.png`), drawPng(size, size, layers));
 
-icon('checkmark', [[stroke([[0.18, 0.52], [0.4, 0.74], [0.82, 0.28]], 0.13), BLACK]]);
-icon('back_arrow', [[stroke([[0.84, 0.5], [0.18, 0.5]], 0.08), BLACK], [stroke([[0.46, 0.2], [0.16, 0.5], [0.46, 0.8]], 0.08), BLACK]]);
-icon('x_sign', [[stroke([[0.2, 0.2], [0.8, 0.8]], 0.09), BLACK], [stroke([[0.8, 0.2], [0.2, 0.8]], 0.09), BLACK]]);
-icon('arrow_right_thin', [[stroke([[0.36, 0.16], [0.7, 0.5], [0.36, 0.84]], 0.05), BLACK]]);
+icon('checkmark', [
+  [
+    stroke(
+      [
+        [0.18, 0.52],
+        [0.4, 0.74],
+        [0.82, 0.28],
+      ],
+      0.13,
+    ),
+    BLACK,
+  ],
+]);
+icon('back_arrow', [
+  [
+    stroke(
+      [
+        [0.84, 0.5],
+        [0.18, 0.5],
+      ],
+      0.08,
+    ),
+    BLACK,
+  ],
+  [
+    stroke(
+      [
+        [0.46, 0.2],
+        [0.16, 0.5],
+        [0.46, 0.8],
+      ],
+      0.08,
+    ),
+    BLACK,
+  ],
+]);
+icon('x_sign', [
+  [
+    stroke(
+      [
+        [0.2, 0.2],
+        [0.8, 0.8],
+      ],
+      0.09,
+    ),
+    BLACK,
+  ],
+  [
+    stroke(
+      [
+        [0.8, 0.2],
+        [0.2, 0.8],
+      ],
+      0.09,
+    ),
+    BLACK,
+  ],
+]);
+icon('arrow_right_thin', [
+  [
+    stroke(
+      [
+        [0.36, 0.16],
+        [0.7, 0.5],
+        [0.36, 0.84],
+      ],
+      0.05,
+    ),
+    BLACK,
+  ],
+]);
 icon('moon_icon', [[(x, y) => disc(0.5, 0.5, 0.36)(x, y) && !disc(0.66, 0.38, 0.3)(x, y), BLACK]]);
-icon('press_triangle_button_icon', [[polygon([[0.15, 0.3], [0.85, 0.3], [0.5, 0.75]]), BLACK]], 24);
+icon(
+  'press_triangle_button_icon',
+  [
+    [
+      polygon([
+        [0.15, 0.3],
+        [0.85, 0.3],
+        [0.5, 0.75],
+      ]),
+      BLACK,
+    ],
+  ],
+  24,
+);
 icon('user_icon', [
   [disc(0.5, 0.32, 0.16), BLACK],
   [(x, y) => y <= 0.86 && disc(0.5, 0.9, 0.34)(x, y), BLACK],
 ]);
 // The bottom tabs' icons.
-icon('tabs/home', [[stroke([[0.12, 0.5], [0.5, 0.16], [0.88, 0.5]], 0.06), BLACK], [stroke([[0.24, 0.42], [0.24, 0.84], [0.76, 0.84], [0.76, 0.42]], 0.06), BLACK]]);
-icon('tabs/portfolio', [[ring(0.5, 0.5, 0.34, 0.06), BLACK], [stroke([[0.5, 0.16], [0.5, 0.5], [0.8, 0.66]], 0.06), BLACK]]);
+icon('tabs/home', [
+  [
+    stroke(
+      [
+        [0.12, 0.5],
+        [0.5, 0.16],
+        [0.88, 0.5],
+      ],
+      0.06,
+    ),
+    BLACK,
+  ],
+  [
+    stroke(
+      [
+        [0.24, 0.42],
+        [0.24, 0.84],
+        [0.76, 0.84],
+        [0.76, 0.42],
+      ],
+      0.06,
+    ),
+    BLACK,
+  ],
+]);
+icon('tabs/portfolio', [
+  [ring(0.5, 0.5, 0.34, 0.06), BLACK],
+  [
+    stroke(
+      [
+        [0.5, 0.16],
+        [0.5, 0.5],
+        [0.8, 0.66],
+      ],
+      0.06,
+    ),
+    BLACK,
+  ],
+]);
 icon('tabs/globe_icon', [
   [ring(0.5, 0.5, 0.36, 0.05), BLACK],
-  [stroke([[0.14, 0.5], [0.86, 0.5]], 0.05), BLACK],
+  [
+    stroke(
+      [
+        [0.14, 0.5],
+        [0.86, 0.5],
+      ],
+      0.05,
+    ),
+    BLACK,
+  ],
   [(x, y) => Math.abs(Math.hypot((x - 0.5) / 0.16, (y - 0.5) / 0.36) - 1) <= 0.14, BLACK],
 ]);
-icon('tabs/activity', [[stroke([[0.06, 0.56], [0.34, 0.56], [0.44, 0.22], [0.56, 0.8], [0.66, 0.56], [0.94, 0.56]], 0.06), BLACK]]);
+icon('tabs/activity', [
+  [
+    stroke(
+      [
+        [0.06, 0.56],
+        [0.34, 0.56],
+        [0.44, 0.22],
+        [0.56, 0.8],
+        [0.66, 0.56],
+        [0.94, 0.56],
+      ],
+      0.06,
+    ),
+    BLACK,
+  ],
+]);
 
-const picture = (dir, name, w, h, layers) => writeFileSync(join(here, dir, `${name}.png`), drawPng(w, h, layers));
+const picture = (dir, name, w, h, layers) =>
+  writeFileSync(join(here, dir, `${name}.png`), drawPng(w, h, layers));
 const house = (dx, dy, s, wall, roof, door) => [
-  [polygon([[dx + 0.5 * s, dy], [dx + s, dy + 0.42 * s], [dx, dy + 0.42 * s]]), roof],
+  [
+    polygon([
+      [dx + 0.5 * s, dy],
+      [dx + s, dy + 0.42 * s],
+      [dx, dy + 0.42 * s],
+    ]),
+    roof,
+  ],
   [rect(dx + 0.12 * s, dy + 0.4 * s, dx + 0.88 * s, dy + s), wall],
   [rect(dx + 0.42 * s, dy + 0.64 * s, dx + 0.58 * s, dy + s), door],
 ];

@@ -7,7 +7,9 @@ import { generateCreateStackFunction } from './generateCreateStackFunction';
 
 function Props(props: Record<string, unknown>) {
   const shown = Object.entries(props)
-    .map(([k, v]) => `${k}=${typeof v === 'object' ? (v && 'navigate' in v ? 'handle' : 'record') : String(v)}`)
+    .map(
+      ([k, v]) => `${k}=${typeof v === 'object' ? (v && 'navigate' in v ? 'handle' : 'record') : String(v)}`,
+    )
     .sort()
     .join(' ');
   return <Text>{shown}</Text>;

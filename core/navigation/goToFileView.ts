@@ -28,7 +28,12 @@ export type FileViewParams = {
 };
 
 /** Opens a document in the viewer for its file type; web pages in the web view; mail, phone and text links outside. */
-export function goToFileView(navigation: NavigationHandle, url?: string, title?: string, extra?: RouteParams) {
+export function goToFileView(
+  navigation: NavigationHandle,
+  url?: string,
+  title?: string,
+  extra?: RouteParams,
+) {
   if (!url) return undefined;
   const trimmed = url.trim();
   if (!VIEWABLE.test(trimmed)) {

@@ -6,8 +6,16 @@ const Other = () => null;
 
 describe('mapRoutes', () => {
   it.each([
-    ['tabIds wins over any routeType', { screen: Page, tabIds: 'ProfilePage', routeType: 'unauthorized' }, 'specific_tabs'],
-    ['an empty tabIds counts as absent', { screen: Page, tabIds: '', routeType: 'unauthorized' }, 'unauthorized'],
+    [
+      'tabIds wins over any routeType',
+      { screen: Page, tabIds: 'ProfilePage', routeType: 'unauthorized' },
+      'specific_tabs',
+    ],
+    [
+      'an empty tabIds counts as absent',
+      { screen: Page, tabIds: '', routeType: 'unauthorized' },
+      'unauthorized',
+    ],
     ['no routeType is global', { screen: Page }, 'global'],
     ['an unknown routeType forms its own group', { screen: Page, routeType: 'elsewhere' }, 'elsewhere'],
   ])('%s', (_label, entry, type) => {
@@ -15,7 +23,11 @@ describe('mapRoutes', () => {
   });
 
   it('adds the name and keeps table order within each group; absent types are not keys', () => {
-    const groups = mapRoutes({ B: { screen: Page }, A: { screen: Page }, C: { screen: Page, routeType: 'unauthorized' } });
+    const groups = mapRoutes({
+      B: { screen: Page },
+      A: { screen: Page },
+      C: { screen: Page, routeType: 'unauthorized' },
+    });
     expect(groups.global!.map((e) => e.name)).toEqual(['B', 'A']);
     expect(groups).not.toHaveProperty('specific_tabs');
   });

@@ -18,7 +18,11 @@ const NAMES = ['BottomTabs', 'PropertyPage', 'FeedCityPage', 'WebsiteView', 'tab
 
 describe('pushScreen', () => {
   it('returns to the existing screen of that name with the new params', () => {
-    const nav = createRecordedNavigation(NAMES, [{ name: 'BottomTabs' }, { name: 'PropertyPage', params: { ticker: 'A' } }, { name: 'FeedCityPage' }]);
+    const nav = createRecordedNavigation(NAMES, [
+      { name: 'BottomTabs' },
+      { name: 'PropertyPage', params: { ticker: 'A' } },
+      { name: 'FeedCityPage' },
+    ]);
     pushScreen(nav.navigation, 'PropertyPage', { ticker: 'B' });
     expect(nav.routes()).toEqual([
       { name: 'BottomTabs', params: undefined },
@@ -33,13 +37,17 @@ describe('pushScreen', () => {
     expect(nav.routes()[1]!.params).toEqual({ ticker: 'B', merge: true });
   });
 
-  it('adds merge even without params, and does not change the caller\'s record', () => {
+  it("adds merge even without params, and does not change the caller's record", () => {
     const nav = createRecordedNavigation(NAMES, [{ name: 'BottomTabs' }]);
     const params = { ticker: 'A' };
     pushScreen(nav.navigation, 'PropertyPage', params);
     pushScreen(nav.navigation, 'FeedCityPage');
     expect(params).toEqual({ ticker: 'A' });
-    expect(nav.routes().map((r) => r.params)).toEqual([undefined, { ticker: 'A', merge: true }, { merge: true }]);
+    expect(nav.routes().map((r) => r.params)).toEqual([
+      undefined,
+      { ticker: 'A', merge: true },
+      { merge: true },
+    ]);
   });
 
   it('pushTabScreen opens the tab screen "tab-" + id', () => {
@@ -66,7 +74,11 @@ describe('replace, reset, pop to top and the tabs', () => {
   });
 
   it('popToTop goes back to the first screen', () => {
-    const nav = createRecordedNavigation(NAMES, [{ name: 'BottomTabs' }, { name: 'FeedCityPage' }, { name: 'PropertyPage' }]);
+    const nav = createRecordedNavigation(NAMES, [
+      { name: 'BottomTabs' },
+      { name: 'FeedCityPage' },
+      { name: 'PropertyPage' },
+    ]);
     popToTop(nav.navigation);
     expect(nav.names()).toEqual(['BottomTabs']);
   });
@@ -95,7 +107,9 @@ describe('goBack', () => {
   });
 
   it('on the only screen without a way out resets to the tabs', () => {
-    const nav = createRecordedNavigation(NAMES, [{ name: 'PropertyPage', params: { onFirstScreenBack: 'not a function' } }]);
+    const nav = createRecordedNavigation(NAMES, [
+      { name: 'PropertyPage', params: { onFirstScreenBack: 'not a function' } },
+    ]);
     goBack(nav.navigation);
     expect(nav.names()).toEqual(['BottomTabs']);
   });
@@ -116,15 +130,22 @@ describe('replaceBottomTab', () => {
       seen.push(store.getState().app.tabNavigationParams);
       original(action);
     })(nav.navigation.dispatch);
-    await (store.dispatch as TorviDispatch)(replaceBottomTab(nav.navigation, 'MyActivityPage', { openPane: 'deposit' }));
+    await (store.dispatch as TorviDispatch)(
+      replaceBottomTab(nav.navigation, 'MyActivityPage', { openPane: 'deposit' }),
+    );
     expect(seen).toEqual([{ openPane: 'deposit' }]);
-    expect(nav.routes()).toEqual([{ name: 'tab-Feed', params: undefined }, { name: 'tab-MyActivityPage', params: undefined }]);
+    expect(nav.routes()).toEqual([
+      { name: 'tab-Feed', params: undefined },
+      { name: 'tab-MyActivityPage', params: undefined },
+    ]);
   });
 
   it('without params clears the stored ones', async () => {
     const store = makeStore();
     const nav = createRecordedNavigation(NAMES, [{ name: 'tab-Feed' }]);
-    await (store.dispatch as TorviDispatch)(replaceBottomTab(nav.navigation, 'MyActivityPage', { openPane: 'deposit' }));
+    await (store.dispatch as TorviDispatch)(
+      replaceBottomTab(nav.navigation, 'MyActivityPage', { openPane: 'deposit' }),
+    );
     await (store.dispatch as TorviDispatch)(replaceBottomTab(nav.navigation, 'Feed'));
     expect(store.getState().app.tabNavigationParams).toEqual({});
   });
@@ -137,7 +158,10 @@ describe('pushScreenInTab', () => {
     expect(nav.routes()).toEqual([
       {
         name: 'BottomTabs',
-        params: { screen: 'tab-MyActivityPage', params: { screen: 'MyActivityPageDeepLink', params: { merge: true } } },
+        params: {
+          screen: 'tab-MyActivityPage',
+          params: { screen: 'MyActivityPageDeepLink', params: { merge: true } },
+        },
       },
     ]);
   });

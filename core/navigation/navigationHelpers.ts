@@ -17,7 +17,12 @@ export function pushScreen(navigation: NavigationHandle, name: string, params?: 
 }
 
 /** Switches to a tab; the params land on the tab screen, not on the page at the root of its stack. */
-export function pushTabScreen(navigation: NavigationHandle, tabId: string, params?: RouteParams, push?: boolean) {
+export function pushTabScreen(
+  navigation: NavigationHandle,
+  tabId: string,
+  params?: RouteParams,
+  push?: boolean,
+) {
   pushScreen(navigation, tabScreenName(tabId), params, push);
 }
 
@@ -55,7 +60,11 @@ export function goBack(navigation?: NavigationHandle) {
 }
 
 /** Opens another tab with instructions for its page; a press on any tab clears them again. */
-export function replaceBottomTab(navigation: NavigationHandle, tabId: string, params?: RouteParams): DataAction<Promise<void>> {
+export function replaceBottomTab(
+  navigation: NavigationHandle,
+  tabId: string,
+  params?: RouteParams,
+): DataAction<Promise<void>> {
   return async (dispatch) => {
     dispatch(setTabNavigationParams(params ?? {}));
     navigation.dispatch(CommonActions.navigate(tabScreenName(tabId)));
@@ -66,7 +75,14 @@ export function replaceBottomTab(navigation: NavigationHandle, tabId: string, pa
  * Opens a page inside a tab's stack from anywhere (the root container included), also while the tab
  * navigator or that tab's stack has not been shown yet.
  */
-export function pushScreenInTab(navigation: NavigationHandle, tabId: string, name?: string, params?: RouteParams) {
+export function pushScreenInTab(
+  navigation: NavigationHandle,
+  tabId: string,
+  name?: string,
+  params?: RouteParams,
+) {
   const tabParams = name ? { screen: name, params: withMerge(params) } : undefined;
-  navigation.dispatch(CommonActions.navigate(BOTTOM_TABS, { screen: tabScreenName(tabId), params: tabParams }));
+  navigation.dispatch(
+    CommonActions.navigate(BOTTOM_TABS, { screen: tabScreenName(tabId), params: tabParams }),
+  );
 }

@@ -1,6 +1,9 @@
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 
-type ResetState = PartialState<NavigationState> | NavigationState | { index: number; routes: { name: string; params?: object }[] };
+type ResetState =
+  | PartialState<NavigationState>
+  | NavigationState
+  | { index: number; routes: { name: string; params?: object }[] };
 
 /**
  * What the helpers need of a navigation handle: a page's `navigation` prop, the current screen's handle, or

@@ -54,7 +54,16 @@ for (const [file, name, lastFrame, image] of animations) {
     h: 420,
     nm: name,
     ddd: 0,
-    assets: [{ id: 'image_0', w: size, h: size, u: '', p: `data:image/png;base64,${pictures[image].toString('base64')}`, e: 1 }],
+    assets: [
+      {
+        id: 'image_0',
+        w: size,
+        h: size,
+        u: '',
+        p: `data:image/png;base64,${pictures[image].toString('base64')}`,
+        e: 1,
+      },
+    ],
     layers: [
       {
         ddd: 0,

@@ -16,7 +16,8 @@ module.exports = {
     return {
       CallExpression(node) {
         const c = node.callee;
-        if (c.type !== 'MemberExpression' || c.object.type !== 'Identifier' || c.object.name !== 'console') return;
+        if (c.type !== 'MemberExpression' || c.object.type !== 'Identifier' || c.object.name !== 'console')
+          return;
         if (node.arguments.some(mentionsSecret)) {
           context.report({ node, message: 'Do not log credentials or personal data.' });
         }

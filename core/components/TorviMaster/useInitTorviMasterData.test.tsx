@@ -10,7 +10,9 @@ import { useInitTorviMasterData } from './useInitTorviMasterData';
 const mockIdentify = { loading: true, failed: false, retry: jest.fn() };
 const mockSession = { loading: false, authToken: undefined as string | undefined };
 jest.mock('../../navigation/loadingGate/useIdentify', () => ({ useIdentify: () => mockIdentify }));
-jest.mock('../../navigation/loadingGate/useInitialData', () => ({ useInitialData: () => ({ loading: false }) }));
+jest.mock('../../navigation/loadingGate/useInitialData', () => ({
+  useInitialData: () => ({ loading: false }),
+}));
 jest.mock('../../appSettings/useAppSettings', () => ({
   useAppSettings: () => ({ appSettings: { isDuringMaintenance: false }, loading: false }),
 }));

@@ -13,7 +13,12 @@ const ROOT = ['Launcher', 'MaintenancePage', 'LoginFlow', 'SignupEmailPage', 'Ma
 async function openMagicLink(query: Record<string, string>) {
   const nav = createRecordedNavigation(ROOT, [{ name: 'Launcher' }]);
   const entry = commonUnAuthedDeepLinks[0]!;
-  const took = await entry.handler({ path: 'magic-link', query, navigation: nav.navigation, dispatch: jest.fn() as unknown as TorviDispatch });
+  const took = await entry.handler({
+    path: 'magic-link',
+    query,
+    navigation: nav.navigation,
+    dispatch: jest.fn() as unknown as TorviDispatch,
+  });
   return { took, routes: nav.routes() };
 }
 
@@ -31,7 +36,10 @@ describe('magic-link', () => {
     expect(took).toBe(true);
     expect(new Date(routes[0]!.params?.cameAt as string).toISOString()).toBe('2027-01-01T15:04:05.000Z');
     expect(routes).toEqual([
-      { name: 'MagicLinkPage', params: { token: 'tok1', cameAt: expect.stringMatching(LOCAL_ISO), merge: true } },
+      {
+        name: 'MagicLinkPage',
+        params: { token: 'tok1', cameAt: expect.stringMatching(LOCAL_ISO), merge: true },
+      },
     ]);
   });
 

@@ -36,7 +36,9 @@ export const MAGIC_LINK_CONFIRM = {
 export async function magicLinkHandler({ query, navigation }: DeepLinkHandlerArgs): Promise<boolean> {
   const token = query.token;
   const cameAt = dayjs().format('YYYY-MM-DDTHH:mm:ssZ');
-  const stored = readLoginParams(await keyValueStorage.getItem(AsyncStorageKeys.LOGIN_PARAMS).catch(() => null));
+  const stored = readLoginParams(
+    await keyValueStorage.getItem(AsyncStorageKeys.LOGIN_PARAMS).catch(() => null),
+  );
 
   if (!stored) {
     // A link from someone else's sign-in would sign this device in to their account: ask first.

@@ -7,7 +7,10 @@ export function matchesPath(entry: DeepLinkEntry, path: string): boolean {
 }
 
 /** The first entry of the tables, in order, whose path matches. */
-export function findDeepLinkEntry(path: string, ...tables: (DeepLinkEntry[] | undefined)[]): DeepLinkEntry | undefined {
+export function findDeepLinkEntry(
+  path: string,
+  ...tables: (DeepLinkEntry[] | undefined)[]
+): DeepLinkEntry | undefined {
   for (const table of tables) {
     const entry = table?.find((e) => matchesPath(e, path));
     if (entry) return entry;

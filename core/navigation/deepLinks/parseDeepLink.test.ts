@@ -26,6 +26,9 @@ describe('parseDeepLink', () => {
   });
 
   it('accepts a configured host written without a scheme', () => {
-    expect(parseDeepLink('https://torvi.example/zerl', ['torvi.example'])).toEqual({ path: 'zerl', query: {} });
+    expect(parseDeepLink('https://torvi.example/zerl', ['torvi.example'])).toEqual({
+      path: 'zerl',
+      query: {},
+    });
   });
 });

@@ -26,7 +26,11 @@ export async function offerDeepLink(
   }
 }
 
-export function useDeepLink(navigation: NavigationHandle, table?: DeepLinkEntry[], commonTable?: DeepLinkEntry[]) {
+export function useDeepLink(
+  navigation: NavigationHandle,
+  table?: DeepLinkEntry[],
+  commonTable?: DeepLinkEntry[],
+) {
   const store = useStore();
   const dispatchDeepLink = useCallback(async () => {
     const url = await pendingDeepLink.get();

@@ -14,7 +14,17 @@ const open: GateInputs = {
 describe('the loading gate', () => {
   it.each<[string, Partial<GateInputs>, boolean]>([
     ['settings not stored, whatever else is done', { settingsStored: false, maintenance: true }, true],
-    ['maintenance opens at once, before the navigator or the update check', { maintenance: true, navigationReady: false, updateCheckDone: false, sessionRead: false, hasToken: true }, false],
+    [
+      'maintenance opens at once, before the navigator or the update check',
+      {
+        maintenance: true,
+        navigationReady: false,
+        updateCheckDone: false,
+        sessionRead: false,
+        hasToken: true,
+      },
+      false,
+    ],
     ['signed out, everything in', {}, false],
     ['signed out, navigator not ready', { navigationReady: false }, true],
     ['signed out, stored session not read yet', { sessionRead: false }, true],
@@ -22,8 +32,16 @@ describe('the loading gate', () => {
     ['signed in, identification and initial data pending', { hasToken: true }, true],
     ['signed in, only the identification pending', { hasToken: true, initialDataLoading: false }, true],
     ['signed in, only the initial data pending', { hasToken: true, identifyLoading: false }, true],
-    ['signed in, stored user and initial data done', { hasToken: true, initialDataLoading: false, identifyLoading: false }, false],
-    ['signed in and done, but the update check pending', { hasToken: true, initialDataLoading: false, identifyLoading: false, updateCheckDone: false }, true],
+    [
+      'signed in, stored user and initial data done',
+      { hasToken: true, initialDataLoading: false, identifyLoading: false },
+      false,
+    ],
+    [
+      'signed in and done, but the update check pending',
+      { hasToken: true, initialDataLoading: false, identifyLoading: false, updateCheckDone: false },
+      true,
+    ],
   ])('%s', (_label, patch, loading) => {
     expect(gateLoading({ ...open, ...patch })).toBe(loading);
   });

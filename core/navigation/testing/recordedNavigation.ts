@@ -1,4 +1,9 @@
-import { StackRouter, type NavigationAction, type StackNavigationState, type ParamListBase } from '@react-navigation/routers';
+import {
+  StackRouter,
+  type NavigationAction,
+  type StackNavigationState,
+  type ParamListBase,
+} from '@react-navigation/routers';
 import type { NavigationHandle } from '../navigationTypes';
 
 type Call = { method: string; args: unknown[] };
@@ -7,7 +12,10 @@ type Call = { method: string; args: unknown[] };
  * A navigation handle for tests: records every call and runs stack actions through the real stack router,
  * so a test can assert on the resulting routes. Actions the stack cannot serve are recorded as unhandled.
  */
-export function createRecordedNavigation(routeNames: string[], initial: { name: string; params?: object }[] = []) {
+export function createRecordedNavigation(
+  routeNames: string[],
+  initial: { name: string; params?: object }[] = [],
+) {
   const router = StackRouter({});
   const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
   let state = router.getInitialState(options) as StackNavigationState<ParamListBase>;
@@ -47,7 +55,8 @@ export function createRecordedNavigation(routeNames: string[], initial: { name: 
     navigation,
     calls,
     unhandled,
-    routes: () => state.routes.map((r) => ({ name: r.name, params: r.params as Record<string, unknown> | undefined })),
+    routes: () =>
+      state.routes.map((r) => ({ name: r.name, params: r.params as Record<string, unknown> | undefined })),
     names: () => state.routes.map((r) => r.name),
   };
 }

@@ -4,5 +4,13 @@ import type { LottiePlayerProps } from './lottieTypes';
 
 /** Shows the frame of a Lottie document at `progress`. */
 export function LottiePlayer({ source, progress, style, testID }: LottiePlayerProps) {
-  return <LottieView source={source as never} progress={progress} style={style} testID={testID} resizeMode="contain" />;
+  return (
+    <LottieView
+      source={source as never}
+      progress={progress}
+      style={style}
+      testID={testID}
+      resizeMode="contain"
+    />
+  );
 }

@@ -18,7 +18,10 @@ const flush = () => new Promise((r) => setImmediate(r));
 
 function run() {
   const statuses: string[] = [];
-  const stop = updatesService.startReporting({ onStatus: (s) => statuses.push(s), onProgress: () => undefined });
+  const stop = updatesService.startReporting({
+    onStatus: (s) => statuses.push(s),
+    onProgress: () => undefined,
+  });
   return { statuses, stop };
 }
 

@@ -16,7 +16,16 @@ export type VideoClipProps = {
 };
 
 /** A muted video without controls, scaled to fit its box. */
-export function VideoClip({ source, playing, loop = false, rate = 1, onEnd, onNaturalSize, style, testID }: VideoClipProps) {
+export function VideoClip({
+  source,
+  playing,
+  loop = false,
+  rate = 1,
+  onEnd,
+  onNaturalSize,
+  style,
+  testID,
+}: VideoClipProps) {
   const player = useVideoPlayer(source, (p) => {
     p.muted = true;
   });
@@ -45,5 +54,7 @@ export function VideoClip({ source, playing, loop = false, rate = 1, onEnd, onNa
     };
   }, [player]);
 
-  return <VideoView player={player} style={style} contentFit="contain" nativeControls={false} testID={testID} />;
+  return (
+    <VideoView player={player} style={style} contentFit="contain" nativeControls={false} testID={testID} />
+  );
 }

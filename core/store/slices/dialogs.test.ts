@@ -3,9 +3,19 @@ import { closeErrorMessage, dialogsInitialState, dialogsReducer, showErrorMessag
 describe('error dialog', () => {
   it('opens with the message and closes to a bare record', () => {
     const open = dialogsReducer(dialogsInitialState, showErrorMessage('Card declined', 'Oops'));
-    expect(open.errorDialog).toEqual({ show: true, message: 'Card declined', title: 'Oops', onDismiss: undefined });
+    expect(open.errorDialog).toEqual({
+      show: true,
+      message: 'Card declined',
+      title: 'Oops',
+      onDismiss: undefined,
+    });
     const closed = dialogsReducer(open, closeErrorMessage());
-    expect(closed.errorDialog).toEqual({ show: false, message: undefined, title: undefined, onDismiss: undefined });
+    expect(closed.errorDialog).toEqual({
+      show: false,
+      message: undefined,
+      title: undefined,
+      onDismiss: undefined,
+    });
   });
 
   it.each([[''], ['   '], [undefined]])('stays shut for a failure without a message (%p)', (message) => {

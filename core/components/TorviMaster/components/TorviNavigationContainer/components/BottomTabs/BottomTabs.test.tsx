@@ -1,7 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -18,9 +22,13 @@ const page = (name: string) =>
     return <Text>{`page ${name}`}</Text>;
   };
 const icon = { uri: 'icon.png' };
-const TABS: BottomTabEntry[] = ['Feed', 'PortfolioPage', 'FinancingPage', 'MyActivityPage', 'ProfilePage'].map(
-  (tabId) => ({ tabId, screen: page(tabId), icon, iconSize: 18 }),
-);
+const TABS: BottomTabEntry[] = [
+  'Feed',
+  'PortfolioPage',
+  'FinancingPage',
+  'MyActivityPage',
+  'ProfilePage',
+].map((tabId) => ({ tabId, screen: page(tabId), icon, iconSize: 18 }));
 const SPECIFIC: NamedRouteEntry[] = [
   { name: 'AccountPage', screen: page('AccountPage'), tabIds: 'ProfilePage' },
   { name: 'Lost', screen: page('Lost'), tabIds: 'NoSuchTab' },
