@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { useAnalyticsIntegrations } from '../../telemetry/useAnalyticsIntegrations';
 import { useCustomerIO } from '../../telemetry/useCustomerIO';
 import { useHelpScout } from '../../telemetry/useHelpScout';
@@ -38,10 +38,10 @@ export function TorviMasterWithStore({
 
   const { authToken } = useAuth();
   const hasToken = Boolean(authToken);
-  useEffect(() => {
-    // GraphQL accessors pick the signed-in or the public client by this flag.
-    clientsManager.setAuthed(hasToken);
-  }, [hasToken]);
+  // GraphQL accessors pick the signed-in or the public client by this flag. It is set while rendering, before
+  // the screens below render, so none of them gets the previous session's client on the render where the
+  // token changes (an effect would run only after they had).
+  clientsManager.setAuthed(hasToken);
 
   const { onAppStateChanges } = useFirebase();
   useAnalyticsIntegrations();
