@@ -168,5 +168,7 @@ it('tells the GraphQL clients and the navigator when the session token goes away
   expect(mockOrder).toContain('setAuthed(false)');
   expect(mockNavigationProps.at(-1)?.authToken).toBeUndefined();
   // Screens rendered on that same pass already get the public client.
-  expect(mockOrder.indexOf('setAuthed(false)')).toBeLessThan(mockOrder.lastIndexOf('TorviNavigationContainer'));
+  expect(mockOrder.indexOf('setAuthed(false)')).toBeLessThan(
+    mockOrder.lastIndexOf('TorviNavigationContainer'),
+  );
 });
