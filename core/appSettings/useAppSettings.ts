@@ -11,14 +11,21 @@ import {
 
 type AppSettingsAnswer = { getAppSettings?: AppSettings | null };
 
+/** The stored app settings; `loading` while none are stored. Reads only: no query accessor is made. */
+export function useStoredAppSettings(): { appSettings?: AppSettings; loading: boolean } {
+  const appSettings = useAppSelector(selectAppSettings);
+  return { appSettings, loading: !appSettings };
+}
+
 /**
- * The stored app settings; `loading` while none are stored. With `fetch` (only the start-up step passes it)
+ * The stored app settings, as `useStoredAppSettings` gives them. With `fetch` (only the start-up step passes it)
  * it runs the settings query while nothing is stored, and stores the answer or, after the query's retries
  * fail, the fallback settings.
  */
 export function useAppSettings(fetch = false): { appSettings?: AppSettings; loading: boolean } {
   const dispatch = useAppDispatch();
-  const appSettings = useAppSelector(selectAppSettings);
+  const stored = useStoredAppSettings();
+  const { appSettings } = stored;
   const [runQuery] = useAppSettingsLazyQuery<AppSettingsAnswer>(APP_SETTINGS_QUERY);
 
   useEffect(() => {
@@ -33,5 +40,5 @@ export function useAppSettings(fetch = false): { appSettings?: AppSettings; load
     });
   }, [fetch, appSettings, runQuery, dispatch]);
 
-  return { appSettings, loading: !appSettings };
+  return stored;
 }

@@ -13,9 +13,10 @@ jest.mock('../../navigation/loadingGate/useIdentify', () => ({ useIdentify: () =
 jest.mock('../../navigation/loadingGate/useInitialData', () => ({
   useInitialData: () => ({ loading: false }),
 }));
-jest.mock('../../appSettings/useAppSettings', () => ({
-  useAppSettings: () => ({ appSettings: { isDuringMaintenance: false }, loading: false }),
-}));
+jest.mock('../../appSettings/useAppSettings', () => {
+  const settings = () => ({ appSettings: { isDuringMaintenance: false }, loading: false });
+  return { useAppSettings: settings, useStoredAppSettings: settings };
+});
 jest.mock('../../session/useAuth', () => ({ useAuth: () => mockSession }));
 
 const wrapper = ({ children }: { children?: ReactNode }) => <CodePushProvider>{children}</CodePushProvider>;

@@ -1,10 +1,10 @@
 import { useCodePush } from '../../appSettings/CodePushProvider';
-import { useAppSettings } from '../../appSettings/useAppSettings';
+import { useStoredAppSettings } from '../../appSettings/useAppSettings';
 import { useAuth } from '../../session/useAuth';
 
 /** What the start-up steps wait on, read in one place for the gate, the identification and the initial data. */
 export function useStartUpConditions() {
-  const { appSettings, loading: settingsLoading } = useAppSettings();
+  const { appSettings, loading: settingsLoading } = useStoredAppSettings();
   const updateCheckLoading = useCodePush().loading !== false;
   const { loading: authLoading, authToken } = useAuth();
   const maintenance = Boolean(appSettings?.isDuringMaintenance);
