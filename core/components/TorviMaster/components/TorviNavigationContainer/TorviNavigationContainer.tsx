@@ -10,6 +10,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
 import { useStore } from 'react-redux';
 import { CommonDialogs, CommonPanes } from '../../../../../src/placeholders';
+import { OUT_OF_NAVIGATOR } from '../../../../constants/portalHosts';
 import { APP_INTRO_PAGE, BOTTOM_TABS, LAUNCHER, MAINTENANCE_PAGE } from '../../../../constants/pageNames';
 import { commonUnAuthedDeepLinks } from '../../../../navigation/deepLinks/commonUnAuthedDeepLinks';
 import type { DeepLinkEntry } from '../../../../navigation/deepLinks/deepLinkTypes';
@@ -30,7 +31,7 @@ import { MaintenancePage } from '../../../pages/MaintenancePage/MaintenancePage'
 import { BottomTabs } from './components/BottomTabs/BottomTabs';
 import { KIT_GALLERY, createLinkingConfig } from './linkingConfig';
 
-export const OUT_OF_NAVIGATOR = 'outOfNavigator';
+export { OUT_OF_NAVIGATOR };
 
 export type TorviNavigationContainerProps = {
   authToken?: string | null;
