@@ -7,6 +7,28 @@ import globals from 'globals';
 import a11yPressable from './tools/eslint/a11yPressable.js';
 import noSecretLogging from './tools/eslint/noSecretLogging.js';
 import noRawText from './tools/eslint/noRawText.js';
+import layers from './tools/eslint/layers.js';
+
+// Import direction, bottom layer first (README.md, Layout): a folder imports only folders of earlier entries,
+// never one beside it in its own entry. Checked by a local rule (tools/eslint/layers.js) rather than
+// import/no-restricted-paths or dependency-cruiser: it needs no module resolver, so a module split into
+// .web.ts/.native.ts/.ios.ts files (which a resolver configured for plain .ts misses, and such rules then
+// skip silently) is checked too, and require(), import(), export-from and jest.mock paths are all covered
+// without a new dependency. Tests, fakes and testing/ helpers may also import any core folder (a test may
+// assemble real layers above the module it checks), never src/ from core; app code never imports them, nor
+// test/, sandbox/, e2e/, bench/, scripts/ or tools/.
+const LAYER_ORDER = [
+  ['core/platform'],
+  ['core/constants'],
+  ['core/theme', 'core/assets', 'core/helpers'],
+  ['core/network'],
+  ['core/store'],
+  ['core/telemetry'],
+  ['core/appSettings', 'core/session', 'core/push', 'core/staff'],
+  ['core/navigation'],
+  ['core/components'],
+  ['src'],
+];
 
 export default tseslint.config(
   {
@@ -33,6 +55,7 @@ export default tseslint.config(
           'a11y-pressable': a11yPressable,
           'no-secret-logging': noSecretLogging,
           'no-raw-text': noRawText,
+          layers,
         },
       },
     },
@@ -47,6 +70,10 @@ export default tseslint.config(
       'local/a11y-pressable': 'error',
       'local/no-secret-logging': 'error',
       'local/no-raw-text': 'error',
+      'local/layers': [
+        'error',
+        { order: LAYER_ORDER, testsMayImport: LAYER_ORDER.flat().filter((l) => l.startsWith('core/')) },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },

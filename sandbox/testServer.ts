@@ -1,7 +1,7 @@
 // Jest helper: serves the sandbox handlers through msw's node interception, points the QA environment
 // at them and resets the sandbox between tests. Use in files with the node test environment.
 import { setupServer } from 'msw/node';
-import { setBuildConfigForTests } from '../core/platform/buildConfig';
+import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
 import { setEndpointsEnv } from '../core/network/endpoints';
 import { createSandboxHandlers } from './handlers';
 import {

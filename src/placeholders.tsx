@@ -1,6 +1,64 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import {
+  ACCOUNT_FUND_TYPE_PAGE,
+  ACCOUNT_TYPE_PAGE,
+  ADDRESS_INPUT_CONFIRM_PAGE,
+  ADDRESS_INPUT_PAGE,
+  ADDRESS_MANUAL_INPUT_PAGE,
+  AGREE_TO_TOS_PAGE,
+  ANNUAL_INCOME_PAGE,
+  ATT_CONSENT_PAGE,
+  CONNECT_BANK_PAGE,
+  DATE_OF_BIRTH_PAGE,
+  EIN_PAGE,
+  EMERGENCY_CONTACT_PAGE,
+  EMPLOYMENT_STATUS_PAGE,
+  ENABLE_NOTIFICATIONS_PAGE,
+  ENTITY_ACCREDITATION_PAGE,
+  ENTITY_FORMATION_DATE_PAGE,
+  ENTITY_NAME_PAGE,
+  ENTITY_TYPE_PAGE,
+  GENERIC_DOCUMENTS_PAGE,
+  HOUSEHOLD_PAGE,
+  IP_INPUT_PAGE,
+  IS_ACCREDITED_INVESTOR_PAGE,
+  IS_FAMILY_MEMBER_PAGE,
+  IS_POLITICALLY_EXPOSED_PAGE,
+  IS_STOCK_EXCHANGE_EMPLOYED_PAGE,
+  LEGAL_DOCUMENTS_PAGE,
+  MAGIC_LINK_PAGE,
+  MARKDOWN_POST_PAGE,
+  MORE_AREA_INFORMATION_PAGE,
+  NET_WORTH_PAGE,
+  PIN_CODE_PAGE,
+  REVIEW_TERMS_PAGE,
+  RISK_TOLERANCE_PAGE,
+  SIGNATORY_TITLE_PAGE,
+  SIGNUP_ACCREDITED_TYPE_PAGE,
+  SIGNUP_ADDRESS_PAGE,
+  SIGNUP_BANKRUPTCY_PAGE,
+  SIGNUP_CREDIT_SCORE_PAGE,
+  SIGNUP_DATE_OF_BIRTH_PAGE,
+  SIGNUP_EMAIL_PAGE,
+  SIGNUP_EMPLOYMENT_STATUS_PAGE,
+  SIGNUP_HOUSEHOLD_INCOME_PAGE,
+  SIGNUP_LEGAL_NAME_PAGE,
+  SIGNUP_MANUAL_ADDRESS_PAGE,
+  SIGNUP_OWN_PETS_PAGE,
+  SIGNUP_SSN_PAGE,
+  SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE,
+  SIGNUP_VERIFY_ADDRESS_PAGE,
+  SOCIAL_NUMBER_PAGE,
+  TWO_FACTOR_AUTH_PAGE,
+  TWO_FACTOR_AUTH_VERIFY_PAGE,
+  UPLOAD_DOCUMENT_PAGE,
+  UPLOAD_ENTITY_DOCUMENTS_PAGE,
+  WEB_VIEW_PAGE,
+} from '../core/constants/pageNames';
+import { DOCUMENT_FLOW, LOGIN_FLOW } from '../core/navigation/baseRoutes';
+import { ROUTE_TYPE, type RouteTable } from '../core/navigation/routeTypes';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -30,14 +88,7 @@ export function PanesContainer() {
 
 // --- placeholders added by other areas go below this line ---
 
-// Hosts of the core mounted beside the root stack (navigation): inert until the global dialogs are built.
-export function CommonDialogs() {
-  return null;
-}
-
-export function CommonPanes() {
-  return null;
-}
+// The core's hosts beside the root stack (CommonDialogs, CommonPanes) are not mounted until they are built.
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makePlaceholderPage('DocumentFlow');
@@ -96,6 +147,66 @@ export const SignatoryTitlePage = makePlaceholderPage('SignatoryTitlePage');
 export const EinPage = makePlaceholderPage('EINPage');
 export const EntityAccreditationPage = makePlaceholderPage('EntityAccreditationPage');
 export const UploadEntityDocumentsPage = makePlaceholderPage('UploadEntityDocumentsPage');
+
+// The core's route table until the core builds these pages: its two flows first, then its pages.
+export const coreRouteStandIns: RouteTable = {
+  [DOCUMENT_FLOW]: { screen: DocumentFlow },
+  [LOGIN_FLOW]: { screen: LoginFlow, routeType: ROUTE_TYPE.UNAUTHORIZED },
+  [SIGNUP_EMAIL_PAGE]: { screen: SignupEmailPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
+  [SIGNUP_LEGAL_NAME_PAGE]: { screen: SignupLegalNamePage },
+  [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
+  [ENABLE_NOTIFICATIONS_PAGE]: { screen: EnableNotificationsPage },
+  [SIGNUP_DATE_OF_BIRTH_PAGE]: { screen: SignupDateOfBirthPage },
+  [SIGNUP_ADDRESS_PAGE]: { screen: SignupAddressPage },
+  [SIGNUP_HOUSEHOLD_INCOME_PAGE]: { screen: SignupHouseholdIncomePage },
+  [SIGNUP_EMPLOYMENT_STATUS_PAGE]: { screen: SignupEmploymentStatusPage },
+  [SIGNUP_ACCREDITED_TYPE_PAGE]: { screen: SignupAccreditedTypePage },
+  [SIGNUP_CREDIT_SCORE_PAGE]: { screen: SignupCreditScorePage },
+  [SIGNUP_BANKRUPTCY_PAGE]: { screen: SignupBankruptcyPage },
+  [SIGNUP_OWN_PETS_PAGE]: { screen: SignupOwnPetsPage },
+  [SIGNUP_MANUAL_ADDRESS_PAGE]: { screen: ManualAddressPage },
+  [SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE]: { screen: SignupUploadPersonalDocumentsPage },
+  [LEGAL_DOCUMENTS_PAGE]: { screen: LegalDocuments },
+  [GENERIC_DOCUMENTS_PAGE]: { screen: DocumentsPage },
+  [UPLOAD_DOCUMENT_PAGE]: { screen: UploadDocumentPage },
+  [MARKDOWN_POST_PAGE]: { screen: MarkdownPost },
+  [AGREE_TO_TOS_PAGE]: { screen: AgreeToTOSPage },
+  [PIN_CODE_PAGE]: { screen: PinCodePage },
+  [WEB_VIEW_PAGE]: { screen: WebsiteView },
+  [TWO_FACTOR_AUTH_PAGE]: { screen: TwoFactorAuthPage },
+  [TWO_FACTOR_AUTH_VERIFY_PAGE]: { screen: TwoFactorAuthVerifyPage },
+  [MAGIC_LINK_PAGE]: { screen: MagicLinkPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
+  [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
+  [EMERGENCY_CONTACT_PAGE]: { screen: EmergencyContactPage },
+  [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: SignupVerifyAddressPage },
+  [MORE_AREA_INFORMATION_PAGE]: { screen: MoreAreaInformationPage },
+  [IP_INPUT_PAGE]: { screen: IPInputPage },
+  [ADDRESS_INPUT_PAGE]: { screen: AddressInputPage },
+  [ADDRESS_MANUAL_INPUT_PAGE]: { screen: AddressManualInputPage },
+  [ADDRESS_INPUT_CONFIRM_PAGE]: { screen: AddressInputConfirmPage },
+  [ACCOUNT_TYPE_PAGE]: { screen: AccountTypePage },
+  [DATE_OF_BIRTH_PAGE]: { screen: DateOfBirthPage },
+  [SOCIAL_NUMBER_PAGE]: { screen: SocialNumberPage },
+  [HOUSEHOLD_PAGE]: { screen: HouseholdPage },
+  [EMPLOYMENT_STATUS_PAGE]: { screen: EmploymentStatusPage },
+  [ACCOUNT_FUND_TYPE_PAGE]: { screen: AccountFundTypePage },
+  [IS_ACCREDITED_INVESTOR_PAGE]: { screen: IsAccreditedInvestorPage },
+  [RISK_TOLERANCE_PAGE]: { screen: RiskTolerancePage },
+  [ANNUAL_INCOME_PAGE]: { screen: AnnualIncomePage },
+  [NET_WORTH_PAGE]: { screen: NetWorthPage },
+  [IS_FAMILY_MEMBER_PAGE]: { screen: IsFamilyMemberPage },
+  [IS_STOCK_EXCHANGE_EMPLOYED_PAGE]: { screen: IsStockExchangeEmployedPage },
+  [IS_POLITICALLY_EXPOSED_PAGE]: { screen: IsPoliticallyExposedPage },
+  [REVIEW_TERMS_PAGE]: { screen: ReviewTermsPage },
+  [CONNECT_BANK_PAGE]: { screen: ConnectBankPage },
+  [ENTITY_TYPE_PAGE]: { screen: EntityTypePage },
+  [ENTITY_NAME_PAGE]: { screen: EntityNamePage },
+  [ENTITY_FORMATION_DATE_PAGE]: { screen: EntityFormationDatePage },
+  [SIGNATORY_TITLE_PAGE]: { screen: SignatoryTitlePage },
+  [EIN_PAGE]: { screen: EinPage },
+  [ENTITY_ACCREDITATION_PAGE]: { screen: EntityAccreditationPage },
+  [UPLOAD_ENTITY_DOCUMENTS_PAGE]: { screen: UploadEntityDocumentsPage },
+};
 
 // Pages of the app's route table and the tab roots (navigation).
 export const KYCFlow = makePlaceholderPage('KYCFlow');

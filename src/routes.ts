@@ -1,10 +1,12 @@
-// The investors' app routes, merged over the core's table: its flows first, then its pages. The last three
-// replace core entries of the same name (the notifications page gains the investor texts).
+// The investors' app routes, merged over the core's table: first the stand-ins for the core's pages not built
+// yet, then the app's flows and pages. The last three replace core entries of the same name (the
+// notifications page gains the investor texts) and keep their place.
 import {
   AccountPage,
   AttConsentPage,
   BuySellReviewPage,
   BuySellTransactionPage,
+  coreRouteStandIns,
   DeactivateYourAccountPage,
   DividendsHistoryPage,
   DocumentsListPage,
@@ -111,6 +113,7 @@ export const appFlowRoutes: RouteTable = {
 };
 
 export const routes: RouteTable = {
+  ...coreRouteStandIns,
   ...appFlowRoutes,
   [FEED_SEARCH_PAGE]: { screen: FeedSearchPage },
   [FEED_CITY_PAGE]: { screen: FeedCityPage },

@@ -1,33 +1,9 @@
 import { gql } from '@apollo/client';
 import { getConfig } from '../platform/buildConfig';
+import type { ServerAppSettings } from '../store/slices/app';
 
 /** The server's switches and thresholds, loaded once per run into the app slice. */
-export type AppSettings = {
-  freeShareProgramActive?: boolean;
-  referralProgramActive?: boolean;
-  isDuringMaintenance?: boolean;
-  minBuyOrderActive?: boolean;
-  minBuyOrderSharesAmount?: number;
-  minBuyOrderMoneyAmount?: number;
-  blackFridayActive?: boolean;
-  tradingFeeActive?: boolean;
-  tradingFeeRate?: number;
-  taxCTAActive?: boolean;
-  minimumDebtShareAmount?: number;
-  minimumDebtPrice?: number;
-  firstBigOrderThreshold?: number;
-  firstBigTransferThreshold?: number;
-  primaryHoursCancellationPeriod?: number;
-  isTorviPromotionActive?: boolean;
-  isTorviPromotionZerlActive?: boolean;
-  torviPromotionDiscountPercentage?: number;
-  torviPromotionDiscountThreshold?: number;
-  torviPromotionStartDate?: string;
-  torviPromotionEndDate?: string;
-  torviPromotionBlackFriday?: boolean;
-  forceUpdateVersion?: string;
-  torviPromotionUseCountdown?: boolean;
-};
+export type AppSettings = ServerAppSettings;
 
 /** The fields, in the order the query asks for them. */
 export const APP_SETTINGS_FIELDS = [

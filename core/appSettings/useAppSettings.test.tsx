@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { clientsManager } from '../network/graphql/clientsManager';
-import { setBuildConfigForTests } from '../platform/buildConfig';
+import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { createTorviStore } from '../store/createStore';
 import { selectAppSettings } from '../store/slices/app';
 import { APP_SETTINGS_QUERY_TEXT } from './appSettings';

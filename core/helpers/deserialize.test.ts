@@ -1,7 +1,5 @@
 import { deserialize } from './deserialize';
 
-jest.mock('../telemetry/reportError', () => ({ reportError: jest.fn() }));
-
 type Node = { name: string; friend?: Node };
 
 describe('deserialize', () => {

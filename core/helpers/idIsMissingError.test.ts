@@ -1,7 +1,8 @@
 import { idIsMissingError } from './idIsMissingError';
-import { reportError } from '../telemetry/reportError';
+import { setCaughtErrorReporter } from './caughtErrors';
 
-jest.mock('../telemetry/reportError', () => ({ reportError: jest.fn() }));
+const reportError = jest.fn();
+setCaughtErrorReporter(reportError);
 
 describe('idIsMissingError', () => {
   it('tells the caller and reports where it came from', () => {

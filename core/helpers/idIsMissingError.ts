@@ -1,4 +1,4 @@
-import { reportError } from '../telemetry/reportError';
+import { reportCaughtError } from './caughtErrors';
 
 export const MISSING_ID_MESSAGE = 'Missing id for uri';
 
@@ -11,5 +11,5 @@ export function idIsMissingError(
   extra: Record<string, unknown> = {},
 ): void {
   onError?.(MISSING_ID_MESSAGE);
-  reportError(new Error(MISSING_ID_MESSAGE), { ...extra, message: MISSING_ID_MESSAGE });
+  reportCaughtError(new Error(MISSING_ID_MESSAGE), { ...extra, message: MISSING_ID_MESSAGE });
 }

@@ -1,11 +1,12 @@
 import { safeJsonParse } from './safeJsonParse';
-import { reportError } from '../telemetry/reportError';
+import { setCaughtErrorReporter } from './caughtErrors';
 
-jest.mock('../telemetry/reportError', () => ({ reportError: jest.fn() }));
+const reported = jest.fn();
 
-const reported = reportError as jest.MockedFunction<typeof reportError>;
-
-beforeEach(() => reported.mockClear());
+beforeEach(() => {
+  reported.mockClear();
+  setCaughtErrorReporter(reported);
+});
 
 describe('safeJsonParse', () => {
   it('reads JSON text without reporting', () => {

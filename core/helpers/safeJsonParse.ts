@@ -1,4 +1,4 @@
-import { reportError } from '../telemetry/reportError';
+import { reportCaughtError } from './caughtErrors';
 
 /**
  * Reads JSON text without throwing. Unreadable (or absent) text gives an empty record and one crash
@@ -10,7 +10,7 @@ export function safeJsonParse<T = Record<string, unknown>>(text: string | null |
     if (typeof text !== 'string') throw new TypeError('no text');
     return JSON.parse(text) as T;
   } catch {
-    reportError(new Error('Unreadable JSON text'), {
+    reportCaughtError(new Error('Unreadable JSON text'), {
       textType: text === null ? 'null' : typeof text,
       textLength: typeof text === 'string' ? text.length : 0,
     });

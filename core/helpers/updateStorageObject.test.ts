@@ -1,9 +1,10 @@
 import { fakeKeyValueStorage } from '../platform/keyValueStorage.fake';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { reportError } from '../telemetry/reportError';
+import { setCaughtErrorReporter } from './caughtErrors';
 import { updateStorageObject } from './updateStorageObject';
 
-jest.mock('../telemetry/reportError', () => ({ reportError: jest.fn() }));
+const reportError = jest.fn();
+setCaughtErrorReporter(reportError);
 
 const KEY = '@Torvi:NavigationFlow:KycFlow';
 const stored = async () => JSON.parse((await keyValueStorage.getItem(KEY)) ?? 'null');

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { baseRoutes } from './baseRoutes';
 import { RoutesProvider, useRoutes } from './RoutesProvider';
 import { generateCreateStackFunction } from './generateCreateStackFunction';
 
@@ -47,18 +48,19 @@ describe('RoutesProvider', () => {
 
   it('merges once; a later table is ignored', () => {
     const Page = () => null;
+    const merged = `${Object.keys(baseRoutes).length + 1} Extra`;
     const { rerender } = render(
       <RoutesProvider routes={{ Extra: { screen: Page } }}>
         <Names />
       </RoutesProvider>,
     );
-    expect(screen.getByText('57 Extra')).toBeTruthy();
+    expect(screen.getByText(merged)).toBeTruthy();
     rerender(
       <RoutesProvider routes={{ Other: { screen: Page }, More: { screen: Page } }}>
         <Names />
       </RoutesProvider>,
     );
-    expect(screen.getByText('57 Extra')).toBeTruthy();
+    expect(screen.getByText(merged)).toBeTruthy();
   });
 
   it('gives an empty table outside a provider', () => {

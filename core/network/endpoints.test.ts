@@ -1,4 +1,4 @@
-import { setBuildConfigForTests } from '../platform/buildConfig';
+import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { KEYS, URLS, getEndpointsEnv, setEndpointsEnv } from './endpoints';
 
 describe('setEndpointsEnv', () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AxiosError } from 'axios';
 import { setupSandboxServer } from '../../sandbox/testServer';
-import { setBuildConfigForTests } from '../platform/buildConfig';
+import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { URLS, onEndpointsEnvChange, setEndpointsEnv } from './endpoints';
 import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE, extractError } from './extractError';
 import { HTTP_TIMEOUT_MS, getAuthToken, httpClient, setAccountNumber, setHttpAuthToken } from './httpClient';

@@ -1,7 +1,7 @@
 // Request-tracking analytics events of the JSON:API and GraphQL clients. Events and logs carry the
 // method, the endpoint name or path, the status and the duration only: never headers or bodies, so no
 // credential, code or personal value can reach analytics or the console.
-import { analyticsClient } from '../telemetry/analyticsClient';
+import { networkServices } from './networkServices';
 
 export const API_REQUEST_START = 'API Request';
 export const API_REQUEST_SUCCEED = 'API Request Success';
@@ -27,7 +27,7 @@ export function trackRequestEvent(event: RequestEventName, props: RequestEventPr
   const clean: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(props)) if (v !== undefined) clean[k] = v;
   try {
-    analyticsClient.track(event, clean);
+    networkServices().trackEvent(event, clean);
   } catch {
     // Telemetry must never break a request.
   }

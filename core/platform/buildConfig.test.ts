@@ -1,4 +1,6 @@
 import type * as BuildConfig from './buildConfig';
+import { getConfig } from './buildConfig';
+import { setBuildConfigForTests } from './buildConfig.fake';
 
 // The configuration is read once when the module loads, so each case loads it afresh.
 function loadWith(env: Record<string, string | undefined>, dev: boolean): typeof BuildConfig {
@@ -48,11 +50,11 @@ describe('build configuration', () => {
     expect(c.envKey('QA', 'API_ENDPOINT')).toBe('https://qa.example.test');
   });
 
-  it('setBuildConfigForTests patches and restores', () => {
-    const c = loadWith({}, false);
-    const restore = c.setBuildConfigForTests({ ENV_NAME: 'Beta' });
-    expect(c.getConfig('ENV_NAME')).toBe('Beta');
+  it("Jest's fake patches a value and puts it back", () => {
+    const before = getConfig('ENV_NAME');
+    const restore = setBuildConfigForTests({ ENV_NAME: 'Beta' });
+    expect(getConfig('ENV_NAME')).toBe('Beta');
     restore();
-    expect(c.getConfig('ENV_NAME')).not.toBe('Beta');
+    expect(getConfig('ENV_NAME')).toBe(before);
   });
 });

@@ -1,99 +1,14 @@
-// Typed reader of the build configuration. Values come from EXPO_PUBLIC_* variables at build time;
-// Metro inlines only literal `process.env.EXPO_PUBLIC_X` reads, so every key is spelled out here.
-// No secret is committed: service keys arrive from the build environment.
+// Typed reader of the build configuration (the values are in buildConfigValues.ts). Jest installs
+// buildConfig.fake.ts, whose values a test may change; the app only reads.
+import { buildConfigValues, type BuildConfigKey } from './buildConfigValues';
 
-// A sandbox build (EXPO_PUBLIC_SANDBOX_URL) or a development build points its QA servers at the local
-// sandbox; a development build finds it on loopback at its usual port. A release build without
-// EXPO_PUBLIC_SANDBOX_URL carries no sandbox address, and Jest sets its own configuration.
-// Written inline so a release bundle, where __DEV__ is false, drops the address altogether.
-const SANDBOX_URL =
-  process.env.EXPO_PUBLIC_SANDBOX_URL ??
-  (typeof __DEV__ !== 'undefined' && __DEV__ === true && process.env.NODE_ENV !== 'test'
-    ? 'http://127.0.0.1:4010'
-    : undefined);
-const sandbox = (path: string) => (SANDBOX_URL ? `${SANDBOX_URL.replace(/\/$/, '')}${path}` : undefined);
-
-const values = {
-  ENV_NAME: process.env.EXPO_PUBLIC_ENV_NAME ?? (SANDBOX_URL ? 'QA' : 'Production'),
-  ENDPOINTS_ENV: process.env.EXPO_PUBLIC_ENDPOINTS_ENV ?? (SANDBOX_URL ? 'QA' : 'Production'),
-
-  PRODUCTION_AUTH_ENDPOINT: process.env.EXPO_PUBLIC_PRODUCTION_AUTH_ENDPOINT,
-  PRODUCTION_BANKING_ENDPOINT: process.env.EXPO_PUBLIC_PRODUCTION_BANKING_ENDPOINT,
-  PRODUCTION_API_ENDPOINT: process.env.EXPO_PUBLIC_PRODUCTION_API_ENDPOINT,
-  PRODUCTION_STOCKS_ENDPOINT: process.env.EXPO_PUBLIC_PRODUCTION_STOCKS_ENDPOINT,
-  PRODUCTION_AUTH_API_KEY: process.env.EXPO_PUBLIC_PRODUCTION_AUTH_API_KEY,
-  PRODUCTION_BANKING_API_KEY: process.env.EXPO_PUBLIC_PRODUCTION_BANKING_API_KEY,
-
-  BETA_AUTH_ENDPOINT: process.env.EXPO_PUBLIC_BETA_AUTH_ENDPOINT,
-  BETA_BANKING_ENDPOINT: process.env.EXPO_PUBLIC_BETA_BANKING_ENDPOINT,
-  BETA_API_ENDPOINT: process.env.EXPO_PUBLIC_BETA_API_ENDPOINT,
-  BETA_STOCKS_ENDPOINT: process.env.EXPO_PUBLIC_BETA_STOCKS_ENDPOINT,
-  BETA_AUTH_API_KEY: process.env.EXPO_PUBLIC_BETA_AUTH_API_KEY,
-  BETA_BANKING_API_KEY: process.env.EXPO_PUBLIC_BETA_BANKING_API_KEY,
-
-  // Sandbox layout: the API origin serves "/api" (REST, "/api/graphql", "/api/public_graphql",
-  // "/api/supergraph"), the Auth GraphQL service sits at "/auth/graphql", the stocks service under "/stocks".
-  QA_AUTH_ENDPOINT: process.env.EXPO_PUBLIC_QA_AUTH_ENDPOINT ?? sandbox('/auth/graphql'),
-  QA_BANKING_ENDPOINT: process.env.EXPO_PUBLIC_QA_BANKING_ENDPOINT ?? sandbox('/banking'),
-  QA_API_ENDPOINT: process.env.EXPO_PUBLIC_QA_API_ENDPOINT ?? sandbox(''),
-  QA_STOCKS_ENDPOINT: process.env.EXPO_PUBLIC_QA_STOCKS_ENDPOINT ?? sandbox('/stocks'),
-  QA_AUTH_API_KEY: process.env.EXPO_PUBLIC_QA_AUTH_API_KEY ?? (SANDBOX_URL ? 'sandbox-auth-key' : undefined),
-  QA_BANKING_API_KEY: process.env.EXPO_PUBLIC_QA_BANKING_API_KEY,
-
-  APP_SETTINGS_ENDPOINT: process.env.EXPO_PUBLIC_APP_SETTINGS_ENDPOINT ?? sandbox('/app-settings/graphql'),
-  APP_SETTINGS_KEY:
-    process.env.EXPO_PUBLIC_APP_SETTINGS_KEY ?? (SANDBOX_URL ? 'sandbox-settings-key' : undefined),
-
-  SEGMENT_IOS_WRITE_KEY: process.env.EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY,
-  SEGMENT_ANDROID_WRITE_KEY: process.env.EXPO_PUBLIC_SEGMENT_ANDROID_WRITE_KEY,
-  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
-  SPLIT_IO_API_KEY: process.env.EXPO_PUBLIC_SPLIT_IO_API_KEY,
-  SINGULAR_API_KEY: process.env.EXPO_PUBLIC_SINGULAR_API_KEY,
-  SINGULAR_SECRET: process.env.EXPO_PUBLIC_SINGULAR_SECRET,
-  HELP_SCOUT_BEACON_ID: process.env.EXPO_PUBLIC_HELP_SCOUT_BEACON_ID,
-  CUSTOMER_IO_SITE_ID: process.env.EXPO_PUBLIC_CUSTOMER_IO_SITE_ID,
-  CUSTOMER_IO_API_KEY: process.env.EXPO_PUBLIC_CUSTOMER_IO_API_KEY,
-  SIFT_ACCOUNT_ID: process.env.EXPO_PUBLIC_SIFT_ACCOUNT_ID,
-  SIFT_BEACON_KEY: process.env.EXPO_PUBLIC_SIFT_BEACON_KEY,
-  CODE_PUSH_IOS_KEY: process.env.EXPO_PUBLIC_CODE_PUSH_IOS_KEY,
-  CODE_PUSH_ANDROID_KEY: process.env.EXPO_PUBLIC_CODE_PUSH_ANDROID_KEY,
-
-  // Hosts of links the app builds or accepts (sign-in, referral, share, documents, store listings).
-  WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,
-  DOCUMENTS_HOST: process.env.EXPO_PUBLIC_DOCUMENTS_HOST,
-  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
-  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
-  UPDATES_CODE_SIGNING_CERT: process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERT,
-
-  // UI kit: ENV_TYPE "Test" turns the placeholders' pulse off; the two property photo hosts;
-  // DEV_TOOLS "1" turns on development-only screens such as the kit gallery.
-  ENV_TYPE: process.env.EXPO_PUBLIC_ENV_TYPE,
-  PHOTO_BUCKET_NAME: process.env.EXPO_PUBLIC_PHOTO_BUCKET_NAME,
-  STATIC_PHOTO_HOST: process.env.EXPO_PUBLIC_STATIC_PHOTO_HOST,
-  DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS,
-} as const;
-
-export type BuildConfigKey = keyof typeof values;
-
-// Tests replace values through `setBuildConfigForTests`; the app only reads.
-const current: Record<string, string | undefined> = { ...values };
+const values: Readonly<Record<string, string | undefined>> = buildConfigValues;
 
 export function getConfig(key: BuildConfigKey): string | undefined {
-  return current[key];
+  return values[key];
 }
 
 /** Environment-specific key: `envKey('QA', 'API_ENDPOINT')` reads "QA_API_ENDPOINT". */
 export function envKey(envName: string, suffix: string): string | undefined {
-  return current[`${envName.toUpperCase()}_${suffix}`];
-}
-
-export function setBuildConfigForTests(
-  patch: Partial<Record<BuildConfigKey, string | undefined>>,
-): () => void {
-  const before = { ...current };
-  Object.assign(current, patch);
-  return () => {
-    for (const k of Object.keys(current)) delete current[k];
-    Object.assign(current, before);
-  };
+  return values[`${envName.toUpperCase()}_${suffix}`];
 }

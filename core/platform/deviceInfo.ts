@@ -3,7 +3,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import { timeZoneOffset } from '../helpers/dates';
 
 let uniqueId = '';
 let loading: Promise<string> | undefined;
@@ -41,6 +40,8 @@ export function getPlatformName(): string {
 }
 
 /** UTC minus local time in minutes (300 five hours behind UTC), fixed when the app starts. */
+const timeZoneOffset = new Date().getTimezoneOffset();
+
 export function getTimeZoneOffset(): number {
   return timeZoneOffset;
 }

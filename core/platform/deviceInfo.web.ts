@@ -1,6 +1,5 @@
 // Web variant: no native identifiers exist, so the device id is a random id kept in local storage.
 import Constants from 'expo-constants';
-import { timeZoneOffset } from '../helpers/dates';
 
 const STORAGE_KEY = 'torvi:deviceId';
 let uniqueId = '';
@@ -46,6 +45,8 @@ export function getPlatformName(): string {
 }
 
 /** UTC minus local time in minutes (300 five hours behind UTC), fixed when the app starts. */
+const timeZoneOffset = new Date().getTimezoneOffset();
+
 export function getTimeZoneOffset(): number {
   return timeZoneOffset;
 }

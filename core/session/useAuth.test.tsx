@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SharedAccessorsHost } from '../components/TorviMaster/SharedAccessorsHost';
-import { forgetReinstallCheckForTests } from '../components/TorviMaster/useResetOnReinstall';
+import { forgetReinstallCheck } from '../../test/moduleState';
 import { getAuthToken } from '../network/httpClient';
 import { fakeIosSettings } from '../platform/iosSettings.fake';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage.fake';
@@ -36,7 +36,7 @@ beforeEach(() => {
   fakeSecureStorage.reset();
   fakeIosSettings.reset();
   fakeKeyValueStorage.reset();
-  forgetReinstallCheckForTests();
+  forgetReinstallCheck();
   fakeIosSettings.values.set('hasOpened', true);
   setOS('ios');
 });

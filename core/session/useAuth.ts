@@ -1,7 +1,7 @@
 // Placeholder until the session work replaces this module: it restores a stored session; sign-in is not built.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { createSharedAccessor } from '../components/TorviMaster/SharedAccessorsHost';
-import { resetOnReinstallOnce } from '../components/TorviMaster/useResetOnReinstall';
+import { createSharedAccessor } from '../helpers/sharedAccessors';
+import { resetOnReinstallOnce } from './reinstallCheck';
 import { appConstants } from '../constants/appConstants';
 import { clearSecureEntries } from '../helpers/clearSecureEntries';
 import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';

@@ -7,14 +7,17 @@ import {
   type Store,
 } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { setMimicModeGetter } from '../network/mimicMode';
+import { provideNetworkServices } from '../network/networkServices';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { coreActionTypes } from './actionTypes';
 import { coreReducers, PERSISTED_SLICES } from './coreReducers';
 import { asyncDispatchMiddleware } from './middlewares/asyncDispatchMiddleware';
+import { isMimicModeOn, setMimicModeGetter } from './mimicMode';
+import { addResponseCallback, type PushAnswerPayload } from './pushAnswers';
 import { dataActionMiddleware } from './middlewares/dataActionMiddleware';
 import { selectMimicMode, type AdminState } from './slices/admin';
 import { appInitialState, type AppState } from './slices/app';
+import { showErrorMessage } from './slices/dialogs';
 import type { StoreAction, TorviDispatch } from './storeTypes';
 
 /** The JSON:API client's request store: its own key, update rule and middleware step. */
@@ -95,5 +98,20 @@ export function createTorviStore(
   storeObject = store;
   // Code outside screens (the network clients, crash reports) reads mimic mode through this getter.
   setMimicModeGetter(() => selectMimicMode(store.getState() as { admin: AdminState }));
+  provideNetworkServices({
+    isMimicModeOn,
+    showErrorMessage: (message) => store.dispatch(showErrorMessage(message)),
+    waitForPushAnswer: ({ requestId, onAnswer, timeout, specificEvent }) => {
+      store.dispatch(
+        addResponseCallback(
+          requestId,
+          (payload: PushAnswerPayload) => onAnswer(payload),
+          timeout,
+          specificEvent,
+        ),
+      );
+      return true;
+    },
+  });
   return { store, persistor };
 }

@@ -1,9 +1,9 @@
-import { setBuildConfigForTests } from '../platform/buildConfig';
+import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { facebookFake } from '../platform/facebook/facebook.fake';
 import { firebaseAnalyticsFake } from '../platform/firebaseAnalytics/firebaseAnalytics.fake';
 import { segmentFake } from '../platform/segment/segment.fake';
 import { analyticsClient, idfaPlugin } from './analyticsClient';
-import { loggedCallNames } from './testing/callRecorder';
+import { loggedCallNames } from '../platform/testing/callRecorder';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
 
 let restoreConfig: () => void;

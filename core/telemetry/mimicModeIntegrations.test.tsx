@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setBuildConfigForTests } from '../platform/buildConfig';
+import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { crashlyticsFake } from '../platform/crashlytics/crashlytics.fake';
 import { customerIOFake } from '../platform/customerIO/customerIO.fake';
 import { helpScoutFake } from '../platform/helpScout/helpScout.fake';
@@ -17,7 +17,7 @@ import type { User } from '../store/slices/login';
 import { SplitProvider } from './SplitProvider';
 import { createTelemetryTestStore } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
-import { setMimicModeGetter } from '../network/mimicMode';
+import { setMimicModeGetter } from '../store/mimicMode';
 import { useAnalyticsIntegrations } from './useAnalyticsIntegrations';
 import { useCustomerIO } from './useCustomerIO';
 import { useHelpScout } from './useHelpScout';

@@ -2,7 +2,7 @@ import { crashlyticsFake } from '../platform/crashlytics/crashlytics.fake';
 import { sentryFake } from '../platform/sentry/sentry.fake';
 import { reportError } from './reportError';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
-import { setMimicModeGetter } from '../network/mimicMode';
+import { setMimicModeGetter } from '../store/mimicMode';
 
 beforeEach(() => {
   resetTelemetryFakes();

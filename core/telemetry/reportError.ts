@@ -3,7 +3,7 @@
 import { crashlytics } from '../platform/crashlytics/crashlytics';
 import { sentry } from '../platform/sentry/sentry';
 import { redactAnalyticsProperties } from './redactAnalyticsProperties';
-import { isMimicModeOn } from '../network/mimicMode';
+import { isMimicModeOn } from '../store/mimicMode';
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 

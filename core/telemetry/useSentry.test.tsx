@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setBuildConfigForTests } from '../platform/buildConfig';
+import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { sentryFake } from '../platform/sentry/sentry.fake';
 import { setMimicMode } from '../store/slices/admin';
 import type { User } from '../store/slices/login';
@@ -11,7 +11,7 @@ import { reportError } from './reportError';
 import { routingInstrumentation } from './routingInstrumentation';
 import { createTelemetryTestStore, setTestLogin } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
-import { setMimicModeGetter } from '../network/mimicMode';
+import { setMimicModeGetter } from '../store/mimicMode';
 import { sentryEnvironment, useSentry } from './useSentry';
 
 const DSN = 'https://key@sentry.example.com/1';

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { isMimicModeOn } from '../network/mimicMode';
+import { isMimicModeOn } from '../store/mimicMode';
 import { getConfig } from '../platform/buildConfig';
 import { sentry } from '../platform/sentry/sentry';
 import { useAppSelector } from '../store/hooks';

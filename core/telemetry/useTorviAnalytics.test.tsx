@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setBuildConfigForTests } from '../platform/buildConfig';
+import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { facebookFake } from '../platform/facebook/facebook.fake';
 import { firebaseAnalyticsFake } from '../platform/firebaseAnalytics/firebaseAnalytics.fake';
 import { segmentFake } from '../platform/segment/segment.fake';
@@ -13,7 +13,7 @@ import { analyticsClient } from './analyticsClient';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { SplitProvider } from './SplitProvider';
 import { createTelemetryTestStore } from './testing/createTelemetryTestStore';
-import { loggedCallNames, telemetryCallLog } from './testing/callRecorder';
+import { loggedCallNames, telemetryCallLog } from '../platform/testing/callRecorder';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
 import { useTorviAnalytics } from './useTorviAnalytics';
 

@@ -1,5 +1,5 @@
 import { scaleSize, TEXT_TYPES, normalize } from './normalize';
-import { setScreenMetricsForTests } from './screenMetrics';
+import { setScreenMetricsForTests } from '../platform/screenMetrics.fake';
 
 const metrics = (width: number, pixelRatio: number, platform: string) => ({
   width,

@@ -1,4 +1,4 @@
-import { getScreenMetrics, type ScreenMetrics } from './screenMetrics';
+import { getScreenMetrics, type ScreenMetrics } from '../platform/screenMetrics';
 
 export const TEXT_TYPES = {
   DEFAULT: 0,

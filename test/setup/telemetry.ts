@@ -25,3 +25,8 @@ jest.mock('../../core/platform/helpScout/helpScout', () =>
 jest.mock('../../core/platform/pushToken/pushToken', () =>
   require('../../core/platform/pushToken/pushToken.fake'),
 );
+
+// As the master component does when it loads: caught failures and request events reach the fakes.
+import { connectTelemetry } from '../../core/telemetry/connectTelemetry';
+
+connectTelemetry();

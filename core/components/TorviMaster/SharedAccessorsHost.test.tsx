@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createSharedAccessor, SharedAccessorsHost } from './SharedAccessorsHost';
+import { createSharedAccessor } from '../../helpers/sharedAccessors';
+import { SharedAccessorsHost } from './SharedAccessorsHost';
 
 let instances = 0;
 let bump: () => void = () => undefined;

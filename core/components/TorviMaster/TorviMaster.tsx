@@ -12,10 +12,13 @@ import { RoutesProvider } from '../../navigation/RoutesProvider';
 import type { RouteTable } from '../../navigation/routeTypes';
 import type { TorviStore } from '../../store/createStore';
 import { AnalyticsProvider } from '../../telemetry/AnalyticsProvider';
+import { connectTelemetry } from '../../telemetry/connectTelemetry';
 import { SplitProvider } from '../../telemetry/SplitProvider';
 import { AppProvider } from './AppProvider';
 import { RefProvider } from './RefProvider';
 import { TorviMasterWithStore, type TorviMasterWithStoreProps } from './TorviMasterWithStore';
+
+connectTelemetry();
 
 export type TorviMasterProps = TorviMasterWithStoreProps & {
   store: TorviStore;

@@ -2,11 +2,9 @@ import { Platform } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
 import { fakeIosSettings } from '../../platform/iosSettings.fake';
 import { fakeSecureStorage } from '../../platform/secureStorage.fake';
-import {
-  forgetReinstallCheckForTests,
-  resetOnReinstallOnce,
-  useResetOnReinstall,
-} from './useResetOnReinstall';
+import { forgetReinstallCheck } from '../../../test/moduleState';
+import { resetOnReinstallOnce } from '../../session/reinstallCheck';
+import { useResetOnReinstall } from './useResetOnReinstall';
 
 const ALL_ENTRIES = [
   'TorviPinCodeService',
@@ -25,7 +23,7 @@ const originalOS = Platform.OS;
 beforeEach(() => {
   fakeSecureStorage.reset();
   fakeIosSettings.reset();
-  forgetReinstallCheckForTests();
+  forgetReinstallCheck();
 });
 afterAll(() => setOS(originalOS));
 

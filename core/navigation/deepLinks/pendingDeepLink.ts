@@ -1,22 +1,26 @@
 import { linking } from '../../platform/linking';
 
+export type PendingDeepLink = {
+  /** The link the app was opened with, read once; null once a handler has taken it. */
+  get(): Promise<string | null>;
+  take(): void;
+};
+
+export function createPendingDeepLink(): PendingDeepLink {
+  let pending: Promise<string | null> | undefined;
+  let taken = false;
+  return {
+    get() {
+      if (taken) return Promise.resolve(null);
+      pending ??= linking.getInitialURL().catch(() => null);
+      return pending;
+    },
+    take() {
+      taken = true;
+    },
+  };
+}
+
 // The link the app was opened with, shared by the signed-in and signed-out dispatchers. It stays pending
 // until a handler takes it, so a property link opened while signed out still opens after signing in.
-let pending: Promise<string | null> | undefined;
-let taken = false;
-
-export const pendingDeepLink = {
-  get(): Promise<string | null> {
-    if (taken) return Promise.resolve(null);
-    pending ??= linking.getInitialURL().catch(() => null);
-    return pending;
-  },
-  take() {
-    taken = true;
-  },
-  /** For tests: forget the link so the next read asks the platform again. */
-  resetForTests() {
-    pending = undefined;
-    taken = false;
-  },
-};
+export const pendingDeepLink = createPendingDeepLink();

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { setBuildConfigForTests } from '../../platform/buildConfig';
+import { setBuildConfigForTests } from '../../platform/buildConfig.fake';
 import { fakeLinking } from '../../platform/linking.fake';
 import { createRecordedNavigation } from '../testing/recordedNavigation';
 import type { DeepLinkEntry } from './deepLinkTypes';
-import { pendingDeepLink } from './pendingDeepLink';
+import { forgetPendingDeepLink } from '../../../test/moduleState';
 import { useDeepLink } from './useDeepLink';
 
 const nav = createRecordedNavigation(['Launcher', 'A', 'B']);
@@ -40,7 +40,7 @@ let restore: () => void;
 beforeEach(() => {
   seen.length = 0;
   fakeLinking.reset();
-  pendingDeepLink.resetForTests();
+  forgetPendingDeepLink();
   restore = setBuildConfigForTests({ WEB_HOST: 'https://www.torvi.example' });
 });
 afterEach(() => restore());

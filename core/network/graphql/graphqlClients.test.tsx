@@ -3,13 +3,13 @@ import { gql } from '@apollo/client';
 import { http, HttpResponse } from 'msw';
 import { act, renderHook } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../sandbox/testServer';
-import { setBuildConfigForTests } from '../../platform/buildConfig';
+import { setBuildConfigForTests } from '../../platform/buildConfig.fake';
 import { createTorviStore } from '../../store/createStore';
 import { analyticsClient } from '../../telemetry/analyticsClient';
 import { setEndpointsEnv } from '../endpoints';
 import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from '../extractError';
 import { setAccountNumber, setHttpAuthToken } from '../httpClient';
-import { setMimicModeGetter } from '../mimicMode';
+import { setMimicModeGetter } from '../../store/mimicMode';
 import { MAINTENANCE_MESSAGE } from '../networkFailure';
 import {
   useAppSettingsLazyQuery,

@@ -5,8 +5,8 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { Observable } from 'rxjs';
 import { HTTP_TIMEOUT_MS, httpClient } from '../httpClient';
 import { mergeHeaders } from '../mergeHeaders';
-import { isMimicModeOn } from '../mimicMode';
 import { fetchWithTimeout } from '../fetchWithTimeout';
+import { networkServices } from '../networkServices';
 import {
   API_REQUEST_FAILED,
   API_REQUEST_START,
@@ -25,7 +25,7 @@ export function operationType(operation: Operation): string {
 
 /** While mimic mode is on every mutation is refused, like a disallowMimic REST call; reads go on. */
 export const mimicLink = new ApolloLink((operation, forward) => {
-  if (operationType(operation) === 'mutation' && isMimicModeOn()) {
+  if (operationType(operation) === 'mutation' && networkServices().isMimicModeOn()) {
     return new Observable((observer) => observer.error(new MimicRefusal()));
   }
   return forward(operation);

@@ -3,10 +3,9 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { sleep } from '../../helpers/sleep';
-import { getStoreObject } from '../../store/createStore';
-import { showErrorMessage } from '../../store/slices/dialogs';
-import { reportError } from '../../telemetry/reportError';
+import { reportCaughtError } from '../../helpers/caughtErrors';
 import { extractError } from '../extractError';
+import { networkServices } from '../networkServices';
 import { isMimicRefusal, normalizeGraphQLError } from './graphqlErrors';
 
 export type TorviQueryOptions<TData = unknown> = {
@@ -33,7 +32,7 @@ export function messageOf(error: unknown): string | undefined {
 /** Shows a failure unless it carries no message (a refused call opens no empty dialog). */
 function showFailure(message: string | undefined, onError?: (message: string | undefined) => void): void {
   if (onError) onError(message);
-  else if (message) getStoreObject()?.dispatch(showErrorMessage(message));
+  else if (message) networkServices().showErrorMessage(message);
 }
 
 // What both accessors keep: their state, whether the screen is still there, and the latest client,
@@ -143,7 +142,7 @@ export function useTorviMutation<TData = unknown>(
       } catch (error) {
         if (mounted.current) setState({ loading: false, called: true, error });
         const message = messageOf(error);
-        if (!isMimicRefusal(error) && message) reportError(new Error(message), { graphql: 'mutation' });
+        if (!isMimicRefusal(error) && message) reportCaughtError(new Error(message), { graphql: 'mutation' });
         showFailure(message, merged.onError);
         return { error };
       }

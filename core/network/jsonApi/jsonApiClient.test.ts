@@ -5,10 +5,11 @@ import { createTorviStore } from '../../store/createStore';
 import { analyticsClient } from '../../telemetry/analyticsClient';
 import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE, extractError } from '../extractError';
 import { setAccountNumber, setHttpAuthToken } from '../httpClient';
-import { setMimicModeGetter } from '../mimicMode';
+import { setMimicModeGetter } from '../../store/mimicMode';
 import { InvalidPathValue } from '../pathValues';
-import { getAuthedJsonApi, getJsonApi, resetMinimumIntervals, type JsonApiFailure } from './jsonApiClient';
-import { dispatchAsyncRequestResponse } from './pushAnswers';
+import { resetMinimumIntervals } from '../../../test/moduleState';
+import { getAuthedJsonApi, getJsonApi, type JsonApiFailure } from './jsonApiClient';
+import { dispatchAsyncRequestResponse } from '../../store/pushAnswers';
 
 const sandbox = setupSandboxServer();
 const TOKEN = 'sandbox-investor-token';

@@ -3,14 +3,13 @@
 import { MISSING_ID_MESSAGE } from '../../helpers/idIsMissingError';
 import { jsonSafeParse } from '../../helpers/recordHelpers';
 import { sleep } from '../../helpers/sleep';
-import { getStoreObject } from '../../store/createStore';
 import { getUniqueDeviceId } from '../../platform/deviceInfo';
 import { apiBase } from '../endpoints';
 import { fetchWithTimeout } from '../fetchWithTimeout';
 import { HTTP_TIMEOUT_MS, httpClient, isIdempotentMethod } from '../httpClient';
 import { mergeHeaders } from '../mergeHeaders';
-import { isMimicModeOn } from '../mimicMode';
 import { NetworkFailure } from '../networkFailure';
+import { networkServices } from '../networkServices';
 import { encodePathValue } from '../pathValues';
 import {
   API_REQUEST_FAILED,
@@ -20,7 +19,7 @@ import {
   trackRequestEvent,
 } from '../requestEvents';
 import { endpointCatalogue, type EndpointDefinition, type EndpointName } from './endpointCatalogue';
-import { addResponseCallback, type PushAnswerPayload } from './pushAnswers';
+import { minimumIntervals } from './minimumIntervals';
 import { snakeCaseKeys } from './snakeCaseKeys';
 
 export const JSON_API_MEDIA_TYPE = 'application/vnd.api+json';
@@ -83,14 +82,6 @@ export type EndpointCall = ((
 };
 
 export type JsonApi = Record<EndpointName, EndpointCall>;
-
-// Last-call times by endpoint name, for minimum intervals; kept for the app's lifetime.
-const lastCallTimes = new Map<string, number>();
-
-/** Tests start each case without earlier calls. */
-export function resetMinimumIntervals(): void {
-  lastCallTimes.clear();
-}
 
 type Builder = {
   base: string;
@@ -162,12 +153,7 @@ async function makeCall(
   // the endpoint's minimum interval.
   const [params, body] = splitArgs(def, a, b);
   const { path, query } = buildPath(def.path, params);
-  let stopRequest = false;
-  if (def.minimumInterval) {
-    const last = lastCallTimes.get(name);
-    if (last !== undefined && last + def.minimumInterval * 1000 > Date.now()) stopRequest = true;
-    else lastCallTimes.set(name, Date.now());
-  }
+  const stopRequest = def.minimumInterval ? minimumIntervals.refuses(name, def.minimumInterval) : false;
   const options = {
     numOfRetries: 3,
     delayBetweenRetries: 100,
@@ -179,7 +165,7 @@ async function makeCall(
   };
   // Refused calls reject without a value: nothing is sent, tracked or shown.
   if (options.stopRequest) throw undefined;
-  if (options.disallowMimic && isMimicModeOn()) throw undefined;
+  if (options.disallowMimic && networkServices().isMimicModeOn()) throw undefined;
 
   const url = `${builder.base}${path}${query ? `?${query}` : ''}`;
   const requestKey = `${path.replace(/^\//, '')}${query ? `?${query}` : ''}`;
@@ -228,20 +214,15 @@ async function makeCall(
 
   const convert = (v: unknown) => (builder.raw ? v : snakeCaseKeys(v)) as JsonApiDocument;
   const requestId = headers.request_id;
-  const store = getStoreObject();
-  if (builder.waitForPush && requestId && store) {
-    return new Promise((resolve) => {
-      const { timeout, specificEvent } = builder.pushOptions;
-      store.dispatch(
-        addResponseCallback(
-          requestId,
-          (payload: PushAnswerPayload) =>
-            resolve({ status: response.status, headers, body: convert({ data: { attributes: payload } }) }),
-          timeout,
-          specificEvent,
-        ) as never,
-      );
+  if (builder.waitForPush && requestId) {
+    let answer: (payload: Record<string, unknown>) => void = () => undefined;
+    const answered = new Promise<JsonApiResponse>((resolve) => {
+      answer = (payload) =>
+        resolve({ status: response.status, headers, body: convert({ data: { attributes: payload } }) });
     });
+    const { timeout, specificEvent } = builder.pushOptions;
+    if (networkServices().waitForPushAnswer({ requestId, onAnswer: answer, timeout, specificEvent }))
+      return answered;
   }
   return { status: response.status, headers, body: convert(answer.body) };
 }

@@ -1,5 +1,5 @@
 // Crashlytics has no web SDK: every call is a no-op (crashes on the web go to Sentry alone).
-import { noteServiceOff } from '../../telemetry/serviceOff';
+import { noteServiceOff } from '../serviceOff';
 import type { CrashlyticsLayer } from './crashlyticsTypes';
 
 noteServiceOff('Crashlytics', 'not available on the web');

@@ -1,4 +1,4 @@
-import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import { createCallRecorder } from '../testing/callRecorder';
 import type { FacebookLayer } from './facebookTypes';
 
 export const facebookFake = createCallRecorder('facebook');

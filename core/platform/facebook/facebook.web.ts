@@ -1,5 +1,5 @@
 // Facebook app events have no web SDK in this app: every call is a no-op.
-import { noteServiceOff } from '../../telemetry/serviceOff';
+import { noteServiceOff } from '../serviceOff';
 import type { FacebookLayer } from './facebookTypes';
 
 noteServiceOff('Facebook app events', 'not used on the web');

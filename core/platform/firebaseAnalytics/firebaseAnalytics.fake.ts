@@ -1,4 +1,4 @@
-import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import { createCallRecorder } from '../testing/callRecorder';
 import type { FirebaseAnalyticsLayer } from './firebaseAnalyticsTypes';
 
 export const firebaseAnalyticsFake = Object.assign(createCallRecorder('firebase'), {

@@ -1,4 +1,4 @@
-import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import { createCallRecorder } from '../testing/callRecorder';
 import type { HelpScoutLayer } from './helpScoutTypes';
 
 export const helpScoutFake = Object.assign(createCallRecorder('helpScout'), { available: true });

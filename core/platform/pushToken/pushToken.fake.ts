@@ -1,4 +1,4 @@
-import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import { createCallRecorder } from '../testing/callRecorder';
 
 export const pushTokenFake = Object.assign(createCallRecorder('pushToken'), {
   token: 'test-push-token' as string | undefined,

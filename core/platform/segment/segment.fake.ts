@@ -1,7 +1,7 @@
 // Recording stand-in for Jest: the real client keeps an open handle and talks to the network.
 import { createElement, Fragment } from 'react';
 
-import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import { createCallRecorder } from '../testing/callRecorder';
 import type { SegmentLayer, SegmentProviderHostProps } from './segmentTypes';
 
 export const segmentFake = Object.assign(createCallRecorder('segment'), { trackingPermission: false });

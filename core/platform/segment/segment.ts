@@ -11,7 +11,7 @@ import { createElement, Fragment } from 'react';
 import { Platform } from 'react-native';
 
 import { getConfig } from '../buildConfig';
-import { noteServiceOff } from '../../telemetry/serviceOff';
+import { noteServiceOff } from '../serviceOff';
 import { CustomerIOPlugin } from './CustomerIOPlugin';
 import type { AnalyticsProperties, SegmentLayer, SegmentProviderHostProps } from './segmentTypes';
 

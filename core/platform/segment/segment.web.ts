@@ -3,7 +3,7 @@ import { AnalyticsBrowser } from '@segment/analytics-next';
 import { createElement, Fragment } from 'react';
 
 import { getConfig } from '../buildConfig';
-import { noteServiceOff } from '../../telemetry/serviceOff';
+import { noteServiceOff } from '../serviceOff';
 import type { SegmentLayer, SegmentProviderHostProps } from './segmentTypes';
 
 // The web build has no platform key of its own; it shares the Android one.

@@ -1,6 +1,6 @@
 // Recording Sentry stand-in. It keeps the options of the last init and, like the SDK, passes reports
 // and breadcrumbs through `isSilenced` before it keeps them.
-import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import { createCallRecorder } from '../testing/callRecorder';
 import type { SentryInitOptions, SentryLayer } from './sentryTypes';
 
 export const sentryFake = Object.assign(createCallRecorder('sentry'), {

@@ -1,4 +1,4 @@
-import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import { createCallRecorder } from '../testing/callRecorder';
 import type { SiftLayer } from './siftTypes';
 
 export const siftFake = createCallRecorder('sift');

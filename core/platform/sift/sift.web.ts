@@ -1,5 +1,5 @@
 // Sift's mobile SDK has no web counterpart here: every call is a no-op.
-import { noteServiceOff } from '../../telemetry/serviceOff';
+import { noteServiceOff } from '../serviceOff';
 import type { SiftLayer } from './siftTypes';
 
 noteServiceOff('Sift', 'not used on the web');

@@ -1,4 +1,4 @@
-import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import { createCallRecorder } from '../testing/callRecorder';
 import type { SingularLayer } from './singularTypes';
 
 export const singularFake = Object.assign(createCallRecorder('singular'), {

@@ -1,5 +1,5 @@
 // Singular attributes app installs only; the web build calls nothing.
-import { noteServiceOff } from '../../telemetry/serviceOff';
+import { noteServiceOff } from '../serviceOff';
 import type { SingularLayer } from './singularTypes';
 
 noteServiceOff('Singular', 'not used on the web');

@@ -1,5 +1,5 @@
 // Recording Split stand-in: tests make a client ready with `ready()` and set treatments by name.
-import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import { createCallRecorder } from '../testing/callRecorder';
 import type { SplitClientHandle, SplitLayer, SplitTreatmentWithConfig } from './splitTypes';
 
 export type FakeSplitClient = SplitClientHandle & {

@@ -1,6 +1,6 @@
 // The web build has no Split client: clients never become ready and every treatment is "control",
 // so experiments keep their defaults.
-import { noteServiceOff } from '../../telemetry/serviceOff';
+import { noteServiceOff } from '../serviceOff';
 import type { SplitClientHandle, SplitLayer } from './splitTypes';
 
 const CONTROL = 'control';

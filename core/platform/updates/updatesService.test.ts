@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import { setBuildConfigForTests } from '../buildConfig';
+import { setBuildConfigForTests } from '../buildConfig.fake';
 import { UPDATE_STATUS, type UpdatesService } from './updatesTypes';
 
 const mockUpdates = {

@@ -1,6 +1,33 @@
-import type { AppSettings as ServerAppSettings } from '../../appSettings/appSettings';
 import { coreActionTypes } from '../actionTypes';
 import type { DataAction, StoreAction } from '../storeTypes';
+
+/** The fields of the server's app settings that the app reads (core/appSettings loads them). */
+export type ServerAppSettings = {
+  freeShareProgramActive?: boolean;
+  referralProgramActive?: boolean;
+  isDuringMaintenance?: boolean;
+  minBuyOrderActive?: boolean;
+  minBuyOrderSharesAmount?: number;
+  minBuyOrderMoneyAmount?: number;
+  blackFridayActive?: boolean;
+  tradingFeeActive?: boolean;
+  tradingFeeRate?: number;
+  taxCTAActive?: boolean;
+  minimumDebtShareAmount?: number;
+  minimumDebtPrice?: number;
+  firstBigOrderThreshold?: number;
+  firstBigTransferThreshold?: number;
+  primaryHoursCancellationPeriod?: number;
+  isTorviPromotionActive?: boolean;
+  isTorviPromotionZerlActive?: boolean;
+  torviPromotionDiscountPercentage?: number;
+  torviPromotionDiscountThreshold?: number;
+  torviPromotionStartDate?: string;
+  torviPromotionEndDate?: string;
+  torviPromotionBlackFriday?: boolean;
+  forceUpdateVersion?: string;
+  torviPromotionUseCountdown?: boolean;
+};
 
 /** The server's switches and thresholds; absent in the slice until they are loaded. Unknown fields are kept. */
 export type AppSettings = ServerAppSettings & { [field: string]: unknown };

@@ -2,7 +2,7 @@
 // that tests replace with `setTestLogin`, and any further fixed slices.
 import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { setMimicModeGetter } from '../../network/mimicMode';
+import { setMimicModeGetter } from '../../store/mimicMode';
 import { adminReducer, selectMimicMode } from '../../store/slices/admin';
 import { loginInitialState, type LoginState } from '../../store/slices/login';
 

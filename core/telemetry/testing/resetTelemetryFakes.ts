@@ -10,7 +10,7 @@ import { sentryFake } from '../../platform/sentry/sentry.fake';
 import { siftFake } from '../../platform/sift/sift.fake';
 import { singularFake } from '../../platform/singular/singular.fake';
 import { splitFake } from '../../platform/split/split.fake';
-import { telemetryCallLog } from './callRecorder';
+import { telemetryCallLog } from '../../platform/testing/callRecorder';
 
 export function resetTelemetryFakes(): void {
   for (const fake of [crashlyticsFake, customerIOFake, facebookFake, siftFake]) fake.reset();

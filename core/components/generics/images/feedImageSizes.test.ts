@@ -1,6 +1,6 @@
 it('derives the feed sizes from a 375-point window', () => {
   jest.isolateModules(() => {
-    const { setScreenMetricsForTests } = require('../../../theme/screenMetrics');
+    const { setScreenMetricsForTests } = require('../../../platform/screenMetrics.fake');
     setScreenMetricsForTests({ width: 375 });
     const sizes = require('./feedImageSizes') as typeof import('./feedImageSizes');
     expect(sizes.FEED_PROPERTY_IMAGE_WIDTH).toBe(327);

@@ -1,4 +1,4 @@
-import { getScreenMetrics } from '../../../theme/screenMetrics';
+import { getScreenMetrics } from '../../../platform/screenMetrics';
 
 // Card and picture sizes of the feed, from the window width read at start (not rounded).
 const W = getScreenMetrics().width;

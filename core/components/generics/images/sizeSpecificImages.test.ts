@@ -1,4 +1,4 @@
-import { setBuildConfigForTests } from '../../../platform/buildConfig';
+import { setBuildConfigForTests } from '../../../platform/buildConfig.fake';
 import { normalisedSource } from './normalisedSource';
 import { sizeSpecificImages } from './sizeSpecificImages';
 

@@ -4,7 +4,7 @@ import { coreIcons } from '../../../assets/assets';
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
-import { getScreenMetrics } from '../../../theme/screenMetrics';
+import { getScreenMetrics } from '../../../platform/screenMetrics';
 import { BackButton } from '../buttons/BackButton';
 import { RectButton, type RectButtonProps } from '../buttons/RectButton';
 import { RatioImage } from '../images/RatioImage';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { coreIllustrations } from '../../../assets/assets';
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
-import { getScreenMetrics } from '../../../theme/screenMetrics';
+import { getScreenMetrics } from '../../../platform/screenMetrics';
 import { RectButton } from '../buttons/RectButton';
 import { RatioImage } from '../images/RatioImage';
 import { DotsLoader } from '../loaders/DotsLoader';

@@ -9,7 +9,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
 import { useStore } from 'react-redux';
-import { CommonDialogs, CommonPanes } from '../../../../../src/placeholders';
 import { OUT_OF_NAVIGATOR } from '../../../../constants/portalHosts';
 import { APP_INTRO_PAGE, BOTTOM_TABS, LAUNCHER, MAINTENANCE_PAGE } from '../../../../constants/pageNames';
 import { commonUnAuthedDeepLinks } from '../../../../navigation/deepLinks/commonUnAuthedDeepLinks';
@@ -144,8 +143,7 @@ export function TorviNavigationContainer({
           )}
           {devTools ? <Stack.Screen name={KIT_GALLERY} component={KitGalleryPage} /> : null}
         </Stack.Navigator>
-        <CommonDialogs />
-        <CommonPanes />
+        {/* The core's dialog and pane hosts go first here once they are built. */}
         {children}
       </BottomSheetModalProvider>
       <PortalHost name={OUT_OF_NAVIGATOR} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppStates } from '../../../../AppProvider';
 import { generateCreateStackFunction } from '../../../../../../navigation/generateCreateStackFunction';
-import { getBottomTabOptions } from '../../../../../../navigation/getBottomTabOptions';
+import { getBottomTabOptions } from './getBottomTabOptions';
 import { tabScreenName } from '../../../../../../navigation/navigationHelpers';
 import {
   screenOptions,

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Icon } from '../components/generics/images/Icon';
-import type { PictureSource } from '../platform/cachedImage/cachedImageTypes';
-import { colors } from '../theme/colors';
-import { screenOptions } from './routeTypes';
+import { Icon } from '../../../../../generics/images/Icon';
+import type { PictureSource } from '../../../../../../platform/cachedImage/cachedImageTypes';
+import { colors } from '../../../../../../theme/colors';
+import { screenOptions } from '../../../../../../navigation/routeTypes';
 
 /** Options of one tab screen: icon only, tinted while focused, concrete grey otherwise. */
 export function getBottomTabOptions(

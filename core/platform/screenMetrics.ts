@@ -20,12 +20,3 @@ export function getScreenMetrics(): ScreenMetrics {
   if (!captured) captured = readScreenMetrics();
   return captured;
 }
-
-/** Replaces the metrics for a test (modules that build sizes at import must be loaded afterwards). */
-export function setScreenMetricsForTests(patch: Partial<ScreenMetrics>): () => void {
-  const before = captured;
-  captured = { ...getScreenMetrics(), ...patch };
-  return () => {
-    captured = before;
-  };
-}

@@ -1,0 +1,14 @@
+// The layers below telemetry cannot import it: this hands them crash reporting (the helpers' and network
+// clients' caught failures) and analytics (the clients' request events). The master component calls it
+// once, when it loads.
+import { setCaughtErrorReporter } from '../helpers/caughtErrors';
+import { provideNetworkServices } from '../network/networkServices';
+import { analyticsClient } from './analyticsClient';
+import { reportError } from './reportError';
+
+export function connectTelemetry(): void {
+  setCaughtErrorReporter(reportError);
+  provideNetworkServices({
+    trackEvent: (event, properties) => void analyticsClient.track(event, properties),
+  });
+}

@@ -1,0 +1,3 @@
+// Build configuration and screen metrics: the real values, through fakes whose setters let a test change them.
+jest.mock('../../core/platform/buildConfig', () => require('../../core/platform/buildConfig.fake'));
+jest.mock('../../core/platform/screenMetrics', () => require('../../core/platform/screenMetrics.fake'));
