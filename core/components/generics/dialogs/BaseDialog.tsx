@@ -7,7 +7,7 @@ import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { hexOpacity } from '../../../theme/hexOpacity';
-import { getScreenMetrics } from '../../../theme/screenMetrics';
+import { getScreenMetrics } from '../../../platform/screenMetrics';
 import { SlimButton } from '../buttons/SlimButton';
 
 export type BaseDialogProps = {

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
-import { getScreenMetrics } from '../../../theme/screenMetrics';
+import { getScreenMetrics } from '../../../platform/screenMetrics';
 import { nativeDriverOn } from '../animations/nativeDriver';
 import {
   PANEL_STATUS,
