@@ -4,19 +4,38 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+// A release bundle carries no development tools: the kit gallery's marker must be absent from every file.
+const DEV_ONLY_MARKER = 'kit-gallery-scroll';
+
+function filesUnder(dir) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((e) => (e.isDirectory() ? filesUnder(path.join(dir, e.name)) : [path.join(dir, e.name)]));
+}
+
+const releaseEnv = { ...process.env, CI: '1' };
+delete releaseEnv.EXPO_PUBLIC_DEV_TOOLS;
+
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'torvi-native-'));
 try {
   for (const platform of ['android', 'ios']) {
     const r = spawnSync(
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', path.join(out, platform)],
-      { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+      { stdio: ['ignore', 'ignore', 'inherit'], env: releaseEnv },
     );
     if (r.status !== 0) {
       console.error(`${platform} bundle failed`);
       process.exit(r.status ?? 1);
     }
-    console.log(`${platform} bundle builds`);
+    const carrier = filesUnder(path.join(out, platform)).find((f) =>
+      fs.readFileSync(f).includes(DEV_ONLY_MARKER),
+    );
+    if (carrier) {
+      console.error(`${platform} release bundle contains the kit gallery (${path.basename(carrier)})`);
+      process.exit(1);
+    }
+    console.log(`${platform} bundle builds, without development tools`);
   }
 } finally {
   fs.rmSync(out, { recursive: true, force: true });

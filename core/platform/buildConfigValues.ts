@@ -55,8 +55,6 @@ export const buildConfigValues = {
   CUSTOMER_IO_API_KEY: process.env.EXPO_PUBLIC_CUSTOMER_IO_API_KEY,
   SIFT_ACCOUNT_ID: process.env.EXPO_PUBLIC_SIFT_ACCOUNT_ID,
   SIFT_BEACON_KEY: process.env.EXPO_PUBLIC_SIFT_BEACON_KEY,
-  CODE_PUSH_IOS_KEY: process.env.EXPO_PUBLIC_CODE_PUSH_IOS_KEY,
-  CODE_PUSH_ANDROID_KEY: process.env.EXPO_PUBLIC_CODE_PUSH_ANDROID_KEY,
 
   // Hosts of links the app builds or accepts (sign-in, referral, share, documents, store listings).
   WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,

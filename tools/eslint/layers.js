@@ -2,7 +2,7 @@
 // involved: a platform-split module (`./x` that exists only as x.web.ts and x.native.ts) is checked like any other.
 const path = require('path');
 
-const TEST_FILE = /\.(test|fake)\.[cm]?[jt]sx?$/;
+const TEST_FILE = /\.(test|fake)(\.[cm]?[jt]sx?)?$/;
 const OUTSIDE_APP = new Set(['test', 'sandbox', 'e2e', 'bench', 'scripts', 'tools']);
 
 // 'core/<folder>' for core, 'src' for the app (and its entry), the top folder for everything else.
@@ -50,6 +50,15 @@ module.exports = {
     const fileRel = path.relative(root, file).split(path.sep).join('/');
     const from = layerOf(fileRel);
     const fromTest = fileRel.startsWith('test/') || isTestHelper(fileRel);
+    if (from?.startsWith('core') && !rank.has(from)) {
+      return {
+        Program: (node) =>
+          context.report({
+            node,
+            message: `${from} has no place in the layer order (eslint.config.mjs, README.md).`,
+          }),
+      };
+    }
     if (!rank.has(from) && from !== 'test') return {};
 
     function check(node, source) {

@@ -1,7 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import * as Updates from 'expo-updates';
 import { getConfig } from '../buildConfig';
-import { codePushOptions } from './codePushOptions';
 import { UPDATE_STATUS, type UpdateReports, type UpdatesService } from './updatesTypes';
 
 // expo-updates verifies each downloaded update against the build's code-signing certificate (the
@@ -9,6 +8,11 @@ import { UPDATE_STATUS, type UpdateReports, type UpdatesService } from './update
 // update fails its download and the app keeps the code it has. A build without a certificate downloads
 // nothing over the air: code is never taken unchecked.
 const enabled = () => Updates.isEnabled && Boolean(getConfig('UPDATES_CODE_SIGNING_CERT'));
+
+// The service checks at start and each time the app returns to the foreground, and installs a downloaded
+// update once the app has been in the background this long. expo-updates picks the update by the build's
+// update URL and runtime version, so there is no deployment key to send.
+const MIN_BACKGROUND_MS = 1000;
 
 // The start-up asks at once whether an update exists and starts the service's own check: questions
 // asked while one is in flight share its answer, so the update server is asked once.
@@ -53,7 +57,6 @@ export const updatesService: UpdatesService = {
     let pending = false;
     let backgroundSince: number | undefined;
     let installTimer: ReturnType<typeof setTimeout> | undefined;
-    const minBackgroundMs = codePushOptions.minimumBackgroundDuration * 1000;
     const install = () => {
       if (pending) Updates.reloadAsync().catch(() => undefined);
     };
@@ -75,10 +78,10 @@ export const updatesService: UpdatesService = {
     const appState = AppState.addEventListener('change', (state: AppStateStatus) => {
       if (state === 'background') {
         backgroundSince = Date.now();
-        installTimer = setTimeout(install, minBackgroundMs);
+        installTimer = setTimeout(install, MIN_BACKGROUND_MS);
       } else if (state === 'active') {
         if (installTimer) clearTimeout(installTimer);
-        if (backgroundSince !== undefined && Date.now() - backgroundSince >= minBackgroundMs) install();
+        if (backgroundSince !== undefined && Date.now() - backgroundSince >= MIN_BACKGROUND_MS) install();
         backgroundSince = undefined;
         run();
       }

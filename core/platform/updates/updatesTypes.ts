@@ -21,7 +21,7 @@ export type UpdateReports = {
   onProgress(progress: { receivedBytes: number; totalBytes: number }): void;
 };
 
-/** The over-the-air update service, configured by `codePushOptions`. */
+/** The over-the-air update service. */
 export interface UpdatesService {
   /** Whether an update exists for this build; rejects when the check fails. */
   checkForUpdate(): Promise<boolean>;

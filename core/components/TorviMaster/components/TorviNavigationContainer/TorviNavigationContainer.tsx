@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
 import {
   NavigationContainer,
@@ -24,7 +24,6 @@ import { useScreenAnalytics } from '../../../../navigation/useScreenAnalytics';
 import { getConfig } from '../../../../platform/buildConfig';
 import type { DataAction, TorviDispatch } from '../../../../store/storeTypes';
 import { useAppStateChanges } from '../../../../telemetry/useAppStateChanges';
-import { KitGalleryPage } from '../../../pages/KitGalleryPage/KitGalleryPage';
 import { LauncherPage } from '../../../pages/Launcher/LauncherPage';
 import { MaintenancePage } from '../../../pages/MaintenancePage/MaintenancePage';
 import { BottomTabs } from './components/BottomTabs/BottomTabs';
@@ -49,7 +48,14 @@ const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 const rootNavigation = navigationRef as unknown as NavigationHandle;
 
-const devToolsOn = () => getConfig('DEV_TOOLS') === '1';
+// The kit gallery is part of development builds and of builds made with EXPO_PUBLIC_DEV_TOOLS=1 (sandbox
+// builds) only. Both values are inlined at build time, so a release bundle drops this require and the gallery.
+const KitGalleryPage: ComponentType | undefined =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? require('../../../pages/KitGalleryPage/KitGalleryPage').KitGalleryPage
+    : undefined;
+
+const devToolsOn = () => KitGalleryPage !== undefined && getConfig('DEV_TOOLS') === '1';
 
 // In development builds the kit gallery opens from its web path in either screen set.
 const kitGalleryLink: DeepLinkEntry = {
@@ -141,7 +147,7 @@ export function TorviNavigationContainer({
           ) : (
             unAuthedScreens
           )}
-          {devTools ? <Stack.Screen name={KIT_GALLERY} component={KitGalleryPage} /> : null}
+          {devTools && KitGalleryPage ? <Stack.Screen name={KIT_GALLERY} component={KitGalleryPage} /> : null}
         </Stack.Navigator>
         {/* The core's dialog and pane hosts go first here once they are built. */}
         {children}
