@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { AxiosError } from 'axios';
 import { setupSandboxServer } from '../../sandbox/testServer';
+import { settle, useFakeClock } from '../../test/fakeClock';
 import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { URLS, onEndpointsEnvChange, setEndpointsEnv } from './endpoints';
 import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE, extractError } from './extractError';
@@ -11,12 +12,14 @@ const sandbox = setupSandboxServer();
 const TOKEN = 'sandbox-investor-token';
 
 beforeEach(() => {
+  useFakeClock();
   httpClient.clearThrottle();
   setHttpAuthToken(TOKEN);
   setAccountNumber('TRV100001');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
+  jest.useRealTimers();
   setHttpAuthToken(undefined);
   setAccountNumber(undefined);
   jest.restoreAllMocks();
@@ -110,10 +113,12 @@ describe('uploads and cancellation', () => {
   it('cancels the older of two requests with the same request id', async () => {
     sandbox.addFault({ path: '/api/v2/portfolios', latencyMs: 200, times: 1 });
     const older = httpClient.get('/v2/portfolios', { requestId: 'portfolio' }).catch((e) => e);
-    await new Promise((r) => setTimeout(r, 20));
-    const newer = await httpClient.get('/v2/portfolios', { requestId: 'portfolio', params: { fresh: 1 } });
+    await jest.advanceTimersByTimeAsync(20);
+    const newer = await settle(
+      httpClient.get('/v2/portfolios', { requestId: 'portfolio', params: { fresh: 1 } }),
+    );
     expect(newer.status).toBe(200);
-    expect((await older).code).toBe('ERR_CANCELED');
+    expect((await settle(older)).code).toBe('ERR_CANCELED');
   });
 });
 
@@ -121,7 +126,7 @@ describe('time-out', () => {
   it('is 60 s per attempt, and a timed-out request rejects with the connection message, once', async () => {
     expect(httpClient.instance.defaults.timeout).toBe(HTTP_TIMEOUT_MS);
     sandbox.addFault({ path: '/api/v2/portfolios', latencyMs: 400 });
-    const failure = await httpClient.get('/v2/portfolios', { timeout: 50 }).catch((e) => e);
+    const failure = await settle(httpClient.get('/v2/portfolios', { timeout: 50 }).catch((e) => e));
     expect(failure).toBeInstanceOf(NetworkFailure);
     expect(failure.code).toBe('TIMEOUT');
     expect(extractError(failure)).toBe(NETWORK_ERROR_MESSAGE);
@@ -130,15 +135,6 @@ describe('time-out', () => {
 });
 
 describe('GET throttle', () => {
-  beforeEach(() => {
-    // Only the clock is faked: msw and the HTTP stack keep their real timers.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
-    });
-    jest.setSystemTime(new Date('2027-01-01T00:00:00Z'));
-  });
-  afterEach(() => jest.useRealTimers());
-
   it('shares one request between identical GETs 100 ms apart, not 300 ms apart', async () => {
     const first = httpClient.get('/v2/portfolios', { params: { a: 1 } });
     jest.setSystemTime(Date.now() + 100);
@@ -167,7 +163,7 @@ describe('retries', () => {
     ['a 500 answer', { status: 500, times: 2 }],
   ])('repeat a GET after %s', async (_, fault) => {
     sandbox.addFault({ path: '/api/v2/portfolios', ...fault });
-    const answer = await httpClient.get('/v2/portfolios');
+    const answer = await settle(httpClient.get('/v2/portfolios'));
     expect(answer.status).toBe(200);
     expect(hits('/api/v2/portfolios')).toHaveLength(3);
   });
@@ -203,17 +199,17 @@ describe('retries', () => {
 
   it('stop after three repeats; a server error is not called maintenance, a 503 is', async () => {
     sandbox.addFault({ path: '/api/v2/portfolios', status: 500 });
-    const failure = await httpClient.get('/v2/portfolios').catch((e) => e);
+    const failure = await settle(httpClient.get('/v2/portfolios').catch((e) => e));
     expect(hits('/api/v2/portfolios')).toHaveLength(4);
     expect(failure.response.status).toBe(500);
     expect(extractError(failure)).not.toBe(MAINTENANCE_MESSAGE);
 
     sandbox.clearFaults();
     sandbox.addFault({ path: '/api/user_profile', status: 503 });
-    const down = await httpClient.get('/user_profile').catch((e) => e);
+    const down = await settle(httpClient.get('/user_profile').catch((e) => e));
     expect(down).toBeInstanceOf(MaintenanceFailure);
     expect(extractError(down)).toBe(MAINTENANCE_MESSAGE);
-  }, 15000);
+  });
 
   it('log a failure without headers or bodies', async () => {
     sandbox.addFault({ path: '/api/transactions', status: 400 });
@@ -233,9 +229,11 @@ describe('extractError on the sandbox fault switches', () => {
     ['status 503', { status: 503 }, MAINTENANCE_MESSAGE],
   ])('%s gives a clear message', async (_, fault, message) => {
     sandbox.addFault({ path: '/api/auth/2fa/token/', ...fault });
-    const failure = await httpClient
-      .post('/auth/2fa/token/', { identifier: 'investor@sandbox.test', otp: '123456' })
-      .catch((e) => e);
+    const failure = await settle(
+      httpClient
+        .post('/auth/2fa/token/', { identifier: 'investor@sandbox.test', otp: '123456' })
+        .catch((e) => e),
+    );
     expect(failure).toBeInstanceOf(Error);
     expect(extractError(failure)).toBe(message);
   });

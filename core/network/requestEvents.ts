@@ -1,6 +1,7 @@
-// Request-tracking analytics events of the JSON:API and GraphQL clients. Events and logs carry the
-// method, the endpoint name or path, the status and the duration only: never headers or bodies, so no
-// credential, code or personal value can reach analytics or the console.
+// Request-tracking analytics events of the JSON:API and GraphQL clients. Dashboards read the properties
+// by name: `url` (JSON:API) and `graphqlName` (GraphQL) identify the call. Events and logs carry the
+// method, that name, the status and the duration only: never headers, bodies, variables or query values,
+// so no credential, code or personal value can reach analytics or the console.
 import { networkServices } from './networkServices';
 
 export const API_REQUEST_START = 'API Request';
@@ -10,18 +11,25 @@ export const API_REQUEST_FAILED = 'API Request Fail';
 export type RequestEventName =
   typeof API_REQUEST_START | typeof API_REQUEST_SUCCEED | typeof API_REQUEST_FAILED;
 
-export type RequestEventProps = {
-  kind: 'drf' | 'graphql';
+type CommonRequestProps = {
   method: string;
-  /** JSON:API endpoint name or GraphQL operation name. */
-  name?: string;
-  /** Path without its query string. */
-  url?: string;
   status?: number;
   /** Seconds, with fractions. */
   duration?: number;
-  errorCode?: string;
 };
+
+export type RequestEventProps =
+  | (CommonRequestProps & {
+      kind: 'drf';
+      /** The path after "/api/", without its query string. */
+      url: string;
+    })
+  | (CommonRequestProps & {
+      kind: 'graphql';
+      graphqlName: string;
+      /** "GRAPHQL" for errors in the answer, else the transport failure's code. */
+      errorCode?: string;
+    });
 
 export function trackRequestEvent(event: RequestEventName, props: RequestEventProps): void {
   const clean: Record<string, unknown> = {};

@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import { http, HttpResponse } from 'msw';
 import { act, renderHook } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../sandbox/testServer';
+import { settle, useFakeClock } from '../../../test/fakeClock';
 import { setBuildConfigForTests } from '../../platform/buildConfig.fake';
 import { createTorviStore } from '../../store/createStore';
 import { analyticsClient } from '../../telemetry/analyticsClient';
@@ -61,6 +62,7 @@ const VERIFY = gql`
 
 let track: jest.SpyInstance;
 beforeEach(() => {
+  useFakeClock();
   setMimicModeGetter(() => false);
   clientsManager.setAuthed(false);
   clientsManager.initializeClients();
@@ -68,6 +70,7 @@ beforeEach(() => {
   track = jest.spyOn(analyticsClient, 'track').mockImplementation(() => Promise.resolve());
 });
 afterEach(() => {
+  jest.useRealTimers();
   setHttpAuthToken(undefined);
   setAccountNumber(undefined);
   jest.restoreAllMocks();
@@ -104,10 +107,10 @@ describe('client addresses', () => {
 
   it('hands out the public TorviApi client signed out and the signed-in one after sign-in', async () => {
     const { result, rerender } = renderHook(() => useTorviApiLazyQuery(PROPERTIES));
-    await act(() => result.current[0]({ variables: { tickers: ['US@24D-BRK'] } }));
+    await act(() => settle(result.current[0]({ variables: { tickers: ['US@24D-BRK'] } })));
     signIn();
     rerender({});
-    await act(() => result.current[0]({ variables: { tickers: ['US@24D-BRK'] } }));
+    await act(() => settle(result.current[0]({ variables: { tickers: ['US@24D-BRK'] } })));
     expect(graphqlPaths()).toEqual(['/api/public_graphql', '/api/graphql']);
   });
 
@@ -134,7 +137,7 @@ describe('headers', () => {
         context: { headers: { 'X-TRV-OS': 'x', Authorization: 'Token mine', 'x-api-key': 'other' } },
       }),
     );
-    const data = await act(() => result.current[0]({ variables: { id: 'QA' } }));
+    const data = await act(() => settle(result.current[0]({ variables: { id: 'QA' } })));
     expect(data).toMatchObject({ getAppSettings: { isDuringMaintenance: false, tradingFeeRate: 0.01 } });
     const headers = sandbox.lastRequest()!.headers;
     // The operation's own headers are the weakest: session values and static headers win.
@@ -158,7 +161,7 @@ describe('headers', () => {
   it('sends the session signed in, and no key to the main service', async () => {
     signIn();
     const { result } = renderHook(() => useTorviApiLazyQuery(FUNDS));
-    expect(await act(() => result.current[0]())).toMatchObject({
+    expect(await act(() => settle(result.current[0]()))).toMatchObject({
       pendingUnusedFunds: 1250.5,
       currentBalance: 1250.5,
     });
@@ -175,7 +178,7 @@ describe('query retries and the error path', () => {
     sandbox.addFault({ operation: 'getProperties', status: 500, times: 2 });
     const onCompleted = jest.fn();
     const { result } = renderHook(() => useRealEstateLazyQuery(PROPERTIES, { onCompleted }));
-    await act(() => result.current[0]({ variables: { tickers: ['US@31C-DAL'] } }));
+    await act(() => settle(result.current[0]({ variables: { tickers: ['US@31C-DAL'] } })));
     expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(onCompleted.mock.calls[0][0]).toMatchObject({
       properties: [{ ticker: 'US@31C-DAL', ownershipStatus: 'primary' }],
@@ -188,11 +191,12 @@ describe('query retries and the error path', () => {
     sandbox.addFault({ operation: 'getProperties', status: 500 });
     const { result } = renderHook(() => useRealEstateLazyQuery(PROPERTIES));
     const started = Date.now();
-    await act(() => result.current[0]({ variables: { tickers: ['US@31C-DAL'] } }));
-    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    await act(() => settle(result.current[0]({ variables: { tickers: ['US@31C-DAL'] } })));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+    expect(Date.now() - started).toBeLessThan(300);
     expect(errorDialog()).toMatchObject({ show: true, message: 'The sandbox server failed (status 500).' });
     expect(result.current[1].loading).toBe(false);
-    await act(() => result.current[0]({ variables: { tickers: ['US@31C-DAL'] } }));
+    await act(() => settle(result.current[0]({ variables: { tickers: ['US@31C-DAL'] } })));
     expect(graphqlPaths()).toHaveLength(6);
   });
 
@@ -207,7 +211,7 @@ describe('query retries and the error path', () => {
     const { result } = renderHook(() =>
       useRealEstateLazyQuery(PROPERTIES, { onError, delayBetweenRetries: 1 }),
     );
-    await act(() => result.current[0]({ variables: { tickers: ['US@31C-DAL'] } }));
+    await act(() => settle(result.current[0]({ variables: { tickers: ['US@31C-DAL'] } })));
     expect(onError).toHaveBeenCalledWith(message);
     expect(errorDialog().show).toBe(false);
   });
@@ -228,10 +232,11 @@ describe('query retries and the error path', () => {
     const { result } = renderHook(() =>
       useRealEstateLazyQuery(PROPERTIES, { numOfRetries: 1, onError: () => undefined }),
     );
-    await act(() => result.current[0]({ variables: { tickers: ['US@31C-DAL'] } }));
+    await act(() => settle(result.current[0]({ variables: { tickers: ['US@31C-DAL'] } })));
     expect(track.mock.calls.map((c) => c[0])).toEqual(['API Request', 'API Request Fail']);
     const fail = track.mock.calls[1][1];
-    expect(fail).toMatchObject({ kind: 'graphql', method: 'query', name: 'getProperties' });
+    expect(fail).toMatchObject({ kind: 'graphql', method: 'query', graphqlName: 'getProperties' });
+    expect(fail).not.toHaveProperty('name');
     expect([fail.status, fail.duration]).toEqual([status, expect.any(Number)]);
     if (errorCode) expect(fail.errorCode).toBe(errorCode);
   });
@@ -239,9 +244,7 @@ describe('query retries and the error path', () => {
   it('gives a GraphQL error of the answer its message', async () => {
     clientsManager.setAuthed(true);
     const { result } = renderHook(() => useTorviApiQuery(FUNDS, { numOfRetries: 1 }));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(result.current.loading).toBe(false);
     expect(errorDialog()).toMatchObject({
       show: true,
@@ -257,7 +260,7 @@ describe('mutations', () => {
     sandbox.addFault({ operation: 'Verify2FA', status: 500 });
     const onError = jest.fn();
     const { result } = renderHook(() => useAuthMutation(VERIFY, { onError }));
-    const answer = await act(() => result.current[0](vars));
+    const answer = await act(() => settle(result.current[0](vars)));
     expect(answer.data).toBeUndefined();
     expect(onError).toHaveBeenCalledWith('The sandbox server failed (status 500).');
     expect(errorDialog().show).toBe(false);
@@ -266,7 +269,9 @@ describe('mutations', () => {
 
   it('without onError open the shared error dialog', async () => {
     const { result } = renderHook(() => useAuthMutation(VERIFY));
-    await act(() => result.current[0]({ variables: { identifier: 'investor@sandbox.test', otp: '000000' } }));
+    await act(() =>
+      settle(result.current[0]({ variables: { identifier: 'investor@sandbox.test', otp: '000000' } })),
+    );
     expect(errorDialog()).toMatchObject({ show: true, message: 'Invalid code.' });
   });
 
@@ -274,28 +279,28 @@ describe('mutations', () => {
     setMimicModeGetter(() => true);
     const onError = jest.fn();
     const { result } = renderHook(() => useAuthMutation(VERIFY, { onError }));
-    await act(() => result.current[0](vars));
+    await act(() => settle(result.current[0](vars)));
     expect(onError).toHaveBeenCalledWith(undefined);
     const silent = renderHook(() => useAuthMutation(VERIFY));
-    await act(() => silent.result.current[0](vars));
+    await act(() => settle(silent.result.current[0](vars)));
     expect(errorDialog().show).toBe(false);
     expect(sandbox.requests()).toHaveLength(0);
 
     const query = renderHook(() => useAppSettingsLazyQuery(APP_SETTINGS));
-    await act(() => query.result.current[0]({ variables: { id: 'QA' } }));
+    await act(() => settle(query.result.current[0]({ variables: { id: 'QA' } })));
     expect(sandbox.requests()).toHaveLength(1);
   });
 
-  it('track name, type and duration only: no token, code or header in any event', async () => {
+  it('track graphqlName, type and duration only: no token, code or header in any event', async () => {
     signIn();
     const { result } = renderHook(() => useAuthMutation(VERIFY));
-    const answer = await act(() => result.current[0](vars));
+    const answer = await act(() => settle(result.current[0](vars)));
     expect(answer.data).toMatchObject({ verify2FA: { data: { token: TOKEN } } });
     expect(track.mock.calls.map((c) => c[0])).toEqual(['API Request', 'API Request Success']);
     expect(track.mock.calls[1][1]).toEqual({
       kind: 'graphql',
       method: 'mutation',
-      name: 'Verify2FA',
+      graphqlName: 'Verify2FA',
       duration: expect.any(Number),
     });
     const sent = JSON.stringify(track.mock.calls);

@@ -55,7 +55,11 @@ type TrackContext = { track?: boolean; startedAt?: number };
 const hasErrors = (result: { errors?: unknown }) => Array.isArray(result.errors) && result.errors.length > 0;
 
 function eventBase(operation: Operation) {
-  return { kind: 'graphql' as const, method: operationType(operation), name: operation.operationName };
+  return {
+    kind: 'graphql' as const,
+    method: operationType(operation),
+    graphqlName: operation.operationName ?? '',
+  };
 }
 
 /**

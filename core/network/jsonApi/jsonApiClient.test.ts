@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 import { setupSandboxServer } from '../../../sandbox/testServer';
+import { settle, useFakeClock } from '../../../test/fakeClock';
 import { createTorviStore } from '../../store/createStore';
 import { analyticsClient } from '../../telemetry/analyticsClient';
 import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE, extractError } from '../extractError';
@@ -8,7 +9,7 @@ import { setAccountNumber, setHttpAuthToken } from '../httpClient';
 import { setMimicModeGetter } from '../../store/mimicMode';
 import { InvalidPathValue } from '../pathValues';
 import { resetMinimumIntervals } from '../../../test/moduleState';
-import { getAuthedJsonApi, getJsonApi, type JsonApiFailure } from './jsonApiClient';
+import { getAuthedJsonApi, getJsonApi, isRefusedCall, type JsonApiFailure } from './jsonApiClient';
 import { dispatchAsyncRequestResponse } from '../../store/pushAnswers';
 
 const sandbox = setupSandboxServer();
@@ -16,6 +17,7 @@ const TOKEN = 'sandbox-investor-token';
 let track: jest.SpyInstance;
 
 beforeEach(() => {
+  useFakeClock();
   resetMinimumIntervals();
   setHttpAuthToken(TOKEN);
   setAccountNumber('TRV100001');
@@ -23,6 +25,7 @@ beforeEach(() => {
   track = jest.spyOn(analyticsClient, 'track').mockImplementation(() => Promise.resolve());
 });
 afterEach(() => {
+  jest.useRealTimers();
   setHttpAuthToken(undefined);
   setAccountNumber(undefined);
   jest.restoreAllMocks();
@@ -116,14 +119,6 @@ describe('paths and queries', () => {
 });
 
 describe('refused calls', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
-    });
-    jest.setSystemTime(new Date('2027-01-01T00:00:00Z'));
-  });
-  afterEach(() => jest.useRealTimers());
-
   it('createOrder again within 6 s is refused with no value, request or event; 6 s later it goes', async () => {
     const order = { data: { type: 'orders', attributes: { ticker: 'US@24D-BRK' } } };
     await getAuthedJsonApi().createOrder(order);
@@ -135,6 +130,7 @@ describe('refused calls', () => {
         (e) => e,
       );
     expect(refused).toBeUndefined();
+    expect(isRefusedCall(refused)).toBe(true);
     expect(extractError(refused)).toBeUndefined();
     expect(hits('/api/orders')).toHaveLength(1);
     expect(track).toHaveBeenCalledTimes(2);
@@ -175,23 +171,25 @@ describe('refused calls', () => {
 });
 
 describe('request events', () => {
-  it('tracks a tracked endpoint with method, name, path, status and duration only', async () => {
-    await getAuthedJsonApi().getUserProfile({});
+  it('tracks a tracked endpoint with kind, method, url, status and duration only', async () => {
+    sandbox.addFault({ path: '/api/user_profile', latencyMs: 250 });
+    await settle(getAuthedJsonApi().getUserProfile({}));
     expect(track.mock.calls.map((c) => c[0])).toEqual(['API Request', 'API Request Success']);
-    expect(track.mock.calls[0][1]).toEqual({
-      kind: 'drf',
-      method: 'GET',
-      name: 'getUserProfile',
-      url: '/api/user_profile',
-    });
+    expect(track.mock.calls[0][1]).toEqual({ kind: 'drf', method: 'GET', url: 'user_profile' });
     expect(track.mock.calls[1][1]).toEqual({
       kind: 'drf',
       method: 'GET',
-      name: 'getUserProfile',
-      url: '/api/user_profile',
+      url: 'user_profile',
       status: 200,
-      duration: expect.any(Number),
+      duration: 0.25,
     });
+  });
+
+  it('names the path in `url` without its query values', async () => {
+    await getAuthedJsonApi().getPropertyOrderBook({ ticker: 'US@24D-BRK' });
+    expect(sandbox.lastRequest()?.query).toEqual({ ticker: 'US@24D-BRK' });
+    expect(track.mock.calls.map((c) => c[1].url)).toEqual(['property_order_book', 'property_order_book']);
+    expect(JSON.stringify(track.mock.calls)).not.toContain('24D');
   });
 
   it('tracks a failure, and nothing for untracked or silenced endpoints', async () => {
@@ -249,7 +247,7 @@ describe('retries', () => {
     ['a dropped connection', { drop: true, times: 2 }],
   ])('tries a read again after %s, 3 attempts in all', async (_, fault) => {
     sandbox.addFault({ path: '/api/v2/portfolios', ...fault });
-    const r = await getAuthedJsonApi().getPortfolio({});
+    const r = await settle(getAuthedJsonApi().getPortfolio({}));
     expect(r.status).toBe(200);
     expect(hits('/api/v2/portfolios')).toHaveLength(3);
   });
@@ -274,17 +272,21 @@ describe('extractError on the sandbox fault switches', () => {
     ['a dropped connection', { drop: true }, NETWORK_ERROR_MESSAGE],
   ])('%s gives a clear message', async (_, fault, message) => {
     sandbox.addFault({ path: '/api/v2/portfolios', ...fault });
-    const failure = await getAuthedJsonApi({}, false, {}, { delayBetweenRetries: 1 })
-      .getPortfolio({})
-      .catch((e) => e);
+    const failure = await settle(
+      getAuthedJsonApi()
+        .getPortfolio({})
+        .catch((e) => e),
+    );
     expect(extractError(failure)).toBe(message);
   });
 
   it('a time-out gives the connection message', async () => {
     sandbox.addFault({ path: '/api/v2/portfolios', latencyMs: 300 });
-    const failure = await getAuthedJsonApi({}, false, {}, { timeoutMs: 30 })
-      .getPortfolio({})
-      .catch((e) => e);
+    const failure = await settle(
+      getAuthedJsonApi({}, false, {}, { timeoutMs: 30 })
+        .getPortfolio({})
+        .catch((e) => e),
+    );
     expect(extractError(failure)).toBe(NETWORK_ERROR_MESSAGE);
     expect(hits('/api/v2/portfolios')).toHaveLength(1);
   });
@@ -306,7 +308,7 @@ describe('push-delivered answers', () => {
     const call = getAuthedJsonApi({}, true, {
       specificEvent: 'TransactionCreatedEvent.Success',
     }).createTransaction(txBody);
-    await new Promise((r) => setTimeout(r, 30));
+    await jest.advanceTimersByTimeAsync(30);
     deliver({ request_id: 'other', event_name: 'TransactionCreatedEvent.Success' });
     deliver({ request_id: 'req-1', event_name: 'SomethingElse' });
     expect(Object.keys((store.getState().fcm as { responseCallbacks: object }).responseCallbacks)).toEqual([
@@ -323,7 +325,7 @@ describe('push-delivered answers', () => {
   });
 
   it('ends the wait at its time-out with a body holding only the request id', async () => {
-    const r = await getAuthedJsonApi({}, true, { timeout: 50 }).createTransaction(txBody);
+    const r = await settle(getAuthedJsonApi({}, true, { timeout: 50 }).createTransaction(txBody));
     expect(r.body).toEqual({ data: { attributes: { request_id: 'req-1' } } });
   });
 });

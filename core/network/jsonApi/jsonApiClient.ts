@@ -163,14 +163,12 @@ async function makeCall(
     timeoutMs: HTTP_TIMEOUT_MS,
     ...builder.methodOptions,
   };
-  // Refused calls reject without a value: nothing is sent, tracked or shown.
-  if (options.stopRequest) throw undefined;
-  if (options.disallowMimic && networkServices().isMimicModeOn()) throw undefined;
+  if (options.stopRequest || (options.disallowMimic && networkServices().isMimicModeOn())) refuseCall();
 
   const url = `${builder.base}${path}${query ? `?${query}` : ''}`;
   const requestKey = `${path.replace(/^\//, '')}${query ? `?${query}` : ''}`;
   const method = def.method === 'destroy' ? 'DELETE' : def.method.toUpperCase();
-  const eventBase = { kind: 'drf' as const, method, name, url: `/api${path}` };
+  const eventBase = { kind: 'drf' as const, method, url: path.replace(/^\//, '') };
   const started = Date.now();
   if (options.track) trackRequestEvent(API_REQUEST_START, eventBase);
 
@@ -298,7 +296,15 @@ export function getAuthedJsonApiRawResponse(
   return getAuthedJsonApi(headers, waitForPush, pushOptions, methodOptions, true);
 }
 
-/** A refused call (minimum interval, mimic mode) rejects with no value; callers show nothing for it. */
+/**
+ * Refuses a call (minimum interval, mimic mode, `stopRequest`): it rejects without a value, so nothing
+ * is sent, tracked or shown, and `extractError` gives no message for it.
+ */
+export function refuseCall(): never {
+  throw undefined;
+}
+
+/** Whether a rejection is a refusal made by `refuseCall`. */
 export function isRefusedCall(error: unknown): boolean {
   return error === undefined || error === null;
 }

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { setupSandboxServer } from '../../../sandbox/testServer';
+import { useFakeClock } from '../../../test/fakeClock';
 import { createTorviStore } from '../../store/createStore';
 import { setHttpAuthToken } from '../httpClient';
 import { getAuthedJsonApi } from './jsonApiClient';
@@ -19,8 +20,14 @@ function setup() {
   return { store, wrapper };
 }
 
-beforeEach(() => setHttpAuthToken('sandbox-investor-token'));
-afterEach(() => setHttpAuthToken(undefined));
+beforeEach(() => {
+  useFakeClock();
+  setHttpAuthToken('sandbox-investor-token');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setHttpAuthToken(undefined);
+});
 
 describe('useQuery', () => {
   it('fetches the signed documents with their documents under the output name', async () => {
@@ -32,9 +39,7 @@ describe('useQuery', () => {
         }),
       { wrapper },
     );
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(sandbox.lastRequest()?.query).toEqual({ include: 'document' });
     const [docs, related, info] = result.current;
     expect((docs as unknown[]).length).toBe(2);
