@@ -3,6 +3,15 @@ import { baseRoutes } from '../core/navigation/baseRoutes';
 import { mapRoutes } from '../core/navigation/mapRoutes';
 import { mergeRoutes } from '../core/navigation/mergeRoutes';
 import { ROUTE_TYPE } from '../core/navigation/routeTypes';
+import {
+  APP_ROUTE_NAMES,
+  CORE_ROUTE_NAMES,
+  GLOBAL_ROUTE_NAMES,
+  MERGED_ROUTE_NAMES,
+  REPLACED_ROUTE_NAMES,
+  SIGNED_OUT_ROUTE_NAMES,
+  TAB_STACK_ROUTE_NAMES,
+} from '../test/routeNames';
 import { bottomTabs } from './bottomTabs';
 import { coreRouteStandIns } from './placeholders';
 import { routes } from './routes';
@@ -12,21 +21,21 @@ const groups = mapRoutes(merged);
 const names = (type: string) => (groups[type] ?? []).map((e) => e.name);
 
 describe('the merged route table', () => {
-  it("holds the core's entries (stand-ins until built), the app's and the three replaced entries once", () => {
-    expect(Object.keys(baseRoutes).length + Object.keys(coreRouteStandIns).length).toBe(56);
-    expect(Object.keys(merged)).toHaveLength(97);
-    expect(Object.keys(merged).slice(0, 56)).toEqual([
-      ...Object.keys(baseRoutes),
-      ...Object.keys(coreRouteStandIns),
-    ]);
+  it("holds the core's entries (stand-ins until built), then the app's, the three replaced entries once", () => {
+    expect([...Object.keys(baseRoutes), ...Object.keys(coreRouteStandIns)]).toEqual(CORE_ROUTE_NAMES);
+    expect(REPLACED_ROUTE_NAMES).toEqual(['SignupSSNPage', 'AttConsentPage', 'EnableNotificationsPage']);
+    expect(Object.keys(routes).filter((n) => !(n in coreRouteStandIns))).toEqual(
+      APP_ROUTE_NAMES.filter((n) => !REPLACED_ROUTE_NAMES.includes(n)),
+    );
+    expect(Object.keys(merged)).toEqual(MERGED_ROUTE_NAMES);
   });
 
   it.each([
-    [ROUTE_TYPE.UNAUTHORIZED, 4],
-    [ROUTE_TYPE.SPECIFIC_TABS, 6],
-    [ROUTE_TYPE.GLOBAL, 87],
-  ])('has %s routes: %i', (type, count) => {
-    expect(names(type)).toHaveLength(count);
+    [ROUTE_TYPE.UNAUTHORIZED, SIGNED_OUT_ROUTE_NAMES],
+    [ROUTE_TYPE.SPECIFIC_TABS, TAB_STACK_ROUTE_NAMES],
+    [ROUTE_TYPE.GLOBAL, GLOBAL_ROUTE_NAMES],
+  ])('has the %s routes by name', (type, expected) => {
+    expect(names(type)).toEqual(expected);
   });
 
   it('registers the signed-out stack in table order', () => {
@@ -48,7 +57,7 @@ describe('the merged route table', () => {
       headlineText: expect.stringContaining('Turn on notifications'),
       notificationProps: expect.objectContaining({ title: 'Torvi Payday', time: '1m ago' }),
     });
-    expect(order.slice(56)[0]).toBe('KYCFlow');
+    expect(order[CORE_ROUTE_NAMES.length]).toBe('KYCFlow');
     expect(order[order.length - 1]).toBe('SetupAccountPage');
   });
 

@@ -2,6 +2,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setupSandboxServer } from '../sandbox/testServer';
+import { useFakeClock } from '../test/fakeClock';
 import { TorviMaster } from '../core/components/TorviMaster/TorviMaster';
 import { navigationRef } from '../core/components/TorviMaster/components/TorviNavigationContainer/TorviNavigationContainer';
 import { appConstants } from '../core/constants/appConstants';
@@ -22,6 +23,7 @@ import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
 import { routes } from './routes';
+import { GLOBAL_ROUTE_NAMES, SIGNED_OUT_ROUTE_NAMES } from '../test/routeNames';
 
 const sandbox = setupSandboxServer();
 const INVESTOR = { token: 'sandbox-investor-token', accountNumber: 'TRV100001' };
@@ -54,6 +56,7 @@ function start() {
 const profileRequests = () => sandbox.requests().filter((r) => r.path.endsWith('/user_profile')).length;
 
 beforeEach(() => {
+  useFakeClock();
   fakeSecureStorage.reset();
   fakeKeyValueStorage.reset();
   fakeLinking.reset();
@@ -63,6 +66,7 @@ beforeEach(() => {
   fakeIosSettings.reset();
   fakeIosSettings.values.set('hasOpened', true);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('start-up', () => {
   it('signed out: the launcher, then the intro page', async () => {
@@ -124,7 +128,7 @@ describe('start-up', () => {
     act(() => fakeUpdates.state.reports?.onStatus(UPDATE_STATUS.DOWNLOADING_PACKAGE));
     act(() => fakeUpdates.state.reports?.onProgress({ receivedBytes: 40, totalBytes: 100 }));
     expect(screen.getByTestId('launcher-update-progress').props.accessibilityValue.now).toBe(40);
-    await act(async () => new Promise((r) => setTimeout(r, 3000)));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.queryByText('AppIntroPage')).toBeNull();
     act(() => fakeUpdates.state.reports?.onStatus(UPDATE_STATUS.UPDATE_INSTALLED));
     expect(await screen.findByText('AppIntroPage', {}, WAIT)).toBeTruthy();
@@ -172,50 +176,19 @@ describe('start-up', () => {
   });
 });
 
-// Counted from the route tables: 56 core routes and 44 app routes, three of which replace core ones.
-const SIGNED_OUT = [
-  'Launcher',
-  'MaintenancePage',
-  'LoginFlow',
-  'SignupEmailPage',
-  'MagicLinkPage',
-  'AppIntroPage',
-];
-const TAB_ONLY = [
-  'MyActivityPageDeepLink',
-  'PortfolioPageDeepLink',
-  'DeactivateYourAccountPage',
-  'AccountPage',
-  'ProfileDocumentsPage',
-  'HelpPage',
-];
 const rootRouteNames = () => navigationRef.getRootState()?.routeNames ?? [];
 
 describe('the root stack', () => {
-  it('signed out declares the launcher, the maintenance page and the four signed-out routes only', async () => {
+  it('signed out declares the launcher, the maintenance page and the signed-out routes only', async () => {
     start();
     await screen.findByText('AppIntroPage', {}, WAIT);
-    expect(rootRouteNames()).toEqual(SIGNED_OUT);
+    expect(rootRouteNames()).toEqual(['Launcher', 'MaintenancePage', ...SIGNED_OUT_ROUTE_NAMES]);
   });
 
-  it('signed in declares the launcher, the maintenance page, the tabs and all 87 global routes', async () => {
+  it('signed in declares the launcher, the maintenance page, the tabs and every global route', async () => {
     await storeSession(INVESTOR.token);
     start();
     await screen.findByText('Feed', {}, WAIT);
-    const names = rootRouteNames();
-    expect(names.slice(0, 3)).toEqual(['Launcher', 'MaintenancePage', 'BottomTabs']);
-    expect(names).toHaveLength(3 + 87);
-    expect(new Set(names).size).toBe(names.length);
-    for (const name of [...SIGNED_OUT.slice(2), ...TAB_ONLY]) expect(names).not.toContain(name);
-    // Spot checks across both tables, the replaced entries and the frozen-account page included.
-    for (const name of [
-      'DocumentFlow',
-      'EnableNotificationsPage',
-      'EINPage',
-      'KYCFlow',
-      'UnfreezeAccountPage',
-    ]) {
-      expect(names).toContain(name);
-    }
+    expect(rootRouteNames()).toEqual(['Launcher', 'MaintenancePage', 'BottomTabs', ...GLOBAL_ROUTE_NAMES]);
   });
 });
