@@ -1,4 +1,10 @@
-import { test, expect } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
+
+// Two animation frames: whatever layout the last change started has been drawn.
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 
 // The kit gallery (development builds only) draws every component of the kit's first half.
 test('the kit gallery fits a 390 x 844 phone and shows every weight, button and header kind', async ({
@@ -11,26 +17,30 @@ test('the kit gallery fits a 390 x 844 phone and shows every weight, button and 
   await page.goto('/kit-gallery');
   await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('TextBold: Inter Bold')).toBeVisible();
-  // Fonts and pictures settle before measuring.
+  // Fonts settle before measuring; the overflow check below is polled for the rest of the layout.
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
+  await nextFrames(page);
 
-  const overflow = await page.evaluate(() => {
-    const width = window.innerWidth;
-    const wide: string[] = [];
-    for (const el of Array.from(document.querySelectorAll('body *'))) {
-      const rect = el.getBoundingClientRect();
-      if (rect.width === 0 && rect.height === 0) continue;
-      if (rect.width > width + 0.5 || rect.right > width + 0.5 || rect.left < -0.5) {
-        wide.push(
-          `${el.tagName.toLowerCase()}[${el.getAttribute('data-testid') ?? ''}] ${Math.round(rect.left)}..${Math.round(rect.right)}`,
-        );
+  // Whatever sticks out past the phone's width; polled, so a layout still settling gets its moment, while a
+  // real overflow fails at the time-out with the offending elements listed.
+  const overflow = () =>
+    page.evaluate(() => {
+      const width = window.innerWidth;
+      const wide: string[] = [];
+      const scrollWidth = document.documentElement.scrollWidth;
+      if (scrollWidth > width) wide.push(`page scrollWidth ${scrollWidth}`);
+      for (const el of Array.from(document.querySelectorAll('body *'))) {
+        const rect = el.getBoundingClientRect();
+        if (rect.width === 0 && rect.height === 0) continue;
+        if (rect.width > width + 0.5 || rect.right > width + 0.5 || rect.left < -0.5) {
+          wide.push(
+            `${el.tagName.toLowerCase()}[${el.getAttribute('data-testid') ?? ''}] ${Math.round(rect.left)}..${Math.round(rect.right)}`,
+          );
+        }
       }
-    }
-    return { scrollWidth: document.documentElement.scrollWidth, wide: wide.slice(0, 10) };
-  });
-  expect(overflow.scrollWidth).toBeLessThanOrEqual(390);
-  expect(overflow.wide).toEqual([]);
+      return wide.slice(0, 10);
+    });
+  await expect.poll(overflow).toEqual([]);
 
   for (const weight of ['TextRegular', 'TextMedium', 'TextSemiBold', 'TextBold']) {
     await expect(page.getByText(new RegExp(`^${weight}:`))).toBeAttached();
@@ -64,8 +74,10 @@ test('the kit gallery fits a 390 x 844 phone and shows every weight, button and 
 
   // One picture of the whole gallery: let the page grow to the gallery's full height, then shoot.
   const fullHeight = await page.getByTestId('kit-gallery-scroll').evaluate((el) => el.scrollHeight);
-  await page.setViewportSize({ width: 390, height: Math.min(Math.max(844, fullHeight + 40), 16000) });
-  await page.waitForTimeout(300);
+  const height = Math.min(Math.max(844, fullHeight + 40), 16000);
+  await page.setViewportSize({ width: 390, height });
+  await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(height);
+  await nextFrames(page);
   await page.screenshot({ path: 'e2e/out/kit-gallery.png', fullPage: true });
 
   expect(pageErrors).toEqual([]);

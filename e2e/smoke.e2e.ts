@@ -5,6 +5,8 @@ test('the web build starts without console errors', async ({ page }) => {
   const errors = collectConsoleErrors(page);
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
+  // Start-up has run to its end once the launcher hands over to the signed-out intro page.
+  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('launcher')).toBeHidden();
   expect(errors).toEqual([]);
 });
