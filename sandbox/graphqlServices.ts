@@ -19,11 +19,15 @@ import {
   type SeedProperty,
   type SandboxUser,
 } from './seed';
-import { createUser, sandboxState, userByIdentifier } from './state';
+import { makeTransfer } from './domains/banking';
+import { placeOrder } from './domains/orders';
+import { editUser } from './domains/profile';
+import { signIn } from './domains/session';
+import type { SandboxState } from './state';
 
 export type GraphQLService = 'appSettings' | 'auth' | 'api' | 'publicApi' | 'superGraph';
 
-export type GraphQLContext = { user?: SandboxUser };
+export type GraphQLContext = { user?: SandboxUser; state: SandboxState };
 
 const appSettingsSchema = buildSchema(`
   type AppSettings {
@@ -120,6 +124,12 @@ const apiSdl = `
     account: Account
     pendingUnusedFunds: Float
     currentBalance: Float
+  }
+  type OkResult { ok: Boolean }
+  type Mutation {
+    createOrderMutation(ticker: String!, orderKind: String!, orderType: String!, targetValue: Float!, numShares: Int!): OkResult
+    createTransactionMutation(amount: Float!, transactionType: String!, recurringInterval: String, speed: String!): OkResult
+    updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
   }
 `;
 const apiSchema = buildSchema(apiSdl);
@@ -276,16 +286,69 @@ function apiRoot(publicOnly: boolean) {
     },
     pendingUnusedFunds: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
     currentBalance: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
+    createOrderMutation: (
+      a: { ticker: string; orderKind: string; orderType: string; targetValue: number; numShares: number },
+      ctx: GraphQLContext,
+    ) => {
+      const placed = placeOrder(ctx.state, signedInUser(ctx, publicOnly), {
+        ticker: a.ticker,
+        kind: a.orderKind,
+        orderType: a.orderType,
+        pricePerShare: a.targetValue,
+        shares: a.numShares,
+      });
+      if (typeof placed === 'string') throw new Error(placed);
+      return { ok: true };
+    },
+    createTransactionMutation: (
+      a: { amount: number; transactionType: string; recurringInterval?: string; speed: string },
+      ctx: GraphQLContext,
+    ) => {
+      const made = makeTransfer(ctx.state, signedInUser(ctx, publicOnly), {
+        kind: a.transactionType,
+        amount: a.amount,
+        recurring_interval: a.recurringInterval ?? null,
+        speed: a.speed,
+      });
+      if (typeof made === 'string') throw new Error(made);
+      return { ok: true };
+    },
+    updateUserDetails: (
+      a: {
+        fullName?: string;
+        doneOnBoarding?: boolean;
+        attEnabled?: boolean;
+        pushNotificationsEnabled?: boolean;
+      },
+      ctx: GraphQLContext,
+    ) => {
+      const edits: Record<string, unknown> = {};
+      if (a.fullName !== undefined) edits.full_name = a.fullName;
+      if (a.doneOnBoarding !== undefined) edits.done_on_boarding = a.doneOnBoarding;
+      if (a.attEnabled !== undefined) edits.att_enabled = a.attEnabled;
+      if (a.pushNotificationsEnabled !== undefined)
+        edits.push_notifications_enabled = a.pushNotificationsEnabled;
+      editUser(ctx.state, signedInUser(ctx, publicOnly), edits);
+      return { ok: true };
+    },
   };
+}
+
+function signedInUser(ctx: GraphQLContext, publicOnly: boolean): SandboxUser {
+  if (publicOnly) throw new Error('Authentication credentials were not provided.');
+  return requireUser(ctx);
 }
 
 const authRoot = {
   ping: () => true,
   send2FA: ({ identifier }: { identifier: string }) => ({ success: identifier.trim().length > 0 }),
   connectAuthMethod: () => ({ success: true }),
-  verify2FA: (a: { auth_method_identifier: string; otp?: string; magic_link_id?: string }) => {
+  verify2FA: (
+    a: { auth_method_identifier: string; otp?: string; magic_link_id?: string },
+    ctx: GraphQLContext,
+  ) => {
     if (a.otp !== SANDBOX_OTP && a.magic_link_id !== SANDBOX_MAGIC_LINK_ID) throw new Error('Invalid code.');
-    const user = userByIdentifier(a.auth_method_identifier) ?? createUser(a.auth_method_identifier);
+    const user = signIn(ctx.state, a.auth_method_identifier);
     return { success: true, data: { token: user.token, account_number: user.accountNumber } };
   },
   verifyConnectAuthMethod: (a: { otp?: string; magic_link_id?: string }) => {
@@ -297,13 +360,28 @@ const authRoot = {
 const services: Record<GraphQLService, { schema: GraphQLSchema; root: (ctx: GraphQLContext) => unknown }> = {
   appSettings: {
     schema: appSettingsSchema,
-    root: () => ({ getAppSettings: () => sandboxState.appSettings }),
+    root: (ctx) => ({ getAppSettings: () => ctx.state.appSettings }),
   },
   auth: { schema: authSchema, root: () => authRoot },
   api: { schema: apiSchema, root: () => apiRoot(false) },
   publicApi: { schema: apiSchema, root: () => apiRoot(true) },
   superGraph: { schema: apiSchema, root: () => apiRoot(false) },
 };
+
+/** The GraphQL services by path; "Auth" and "AppSettings" want an `x-api-key`. */
+export const GRAPHQL_ENDPOINTS: readonly { path: string; service: GraphQLService; needsKey: boolean }[] = [
+  { path: '/app-settings/graphql', service: 'appSettings', needsKey: true },
+  { path: '/auth/graphql', service: 'auth', needsKey: true },
+  { path: '/api/graphql', service: 'api', needsKey: false },
+  { path: '/api/public_graphql', service: 'publicApi', needsKey: false },
+  { path: '/api/supergraph', service: 'superGraph', needsKey: false },
+];
+
+/** The schema a service path answers with. */
+export function schemaForPath(path: string): GraphQLSchema | undefined {
+  const endpoint = GRAPHQL_ENDPOINTS.find((e) => e.path === path);
+  return endpoint && services[endpoint.service].schema;
+}
 
 // Variable types are not held against the document (String against ID and the like), as lenient servers do.
 const rules = specifiedRules.filter((r) => r !== VariablesInAllowedPositionRule);

@@ -142,14 +142,80 @@ describe('sandbox', () => {
     );
   });
 
-  it('answers every catalogue write generically and keeps a request log', async () => {
-    const r = await fetch(url('/api/transactions'), {
-      method: 'POST',
-      headers: { ...investor, 'Content-Type': 'application/vnd.api+json' },
-      body: JSON.stringify({ data: { type: 'transactions', attributes: { amount: 5 } } }),
+  it('keeps every namespace apart: its settings, its records, its log and its reset', async () => {
+    const worker = { 'x-sandbox-namespace': 'worker-1' };
+    const patch = await fetch(url('/__sandbox/app-settings'), {
+      method: 'PATCH',
+      headers: worker,
+      body: JSON.stringify({ isDuringMaintenance: true }),
     });
-    expect(r.status).toBe(201);
-    expect((await r.json()).data).toMatchObject({ type: 'transactions', attributes: { amount: 5 } });
-    expect(sandbox.lastRequest()).toMatchObject({ method: 'POST', path: '/api/transactions' });
+    expect(patch.status).toBe(200);
+    const q = 'query MyQuery { getAppSettings(id: "QA") { isDuringMaintenance } }';
+    const settings = async (headers: Record<string, string>) =>
+      (await gql('/app-settings/graphql', q, undefined, { 'x-api-key': 'k', ...headers })).body.data
+        .getAppSettings.isDuringMaintenance;
+    expect(await settings(worker)).toBe(true);
+    expect(await settings({})).toBe(false);
+    expect(await settings({ 'x-sandbox-namespace': 'worker-2' })).toBe(false);
+
+    const log = async (headers: Record<string, string>) =>
+      ((await (await fetch(url('/__sandbox/requests'), { headers })).json()) as { path: string }[]).length;
+    expect(await log(worker)).toBe(1);
+    expect(await log({})).toBe(1);
+    const deposit = await fetch(url('/api/transactions'), {
+      method: 'POST',
+      headers: { ...investor, ...worker, 'Content-Type': 'application/vnd.api+json' },
+      body: JSON.stringify({ data: { type: 'transactions', attributes: { kind: 'deposit', amount: 5 } } }),
+    });
+    expect(deposit.status).toBe(201);
+    const transfers = async (headers: Record<string, string>) =>
+      (
+        (await (await fetch(url('/api/transactions'), { headers: { ...investor, ...headers } })).json()) as {
+          data: unknown[];
+        }
+      ).data.length;
+    expect([await transfers(worker), await transfers({})]).toEqual([2, 1]);
+
+    await fetch(url('/__sandbox/reset'), { method: 'POST', headers: worker });
+    expect([await settings(worker), await transfers(worker)]).toEqual([false, 1]);
+    expect(await log(worker)).toBe(2);
+    expect(await log({})).toBe(2);
+  });
+
+  it('places an order through the GraphQL mutation, shown in orders and activity; refuses a bad one', async () => {
+    const m = `mutation CreateOrderMutation($ticker: String!, $orderKind: String!, $orderType: String!, $targetValue: Float!, $numShares: Int!) {
+      createOrderMutation(ticker: $ticker, orderKind: $orderKind, orderType: $orderType, targetValue: $targetValue, numShares: $numShares) { ok } }`;
+    const vars = {
+      ticker: 'US@31C-DAL',
+      orderKind: 'buy',
+      orderType: 'market',
+      targetValue: 10,
+      numShares: 3,
+    };
+    expect((await gql('/api/graphql', m, vars, investor)).body.data.createOrderMutation).toEqual({
+      ok: true,
+    });
+    const tooMany = await gql('/api/graphql', m, { ...vars, numShares: 100000 }, investor);
+    expect(tooMany.body.errors[0].message).toBe('Not enough buying power.');
+    const anonymous = await gql('/api/public_graphql', m, vars);
+    expect(anonymous.body.errors[0].message).toMatch(/credentials/);
+
+    const orders = (await (await fetch(url('/api/orders'), { headers: investor })).json()).data;
+    expect(
+      orders.filter((o: { attributes: { ticker: string } }) => o.attributes.ticker === 'US@31C-DAL'),
+    ).toHaveLength(2);
+    const activity = (await (await fetch(url('/api/v2/activity_items'), { headers: investor })).json()).data;
+    expect(activity[0].attributes.attached_item.attributes).toMatchObject({
+      ticker: 'US@31C-DAL',
+      amount: 3,
+      status: 'waiting_for_allocation',
+    });
+  });
+
+  it('refuses a namespace name it cannot use', async () => {
+    const r = await fetch(url('/api/user_profile'), {
+      headers: { ...investor, 'x-sandbox-namespace': '../../etc' },
+    });
+    expect(r.status).toBe(400);
   });
 });

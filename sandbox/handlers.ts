@@ -1,18 +1,30 @@
 // Every route of the sandbox as msw handlers: the node server serves them on loopback and Jest uses
 // the same list through msw's node interception. Order matters: logging and fault switches first.
+// Each request is answered from the state of the namespace its "x-sandbox-namespace" header names.
 import { http, HttpResponse, delay, type HttpHandler } from 'msw';
-import { operationNameOf, runGraphQL, type GraphQLBody, type GraphQLService } from './graphqlServices';
+import {
+  GRAPHQL_ENDPOINTS,
+  operationNameOf,
+  runGraphQL,
+  type GraphQLBody,
+  type GraphQLService,
+} from './graphqlServices';
+import type { RestMethod } from './jsonApiRoutes';
+import { stocksHandlers } from './domains/properties';
 import { restHandlers } from './restApi';
-import { findProperty, priceHistory, seedSandboxUsers, type AppSettingsRecord } from './seed';
+import { seedSandboxUsers, type AppSettingsRecord } from './seed';
 import {
   addFault,
   clearFaults,
+  namespaceOf,
   patchAppSettings,
   resetSandbox,
-  sandboxState,
+  stateFor,
+  stateOf,
   userForAuthorization,
   type Fault,
   type LoggedRequest,
+  type SandboxState,
 } from './state';
 
 const CONTROL = '/__sandbox/';
@@ -70,7 +82,12 @@ function faultBody(road: Road, status: number): unknown {
 
 const logAndFaults = http.all('*', async ({ request }) => {
   const url = new URL(request.url);
-  if (url.pathname.startsWith(CONTROL) || request.method === 'OPTIONS') return undefined;
+  if (request.method === 'OPTIONS') return undefined;
+  const namespace = namespaceOf(request);
+  if (namespace === undefined)
+    return HttpResponse.json({ error: 'Invalid sandbox namespace.' }, { status: 400 });
+  if (url.pathname.startsWith(CONTROL)) return undefined;
+  const state = stateFor(namespace);
   const body = await readBody(request);
   const entry: LoggedRequest = {
     method: request.method,
@@ -83,8 +100,8 @@ const logAndFaults = http.all('*', async ({ request }) => {
   const road = roadOf(url.pathname);
   if (road === 'graphql' && body && typeof body === 'object')
     entry.operationName = operationNameOf(body as GraphQLBody);
-  sandboxState.requests.push(entry);
-  const fault = sandboxState.faults.find((f) => matches(f, entry));
+  state.requests.push(entry);
+  const fault = state.faults.find((f) => matches(f, entry));
   if (!fault) return undefined;
   if (fault.times !== undefined) fault.times -= 1;
   if (fault.latencyMs) await delay(fault.latencyMs);
@@ -109,94 +126,92 @@ function graphqlRoute(path: string, service: GraphQLService, needsKey: boolean):
         { errors: [{ message: 'Expected a GraphQL request body.' }] },
         { status: 400 },
       );
-    const user = userForAuthorization(request.headers.get('authorization'));
-    const result = runGraphQL(service, body, { user });
+    const state = stateOf(request);
+    const user = userForAuthorization(state, request.headers.get('authorization'));
+    const result = runGraphQL(service, body, { user, state });
     return HttpResponse.json(JSON.parse(JSON.stringify(result)));
   });
 }
 
-function stockTickers(raw: string): string[] {
-  return raw
-    .split(',')
-    .map((t) => decodeURIComponent(t))
-    .filter(Boolean);
-}
+type ControlRoute = {
+  method: RestMethod;
+  path: string;
+  answer: (request: Request, state: SandboxState) => Response | Promise<Response>;
+};
 
-const stocks: HttpHandler[] = [
-  http.get('*/stocks/api/v1/stock/:tickers/:unit/:amount', ({ params }) => {
-    const tickers = stockTickers(String(params.tickers));
-    const amount = Number(params.amount);
-    if (!Number.isInteger(amount) || amount <= 0)
-      return HttpResponse.json({ error: 'Invalid amount.' }, { status: 400 });
-    const props = tickers.map(findProperty);
-    if (props.some((p) => !p)) return HttpResponse.json({ error: 'Unknown ticker.' }, { status: 404 });
-    const series = props.map((p) => ({
-      ticker: p!.ticker,
-      history: priceHistory(p!, String(params.unit), amount),
-    }));
-    if (series.length === 1) return HttpResponse.json(series[0]!);
-    return HttpResponse.json(Object.fromEntries(series.map((s) => [s.ticker, { history: s.history }])));
-  }),
-  http.get('*/stocks/api/v1/stock/:tickers', ({ params }) => {
-    const props = stockTickers(String(params.tickers)).map(findProperty);
-    if (!props.length || props.some((p) => !p))
-      return HttpResponse.json({ error: 'Unknown ticker.' }, { status: 404 });
-    if (props.length === 1)
-      return HttpResponse.json({ ticker: props[0]!.ticker, current: props[0]!.pricePerShare });
-    return HttpResponse.json(
-      Object.fromEntries(props.map((p) => [p!.ticker, { current: p!.pricePerShare }])),
-    );
-  }),
+const ok = (body: unknown) => HttpResponse.json(body as never);
+
+/** The control API; each call acts on the namespace its own "x-sandbox-namespace" header names. */
+export const CONTROL_ROUTES: ControlRoute[] = [
+  {
+    method: 'POST',
+    path: `${CONTROL}reset`,
+    answer: (_, state) => {
+      resetSandbox(state);
+      return ok({ ok: true });
+    },
+  },
+  { method: 'GET', path: `${CONTROL}faults`, answer: (_, state) => ok(state.faults) },
+  {
+    method: 'POST',
+    path: `${CONTROL}faults`,
+    answer: async (request, state) => {
+      const body = (await request.json()) as Fault | Fault[];
+      for (const f of Array.isArray(body) ? body : [body]) addFault(f, state);
+      return ok(state.faults);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: `${CONTROL}faults`,
+    answer: (_, state) => {
+      clearFaults(state);
+      return ok([]);
+    },
+  },
+  { method: 'GET', path: `${CONTROL}app-settings`, answer: (_, state) => ok(state.appSettings) },
+  {
+    method: 'PATCH',
+    path: `${CONTROL}app-settings`,
+    answer: async (request, state) =>
+      ok(patchAppSettings((await request.json()) as Partial<AppSettingsRecord>, state)),
+  },
+  { method: 'GET', path: `${CONTROL}requests`, answer: (_, state) => ok(state.requests) },
+  {
+    method: 'DELETE',
+    path: `${CONTROL}requests`,
+    answer: (_, state) => {
+      state.requests = [];
+      return ok([]);
+    },
+  },
+  {
+    method: 'GET',
+    path: `${CONTROL}users`,
+    answer: () =>
+      ok(
+        seedSandboxUsers().map((u) => ({
+          key: u.key,
+          token: u.token,
+          accountNumber: u.accountNumber,
+          email: u.email,
+          phone: u.phone,
+          userStage: u.userStage,
+        })),
+      ),
+  },
 ];
 
-const control: HttpHandler[] = [
-  http.post(`*${CONTROL}reset`, () => {
-    resetSandbox();
-    return HttpResponse.json({ ok: true });
-  }),
-  http.get(`*${CONTROL}faults`, () => HttpResponse.json(sandboxState.faults)),
-  http.post(`*${CONTROL}faults`, async ({ request }) => {
-    const body = (await request.json()) as Fault | Fault[];
-    for (const f of Array.isArray(body) ? body : [body]) addFault(f);
-    return HttpResponse.json(sandboxState.faults);
-  }),
-  http.delete(`*${CONTROL}faults`, () => {
-    clearFaults();
-    return HttpResponse.json([]);
-  }),
-  http.get(`*${CONTROL}app-settings`, () => HttpResponse.json(sandboxState.appSettings)),
-  http.patch(`*${CONTROL}app-settings`, async ({ request }) =>
-    HttpResponse.json(patchAppSettings((await request.json()) as Partial<AppSettingsRecord>)),
-  ),
-  http.get(`*${CONTROL}requests`, () => HttpResponse.json(sandboxState.requests)),
-  http.delete(`*${CONTROL}requests`, () => {
-    sandboxState.requests = [];
-    return HttpResponse.json([]);
-  }),
-  http.get(`*${CONTROL}users`, () =>
-    HttpResponse.json(
-      seedSandboxUsers().map((u) => ({
-        key: u.key,
-        token: u.token,
-        accountNumber: u.accountNumber,
-        email: u.email,
-        phone: u.phone,
-        userStage: u.userStage,
-      })),
-    ),
-  ),
-];
+const MSW = { GET: http.get, POST: http.post, PATCH: http.patch, DELETE: http.delete } as const;
 
 export function createSandboxHandlers(): HttpHandler[] {
   return [
     logAndFaults,
-    ...control,
-    graphqlRoute('/app-settings/graphql', 'appSettings', true),
-    graphqlRoute('/auth/graphql', 'auth', true),
-    graphqlRoute('/api/graphql', 'api', false),
-    graphqlRoute('/api/public_graphql', 'publicApi', false),
-    graphqlRoute('/api/supergraph', 'superGraph', false),
-    ...stocks,
+    ...CONTROL_ROUTES.map((r) =>
+      MSW[r.method](`*${r.path}`, ({ request }) => r.answer(request, stateOf(request))),
+    ),
+    ...GRAPHQL_ENDPOINTS.map((e) => graphqlRoute(e.path, e.service, e.needsKey)),
+    ...stocksHandlers,
     ...restHandlers(),
   ];
 }

@@ -1,5 +1,5 @@
-// The sandbox's mutable state: seeded records, fault switches and a log of the requests it answered.
-// `resetSandbox()` returns everything to the seed.
+// The sandbox's mutable state, one instance per namespace: seeded records, each domain's slice, fault
+// switches and a log of the requests it answered. `resetSandbox()` returns a namespace to the seed.
 import {
   NEW_ACCOUNT,
   seedAppSettings,
@@ -39,65 +39,132 @@ export type LoggedRequest = {
   body?: unknown;
 };
 
-type State = {
+export type SandboxState = {
+  namespace: string;
   appSettings: AppSettingsRecord;
   faults: Fault[];
   requests: LoggedRequest[];
   users: SandboxUser[];
   nextId: number;
-  lastCallTimes: Map<string, number>;
+  /** Each domain's own records, seeded on first use (see `defineSlice`). */
+  slices: Map<string, unknown>;
 };
 
-function fresh(): State {
+/** The header that picks a namespace; requests without it use `DEFAULT_NAMESPACE`. */
+export const NAMESPACE_HEADER = 'x-sandbox-namespace';
+export const DEFAULT_NAMESPACE = 'default';
+const NAMESPACE_PATTERN = /^[A-Za-z0-9_.-]{1,64}$/;
+
+function fresh(namespace: string): SandboxState {
   return {
+    namespace,
     appSettings: seedAppSettings(),
     faults: [],
     requests: [],
     users: seedSandboxUsers(),
     nextId: 9000,
-    lastCallTimes: new Map(),
+    slices: new Map(),
   };
 }
 
-export const sandboxState: State = fresh();
+const namespaces = new Map<string, SandboxState>();
 
-export function resetSandbox(): void {
-  Object.assign(sandboxState, fresh());
+/** The state of one namespace, seeded the first time it is named. */
+export function stateFor(namespace: string = DEFAULT_NAMESPACE): SandboxState {
+  let state = namespaces.get(namespace);
+  if (!state) {
+    state = fresh(namespace);
+    namespaces.set(namespace, state);
+  }
+  return state;
 }
 
-export function nextSandboxId(): string {
-  sandboxState.nextId += 1;
-  return String(sandboxState.nextId);
+export function isValidNamespace(name: string): boolean {
+  return NAMESPACE_PATTERN.test(name);
 }
 
-export function addFault(fault: Fault): void {
-  sandboxState.faults.push({ ...fault });
+/** The namespace a request names, `DEFAULT_NAMESPACE` without the header, undefined when it is unusable. */
+export function namespaceOf(request: Request): string | undefined {
+  const name = request.headers.get(NAMESPACE_HEADER);
+  if (name === null || name === '') return DEFAULT_NAMESPACE;
+  return isValidNamespace(name) ? name : undefined;
 }
 
-export function clearFaults(): void {
-  sandboxState.faults = [];
+export function stateOf(request: Request): SandboxState {
+  return stateFor(namespaceOf(request) ?? DEFAULT_NAMESPACE);
 }
 
-export function patchAppSettings(patch: Partial<AppSettingsRecord>): AppSettingsRecord {
-  sandboxState.appSettings = { ...sandboxState.appSettings, ...patch };
-  return sandboxState.appSettings;
+/** The default namespace's state (Jest and `npm start` send no namespace header). */
+export const sandboxState: SandboxState = stateFor(DEFAULT_NAMESPACE);
+
+/** Back to the seed: settings, users, domain records, faults, request log and the id counter. */
+export function resetSandbox(state: SandboxState = sandboxState): void {
+  Object.assign(state, fresh(state.namespace));
+}
+
+/**
+ * A domain's slice of the state: `seed` builds it from the seeded users the first time a state is
+ * asked for it after a reset, so every namespace starts from the same records.
+ */
+export function defineSlice<T>(key: string, seed: (state: SandboxState) => T): (state: SandboxState) => T {
+  return (state) => {
+    if (!state.slices.has(key)) state.slices.set(key, seed(state));
+    return state.slices.get(key) as T;
+  };
+}
+
+/** Like `defineSlice`, one record set per user, seeded when a user is first asked for (created users too). */
+export function defineUserSlice<T>(
+  key: string,
+  seed: (user: SandboxUser, state: SandboxState) => T,
+): (state: SandboxState, user: SandboxUser) => T {
+  const all = defineSlice(key, () => new Map<string, T>());
+  return (state, user) => {
+    const byUser = all(state);
+    if (!byUser.has(user.id)) byUser.set(user.id, seed(user, state));
+    return byUser.get(user.id) as T;
+  };
+}
+
+export function nextSandboxId(state: SandboxState): string {
+  state.nextId += 1;
+  return String(state.nextId);
+}
+
+export function addFault(fault: Fault, state: SandboxState = sandboxState): void {
+  state.faults.push({ ...fault });
+}
+
+export function clearFaults(state: SandboxState = sandboxState): void {
+  state.faults = [];
+}
+
+export function patchAppSettings(
+  patch: Partial<AppSettingsRecord>,
+  state: SandboxState = sandboxState,
+): AppSettingsRecord {
+  state.appSettings = { ...state.appSettings, ...patch };
+  return state.appSettings;
 }
 
 /** The user whose session the request's Authorization ("Token <key>") names. */
-export function userForAuthorization(authorization: string | null | undefined): SandboxUser | undefined {
+export function userForAuthorization(
+  state: SandboxState,
+  authorization: string | null | undefined,
+): SandboxUser | undefined {
   const m = /^Token (.+)$/.exec(authorization ?? '');
   if (!m) return undefined;
-  return sandboxState.users.find((u) => u.token === m[1]);
+  return state.users.find((u) => u.token === m[1]);
 }
 
-export function userByIdentifier(identifier: string): SandboxUser | undefined {
+export function userByIdentifier(state: SandboxState, identifier: string): SandboxUser | undefined {
   const id = identifier.trim().toLowerCase();
-  return sandboxState.users.find((u) => u.email.toLowerCase() === id || u.phone === identifier.trim());
+  return state.users.find((u) => u.email.toLowerCase() === id || u.phone === identifier.trim());
 }
 
 /** A new account for an identifier the sandbox does not know: signed up, before KYC. */
-export function createUser(identifier: string): SandboxUser {
-  const id = nextSandboxId();
+export function createUser(state: SandboxState, identifier: string): SandboxUser {
+  const id = nextSandboxId(state);
   const isEmail = identifier.includes('@');
   const user: SandboxUser = {
     key: `created-${id}`,
@@ -109,6 +176,6 @@ export function createUser(identifier: string): SandboxUser {
     ...NEW_ACCOUNT,
     holdings: [],
   };
-  sandboxState.users.push(user);
+  state.users.push(user);
   return user;
 }

@@ -91,7 +91,10 @@ describe('headers', () => {
   });
 
   it("keeps the caller's Content-Type", async () => {
-    await httpClient.post('/transactions', 'a=1', { headers: { 'Content-Type': 'text/plain' } });
+    // The sandbox refuses a body that is not JSON:API; only the header sent matters here.
+    await httpClient
+      .post('/transactions', 'a=1', { headers: { 'Content-Type': 'text/plain' } })
+      .catch(() => undefined);
     expect(sandbox.lastRequest()?.headers['content-type']).toBe('text/plain');
   });
 });

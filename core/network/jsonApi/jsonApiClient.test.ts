@@ -120,7 +120,18 @@ describe('paths and queries', () => {
 
 describe('refused calls', () => {
   it('createOrder again within 6 s is refused with no value, request or event; 6 s later it goes', async () => {
-    const order = { data: { type: 'orders', attributes: { ticker: 'US@24D-BRK' } } };
+    const order = {
+      data: {
+        type: 'orders',
+        attributes: {
+          ticker: 'US@24D-BRK',
+          kind: 'buy',
+          order_type: 'limit',
+          price_per_share: 50,
+          amount: 1,
+        },
+      },
+    };
     await getAuthedJsonApi().createOrder(order);
     jest.setSystemTime(Date.now() + 5999);
     const refused = await getAuthedJsonApi()
@@ -161,7 +172,10 @@ describe('refused calls', () => {
     await expect(getAuthedJsonApi().createTransaction(txBody)).rejects.toBeUndefined();
     await getAuthedJsonApi().getTransactions({});
     await getAuthedJsonApi().pricePerShareFromOrderBook({
-      data: { type: 'price_per_share_from_order_book', attributes: {} },
+      data: {
+        type: 'price_per_share_from_order_book',
+        attributes: { ticker: 'US@24D-BRK', kind: 'buy', amount: 1 },
+      },
     });
     expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /api/transactions',
@@ -236,7 +250,8 @@ describe('answers', () => {
   });
 
   it('resolves a 204 with an empty body', async () => {
-    const r = await getAuthedJsonApi().cancelOrder({ id: '77' });
+    // Disconnecting the seeded investor's bank answers 204.
+    const r = await getAuthedJsonApi().disconnectBank({ id: '7001' });
     expect(r).toMatchObject({ status: 204, body: {} });
   });
 });

@@ -1,0 +1,50 @@
+// The sandbox's own contract, read from its domain modules: every route (road, domain, method, path)
+// and every GraphQL operation it names. Nothing here comes from the app.
+import { appSettingsOperations } from './domains/appSettings';
+import { bankingOperations } from './domains/banking';
+import type { GraphQLOperation } from './domains/graphqlOperations';
+import { ordersOperations } from './domains/orders';
+import { portfolioOperations } from './domains/portfolio';
+import { profileOperations } from './domains/profile';
+import { propertiesOperations, stocksRoutes } from './domains/properties';
+import { sessionOperations } from './domains/session';
+import { CONTROL_ROUTES } from './handlers';
+import type { RestMethod } from './jsonApiRoutes';
+import { REST_DOMAINS } from './restApi';
+
+export type ContractRoute = {
+  /** "rest": under "/api" (the path is given without it); "stocks" and "control": the whole path. */
+  road: 'rest' | 'stocks' | 'control';
+  domain: string;
+  method: RestMethod;
+  path: string;
+};
+
+export function sandboxRoutes(): ContractRoute[] {
+  return [
+    ...Object.entries(REST_DOMAINS).flatMap(([domain, routes]) =>
+      routes.map((r): ContractRoute => ({ road: 'rest', domain, method: r.method, path: r.path })),
+    ),
+    ...stocksRoutes.map((r): ContractRoute => ({ road: 'stocks', domain: 'properties', ...r })),
+    ...CONTROL_ROUTES.map((r): ContractRoute => ({
+      road: 'control',
+      domain: 'control',
+      method: r.method,
+      path: r.path,
+    })),
+  ];
+}
+
+export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
+  appSettings: appSettingsOperations,
+  session: sessionOperations,
+  profile: profileOperations,
+  orders: ordersOperations,
+  portfolio: portfolioOperations,
+  banking: bankingOperations,
+  properties: propertiesOperations,
+};
+
+export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {
+  return Object.entries(GRAPHQL_DOMAINS).flatMap(([domain, ops]) => ops.map((o) => ({ ...o, domain })));
+}

@@ -1,0 +1,70 @@
+// App settings (the "AppSettings" GraphQL service), the device record (app_info), legal documents and
+// feed events.
+import {
+  GET,
+  PATCH,
+  POST,
+  emptyList,
+  jsonApi,
+  notFound,
+  patchResource,
+  sentRecord,
+  type Resource,
+  type RestRoute,
+} from '../jsonApiRoutes';
+import { defineUserSlice, nextSandboxId } from '../state';
+import type { GraphQLOperation } from './graphqlOperations';
+
+export const appSettingsOperations: GraphQLOperation[] = [
+  { path: '/app-settings/graphql', operation: 'MyQuery', kind: 'query' },
+];
+
+export const LEGAL_DOCUMENTS: readonly Resource[] = [
+  {
+    id: '41',
+    type: 'legal_documents',
+    attributes: {
+      document_label: 'terms_of_service',
+      title: 'Terms of Service',
+      document_uri: 'https://sandbox.invalid/tos.pdf',
+      document_group: 'Privacy & Security',
+    },
+  },
+  {
+    id: '42',
+    type: 'legal_documents',
+    attributes: {
+      document_label: 'privacy_policy',
+      title: 'Privacy Policy',
+      document_uri: 'https://sandbox.invalid/privacy.pdf',
+      document_group: 'Privacy & Security',
+    },
+  },
+];
+
+/** The user's device record, once the app has sent one. */
+export const appInfoSlice = defineUserSlice<{ record?: Resource }>('appInfo', () => ({}));
+
+export const appSettingsRoutes: RestRoute[] = [
+  POST('/app_info', async (ctx) => {
+    const sent = await sentRecord(ctx.request, 'app_info');
+    if (sent instanceof Response) return sent;
+    const record: Resource = { id: nextSandboxId(ctx.state), type: 'app_info', attributes: sent.attributes };
+    appInfoSlice(ctx.state, ctx.user).record = record;
+    return jsonApi({ data: record }, 201);
+  }),
+  PATCH('/app_info/:id/', async (ctx) => {
+    const slice = appInfoSlice(ctx.state, ctx.user);
+    if (!slice.record || slice.record.id !== ctx.params.id) return notFound();
+    const sent = await sentRecord(ctx.request, 'app_info');
+    if (sent instanceof Response) return sent;
+    return jsonApi({ data: patchResource(slice.record, sent) });
+  }),
+  GET('/v2/legal_documents', (ctx) => {
+    const labels = ctx.url.searchParams.get('filter[document_label.in]')?.split(',');
+    return jsonApi({
+      data: LEGAL_DOCUMENTS.filter((d) => !labels || labels.includes(String(d.attributes.document_label))),
+    });
+  }),
+  GET('/feed_events', () => emptyList()),
+];

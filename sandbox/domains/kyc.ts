@@ -1,0 +1,244 @@
+// Identity verification: the KYC identity with its addresses and phone numbers, personal information,
+// emergency contacts, employment statuses, document uploads and the validity checks.
+import {
+  GET,
+  PATCH,
+  POST,
+  jsonApi,
+  jsonApiError,
+  missingAttributes,
+  notFound,
+  patchResource,
+  sentRecord,
+  type Resource,
+  type RestRoute,
+  type SentRecord,
+  type SignedInContext,
+} from '../jsonApiRoutes';
+import type { SandboxUser } from '../seed';
+import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
+
+type KycSlice = {
+  identity: Resource;
+  addresses: Resource[];
+  phoneNumbers: Resource[];
+  personalInformation: Resource;
+  emergencyContacts: Resource[];
+  employmentStatuses: Resource[];
+  documents: Resource[];
+};
+
+const kycId = (u: SandboxUser) => String(3000 + Number(u.id));
+
+const kycSlice = defineUserSlice<KycSlice>('kyc', (u) => {
+  const n = Number(u.id);
+  const verifiedOnce = u.kycStatus !== 'unverified';
+  return {
+    identity: {
+      id: kycId(u),
+      type: 'kyc_identities',
+      attributes: {
+        verification_status: u.kycStatus,
+        account_kind: u.accountKind,
+        account_number: u.accountNumber,
+        email: u.email,
+        first_name: u.firstName,
+        middle_name: '',
+        last_name: u.lastName,
+        date_of_birth: u.firstName ? '1990-04-12' : null,
+        external_object_id: `ext-${u.id}`,
+        has_basic_kyc_info: verifiedOnce,
+        is_allowed_to_trade: u.kycStatus === 'verified',
+        missing_personal_information: verifiedOnce ? [] : ['ssn', 'address'],
+        kyc_comments: [],
+      },
+    },
+    addresses: verifiedOnce
+      ? [
+          {
+            id: String(5000 + n),
+            type: 'addresses',
+            attributes: {
+              street: '100 Sandbox Way',
+              city: 'Austin',
+              state: 'TX',
+              zip_code: '78701',
+              country: 'US',
+              data_source: 'manual',
+            },
+          },
+        ]
+      : [],
+    phoneNumbers: u.phone
+      ? [
+          {
+            id: String(6000 + n),
+            type: 'phone_numbers',
+            attributes: { raw_number: u.phone, is_verified: true, data_source: 'user' },
+          },
+        ]
+      : [],
+    personalInformation: {
+      id: String(6500 + n),
+      type: 'personal_information',
+      attributes: {
+        first_name: u.firstName,
+        last_name: u.lastName,
+        date_of_birth: u.firstName ? '1990-04-12' : null,
+        ssn_last_four: verifiedOnce ? '6789' : null,
+      },
+    },
+    emergencyContacts: [],
+    employmentStatuses: [],
+    documents: [],
+  };
+});
+
+const linkage = (r: Resource) => ({ id: r.id, type: r.type });
+
+/** The user's KYC identity, its relationships drawn from the stored addresses and phone numbers. */
+export function kycIdentityResource(state: SandboxState, u: SandboxUser): Resource {
+  const kyc = kycSlice(state, u);
+  return {
+    ...kyc.identity,
+    relationships: {
+      phone_numbers: { data: kyc.phoneNumbers.map(linkage) },
+      addresses: { data: kyc.addresses.map(linkage) },
+    },
+  };
+}
+
+export function kycIncluded(state: SandboxState, u: SandboxUser): Resource[] {
+  const kyc = kycSlice(state, u);
+  return [...kyc.addresses, ...kyc.phoneNumbers];
+}
+
+type ListKey = 'addresses' | 'phoneNumbers' | 'emergencyContacts' | 'employmentStatuses' | 'documents';
+
+/** Create, read and patch of one of the user's KYC record lists. */
+function recordList(key: ListKey, type: string, required: readonly string[] = []) {
+  const list = (ctx: SignedInContext) => kycSlice(ctx.state, ctx.user)[key];
+  const find = (ctx: SignedInContext) => list(ctx).find((r) => r.id === ctx.params.id);
+  const stored = async (ctx: SignedInContext, check: (r: SentRecord) => Response | undefined) => {
+    const sent = await sentRecord(ctx.request, type);
+    if (sent instanceof Response) return sent;
+    return check(sent) ?? sent;
+  };
+  return {
+    list: (ctx: SignedInContext) => jsonApi({ data: list(ctx) }),
+    read: (ctx: SignedInContext) => {
+      const r = find(ctx);
+      return r ? jsonApi({ data: r }) : notFound();
+    },
+    create: async (ctx: SignedInContext) => {
+      const sent = await stored(ctx, (r) => missingAttributes(r, required));
+      if (sent instanceof Response) return sent;
+      const record: Resource = {
+        id: nextSandboxId(ctx.state),
+        type,
+        attributes: { data_source: 'user', ...sent.attributes },
+      };
+      list(ctx).push(record);
+      return jsonApi({ data: record }, 201);
+    },
+    patch: async (ctx: SignedInContext) => {
+      const r = find(ctx);
+      if (!r) return notFound();
+      const sent = await stored(ctx, (s) =>
+        s.id !== undefined && s.id !== r.id
+          ? jsonApiError(422, 'The record id does not match the path.')
+          : undefined,
+      );
+      if (sent instanceof Response) return sent;
+      return jsonApi({ data: patchResource(r, sent) });
+    },
+  };
+}
+
+const addresses = recordList('addresses', 'addresses', ['street']);
+export const phoneNumbers = recordList('phoneNumbers', 'phone_numbers', ['raw_number']);
+const emergencyContacts = recordList('emergencyContacts', 'emergency_contacts');
+const employmentStatuses = recordList('employmentStatuses', 'employment_statuses');
+
+async function patchIdentity(ctx: SignedInContext, type: string, byId: boolean): Promise<Response> {
+  const kyc = kycSlice(ctx.state, ctx.user);
+  if (byId && ctx.params.id !== kyc.identity.id) return notFound();
+  const sent = await sentRecord(ctx.request, type);
+  if (sent instanceof Response) return sent;
+  patchResource(kyc.identity, { ...sent, relationships: {} });
+  return jsonApi({ data: kycIdentityResource(ctx.state, ctx.user) }, byId ? 200 : 201);
+}
+
+type Form = { get(k: string): unknown; keys(): IterableIterator<string> };
+
+export const kycRoutes: RestRoute[] = [
+  GET('/kyc_identities', (ctx) =>
+    jsonApi({ data: [kycIdentityResource(ctx.state, ctx.user)], included: kycIncluded(ctx.state, ctx.user) }),
+  ),
+  POST('/create_kyc_identity', (ctx) => jsonApi({ data: kycIdentityResource(ctx.state, ctx.user) }, 201)),
+  POST('/v2/update_kyc_details', (ctx) => patchIdentity(ctx, 'update_kyc_details', false)),
+  PATCH('/kyc_identities/:id/', (ctx) => patchIdentity(ctx, 'kyc_identities', true)),
+  GET('/personal_information', (ctx) =>
+    jsonApi({ data: [kycSlice(ctx.state, ctx.user).personalInformation] }),
+  ),
+  PATCH('/personal_information/:id/', async (ctx) => {
+    const info = kycSlice(ctx.state, ctx.user).personalInformation;
+    if (ctx.params.id !== info.id) return notFound();
+    // The callers send this record as "users".
+    const sent = await sentRecord(ctx.request, 'users');
+    if (sent instanceof Response) return sent;
+    return jsonApi({ data: patchResource(info, sent) });
+  }),
+  GET('/addresses/:id/', addresses.read),
+  POST('/addresses', addresses.create),
+  PATCH('/addresses/:id/', addresses.patch),
+  GET('/phone_numbers/:id/', phoneNumbers.read),
+  GET('/emergency_contacts', emergencyContacts.list),
+  POST('/emergency_contacts', emergencyContacts.create),
+  PATCH('/emergency_contacts/:id/', emergencyContacts.patch),
+  GET('/employment_statuses', employmentStatuses.list),
+  POST('/employment_statuses', employmentStatuses.create),
+  PATCH('/employment_statuses/:id/', employmentStatuses.patch),
+  POST('/address_validity', async (ctx) => {
+    const sent = await sentRecord(ctx.request, 'address_validity');
+    if (sent instanceof Response) return sent;
+    const valid = !missingAttributes(sent, ['street', 'city', 'zip_code']);
+    return jsonApi(
+      { data: { id: nextSandboxId(ctx.state), type: 'address_validity', attributes: { valid } } },
+      201,
+    );
+  }),
+  POST('/check_ssn_availability', async (ctx) => {
+    const sent = await sentRecord(ctx.request, 'check_ssn_availability');
+    if (sent instanceof Response) return sent;
+    const ssn = String(sent.attributes.ssn ?? '').replace(/\D/g, '');
+    if (ssn.length !== 9) return jsonApiError(422, 'Expected a nine-digit SSN.');
+    return jsonApi(
+      {
+        data: {
+          id: nextSandboxId(ctx.state),
+          type: 'check_ssn_availability',
+          attributes: { available: true },
+        },
+      },
+      201,
+    );
+  }),
+  // Documents arrive as multipart uploads (the HTTP client's upload call).
+  POST('/kyc_documents', async (ctx) => {
+    const form = (await ctx.request.formData().catch(() => undefined)) as unknown as Form | undefined;
+    if (!form) return jsonApiError(400, 'Expected a multipart upload.');
+    const file = form.get('file') ?? form.get('document');
+    const record: Resource = {
+      id: nextSandboxId(ctx.state),
+      type: 'kyc_documents',
+      attributes: {
+        document_type: form.get('document_type') ?? null,
+        file_name: typeof file === 'object' && file && 'name' in file ? (file as File).name : null,
+        fields: Array.from(new Set(form.keys())),
+      },
+    };
+    kycSlice(ctx.state, ctx.user).documents.push(record);
+    return jsonApi({ data: record }, 201);
+  }),
+];

@@ -1,0 +1,215 @@
+// Orders: the user's orders (placed through GraphQL or REST, cancelled through REST), the order book of
+// each trading property, matches and the price calculations. A buy order holds its cost out of the
+// user's cash until it is cancelled.
+import {
+  DELETE,
+  GET,
+  POST,
+  emptyList,
+  jsonApi,
+  jsonApiError,
+  notFound,
+  paged,
+  sentRecord,
+  type Resource,
+  type RestRoute,
+} from '../jsonApiRoutes';
+import { findProperty, type SandboxUser, type SeedProperty } from '../seed';
+import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
+import type { GraphQLOperation } from './graphqlOperations';
+
+export const ordersOperations: GraphQLOperation[] = [
+  { path: '/api/graphql', operation: 'CreateOrderMutation', kind: 'mutation' },
+];
+
+const CANCELABLE = [
+  'created',
+  'expired',
+  'partial',
+  'waiting_for_market',
+  'waiting_for_funds',
+  'waiting_for_balance',
+  'waiting_for_secondary',
+  'waiting_for_manual_approval',
+];
+
+const ordersSlice = defineUserSlice<Resource[]>('orders', (u) =>
+  u.holdings.map((h, n) => ({
+    id: `${u.id}${n}10`,
+    type: 'orders',
+    attributes: {
+      ticker: h.ticker,
+      kind: 'buy',
+      order_type: 'market',
+      status: 'complete',
+      amount: h.shares,
+      price_per_share: Math.round((h.cost / h.shares) * 100) / 100,
+      is_done: true,
+      canceled_by_user: false,
+      date_created: `2026-1${n}-05T15:00:00Z`,
+    },
+  })),
+);
+
+export function ordersOf(state: SandboxState, u: SandboxUser): Resource[] {
+  return ordersSlice(state, u);
+}
+
+export type OrderRequest = {
+  ticker: string;
+  kind: string;
+  orderType: string;
+  pricePerShare: number;
+  shares: number;
+};
+
+/** Places an order in the user's state; the reason as text when it cannot be placed. */
+export function placeOrder(state: SandboxState, u: SandboxUser, o: OrderRequest): Resource | string {
+  const p = findProperty(o.ticker);
+  if (!p) return 'Unknown ticker.';
+  if (o.kind !== 'buy' && o.kind !== 'sell') return 'An order is a "buy" or a "sell".';
+  if (o.orderType !== 'market' && o.orderType !== 'limit') return 'An order type is "market" or "limit".';
+  if (!Number.isInteger(o.shares) || o.shares <= 0)
+    return 'The number of shares must be a positive whole number.';
+  if (!Number.isFinite(o.pricePerShare) || o.pricePerShare <= 0)
+    return 'The price must be a positive number.';
+  if (o.kind === 'sell' && p.ownershipStatus === 'primary')
+    return 'Shares of an offering cannot be sold yet.';
+  const cost = Math.round(o.shares * o.pricePerShare * 100) / 100;
+  if (o.kind === 'buy' && cost > u.cash) return 'Not enough buying power.';
+  if (o.kind === 'sell') {
+    const held = u.holdings.find((h) => h.ticker === p.ticker)?.shares ?? 0;
+    if (o.shares > held) return 'Not enough shares to sell.';
+  }
+  if (o.kind === 'buy') u.cash = Math.round((u.cash - cost) * 100) / 100;
+  const order: Resource = {
+    id: nextSandboxId(state),
+    type: 'orders',
+    attributes: {
+      ticker: p.ticker,
+      kind: o.kind,
+      order_type: o.orderType,
+      status: p.ownershipStatus === 'primary' ? 'waiting_for_allocation' : 'waiting_for_market',
+      amount: o.shares,
+      price_per_share: o.pricePerShare,
+      is_done: false,
+      canceled_by_user: false,
+      date_created: '2026-12-31T16:00:00Z',
+    },
+  };
+  ordersSlice(state, u).push(order);
+  return order;
+}
+
+// Open orders of a trading property: three buys below and three sells above its price.
+function orderBook(p: SeedProperty, kind?: string): Resource[] {
+  if (p.ownershipStatus !== 'secondary') return [];
+  const orders = [1, 2, 3].flatMap((n) => [
+    { kind: 'buy', price: p.pricePerShare * (1 - 0.01 * n), amount: 10 * n },
+    { kind: 'sell', price: p.pricePerShare * (1 + 0.01 * n), amount: 5 * n },
+  ]);
+  return orders
+    .filter((o) => !kind || o.kind === kind)
+    .map((o, n) => ({
+      id: `${p.id}-${o.kind}-${n}`,
+      type: 'property_order_book',
+      attributes: {
+        ticker: p.ticker,
+        kind: o.kind,
+        price_per_share: Math.round(o.price * 100) / 100,
+        amount: o.amount,
+      },
+    }));
+}
+
+/** The average price of `amount` shares taken from the book's side that a `kind` order meets. */
+export function orderBookAveragePrice(p: SeedProperty, kind: string, amount: number): number {
+  if (p.ownershipStatus === 'primary' || amount <= 0) return p.pricePerShare;
+  const side = orderBook(p, kind === 'buy' ? 'sell' : 'buy')
+    .map((r) => r.attributes as { price_per_share: number; amount: number })
+    .sort((a, b) =>
+      kind === 'buy' ? a.price_per_share - b.price_per_share : b.price_per_share - a.price_per_share,
+    );
+  let left = amount;
+  let total = 0;
+  for (const o of side) {
+    const take = Math.min(left, o.amount);
+    total += take * o.price_per_share;
+    left -= take;
+    if (!left) break;
+  }
+  // Beyond the book's depth the rest goes at the property's price.
+  total += left * p.pricePerShare;
+  return Math.round((total / amount) * 100) / 100;
+}
+
+export const ordersRoutes: RestRoute[] = [
+  GET('/orders', (ctx) => jsonApi(paged(ordersOf(ctx.state, ctx.user), ctx.url))),
+  POST('/orders', async (ctx) => {
+    const sent = await sentRecord(ctx.request, 'orders');
+    if (sent instanceof Response) return sent;
+    const a = sent.attributes;
+    const placed = placeOrder(ctx.state, ctx.user, {
+      ticker: String(a.ticker ?? ''),
+      kind: String(a.kind ?? ''),
+      orderType: String(a.order_type ?? 'market'),
+      pricePerShare: Number(a.price_per_share),
+      shares: Number(a.amount),
+    });
+    return typeof placed === 'string' ? jsonApiError(422, placed) : jsonApi({ data: placed }, 201);
+  }),
+  DELETE('/orders/:id/', (ctx) => {
+    const order = ordersOf(ctx.state, ctx.user).find((o) => o.id === ctx.params.id);
+    if (!order) return notFound();
+    // A refusal is an answer whose attributes carry a reason, as the servers give it.
+    if (!CANCELABLE.includes(String(order.attributes.status)))
+      return jsonApi({
+        data: {
+          ...order,
+          attributes: { ...order.attributes, reason: 'This order can no longer be cancelled.' },
+        },
+      });
+    order.attributes.status = 'cancelled';
+    order.attributes.canceled_by_user = true;
+    order.attributes.is_done = true;
+    if (order.attributes.kind === 'buy') {
+      const refund = Number(order.attributes.amount) * Number(order.attributes.price_per_share);
+      ctx.user.cash = Math.round((ctx.user.cash + refund) * 100) / 100;
+    }
+    return jsonApi({ data: order });
+  }),
+  GET('/orders_matches', () => emptyList()),
+  GET('/orders_matches/:id/', () => notFound()),
+  GET('/property_order_book', (ctx) => {
+    const p = findProperty(ctx.url.searchParams.get('ticker') ?? '');
+    if (!p) return emptyList();
+    return jsonApi(paged(orderBook(p, ctx.url.searchParams.get('kind') ?? undefined), ctx.url));
+  }),
+  GET('/property_order_history', () => emptyList()),
+  POST('/price_per_share_from_order_book', async (ctx) => {
+    const sent = await sentRecord(ctx.request, 'price_per_share_from_order_book');
+    if (sent instanceof Response) return sent;
+    const p = findProperty(String(sent.attributes.ticker ?? ''));
+    if (!p) return jsonApiError(422, 'Unknown ticker.');
+    const price = orderBookAveragePrice(
+      p,
+      String(sent.attributes.kind ?? 'buy'),
+      Number(sent.attributes.amount) || 1,
+    );
+    return jsonApi({
+      data: { type: 'price_per_share_from_order_book', attributes: { price_per_share: price } },
+    });
+  }),
+  GET('/check_conflict_orders', (ctx) => {
+    const ticker = ctx.url.searchParams.get('ticker');
+    const kind = ctx.url.searchParams.get('kind');
+    // An order conflicts with the user's open orders of the other side for the same ticker.
+    const conflicts = ordersOf(ctx.state, ctx.user).filter(
+      (o) =>
+        o.attributes.ticker === ticker &&
+        o.attributes.kind !== kind &&
+        CANCELABLE.includes(String(o.attributes.status)),
+    );
+    return jsonApi({ data: conflicts });
+  }),
+];

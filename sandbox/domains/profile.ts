@@ -1,0 +1,216 @@
+// The user and the profile: the profile record with its financial identity, KYC identity, address and
+// portfolio included, the user record with notification and feature settings, user-data edits, signed
+// legal documents, and the "UpdateUserDetails" mutation.
+import {
+  GET,
+  PATCH,
+  POST,
+  jsonApi,
+  jsonApiError,
+  notFound,
+  patchResource,
+  sentRecord,
+  type Resource,
+  type RestRoute,
+} from '../jsonApiRoutes';
+import type { SandboxUser } from '../seed';
+import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
+import { LEGAL_DOCUMENTS, appInfoSlice } from './appSettings';
+import { financialResources } from './banking';
+import type { GraphQLOperation } from './graphqlOperations';
+import { kycIdentityResource, kycIncluded } from './kyc';
+import { eligibleForFreeShare, portfolioResource } from './portfolio';
+import { referralOf } from './referral';
+
+export const profileOperations: GraphQLOperation[] = [
+  { path: '/api/graphql', operation: 'UpdateUserDetails', kind: 'mutation' },
+];
+
+type ProfileSlice = {
+  /** Attributes the user record gained through edits, laid over the seeded ones. */
+  edits: Record<string, unknown>;
+  notificationSettings: Resource;
+  signatures: Resource[];
+};
+
+const profileSlice = defineUserSlice<ProfileSlice>('profile', (u) => ({
+  edits: {},
+  notificationSettings: {
+    id: String(8000 + Number(u.id)),
+    type: 'notification_settings',
+    attributes: { push_token: null, enabled: false },
+  },
+  signatures: u.doneOnBoarding
+    ? LEGAL_DOCUMENTS.map((d, n) => ({
+        id: `${u.id}${n}`,
+        type: 'digital_signatures',
+        attributes: { date_signed: `2026-06-0${n + 1}` },
+        relationships: {
+          document: { data: { id: d.id, type: d.type } },
+          user: { data: { id: u.id, type: 'users' } },
+        },
+      }))
+    : [],
+}));
+
+function userAttributes(state: SandboxState, u: SandboxUser): Record<string, unknown> {
+  return {
+    email: u.email,
+    account_number: u.accountNumber,
+    user_stage: u.userStage,
+    done_on_boarding: u.doneOnBoarding,
+    username: u.firstName ? `${u.firstName} ${u.lastName}` : '',
+    push_notifications_enabled: false,
+    att_enabled: false,
+    ...profileSlice(state, u).edits,
+  };
+}
+
+export function userProfileDocument(state: SandboxState, u: SandboxUser) {
+  const [identity, ...connection] = financialResources(state, u);
+  const kyc = kycIdentityResource(state, u);
+  const portfolio = portfolioResource(u);
+  const appInfo = appInfoSlice(state, u).record;
+  const a = userAttributes(state, u);
+  const referral = referralOf(state, u);
+  return {
+    data: [
+      {
+        id: u.id,
+        type: 'user_profiles',
+        attributes: {
+          username: a.username,
+          email: a.email,
+          account_number: a.account_number,
+          referral_code: referral.code,
+          user_stage: a.user_stage,
+          done_on_boarding: a.done_on_boarding,
+          push_notifications_enabled: a.push_notifications_enabled,
+          was_referred: referral.appliedCode !== undefined,
+          app_info_id: appInfo?.id ?? null,
+          app_info_hash: appInfo?.attributes.app_info_hash ?? null,
+          financial_identity: identity.id,
+          kyc_identity: kyc.id,
+          portfolio: portfolio.id,
+        },
+      },
+    ],
+    included: [
+      identity,
+      ...connection,
+      kyc,
+      portfolio,
+      ...kycIncluded(state, u).filter((r) => r.type === 'addresses'),
+    ],
+  };
+}
+
+function usersDocument(state: SandboxState, u: SandboxUser) {
+  const notifications = profileSlice(state, u).notificationSettings;
+  const featuresId = String(8500 + Number(u.id));
+  return {
+    data: [
+      {
+        id: u.id,
+        type: 'users',
+        attributes: userAttributes(state, u),
+        relationships: {
+          notification_settings: { data: { id: notifications.id, type: notifications.type } },
+          features_settings: { data: { id: featuresId, type: 'features_settings' } },
+        },
+      },
+    ],
+    included: [
+      notifications,
+      {
+        id: featuresId,
+        type: 'features_settings',
+        attributes: {
+          allowed_to_mimic_user: u.allowedToMimic,
+          eligible_for_free_share: eligibleForFreeShare(state, u),
+          waive_trading_fees: false,
+        },
+      },
+    ],
+  };
+}
+
+// The seeded fields a user-data edit changes on the user itself, so every domain sees them.
+function applyUserEdits(u: SandboxUser, edits: Record<string, unknown>): void {
+  if (typeof edits.done_on_boarding === 'boolean') u.doneOnBoarding = edits.done_on_boarding;
+  if (typeof edits.user_stage === 'string') u.userStage = edits.user_stage;
+  if (typeof edits.full_name === 'string' || typeof edits.username === 'string') {
+    const [first = '', ...rest] = String(edits.full_name ?? edits.username)
+      .trim()
+      .split(/\s+/);
+    u.firstName = first;
+    u.lastName = rest.join(' ');
+  }
+}
+
+/** Stores edits of the user record (REST user-data edits and the "UpdateUserDetails" mutation). */
+export function editUser(state: SandboxState, u: SandboxUser, edits: Record<string, unknown>): void {
+  const { full_name: fullName, ...rest } = edits;
+  applyUserEdits(u, edits);
+  Object.assign(profileSlice(state, u).edits, rest, fullName === undefined ? {} : { username: fullName });
+}
+
+export const profileRoutes: RestRoute[] = [
+  GET('/user_profile', (ctx) => jsonApi(userProfileDocument(ctx.state, ctx.user))),
+  GET('/v2/users', (ctx) => jsonApi(usersDocument(ctx.state, ctx.user))),
+  PATCH('/v2/users/:id/', async (ctx) => {
+    if (ctx.params.id !== ctx.user.id) return notFound();
+    const sent = await sentRecord(ctx.request, 'users');
+    if (sent instanceof Response) return sent;
+    if (sent.id !== undefined && sent.id !== ctx.user.id)
+      return jsonApiError(422, 'The record id does not match the path.');
+    editUser(ctx.state, ctx.user, sent.attributes);
+    return jsonApi({ data: usersDocument(ctx.state, ctx.user).data[0] });
+  }),
+  POST('/notification_settings', async (ctx) => {
+    const sent = await sentRecord(ctx.request, 'notification_settings');
+    if (sent instanceof Response) return sent;
+    const slice = profileSlice(ctx.state, ctx.user);
+    slice.notificationSettings = {
+      id: nextSandboxId(ctx.state),
+      type: 'notification_settings',
+      attributes: { enabled: true, ...sent.attributes },
+    };
+    return jsonApi({ data: slice.notificationSettings }, 201);
+  }),
+  PATCH('/notification_settings/:id/', async (ctx) => {
+    const record = profileSlice(ctx.state, ctx.user).notificationSettings;
+    if (record.id !== ctx.params.id) return notFound();
+    const sent = await sentRecord(ctx.request, 'notification_settings');
+    if (sent instanceof Response) return sent;
+    return jsonApi({ data: patchResource(record, sent) });
+  }),
+  GET('/digital_signatures', (ctx) => {
+    const signatures = profileSlice(ctx.state, ctx.user).signatures;
+    const ids = new Set(
+      signatures.map((s) => (s.relationships?.document as { data: { id: string } }).data.id),
+    );
+    return jsonApi({ data: signatures, included: LEGAL_DOCUMENTS.filter((d) => ids.has(d.id)) });
+  }),
+  POST('/sign_legal_document', async (ctx) => {
+    const sent = await sentRecord(ctx.request, 'digital_signatures');
+    if (sent instanceof Response) return sent;
+    const linked = (sent.relationships.document as { data?: unknown } | undefined)?.data;
+    const docs = (Array.isArray(linked) ? linked : linked ? [linked] : []) as { id?: unknown }[];
+    if (!docs.length) return jsonApiError(422, 'Expected the legal documents to sign.');
+    const found = docs.map((d) => LEGAL_DOCUMENTS.find((l) => l.id === String(d.id)));
+    if (found.some((d) => !d)) return jsonApiError(422, 'Unknown legal document.');
+    const slice = profileSlice(ctx.state, ctx.user);
+    const made = found.map((d) => ({
+      id: nextSandboxId(ctx.state),
+      type: 'digital_signatures',
+      attributes: { date_signed: '2026-12-31' },
+      relationships: {
+        document: { data: { id: d!.id, type: d!.type } },
+        user: { data: { id: ctx.user.id, type: 'users' } },
+      },
+    }));
+    slice.signatures.push(...made);
+    return jsonApi({ data: made }, 201);
+  }),
+];

@@ -1,0 +1,190 @@
+// Properties: the feed and the property page, units, cities, categories, payouts, loans, and the
+// stocks service's prices and histories. All of it is seeded and read-only.
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { GET, emptyList, jsonApi, notFound, paged, type Resource, type RestRoute } from '../jsonApiRoutes';
+import { SEED_PROPERTIES, findProperty, priceHistory, type SeedProperty } from '../seed';
+import type { GraphQLOperation } from './graphqlOperations';
+
+export const propertiesOperations: GraphQLOperation[] = [
+  { path: '/api/graphql', operation: 'getMapProperties', kind: 'query' },
+  { path: '/api/graphql', operation: 'getPropertiesLoans', kind: 'query' },
+  { path: '/api/graphql', operation: 'Dividend', kind: 'query' },
+];
+
+function feedPropertyResource(p: SeedProperty): Resource {
+  return {
+    id: p.id,
+    type: 'feed_properties',
+    attributes: {
+      ticker: p.ticker,
+      static_data: { property_type: p.propertyType, beds: p.beds, baths: p.baths, sqf: p.sqf },
+      ipo_stage: p.ownershipStatus,
+      ownership_status: p.ownershipStatus,
+      remaining_shares: p.remainingShares,
+      status: p.ownershipStatus === 'primary' ? 'offering' : 'trading',
+      units: p.units.map((u) => ({ ticker: u.ticker, occupancy_status: u.occupancyStatus })),
+      micro_address: `${p.city}, ${p.stateCode}`,
+      photos: [`https://sandbox.invalid/photos/${encodeURIComponent(p.ticker)}-1.jpg`],
+      price_per_share: p.pricePerShare,
+    },
+  };
+}
+
+function unitResources(p: SeedProperty): Resource[] {
+  return p.units.map((u, n) => ({
+    id: `u${p.id}${n}`,
+    type: 'units',
+    attributes: { ticker: u.ticker, monthly_rent: u.monthlyRent, occupancy_status: u.occupancyStatus },
+    relationships: {},
+  }));
+}
+
+function fullPropertyDocument(p: SeedProperty) {
+  return {
+    data: {
+      id: p.ticker,
+      type: 'properties',
+      attributes: {
+        ...feedPropertyResource(p).attributes,
+        purchase_price: p.purchasePrice,
+        monthly_rent: p.monthlyRent,
+      },
+      relationships: {
+        city: { data: { id: `c${p.id}`, type: 'cities' } },
+        feed: { data: { id: `feed${p.id}`, type: 'feeds' } },
+      },
+    },
+    included: [
+      { id: `c${p.id}`, type: 'cities', attributes: { name: p.city, state: p.stateCode } },
+      { id: `m${p.id}`, type: 'property_market_details', attributes: { median_rent: p.monthlyRent } },
+      { id: `pd${p.id}`, type: 'property_purchase_details', attributes: { purchase_price: p.purchasePrice } },
+      { id: `l${p.id}`, type: 'property_legals', attributes: { series_name: `Series ${p.ticker}` } },
+      {
+        id: `fs${p.id}`,
+        type: 'property_features_settings',
+        attributes: { trading_enabled: p.ownershipStatus === 'secondary' },
+      },
+      ...unitResources(p),
+    ],
+  };
+}
+
+const CITIES = Array.from(new Set(SEED_PROPERTIES.map((p) => `${p.city}|${p.stateCode}`))).map((c, n) => {
+  const [name, state] = c.split('|');
+  return { id: String(n + 1), type: 'cities', attributes: { name, state } };
+});
+
+const CATEGORIES = [
+  { id: '1', type: 'properties_categories', attributes: { name: 'Offering', key: 'primary' } },
+  { id: '2', type: 'properties_categories', attributes: { name: 'Trading', key: 'secondary' } },
+];
+
+const ALL_UNITS = SEED_PROPERTIES.flatMap((p) => unitResources(p).map((u) => ({ p, u })));
+
+export const propertiesRoutes: RestRoute[] = [
+  GET('/payouts', () => emptyList()),
+  GET('/v5/properties/:id/', (ctx) => {
+    const p = findProperty(ctx.params.id ?? '');
+    return p ? jsonApi(fullPropertyDocument(p)) : notFound();
+  }),
+  GET('/v2/units/:id/', (ctx) => {
+    const found = ALL_UNITS.find(({ u }) => u.id === ctx.params.id);
+    return found ? jsonApi({ data: found.u }) : notFound();
+  }),
+  GET('/v2/units', (ctx) => {
+    const property = ctx.url.searchParams.get('filter[property]');
+    const units = ALL_UNITS.filter(({ p }) => !property || p.id === property || p.ticker === property);
+    return jsonApi({ data: units.map(({ u }) => u) });
+  }),
+  GET('/v2/cities', () => jsonApi({ data: CITIES })),
+  GET('/v3/properties', (ctx) =>
+    jsonApi(
+      paged(
+        SEED_PROPERTIES.map((p) => fullPropertyDocument(p).data as Resource),
+        ctx.url,
+      ),
+    ),
+  ),
+  GET('/feed_properties', (ctx) =>
+    jsonApi(paged(SEED_PROPERTIES.map(feedPropertyResource), ctx.url, 'page[number]')),
+  ),
+  GET('/feed_properties/:id/', (ctx) => {
+    const p = SEED_PROPERTIES.find((x) => x.id === ctx.params.id || x.ticker === ctx.params.id);
+    return p ? jsonApi({ data: feedPropertyResource(p) }) : notFound();
+  }),
+  GET('/properties_tickers', () =>
+    jsonApi({
+      data: { type: 'properties_tickers', attributes: { tickers: SEED_PROPERTIES.map((p) => p.ticker) } },
+    }),
+  ),
+  GET('/monthly_payout_details', (ctx) => {
+    const p = findProperty(ctx.url.searchParams.get('ticker') ?? '');
+    if (!p || p.ownershipStatus === 'primary') return jsonApi({ data: [] });
+    return jsonApi({
+      data: [
+        {
+          id: `pay${p.id}`,
+          type: 'monthly_payout_details',
+          attributes: { ticker: p.ticker, dividend_per_share: 0.2, date: '2026-11-30' },
+        },
+      ],
+    });
+  }),
+  GET('/properties_categories', () => jsonApi({ data: CATEGORIES })),
+  GET('/vacant_units_tickers', () =>
+    jsonApi({
+      data: {
+        type: 'vacant_units_tickers',
+        attributes: {
+          tickers: ALL_UNITS.filter(({ u }) => u.attributes.occupancy_status !== 'leased').map(
+            ({ u }) => u.attributes.ticker,
+          ),
+        },
+      },
+    }),
+  ),
+  GET('/property_activity_items', () => emptyList()),
+  GET('/loans', () => emptyList()),
+  GET('/get_home_sections', () => jsonApi({ data: [] })),
+];
+
+function stockTickers(raw: string): string[] {
+  return raw
+    .split(',')
+    .map((t) => decodeURIComponent(t))
+    .filter(Boolean);
+}
+
+/** The stocks service, under "/stocks/api". */
+export const stocksHandlers: HttpHandler[] = [
+  http.get('*/stocks/api/v1/stock/:tickers/:unit/:amount', ({ params }) => {
+    const tickers = stockTickers(String(params.tickers));
+    const amount = Number(params.amount);
+    if (!Number.isInteger(amount) || amount <= 0)
+      return HttpResponse.json({ error: 'Invalid amount.' }, { status: 400 });
+    const props = tickers.map(findProperty);
+    if (props.some((p) => !p)) return HttpResponse.json({ error: 'Unknown ticker.' }, { status: 404 });
+    const series = props.map((p) => ({
+      ticker: p!.ticker,
+      history: priceHistory(p!, String(params.unit), amount),
+    }));
+    if (series.length === 1) return HttpResponse.json(series[0]!);
+    return HttpResponse.json(Object.fromEntries(series.map((s) => [s.ticker, { history: s.history }])));
+  }),
+  http.get('*/stocks/api/v1/stock/:tickers', ({ params }) => {
+    const props = stockTickers(String(params.tickers)).map(findProperty);
+    if (!props.length || props.some((p) => !p))
+      return HttpResponse.json({ error: 'Unknown ticker.' }, { status: 404 });
+    if (props.length === 1)
+      return HttpResponse.json({ ticker: props[0]!.ticker, current: props[0]!.pricePerShare });
+    return HttpResponse.json(
+      Object.fromEntries(props.map((p) => [p!.ticker, { current: p!.pricePerShare }])),
+    );
+  }),
+];
+
+/** The stocks service's routes, for the contract. */
+export const stocksRoutes = [
+  { method: 'GET', path: '/stocks/api/v1/stock/:tickers' },
+  { method: 'GET', path: '/stocks/api/v1/stock/:tickers/:unit/:amount' },
+] as const;

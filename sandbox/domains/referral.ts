@@ -1,0 +1,88 @@
+// Referrals: each user's own code, the code a user applied (once, and never their own), and the
+// invitations they sent.
+import {
+  GET,
+  POST,
+  jsonApi,
+  jsonApiError,
+  missingAttributes,
+  paged,
+  sentRecord,
+  type Resource,
+  type RestRoute,
+} from '../jsonApiRoutes';
+import type { SandboxUser } from '../seed';
+import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
+
+type ReferralSlice = { code: string; appliedCode?: string; invited: Resource[] };
+
+const referralSlice = defineUserSlice<ReferralSlice>('referral', (u) => ({
+  code: `REF${u.id}`,
+  invited: [],
+}));
+
+export function referralOf(state: SandboxState, u: SandboxUser): ReferralSlice {
+  return referralSlice(state, u);
+}
+
+export const referralRoutes: RestRoute[] = [
+  GET('/referrals', (ctx) => {
+    // The users who applied this user's code.
+    const code = referralSlice(ctx.state, ctx.user).code;
+    const referred = ctx.state.users
+      .filter((u) => u.id !== ctx.user.id && referralSlice(ctx.state, u).appliedCode === code)
+      .map((u): Resource => ({
+        id: u.id,
+        type: 'referrals',
+        attributes: { email: u.email, status: u.userStage },
+      }));
+    return jsonApi(paged(referred, ctx.url));
+  }),
+  GET('/referrals_statistics', (ctx) => {
+    const code = referralSlice(ctx.state, ctx.user).code;
+    const joined = ctx.state.users.filter((u) => referralSlice(ctx.state, u).appliedCode === code).length;
+    return jsonApi({
+      data: {
+        type: 'referrals_statistics',
+        attributes: { invited: referralSlice(ctx.state, ctx.user).invited.length, joined },
+      },
+    });
+  }),
+  POST('/batch_invite', async (ctx) => {
+    const sent = await sentRecord(ctx.request, 'batch_invite');
+    if (sent instanceof Response) return sent;
+    const emails = sent.attributes.emails;
+    if (!Array.isArray(emails) || !emails.length)
+      return jsonApiError(422, 'Expected a list of e-mail addresses.');
+    const made = emails.map((email): Resource => ({
+      id: nextSandboxId(ctx.state),
+      type: 'batch_invite',
+      attributes: { email: String(email) },
+    }));
+    referralSlice(ctx.state, ctx.user).invited.push(...made);
+    return jsonApi({ data: made }, 201);
+  }),
+  POST('/apply_referral_code', async (ctx) => {
+    const sent = await sentRecord(ctx.request, 'apply_referral_code');
+    if (sent instanceof Response) return sent;
+    const missing = missingAttributes(sent, ['referral_code']);
+    if (missing) return missing;
+    const code = String(sent.attributes.referral_code).trim().toUpperCase();
+    const mine = referralSlice(ctx.state, ctx.user);
+    if (mine.appliedCode) return jsonApiError(422, 'A referral code was already applied.');
+    if (code === mine.code) return jsonApiError(422, 'You cannot use your own referral code.');
+    const owner = ctx.state.users.find((u) => referralSlice(ctx.state, u).code === code);
+    if (!owner) return jsonApiError(422, 'Invalid referral code.');
+    mine.appliedCode = code;
+    return jsonApi(
+      {
+        data: {
+          id: nextSandboxId(ctx.state),
+          type: 'apply_referral_code',
+          attributes: { referral_code: code },
+        },
+      },
+      201,
+    );
+  }),
+];

@@ -1,0 +1,90 @@
+// Sign-in and sessions: the "Auth" GraphQL service's code sign-in, the older magic-link and plain-HTTP
+// code sign-in calls, and adding or changing a phone number with a texted code.
+import { HttpResponse } from 'msw';
+import {
+  PATCH,
+  POST,
+  jsonApi,
+  jsonApiError,
+  signedOut,
+  type RestRoute,
+  type SignedInContext,
+} from '../jsonApiRoutes';
+import { SANDBOX_MAGIC_LINK_ID, SANDBOX_OTP } from '../seed';
+import { createUser, nextSandboxId, userByIdentifier, type SandboxState } from '../state';
+import type { GraphQLOperation } from './graphqlOperations';
+import { phoneNumbers } from './kyc';
+
+export const sessionOperations: GraphQLOperation[] = [
+  { path: '/auth/graphql', operation: 'Send2FA', kind: 'mutation' },
+  { path: '/auth/graphql', operation: 'ConnectAuthMethod', kind: 'mutation' },
+  { path: '/auth/graphql', operation: 'Verify2FA', kind: 'mutation' },
+  { path: '/auth/graphql', operation: 'VerifyConnectAuthMethod', kind: 'mutation' },
+];
+
+/** The session of an identifier that gave the sandbox's code or link: its user, created when unknown. */
+export function signIn(state: SandboxState, identifier: string) {
+  return userByIdentifier(state, identifier) ?? createUser(state, identifier);
+}
+
+// A phone number write carries the texted code as `token`, when it carries one.
+async function withPhoneCode(ctx: SignedInContext, write: (ctx: SignedInContext) => Promise<Response>) {
+  const body = (await ctx.request
+    .clone()
+    .json()
+    .catch(() => undefined)) as { data?: { attributes?: { token?: unknown } } } | undefined;
+  const token = body?.data?.attributes?.token;
+  if (token !== undefined && token !== SANDBOX_OTP) return jsonApiError(422, 'Invalid code.');
+  const answer = await write(ctx);
+  if (!answer.ok) return answer;
+  // The callers read the session key beside the stored record.
+  const doc = (await answer.json()) as Record<string, unknown>;
+  return jsonApi({ ...doc, key: ctx.user.token }, answer.status);
+}
+
+async function plainBody(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => ({}));
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const sendCode = async () => HttpResponse.json({ success: true });
+
+export const sessionRoutes: RestRoute[] = [
+  signedOut('POST', '/send_magic_link', async (ctx) => {
+    const body = await plainBody(ctx.request);
+    const email = (body.data as { attributes?: { email?: unknown } } | undefined)?.attributes?.email;
+    if (typeof email !== 'string' || !email.includes('@'))
+      return jsonApiError(422, 'Expected an e-mail address.');
+    return jsonApi(
+      { data: { id: nextSandboxId(ctx.state), type: 'send_magic_link', attributes: { sent: true } } },
+      201,
+    );
+  }),
+  // Sent as plain JSON without a session; answers the session key.
+  signedOut('POST', '/verify_magic_link', async (ctx) => {
+    const body = await plainBody(ctx.request);
+    const { email, token } = ((body.data as { attributes?: Record<string, unknown> } | undefined)
+      ?.attributes ?? {}) as { email?: unknown; token?: unknown };
+    if (token !== SANDBOX_MAGIC_LINK_ID || typeof email !== 'string' || !email)
+      return jsonApiError(400, 'Invalid or expired link.');
+    return HttpResponse.json({ key: signIn(ctx.state, email).token });
+  }),
+  POST('/send_mobile_2fa', async (ctx) =>
+    jsonApi(
+      { data: { id: nextSandboxId(ctx.state), type: 'send_mobile_2fa', attributes: { sent: true } } },
+      201,
+    ),
+  ),
+  POST('/phone_numbers', (ctx) => withPhoneCode(ctx, phoneNumbers.create)),
+  PATCH('/phone_numbers/:id/', (ctx) => withPhoneCode(ctx, phoneNumbers.patch)),
+  // Plain-HTTP code sign-in: ask for a code by e-mail or text, then trade it for the session key.
+  signedOut('POST', '/auth/2fa/email/', sendCode),
+  signedOut('POST', '/auth/2fa/mobile/', sendCode),
+  signedOut('POST', '/auth/2fa/token/', async (ctx) => {
+    const body = await plainBody(ctx.request);
+    if (body.otp !== SANDBOX_OTP || typeof body.identifier !== 'string' || !body.identifier)
+      return HttpResponse.json({ errors: { detail: 'Invalid code.' } }, { status: 400 });
+    const user = signIn(ctx.state, body.identifier);
+    return HttpResponse.json({ key: user.token, account_number: user.accountNumber });
+  }),
+];

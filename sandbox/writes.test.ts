@@ -1,0 +1,250 @@
+/** @jest-environment node */
+// Writes sent through the app's own JSON:API client change the sandbox's state where the app reads it
+// back, each shows once in the request log, and every test starts from the seed again.
+import { setHttpAuthToken } from '../core/network/httpClient';
+import {
+  getAuthedJsonApi,
+  resetMinimumIntervals,
+  type JsonApiResponse,
+} from '../core/network/jsonApi/jsonApiClient';
+import { setupSandboxServer } from './testServer';
+
+const sandbox = setupSandboxServer();
+
+const TOKENS = {
+  investor: 'sandbox-investor-token',
+  newUser: 'sandbox-new-token',
+  noBank: 'sandbox-nobank-token',
+} as const;
+
+beforeEach(() => resetMinimumIntervals());
+afterEach(() => setHttpAuthToken(undefined));
+
+function as(user: keyof typeof TOKENS) {
+  setHttpAuthToken(TOKENS[user]);
+  return getAuthedJsonApi();
+}
+
+type Doc = {
+  data?: unknown;
+  included?: { id: string; type: string; attributes?: Record<string, unknown> }[];
+};
+const body = (r: JsonApiResponse) =>
+  r.body as Doc & { data: { id: string; attributes: Record<string, unknown> } };
+const list = (r: JsonApiResponse) =>
+  r.body.data as { id: string; type: string; attributes: Record<string, unknown> }[];
+const writes = () => sandbox.requests().filter((r) => r.method !== 'GET');
+
+describe('writes through the app client', () => {
+  it('a new address is stored, read back with the KYC identity, and sent once', async () => {
+    const api = as('investor');
+    const created = await api.createAddress({
+      data: { type: 'addresses', attributes: { street: '1 Elm St', city: 'Dallas', zip_code: '75201' } },
+    });
+    expect(created.status).toBe(201);
+    const id = body(created).data.id;
+
+    const kyc = await api.getKycIdentity({ include: 'phone_numbers,addresses' });
+    const addresses = kyc.body.included!.filter((r) => r.type === 'addresses');
+    expect(addresses.map((a) => a.attributes?.street)).toEqual(['100 Sandbox Way', '1 Elm St']);
+    expect((await api.getAddress({ id })).body.data).toMatchObject({ id, attributes: { city: 'Dallas' } });
+    expect(writes().map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/addresses']);
+  });
+
+  it('starts from the seed again in the next test', async () => {
+    const kyc = await as('investor').getKycIdentity({});
+    expect(kyc.body.included!.filter((r) => r.type === 'addresses')).toHaveLength(1);
+    expect(sandbox.requests()).toHaveLength(1);
+  });
+
+  it('user data, notification settings and the device record show in the user and the profile', async () => {
+    const api = as('newUser');
+    await api.updateUserData(
+      { id: '103' },
+      { data: { id: '103', type: 'users', attributes: { done_on_boarding: true } } },
+    );
+    const user = await api.getUser({ include: 'notification_settings,features_settings' });
+    const settings = user.body.included!.find((r) => r.type === 'notification_settings')!;
+    await api.updateNotificationSettings(
+      { id: settings.id },
+      {
+        data: {
+          id: settings.id,
+          type: 'notification_settings',
+          attributes: { user_id: '103', push_token: 'push-1' },
+        },
+      },
+    );
+    const info = await api.createAppInfo({ data: { type: 'app_info', attributes: { app_info_hash: 'h1' } } });
+    await api.updateAppInfo(
+      { id: body(info).data.id },
+      { data: { id: body(info).data.id, type: 'app_info', attributes: { app_info_hash: 'h2' } } },
+    );
+
+    const profile = (await api.getUserProfile({})).body.data as { attributes: Record<string, unknown> }[];
+    expect(profile[0]!.attributes).toMatchObject({
+      done_on_boarding: true,
+      app_info_id: body(info).data.id,
+      app_info_hash: 'h2',
+    });
+    const again = await api.getUser({});
+    expect(again.body.included!.find((r) => r.type === 'notification_settings')?.attributes).toMatchObject({
+      push_token: 'push-1',
+    });
+    expect(writes()).toHaveLength(4);
+  });
+
+  it('a signed legal document shows among the signed documents', async () => {
+    const api = as('newUser');
+    expect(list(await api.getSignedDocuments({ include: 'document' }))).toEqual([]);
+    await api.signLegalDocument({
+      data: {
+        type: 'digital_signatures',
+        relationships: {
+          document: { data: [{ id: '41', type: 'legal_documents' }] },
+          user: { data: { id: '103', type: 'users' } },
+        },
+      },
+    });
+    const signed = await api.getSignedDocuments({ include: 'document' });
+    expect(signed.body.included!.map((d) => d.attributes?.document_label)).toEqual(['terms_of_service']);
+  });
+
+  it('a deposit adds to cash and shows in transfers and activity; cancelling it takes it back', async () => {
+    const api = as('investor');
+    const made = await api.createTransaction({
+      data: { type: 'transactions', attributes: { kind: 'deposit', amount: 100 } },
+    });
+    const id = body(made).data.id;
+    expect(list(await api.getTransactions({})).map((t) => t.id)).toContain(id);
+    const activity = list(await api.getActivityItems({ page_number: 1 }));
+    expect(activity[0]).toMatchObject({ attributes: { model_type: 'Transaction', attached_item: { id } } });
+    expect(sandbox.state.users.find((u) => u.id === '101')?.cash).toBe(1350.5);
+
+    await api.cancelTransactions({
+      data: { type: 'cancel-transactions', attributes: { transactions: [id] } },
+    });
+    const after = list(await api.getTransactions({})).find((t) => t.id === id);
+    expect(after?.attributes).toMatchObject({ status: 'cancelled', canceled_by_user: true });
+    expect(sandbox.state.users.find((u) => u.id === '101')?.cash).toBe(1250.5);
+  });
+
+  it('an order placed and cancelled changes its activity item and gives the cash back', async () => {
+    const api = as('investor');
+    const order = await api.createOrder({
+      data: {
+        type: 'orders',
+        attributes: {
+          ticker: 'US@24D-BRK',
+          kind: 'buy',
+          order_type: 'limit',
+          price_per_share: 50,
+          amount: 2,
+        },
+      },
+    });
+    const id = body(order).data.id;
+    expect(sandbox.state.users.find((u) => u.id === '101')?.cash).toBe(1150.5);
+    const cancelled = await api.cancelOrder({ id });
+    expect(body(cancelled).data.attributes).toMatchObject({ status: 'cancelled' });
+    const item = list(await api.getActivityItems({})).find(
+      (a) => (a.attributes.attached_item as { id: string }).id === id,
+    );
+    expect(item?.attributes.attached_item).toMatchObject({
+      attributes: { status: 'cancelled', canceled_by_user: true },
+    });
+    expect(sandbox.state.users.find((u) => u.id === '101')?.cash).toBe(1250.5);
+    expect(writes().map((r) => r.method)).toEqual(['POST', 'DELETE']);
+  });
+
+  it('a Plaid bank connects a user without one, and disconnecting removes it', async () => {
+    const api = as('noBank');
+    const financials = async () => (await api.getFinancials({ include: 'financial_connections' })).body;
+    expect((await financials()).included).toEqual([]);
+    await api.createPlaidBank({
+      data: { type: 'plaid_account_details', attributes: { public_token: 'public-1' } },
+    });
+    const connection = (await financials()).included![0]!;
+    expect(connection).toMatchObject({ type: 'financial_connections' });
+    await api.updatePlaidBank(
+      { id: String(connection.attributes?.account_details_id) },
+      { data: { type: 'plaid_account_details', attributes: { verification_status: 'manually_verified' } } },
+    );
+    expect((await financials()).included![0]!.attributes).toMatchObject({
+      verification_status: 'manually_verified',
+    });
+    await api.disconnectBank({ id: connection.id });
+    expect((await financials()).included).toEqual([]);
+  });
+
+  it('a referral code is applied once, never the user’s own', async () => {
+    const api = as('newUser');
+    await expect(
+      api.applyReferralCode({
+        data: { type: 'apply_referral_code', attributes: { referral_code: 'REF103' } },
+      }),
+    ).rejects.toMatchObject({ status: 422 });
+    await api.applyReferralCode({
+      data: { type: 'apply_referral_code', attributes: { referral_code: 'REF101' } },
+    });
+    const profile = (await api.getUserProfile({})).body.data as { attributes: Record<string, unknown> }[];
+    expect(profile[0]!.attributes.was_referred).toBe(true);
+    setHttpAuthToken(TOKENS.investor);
+    expect(list(await getAuthedJsonApi().getReferralsStatus({})).map((r) => r.id)).toEqual(['103']);
+  });
+});
+
+describe('refused writes change nothing', () => {
+  it.each([
+    [
+      'a record that is not there',
+      () =>
+        as('investor').updateAddress({ id: '1' }, { data: { id: '1', type: 'addresses', attributes: {} } }),
+      404,
+      'Not found.',
+    ],
+    [
+      'another user’s record',
+      () =>
+        as('investor').updateUserData({ id: '102' }, { data: { id: '102', type: 'users', attributes: {} } }),
+      404,
+      'Not found.',
+    ],
+    [
+      'a body of another type',
+      () => as('investor').createAddress({ data: { type: 'users', attributes: { street: 'x' } } }),
+      422,
+      'Expected a record of type "addresses".',
+    ],
+    [
+      'a record without its required fields',
+      () => as('investor').createAddress({ data: { type: 'addresses', attributes: {} } }),
+      422,
+      'Missing attributes: street.',
+    ],
+    [
+      'a withdrawal beyond the cash',
+      () =>
+        as('investor').createTransaction({
+          data: { type: 'transactions', attributes: { kind: 'withdrawal', amount: 5000 } },
+        }),
+      422,
+      'The amount is more than the withdrawable cash.',
+    ],
+  ])('%s is refused with its status and the REST error body', async (_, write, status, detail) => {
+    await expect(write()).rejects.toMatchObject({ status, body: { errors: { detail } } });
+    expect(writes()).toHaveLength(1);
+  });
+
+  it('a fault switch on a write fails it once, without a retry, and stores nothing', async () => {
+    sandbox.addFault({ path: '/api/addresses', method: 'POST', status: 500 });
+    const api = as('investor');
+    await expect(
+      api.createAddress({ data: { type: 'addresses', attributes: { street: '1 Elm St' } } }),
+    ).rejects.toMatchObject({ status: 500 });
+    expect(writes()).toHaveLength(1);
+    expect((await api.getKycIdentity({})).body.included!.filter((r) => r.type === 'addresses')).toHaveLength(
+      1,
+    );
+  });
+});
