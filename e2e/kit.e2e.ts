@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 // Two animation frames: whatever layout the last change started has been drawn.
 const nextFrames = (page: Page) =>

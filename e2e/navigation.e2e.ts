@@ -1,9 +1,6 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
-import { SANDBOX, signInBeforeStart } from './navigationSession';
-
-// One at a time: the last test switches the sandbox's shared settings for a moment.
-test.describe.configure({ mode: 'serial' });
+import { signInBeforeStart } from './navigationSession';
 
 const TABS = ['Feed', 'PortfolioPage', 'FinancingPage', 'MyActivityPage', 'ProfilePage'];
 
@@ -65,51 +62,17 @@ test('a sign-in link not started on this device asks before it is used', async (
   expect(dialogs[0]).toContain('Sign in with this link?');
 });
 
-const MAINTENANCE_TEXT = 'We’re making improvements, come back soon.';
-
-async function setSandboxMaintenance(on: boolean) {
-  const r = await fetch(`${SANDBOX}/__sandbox/app-settings`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ isDuringMaintenance: on }),
-  });
-  expect(r.ok).toBe(true);
-}
-
-test('maintenance in the settings answer shows the maintenance page and skips identification', async ({
+test('maintenance in the sandbox settings shows the maintenance page and skips identification', async ({
   page,
+  sandbox,
 }) => {
   await signInBeforeStart(page);
-  // Only this page's answer says maintenance; the sandbox's record stays as it is for other tests.
-  await page.route('**/app-settings/graphql', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    if (body?.data?.getAppSettings) body.data.getAppSettings.isDuringMaintenance = true;
-    await route.fulfill({ response, json: body });
-  });
-  const profileRequested = page.waitForRequest((r) => r.url().includes('/user_profile'), { timeout: 6_000 });
+  // Only this worker's namespace is in maintenance.
+  await sandbox.patchAppSettings({ isDuringMaintenance: true });
   await page.goto('/');
-  await expect(page.getByText(MAINTENANCE_TEXT)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('We’re making improvements, come back soon.')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('tab')).toHaveCount(0);
-  await expect(profileRequested).rejects.toThrow();
-});
-
-test('maintenance switched on in the sandbox settings shows the maintenance page', async ({ page }) => {
-  // The switch is on only while this page's settings request is answered, so tests in other workers
-  // are not caught by it.
-  await page.route('**/app-settings/graphql', async (route) => {
-    await setSandboxMaintenance(true);
-    try {
-      await route.fulfill({ response: await route.fetch() });
-    } finally {
-      await setSandboxMaintenance(false);
-    }
-  });
-  try {
-    await page.goto('/');
-    await expect(page.getByText(MAINTENANCE_TEXT)).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByTestId('placeholder-AppIntroPage')).toHaveCount(0);
-  } finally {
-    await setSandboxMaintenance(false);
-  }
+  const paths = (await sandbox.requests<{ path: string }>()).map((r) => r.path);
+  expect(paths).toContain('/app-settings/graphql');
+  expect(paths).not.toContain('/api/user_profile');
 });

@@ -1,29 +1,47 @@
-import { test, expect } from '@playwright/test';
 import { collectConsoleErrors } from './consoleErrors';
-import { SANDBOX } from './navigationSession';
+import { test, expect } from './fixtures';
 
 type Logged = { method: string; path: string; operationName?: string; headers: Record<string, string> };
 
-// Other tests share the sandbox, so this one only reads its request log and changes nothing.
 test('the first GraphQL call of the app, its settings, reaches the sandbox with the app headers', async ({
   page,
+  sandbox,
 }) => {
   const errors = collectConsoleErrors(page);
-  const since = ((await (await fetch(`${SANDBOX}/__sandbox/requests`)).json()) as Logged[]).length;
   const answered = page.waitForResponse(
-    (r) => r.url().startsWith(`${SANDBOX}/app-settings/graphql`) && r.status() === 200,
+    (r) => r.url().startsWith(`${sandbox.url}/app-settings/graphql`) && r.status() === 200,
   );
   await page.goto('/');
   await answered;
-  const log = ((await (await fetch(`${SANDBOX}/__sandbox/requests`)).json()) as Logged[]).slice(since);
-  const settings = log.find((r) => r.operationName === 'MyQuery');
+  const settings = (await sandbox.requests<Logged>()).find((r) => r.operationName === 'MyQuery');
   expect(settings).toMatchObject({ method: 'POST', path: '/app-settings/graphql' });
   expect(settings!.headers).toMatchObject({
     'x-api-key': 'sandbox-settings-key',
     'x-trv-environment': 'QA',
     'x-trv-origin': 'App',
     'x-trv-os': 'web',
+    'x-sandbox-namespace': sandbox.namespace,
   });
   await expect(page.locator('#root')).not.toBeEmpty();
   expect(errors).toEqual([]);
+});
+
+test('maintenance flipped in this worker’s namespace shows the maintenance page, and no other namespace sees it', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.patchAppSettings({ isDuringMaintenance: true });
+  await page.goto('/');
+  await expect(page.getByText('We’re making improvements, come back soon.')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('placeholder-AppIntroPage')).toHaveCount(0);
+
+  const settingsOf = async (headers: Record<string, string>) =>
+    (await (await fetch(`${sandbox.url}/__sandbox/app-settings`, { headers })).json()) as {
+      isDuringMaintenance: boolean;
+    };
+  expect((await settingsOf(sandbox.headers)).isDuringMaintenance).toBe(true);
+  expect((await settingsOf({})).isDuringMaintenance).toBe(false);
+  expect(
+    (await settingsOf({ 'x-sandbox-namespace': `${sandbox.namespace}-other` })).isDuringMaintenance,
+  ).toBe(false);
 });

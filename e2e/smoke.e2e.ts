@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
 
 test('the web build starts without console errors', async ({ page }) => {

@@ -21,6 +21,8 @@ const ALLOWED_HEADERS = [
   'X-TRV-OS',
   'X-TRV-TimeZoneOffset',
   'X-TRV-Fingerprint',
+  // Picks the sandbox namespace (each browser-test worker has its own).
+  'x-sandbox-namespace',
 ];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
