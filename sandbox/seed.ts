@@ -81,11 +81,9 @@ export type SandboxUser = {
   allowedToMimic: boolean;
   cash: number;
   holdings: SeedHolding[];
-  appInfoHash?: string;
-  appInfoId?: string;
 };
 
-type SeedUser = Omit<SandboxUser, 'id' | 'appInfoHash' | 'appInfoId'>;
+type SeedUser = Omit<SandboxUser, 'id'>;
 
 /** A signed-up account before KYC: the seeded new user and every account the sandbox creates. */
 export const NEW_ACCOUNT = {

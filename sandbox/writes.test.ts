@@ -157,6 +157,31 @@ describe('writes through the app client', () => {
     expect(writes().map((r) => r.method)).toEqual(['POST', 'DELETE']);
   });
 
+  it('two identical writes are two records and two log entries; activity shows the latest first', async () => {
+    const api = as('investor');
+    const deposit = { data: { type: 'transactions', attributes: { kind: 'deposit', amount: 10 } } };
+    const first = body(await api.createTransaction(deposit)).data.id;
+    const second = body(await api.createTransaction(deposit)).data.id;
+    const order = await api.createOrder({
+      data: {
+        type: 'orders',
+        attributes: {
+          ticker: 'US@24D-BRK',
+          kind: 'buy',
+          order_type: 'limit',
+          price_per_share: 50,
+          amount: 1,
+        },
+      },
+    });
+    expect(second).not.toBe(first);
+    expect(writes().map((r) => r.path)).toEqual(['/api/transactions', '/api/transactions', '/api/orders']);
+    const attached = list(await api.getActivityItems({}))
+      .slice(0, 3)
+      .map((a) => (a.attributes.attached_item as { id: string }).id);
+    expect(attached).toEqual([body(order).data.id, second, first]);
+  });
+
   it('a Plaid bank connects a user without one, and disconnecting removes it', async () => {
     const api = as('noBank');
     const financials = async () => (await api.getFinancials({ include: 'financial_connections' })).body;

@@ -24,14 +24,12 @@ export function activityItems(state: SandboxState, u: SandboxUser): Resource[] {
     ...ordersOf(state, u).map((o) => item('Order', '1', o)),
     ...transfers(state, u).map((t) => item('Transaction', '2', t)),
   ];
-  // Newest first; equal dates keep the later record first.
-  return items
-    .map((r, n) => ({ r, n }))
-    .sort(
-      (a, b) =>
-        String(b.r.attributes.date_created).localeCompare(String(a.r.attributes.date_created)) || b.n - a.n,
-    )
-    .map(({ r }) => r);
+  // Newest first; of records made at the same time the later one (the higher counter id) first.
+  const idOf = (r: Resource) => Number((r.attributes.attached_item as { id: string }).id);
+  return items.sort(
+    (a, b) =>
+      String(b.attributes.date_created).localeCompare(String(a.attributes.date_created)) || idOf(b) - idOf(a),
+  );
 }
 
 export const activityRoutes: RestRoute[] = [

@@ -66,7 +66,7 @@ function userAttributes(state: SandboxState, u: SandboxUser): Record<string, unk
   };
 }
 
-export function userProfileDocument(state: SandboxState, u: SandboxUser) {
+function userProfileDocument(state: SandboxState, u: SandboxUser) {
   const [identity, ...connection] = financialResources(state, u);
   const kyc = kycIdentityResource(state, u);
   const portfolio = portfolioResource(u);
