@@ -19,7 +19,7 @@ import {
   rentEndpoints,
   type EndpointDefinition,
 } from '../core/network/jsonApi/endpointCatalogue';
-import { setBuildConfigForTests } from '../core/platform/buildConfig';
+import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
 import { sandboxOperations, sandboxRoutes } from './contract';
 import { schemaForPath } from './graphqlServices';
 import { SANDBOX_TEST_ORIGIN, sandboxConfig } from './testServer';

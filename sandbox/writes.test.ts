@@ -2,11 +2,8 @@
 // Writes sent through the app's own JSON:API client change the sandbox's state where the app reads it
 // back, each shows once in the request log, and every test starts from the seed again.
 import { setHttpAuthToken } from '../core/network/httpClient';
-import {
-  getAuthedJsonApi,
-  resetMinimumIntervals,
-  type JsonApiResponse,
-} from '../core/network/jsonApi/jsonApiClient';
+import { getAuthedJsonApi, type JsonApiResponse } from '../core/network/jsonApi/jsonApiClient';
+import { resetMinimumIntervals } from '../test/moduleState';
 import { setupSandboxServer } from './testServer';
 
 const sandbox = setupSandboxServer();
