@@ -1,10 +1,12 @@
 import type { Reducer } from 'redux';
+import { networkServices } from '../network/networkServices';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage.fake';
 import { coreActionTypes } from './actionTypes';
 import { createTorviStore, persistKey, type CreateTorviStoreOptions } from './createStore';
+import { dispatchAsyncRequestResponse } from './pushAnswers';
 import { setAppSettings, showToast } from './slices/app';
 import { setMimicMode } from './slices/admin';
-import { showErrorMessage } from './slices/dialogs';
+import { showErrorMessage, type DialogsState } from './slices/dialogs';
 
 // A test slice that takes any fields it is given, standing in for the app's own slices.
 const TEST_SET = 'TEST_SET';
@@ -235,5 +237,29 @@ describe('RESET_STATE', () => {
     store.dispatch({ type: coreActionTypes.SET_USER, user: { id: 2 } });
     await persistor.flush();
     expect(JSON.parse(stored('login')!.user as string)).toEqual({ id: 2 });
+  });
+});
+
+describe('what the store hands the network clients', () => {
+  it('reads mimic mode from the store and opens its error dialog', () => {
+    const { store } = createTorviStore({}, [], { persistTimeout: 0 });
+    expect(networkServices().isMimicModeOn()).toBe(false);
+    store.dispatch(setMimicMode(true));
+    expect(networkServices().isMimicModeOn()).toBe(true);
+    networkServices().showErrorMessage('Try again later.');
+    expect((store.getState().dialogs as DialogsState).errorDialog).toMatchObject({
+      show: true,
+      message: 'Try again later.',
+    });
+  });
+
+  it('holds a call open until its push answer is delivered', () => {
+    const { store } = createTorviStore({}, [], { persistTimeout: 0 });
+    const onAnswer = jest.fn();
+    expect(networkServices().waitForPushAnswer({ requestId: 'req-1', onAnswer })).toBe(true);
+    store.dispatch(dispatchAsyncRequestResponse({ request_id: 'req-2' }));
+    expect(onAnswer).not.toHaveBeenCalled();
+    store.dispatch(dispatchAsyncRequestResponse({ request_id: 'req-1', event_name: 'KYC_DONE' }));
+    expect(onAnswer).toHaveBeenCalledWith({ request_id: 'req-1', event_name: 'KYC_DONE' });
   });
 });
