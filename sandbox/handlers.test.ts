@@ -212,6 +212,23 @@ describe('sandbox', () => {
     });
   });
 
+  it('stores the user details the GraphQL mutation sends, read back from the REST user and profile', async () => {
+    const m = `mutation UpdateUserDetails($full_name: String, $push_notifications_enabled: Boolean) {
+      updateUserDetails(fullName: $full_name, pushNotificationsEnabled: $push_notifications_enabled) { ok } }`;
+    const newUser = { Authorization: 'Token sandbox-new-token' };
+    const sent = await gql(
+      '/api/graphql',
+      m,
+      { full_name: 'Nina New', push_notifications_enabled: true },
+      newUser,
+    );
+    expect(sent.body.data.updateUserDetails).toEqual({ ok: true });
+    const user = (await (await fetch(url('/api/v2/users'), { headers: newUser })).json()).data[0];
+    expect(user.attributes).toMatchObject({ username: 'Nina New', push_notifications_enabled: true });
+    const profile = (await (await fetch(url('/api/user_profile'), { headers: newUser })).json()).data[0];
+    expect(profile.attributes).toMatchObject({ username: 'Nina New', push_notifications_enabled: true });
+  });
+
   it('refuses a namespace name it cannot use', async () => {
     const r = await fetch(url('/api/user_profile'), {
       headers: { ...investor, 'x-sandbox-namespace': '../../etc' },

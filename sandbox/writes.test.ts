@@ -199,6 +199,29 @@ describe('writes through the app client', () => {
     expect((await financials()).included).toEqual([]);
   });
 
+  it('a phone number changed with the texted code is stored without the code; a wrong code changes nothing', async () => {
+    const api = as('investor');
+    const phone = (attributes: Record<string, unknown>) => ({
+      data: { id: '6101', type: 'phone_numbers', attributes },
+    });
+    await expect(
+      api.patchMobileWithToken({ id: '6101' }, phone({ raw_number: '+15550009999', token: '000000' })),
+    ).rejects.toMatchObject({ status: 422, body: { errors: { detail: 'Invalid code.' } } });
+    const number = async () =>
+      ((await api.getPhoneNumber({ id: '6101' })).body.data as { attributes: Record<string, unknown> })
+        .attributes;
+    expect((await number()).raw_number).toBe('+15550000001');
+    const changed = await api.patchMobileWithToken(
+      { id: '6101' },
+      phone({ raw_number: '+15550009999', token: '123456' }),
+    );
+    expect(changed.body).toMatchObject({ key: TOKENS.investor });
+    const stored = (await api.getPhoneNumber({ id: '6101' })).body.data as {
+      attributes: Record<string, unknown>;
+    };
+    expect(stored.attributes).toEqual({ raw_number: '+15550009999', is_verified: true, data_source: 'user' });
+  });
+
   it('a referral code is applied once, never the user’s own', async () => {
     const api = as('newUser');
     await expect(

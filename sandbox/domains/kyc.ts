@@ -115,14 +115,22 @@ export function kycIncluded(state: SandboxState, u: SandboxUser): Resource[] {
 
 type ListKey = 'addresses' | 'phoneNumbers' | 'emergencyContacts' | 'employmentStatuses' | 'documents';
 
-/** Create, read and patch of one of the user's KYC record lists. */
-function recordList(key: ListKey, type: string, required: readonly string[] = []) {
+/** Create, read and patch of one of the user's KYC record lists; `notKept` attributes are never stored. */
+function recordList(
+  key: ListKey,
+  type: string,
+  required: readonly string[] = [],
+  notKept: readonly string[] = [],
+) {
   const list = (ctx: SignedInContext) => kycSlice(ctx.state, ctx.user)[key];
   const find = (ctx: SignedInContext) => list(ctx).find((r) => r.id === ctx.params.id);
   const stored = async (ctx: SignedInContext, check: (r: SentRecord) => Response | undefined) => {
     const sent = await sentRecord(ctx.request, type);
     if (sent instanceof Response) return sent;
-    return check(sent) ?? sent;
+    const refused = check(sent);
+    if (refused) return refused;
+    for (const name of notKept) delete sent.attributes[name];
+    return sent;
   };
   return {
     list: (ctx: SignedInContext) => jsonApi({ data: list(ctx) }),
@@ -156,7 +164,8 @@ function recordList(key: ListKey, type: string, required: readonly string[] = []
 }
 
 const addresses = recordList('addresses', 'addresses', ['street']);
-export const phoneNumbers = recordList('phoneNumbers', 'phone_numbers', ['raw_number']);
+// A phone number write carries the texted code as `token`: checked, never stored.
+export const phoneNumbers = recordList('phoneNumbers', 'phone_numbers', ['raw_number'], ['token']);
 const emergencyContacts = recordList('emergencyContacts', 'emergency_contacts');
 const employmentStatuses = recordList('employmentStatuses', 'employment_statuses');
 
