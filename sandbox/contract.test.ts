@@ -81,6 +81,23 @@ describe('REST contract', () => {
   });
 });
 
+describe('independence', () => {
+  // Only the Jest helper reaches into the app, to point its build configuration at the sandbox.
+  it('the sandbox modules import nothing of the app', () => {
+    const modules = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+        const full = path.join(dir, d.name);
+        if (d.isDirectory()) return modules(full);
+        return /\.ts$/.test(d.name) && !/\.test\.ts$/.test(d.name) ? [full] : [];
+      });
+    const reaching = modules(__dirname)
+      .filter((f) => path.basename(f) !== 'testServer.ts')
+      .filter((f) => /from '(\.\.\/)+(core|src)\//.test(fs.readFileSync(f, 'utf8')))
+      .map((f) => path.relative(__dirname, f));
+    expect(reaching).toEqual([]);
+  });
+});
+
 /** The GraphQL documents the app sends, with the client that sends each. */
 const APP_DOCUMENTS: { client: ClientName; text: string }[] = [
   { client: APP_SETTINGS_API, text: APP_SETTINGS_QUERY_TEXT },
