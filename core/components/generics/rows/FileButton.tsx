@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import { goToFileView } from '../../../navigation/goToFileView';
+import type { NavigationHandle } from '../../../navigation/navigationTypes';
+import { colors } from '../../../theme/colors';
+import { normalize } from '../../../theme/normalize';
+import { FlatButton } from '../buttons/FlatButton';
+import { useOptionalNavigation } from '../layout/useOptionalNavigation';
+import { TextBold } from '../text/TextBold';
+import { TextRegular } from '../text/TextRegular';
+
+export type FileButtonProps = { title: string; subtitle?: string; uri: string };
+
+/** A document row that opens the viewer for its file type, with a back button and a download action. */
+export function FileButton({ title, subtitle, uri }: FileButtonProps) {
+  const navigation = useOptionalNavigation();
+  const open = () => {
+    if (navigation) {
+      goToFileView(navigation as unknown as NavigationHandle, uri, title, {
+        withBackButton: true,
+        downloadable: true,
+      });
+    }
+  };
+  return (
+    <Animated.View entering={FadeInUp.duration(400)} exiting={FadeOutUp.duration(250)}>
+      <FlatButton onPress={open} accessibilityLabel={title} style={styles.button}>
+        <View style={styles.iconBox}>
+          <DocumentPicture />
+        </View>
+        <View style={styles.texts}>
+          <TextBold style={styles.title}>{title}</TextBold>
+          {subtitle ? <TextRegular style={styles.subtitle}>{subtitle}</TextRegular> : null}
+        </View>
+      </FlatButton>
+    </Animated.View>
+  );
+}
+
+// A sheet with two text lines, drawn 13 high.
+function DocumentPicture() {
+  return (
+    <View style={styles.document}>
+      <View style={styles.documentLine} />
+      <View style={[styles.documentLine, styles.documentShortLine]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', justifyContent: 'flex-start', paddingVertical: 8, borderRadius: 0 },
+  iconBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    padding: 10,
+    backgroundColor: colors.pearl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { paddingHorizontal: 12 },
+  title: { fontSize: normalize(13), color: colors.black },
+  subtitle: { fontSize: normalize(13), color: colors.iron },
+  document: {
+    width: 10,
+    height: 13,
+    borderWidth: 1.5,
+    borderColor: colors.black,
+    borderRadius: 1.5,
+    paddingTop: 3,
+    alignItems: 'center',
+  },
+  documentLine: { width: 5, height: 1.5, backgroundColor: colors.black, marginBottom: 2 },
+  documentShortLine: { width: 3 },
+});
