@@ -1,8 +1,7 @@
 import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Portal } from '@gorhom/portal';
+import { OutOfNavigatorPortal } from '../layout/OutOfNavigatorPortal';
 import { coreIcons } from '../../../assets/assets';
-import { OUT_OF_NAVIGATOR } from '../../../constants/portalHosts';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
@@ -49,7 +48,7 @@ export function BaseDialog({
   if (!show) return null;
 
   return (
-    <Portal hostName={OUT_OF_NAVIGATOR}>
+    <OutOfNavigatorPortal>
       <View style={styles.container} testID="base-dialog">
         <Pressable
           accessibilityRole="button"
@@ -72,7 +71,7 @@ export function BaseDialog({
         ) : null}
         <Animated.View style={boxStyle}>{children}</Animated.View>
       </View>
-    </Portal>
+    </OutOfNavigatorPortal>
   );
 }
 

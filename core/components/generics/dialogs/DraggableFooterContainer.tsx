@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type ScrollView } from 'react-native';
-import { Portal } from '@gorhom/portal';
-import { OUT_OF_NAVIGATOR } from '../../../constants/portalHosts';
+import { OutOfNavigatorPortal } from '../layout/OutOfNavigatorPortal';
 import { useCurrentScreen } from '../../../navigation/useCurrentScreen';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
 import legacyColors from '../../../theme/colors';
@@ -90,7 +89,7 @@ export function DraggableFooterContainer({
     );
 
   return (
-    <Portal hostName={OUT_OF_NAVIGATOR}>
+    <OutOfNavigatorPortal>
       <SwipeablePanel
         isActive={show}
         fullWidth
@@ -109,7 +108,7 @@ export function DraggableFooterContainer({
             : child,
         )}
       </SwipeablePanel>
-    </Portal>
+    </OutOfNavigatorPortal>
   );
 }
 

@@ -3,6 +3,7 @@ import { BackHandler, Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { OUT_OF_NAVIGATOR } from '../../../constants/portalHosts';
+import { OutOfNavigatorPortalProvider } from '../layout/OutOfNavigatorPortal';
 import { BaseConfirmDialog } from './BaseConfirmDialog';
 import { BaseDialog } from './BaseDialog';
 import { DraggableFooterContainer, PANE_CLOSE, PANE_OPEN } from './DraggableFooterContainer';
@@ -15,11 +16,16 @@ jest.mock('../../../telemetry/useTorviAnalytics', () => ({
 jest.useFakeTimers();
 beforeEach(() => mockTrack.mockClear());
 
-// The app's layout: the navigator first, the one portal host after it.
+// The app's layout: the navigator inside the sheet layer, whose own portal provider hides the app's,
+// then the one top host after it.
 function App({ children }: { children: React.ReactNode }) {
   return (
     <PortalProvider>
-      <View testID="navigator">{children}</View>
+      <OutOfNavigatorPortalProvider>
+        <PortalProvider rootHostName="sheets">
+          <View testID="navigator">{children}</View>
+        </PortalProvider>
+      </OutOfNavigatorPortalProvider>
       <View testID="host">
         <PortalHost name={OUT_OF_NAVIGATOR} />
       </View>

@@ -6,7 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
 import { useStore } from 'react-redux';
 import { OUT_OF_NAVIGATOR } from '../../../../constants/portalHosts';
@@ -24,6 +23,7 @@ import { useScreenAnalytics } from '../../../../navigation/useScreenAnalytics';
 import { getConfig } from '../../../../platform/buildConfig';
 import type { DataAction, TorviDispatch } from '../../../../store/storeTypes';
 import { useAppStateChanges } from '../../../../telemetry/useAppStateChanges';
+import { SheetLayer } from '../../../generics/sheets/SheetLayer';
 import { LauncherPage } from '../../../pages/Launcher/LauncherPage';
 import { MaintenancePage } from '../../../pages/MaintenancePage/MaintenancePage';
 import { BottomTabs } from './components/BottomTabs/BottomTabs';
@@ -133,7 +133,7 @@ export function TorviNavigationContainer({
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={handleReady}>
-      <BottomSheetModalProvider>
+      <SheetLayer>
         <Stack.Navigator screenOptions={screenOptions} initialRouteName={LAUNCHER}>
           <Stack.Screen name={LAUNCHER}>
             {() => <LauncherPage finishedLoading={finishedLoading} onLoadingFinish={onLoadingFinish} />}
@@ -151,7 +151,7 @@ export function TorviNavigationContainer({
         </Stack.Navigator>
         {/* The core's dialog and pane hosts go first here once they are built. */}
         {children}
-      </BottomSheetModalProvider>
+      </SheetLayer>
       <PortalHost name={OUT_OF_NAVIGATOR} />
     </NavigationContainer>
   );
