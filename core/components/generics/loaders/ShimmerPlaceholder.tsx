@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type Ref } from 'react';
+import React, { useEffect, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -23,6 +23,7 @@ export type ShimmerPlaceholderProps = {
 };
 
 const SWEEP_MS = 1200;
+const SHEEN_WIDTH = 60;
 
 /** A grey block with a light sheen sweeping across it while something loads; still in "Test" builds. */
 export function ShimmerPlaceholder({
@@ -46,13 +47,21 @@ export function ShimmerPlaceholder({
     return () => loop.stop();
   }, [sweep, still]);
 
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-120, 320] });
+  // The sheen travels inside the block, so nothing is laid out past its edges.
+  const [blockWidth, setBlockWidth] = useState(0);
+  const sheenWidth = Math.min(SHEEN_WIDTH, blockWidth / 2);
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [0, blockWidth - sheenWidth] });
   return (
-    <View ref={ref} testID={testID} style={[styles.block, { width, height, borderRadius }, style]}>
-      {still ? null : (
+    <View
+      ref={ref}
+      testID={testID}
+      style={[styles.block, { width, height, borderRadius }, style]}
+      onLayout={(event) => setBlockWidth(event.nativeEvent.layout.width)}
+    >
+      {still || blockWidth === 0 ? null : (
         <Animated.View
           pointerEvents="none"
-          style={[styles.sheen, { opacity: sheenOpacity, transform: [{ translateX }] }]}
+          style={[styles.sheen, { width: sheenWidth, opacity: sheenOpacity, transform: [{ translateX }] }]}
         />
       )}
     </View>
@@ -61,5 +70,5 @@ export function ShimmerPlaceholder({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.cloud, overflow: 'hidden' },
-  sheen: { position: 'absolute', top: 0, bottom: 0, width: 80, backgroundColor: 'rgba(255,255,255,0.6)' },
+  sheen: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: 'rgba(255,255,255,0.6)' },
 });

@@ -130,9 +130,12 @@ describe('useFinishedAnimation', () => {
 
   it('loops while loading and, once finished, runs the rest at double speed before onFinish', () => {
     const onFinish = jest.fn();
-    const { result, rerender } = renderHook(({ finished }: { finished: boolean }) => useFinishedAnimation(finished, onFinish), {
-      initialProps: { finished: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ finished }: { finished: boolean }) => useFinishedAnimation(finished, onFinish),
+      {
+        initialProps: { finished: false },
+      },
+    );
     act(() => jest.advanceTimersByTime(2500 + 1250));
     // Halfway through the second cycle of an ease-in-out run.
     expect(valueOf(result.current)).toBeCloseTo(0.5, 1);

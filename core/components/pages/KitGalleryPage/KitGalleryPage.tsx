@@ -40,8 +40,10 @@ import { TextBold } from '../../generics/text/TextBold';
 import { TextMedium } from '../../generics/text/TextMedium';
 import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
+import { GallerySection } from './GallerySection';
+import { KitGallerySecondHalf } from './KitGallerySecondHalf';
 
-// Development-only page that draws every kit component of the first half, for people and browser tests.
+// Development-only page that draws every kit component, for people and browser tests.
 
 const STATES = ['normal', 'disabled', 'loading'] as const;
 
@@ -54,17 +56,6 @@ const SHORT_LABEL: Partial<Record<ButtonType, string>> = {
 // A tiny grey picture given as a remote source record, so the gallery needs no network.
 const REMOTE_SAMPLE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN4/PjxfwAJCAO8tHvnEAAAAABJRU5ErkJggg==';
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section} testID={`kit-section-${title}`}>
-      <TextBold accessibilityRole="header" style={styles.sectionTitle}>
-        {title}
-      </TextBold>
-      {children}
-    </View>
-  );
-}
 
 function ButtonTypeRow({ type }: { type: ButtonType }) {
   return (
@@ -150,7 +141,7 @@ export function KitGalleryPage() {
         {'Kit gallery'}
       </TextBold>
 
-      <Section title="Text">
+      <GallerySection title="Text">
         <TextRegular>{'TextRegular: Inter Regular'}</TextRegular>
         <TextMedium>{'TextMedium: Inter Medium'}</TextMedium>
         <TextSemiBold>{'TextSemiBold: Inter SemiBold'}</TextSemiBold>
@@ -164,9 +155,9 @@ export function KitGalleryPage() {
         <TextBold loading loaderColor={colors.concrete} loaderSize={20}>
           {'hidden while loading'}
         </TextBold>
-      </Section>
+      </GallerySection>
 
-      <Section title="Palettes">
+      <GallerySection title="Palettes">
         <View style={styles.swatches}>
           {(
             ['forest', 'basil', 'aqua', 'mint', 'tiger', 'gold', 'denim', 'iron', 'cloud', 'cotton'] as const
@@ -181,9 +172,9 @@ export function KitGalleryPage() {
           ))}
           <View style={[styles.swatch, { backgroundColor: hexOpacity(colors.black, 0.55) }]} />
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section title="Buttons">
+      <GallerySection title="Buttons">
         <View style={styles.row}>
           {STATES.map((state) => (
             <TextMedium key={state} style={[styles.cell, styles.stateLabel]}>
@@ -265,9 +256,9 @@ export function KitGalleryPage() {
           buttonStyle={{ paddingVertical: 10 }}
           style={styles.selectable}
         />
-      </Section>
+      </GallerySection>
 
-      <Section title="Icons and images">
+      <GallerySection title="Icons and images">
         <View style={styles.rowCentred}>
           {Object.entries(coreIcons).map(([name, source]) => (
             <Icon key={name} source={source} size={24} color={colors.forest} />
@@ -313,9 +304,9 @@ export function KitGalleryPage() {
           <FadeAnimation />
         </View>
         <HorizontalLine lineColor={legacyColors.fog} verticalSpacing={12} />
-      </Section>
+      </GallerySection>
 
-      <Section title="Header kinds">
+      <GallerySection title="Header kinds">
         {HEADER_SAMPLES.map(({ kind, props }) => (
           <FramedPage key={kind} label={kind}>
             <BasePage
@@ -339,9 +330,9 @@ export function KitGalleryPage() {
             <TextRegular style={styles.pageBody}>{'Scrolling content above the buttons'}</TextRegular>
           </BaseButtonPage>
         </FramedPage>
-      </Section>
+      </GallerySection>
 
-      <Section title="Page shells">
+      <GallerySection title="Page shells">
         <FramedPage label="OldBasePage" height={200}>
           <OldBasePage
             title="Sign up"
@@ -386,7 +377,8 @@ export function KitGalleryPage() {
             imageStyle={{ width: 160, marginVertical: 8 }}
           />
         </FramedPage>
-      </Section>
+      </GallerySection>
+      <KitGallerySecondHalf />
     </ScrollView>
   );
 }
@@ -396,8 +388,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48 },
   centre: { alignSelf: 'center', marginTop: 80 },
   heading: { fontSize: normalize(28), marginBottom: 8 },
-  section: { marginTop: 24 },
-  sectionTitle: { fontSize: normalize(20), marginBottom: 12, color: colors.forest },
   row: { flexDirection: 'row', marginBottom: 8 },
   rowCentred: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 12 },
   cell: { flex: 1, marginHorizontal: 4 },
