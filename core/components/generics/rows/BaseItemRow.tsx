@@ -81,8 +81,8 @@ export function BaseItemRow(props: BaseItemRowProps) {
 
   const press = paneComponents ? (onPress ?? showPaneFunc) : onPress;
   // Only an absent value leaves the right section out; an empty or null one still draws it.
-  const hasRight = ['amount', 'titleRight', 'subtitleRight', 'rightSectionIconComponent'].some(
-    (key) => key in props,
+  const hasRight = [amount, titleRight, subtitleRight, props.rightSectionIconComponent].some(
+    (value) => value !== undefined,
   );
 
   return (

@@ -73,10 +73,12 @@ describe('BaseItemRow', () => {
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
-  it('draws the right section for an empty subtitle but no subtitle line, and none when nothing is passed', () => {
+  it('draws the right section for an empty or null value but no empty subtitle line, and none for absent values', () => {
     const { rerender } = render(<BaseItemRow titleLeft="Row" subtitleRight="" />);
     expect(screen.getByTestId('item-row-right-section')).toBeTruthy();
-    rerender(<BaseItemRow titleLeft="Row" />);
+    rerender(<BaseItemRow titleLeft="Row" titleRight={null} />);
+    expect(screen.getByTestId('item-row-right-section')).toBeTruthy();
+    rerender(<BaseItemRow titleLeft="Row" amount={undefined} />);
     expect(screen.queryByTestId('item-row-right-section')).toBeNull();
   });
 

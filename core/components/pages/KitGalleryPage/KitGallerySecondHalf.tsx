@@ -28,6 +28,7 @@ import { BaseSection } from '../../generics/sections/BaseSection';
 import { ProgressBar } from '../../generics/sections/ProgressBar';
 import { SectionCard } from '../../generics/sections/SectionCard';
 import { SectionHeader } from '../../generics/sections/SectionHeader';
+import type { StepsTimelineItem } from '../../generics/sections/CompletableStep';
 import { StepsTimeline } from '../../generics/sections/StepsTimeline';
 import { BaseFlowPane } from '../../generics/sheets/BaseFlowPane';
 import type { PaneStepProps } from '../../generics/sheets/ComponentsFlow';
@@ -65,6 +66,19 @@ const SUMMARY = {
 };
 
 const REVIEW_LINES = Array.from({ length: 14 }, (_, i) => `Review line ${i + 1}`);
+
+// The gallery scrolls already: a timeline inside it draws its steps without a list of its own.
+function PlainList({
+  data,
+  renderItem,
+}: {
+  data: StepsTimelineItem[];
+  renderItem: (info: { item: StepsTimelineItem; index: number }) => React.ReactElement;
+}) {
+  return (
+    <View>{data.map((item, index) => React.cloneElement(renderItem({ item, index }), { key: index }))}</View>
+  );
+}
 
 function AmountStep({ goNext, flowLoading }: Partial<PaneStepProps>) {
   const [amount, setAmount] = useState<number | undefined>(25);
@@ -273,7 +287,7 @@ export function KitGallerySecondHalf() {
             <StepsTimeline
               currentStep={1}
               steps={STEPS.map((s) => ({ ...s, ...LINE }))}
-              scrollEnabled={false}
+              ListComponent={PlainList}
             />
             <StepsTimeline loading numOfLines={2} />
           </SectionCard>
