@@ -65,7 +65,8 @@ module.exports = {
   preset: 'jest-expo',
   // Local runs share the machine with builds and other runs: a third of the cores, and workers that grow
   // past 1 GB are recycled. CI takes the whole machine.
-  maxWorkers: process.env.CI ? undefined : '33%',
+  // Left out, not undefined, on CI: Jest refuses an undefined maxWorkers and would run nothing.
+  ...(process.env.CI ? {} : { maxWorkers: '33%' }),
   workerIdleMemoryLimit: '1GB',
   setupFiles: ['./test/env-setup.js', './jest.setup.ts', ...areaSetups],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
