@@ -1,26 +1,17 @@
-import 'react-native-gesture-handler';
+import './core/platform/gestureHandlerEntry';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
+import { createAppShell } from './core/components/AppShell/AppShell';
+import { loadAppChunks } from './core/platform/appChunks/appChunks';
 import { launchScreen } from './core/platform/launchScreen';
-import { PollingManager } from './core/store/PollingManager';
-import App from './src/App';
-import {
-  createPricePoll,
-  fetchCurrentPricesPerShare,
-  PRICE_POLLING_INTERVAL_MS,
-  PRICE_POLLING_METHOD,
-} from './src/store/pricePolling';
 
-// The app hides the launch screen itself once its root is on screen.
+// The shell hides the launch screen once its launcher is on screen.
 launchScreen.preventAutoHide();
 
-// Registered only: nothing starts the polling manager, and logout stops it.
-PollingManager.addPollingMethod(
-  PRICE_POLLING_METHOD,
-  createPricePoll(fetchCurrentPricesPerShare),
-  PRICE_POLLING_INTERVAL_MS,
-);
+// The start path holds only the launcher; the app's code comes in its own chunk on the web (one bundle on
+// the phones), asked for before the first render.
+const Root = createAppShell(() => loadAppChunks().then(() => import('./src/App')));
 
-AppRegistry.registerComponent('torvix', () => App);
+AppRegistry.registerComponent('torvix', () => Root);
 // Expo's native host and the web build start the same root component.
-registerRootComponent(App);
+registerRootComponent(Root);

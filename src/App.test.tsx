@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { fakeLaunchScreen } from '../core/platform/launchScreen.fake';
+import { LauncherShell } from '../core/components/pages/Launcher/LauncherLogo';
 
 const mockMasterProps: Record<string, unknown>[] = [];
 jest.mock('../core/components/TorviMaster/TorviMaster', () => ({
@@ -9,9 +9,6 @@ jest.mock('../core/components/TorviMaster/TorviMaster', () => ({
     return null;
   },
 }));
-
-let mockFontsReady = true;
-jest.mock('../core/theme/useAppFonts', () => ({ useAppFonts: () => mockFontsReady }));
 
 // The app's real store would start restoring from storage; the master is a stand-in here anyway.
 jest.mock('./store/store', () => ({ store: { name: 'store' }, persistor: { name: 'persistor' } }));
@@ -25,9 +22,7 @@ import { routes } from './routes';
 import { persistor, store } from './store/store';
 
 beforeEach(() => {
-  mockFontsReady = true;
   mockMasterProps.length = 0;
-  fakeLaunchScreen.reset();
 });
 
 it('hands the master the app store, routes, tabs, deep links and data-load action, with the two hosts', () => {
@@ -42,23 +37,8 @@ it('hands the master the app store, routes, tabs, deep links and data-load actio
     onDataLoadAction,
   });
   expect(props.unAuthedDeepLink).toBeUndefined();
+  // The stored state is read back under the same launcher the start-up shell drew.
+  expect((props.restoring as React.ReactElement).type).toBe(LauncherShell);
   const children = React.Children.toArray(props.children as React.ReactNode) as React.ReactElement[];
   expect(children.map((child) => child.type)).toEqual([DialogsContainer, PanesContainer]);
-});
-
-it('hides the launch screen once, however often it redraws', () => {
-  const { rerender } = render(<App />);
-  rerender(<App />);
-  expect(fakeLaunchScreen.calls).toEqual(['hide']);
-});
-
-it('keeps the launch screen and shows nothing until the fonts are in', () => {
-  mockFontsReady = false;
-  const { rerender } = render(<App />);
-  expect(fakeLaunchScreen.calls).toEqual([]);
-  expect(mockMasterProps).toHaveLength(0);
-  mockFontsReady = true;
-  rerender(<App />);
-  expect(fakeLaunchScreen.calls).toEqual(['hide']);
-  expect(mockMasterProps).toHaveLength(1);
 });

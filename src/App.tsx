@@ -1,32 +1,39 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { TorviMaster } from '../core/components/TorviMaster/TorviMaster';
-import { launchScreen } from '../core/platform/launchScreen';
+import { LauncherShell } from '../core/components/pages/Launcher/LauncherLogo';
 import { useFCMForTopic } from '../core/push/useFCMForTopic';
-import { useAppFonts } from '../core/theme/useAppFonts';
+import { PollingManager } from '../core/store/PollingManager';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
 import { DialogsContainer, PanesContainer } from './placeholders';
 import { routes } from './routes';
+import {
+  createPricePoll,
+  fetchCurrentPricesPerShare,
+  PRICE_POLLING_INTERVAL_MS,
+  PRICE_POLLING_METHOD,
+} from './store/pricePolling';
 import { persistor, store } from './store/store';
+
+// Registered only: nothing starts the polling manager, and logout stops it.
+PollingManager.addPollingMethod(
+  PRICE_POLLING_METHOD,
+  createPricePoll(fetchCurrentPricesPerShare),
+  PRICE_POLLING_INTERVAL_MS,
+);
+
+// While the stored state is read back the launcher stays as the shell drew it.
+const restoring = <LauncherShell />;
 
 /** The investors' app: the shared master component with this app's store, routes, tabs and hosts. */
 export default function App() {
   useFCMForTopic();
-  // The launch screen stays until the fonts are in, so no text draws in the system font first.
-  const fontsReady = useAppFonts();
-
-  useEffect(() => {
-    // From here on the launcher page covers the wait.
-    if (fontsReady) launchScreen.hide();
-  }, [fontsReady]);
-
-  if (!fontsReady) return null;
-
   return (
     <TorviMaster
       store={store}
       persistor={persistor}
+      restoring={restoring}
       routes={routes}
       bottomTabs={bottomTabs}
       deepLink={stocksDeepLink}

@@ -1,5 +1,5 @@
 import '../../helpers/extensions';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,12 +24,14 @@ export type TorviMasterProps = TorviMasterWithStoreProps & {
   store: TorviStore;
   persistor: Persistor;
   routes: RouteTable;
+  /** Drawn while the stored state is read back (nothing when absent). */
+  restoring?: ReactNode;
 };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The master component: the providers every screen relies on, in their fixed order, around the inner master. */
-export function TorviMaster({ store, persistor, routes, ...passedOn }: TorviMasterProps) {
+export function TorviMaster({ store, persistor, routes, restoring, ...passedOn }: TorviMasterProps) {
   return (
     <RefProvider>
       <AnalyticsProvider>
@@ -40,7 +42,7 @@ export function TorviMaster({ store, persistor, routes, ...passedOn }: TorviMast
                 {/* Outside the store: the update status is not kept there. */}
                 <CodePushProvider>
                   <Provider store={store}>
-                    <PersistGate persistor={persistor}>
+                    <PersistGate persistor={persistor} loading={restoring ?? null}>
                       <SplitProvider>
                         <AppProvider>
                           <TorviMasterWithStore {...passedOn} />

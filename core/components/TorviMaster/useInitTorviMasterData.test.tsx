@@ -18,6 +18,8 @@ jest.mock('../../appSettings/useAppSettings', () => {
   return { useAppSettings: settings, useStoredAppSettings: settings };
 });
 jest.mock('../../session/useAuth', () => ({ useAuth: () => mockSession }));
+let mockFontsReady = true;
+jest.mock('../../theme/useAppFonts', () => ({ useAppFonts: () => mockFontsReady }));
 
 const wrapper = ({ children }: { children?: ReactNode }) => <CodePushProvider>{children}</CodePushProvider>;
 
@@ -33,6 +35,7 @@ beforeEach(() => {
   gateStatus.set(undefined);
   Object.assign(mockIdentify, { loading: true, failed: false, retry: jest.fn() });
   Object.assign(mockSession, { loading: false, authToken: undefined });
+  mockFontsReady = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -42,6 +45,16 @@ describe('useInitTorviMasterData', () => {
     await act(async () => undefined);
     expect(hook.result.current.loading).toBe(false);
     expect(gateStatus.get()).toBeUndefined();
+  });
+
+  it('stays closed until the fonts are in', async () => {
+    mockFontsReady = false;
+    const hook = mount();
+    await act(async () => undefined);
+    expect(hook.result.current.loading).toBe(true);
+    mockFontsReady = true;
+    hook.rerender({});
+    expect(hook.result.current.loading).toBe(false);
   });
 
   it('an update check that never ends offers a retry after the time-out, and the retry checks again', () => {

@@ -9,12 +9,15 @@ import { gateStatus } from '../../navigation/loadingGate/gateStatus';
 import { useIdentify } from '../../navigation/loadingGate/useIdentify';
 import { useInitialData } from '../../navigation/loadingGate/useInitialData';
 import { useStartUpConditions } from '../../navigation/loadingGate/useStartUpConditions';
+import { performanceMark } from '../../platform/performanceMark';
 import { routingInstrumentation } from '../../telemetry/routingInstrumentation';
+import { useAppFonts } from '../../theme/useAppFonts';
 
 /**
  * The loading gate: the launcher holds the screen until the app settings are in and then (unless the service
  * is in maintenance) the navigator is ready, the stored session is read and the update check is done; a
- * signed-in user also waits for the initial data and, without a stored user, the identification.
+ * signed-in user also waits for the initial data and, without a stored user, the identification. The fonts
+ * load meanwhile (the launcher has no text) and the gate waits for them too.
  * A start that cannot go on by itself (identification failing for want of a network, an update check that
  * never ends) puts a message and a retry on the launcher instead of leaving it looping.
  */
@@ -29,16 +32,23 @@ export function useInitTorviMasterData(): {
   const initialData = useInitialData();
   const identification = useIdentify();
 
-  const loading = gateLoading({
-    settingsStored: !settingsLoading,
-    maintenance,
-    navigationReady,
-    sessionRead: !authLoading,
-    updateCheckDone: !updateCheckLoading,
-    hasToken: Boolean(authToken),
-    initialDataLoading: initialData.loading,
-    identifyLoading: identification.loading,
-  });
+  const fontsReady = useAppFonts();
+  const loading =
+    !fontsReady ||
+    gateLoading({
+      settingsStored: !settingsLoading,
+      maintenance,
+      navigationReady,
+      sessionRead: !authLoading,
+      updateCheckDone: !updateCheckLoading,
+      hasToken: Boolean(authToken),
+      initialDataLoading: initialData.loading,
+      identifyLoading: identification.loading,
+    });
+
+  useEffect(() => {
+    if (!loading) performanceMark('gate-open');
+  }, [loading]);
 
   // An update check with no end in sight: offer a retry (download progress restarts the clock).
   const [updateStalled, setUpdateStalled] = useState(false);

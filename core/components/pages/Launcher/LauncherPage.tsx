@@ -3,26 +3,15 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
 import { useGateStall } from '../../../navigation/loadingGate/gateStatus';
-import { LottiePlayer } from '../../../platform/lottie/LottiePlayer';
 import { useCodePush } from '../../../appSettings/CodePushProvider';
 import { UPDATE_STATUS } from '../../../platform/updates/updatesTypes';
 import { colors } from '../../../theme/colors';
-import { useLogoProgress } from './useLogoProgress';
-
-const logoAnimation = require('./logoAnimation.json');
+import { LauncherLogo, launcherStyles } from './LauncherLogo';
 
 type Props = {
   finishedLoading?: boolean;
   onLoadingFinish?: () => void;
 };
-
-// The logo takes a new progress value on every animation frame; only it redraws, not the whole page.
-function LauncherLogo({ finishedLoading, onLoadingFinish }: { finishedLoading: boolean } & Props) {
-  const progress = useLogoProgress(finishedLoading, onLoadingFinish);
-  return (
-    <LottiePlayer source={logoAnimation} progress={progress} style={styles.logo} testID="launcher-logo" />
-  );
-}
 
 /** The first screen of every start and token swap: the logo loops until loading ends, then plays out. */
 export function LauncherPage({ finishedLoading = false, onLoadingFinish }: Props) {
@@ -62,8 +51,7 @@ export function LauncherPage({ finishedLoading = false, onLoadingFinish }: Props
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.forest, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 100, height: 100 },
+  page: launcherStyles.page,
   track: {
     position: 'absolute',
     height: 12,

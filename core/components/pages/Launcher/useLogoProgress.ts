@@ -1,21 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { logoProgress } from './logoProgress';
 
-export const LOGO_PASS_MS = 2500;
-const easing = Easing.inOut(Easing.ease);
-
-/** The rest of a pass from p, at double speed. */
-export function closingDuration(p: number, duration = LOGO_PASS_MS): number {
-  return (duration * (1 - Math.min(1, Math.max(0, p)))) / 2;
-}
+export { closingDuration, LOGO_PASS_MS } from './logoProgress';
 
 /**
  * The launcher's logo progress, 0..1: loops a pass of 2500 ms while loading; once `finished`, runs from
- * where it stands to the end at double speed and then calls `onFinish` once.
+ * where it stands to the end at double speed and then calls `onFinish` once. With `keepRunning` (the
+ * start-up shell) unmounting leaves the loop running for the launcher page that takes over.
  */
-export function useLogoProgress(finished: boolean, onFinish?: () => void): number {
-  const value = useRef(new Animated.Value(0)).current;
-  const [progress, setProgress] = useState(0);
+export function useLogoProgress(finished: boolean, onFinish?: () => void, keepRunning = false): number {
+  const [progress, setProgress] = useState(logoProgress.current);
   const onFinishRef = useRef(onFinish);
   const called = useRef(false);
 
@@ -24,35 +18,24 @@ export function useLogoProgress(finished: boolean, onFinish?: () => void): numbe
   }, [onFinish]);
 
   useEffect(() => {
-    const id = value.addListener(({ value: v }) => setProgress(v));
-    return () => value.removeListener(id);
-  }, [value]);
+    const id = logoProgress.value.addListener(({ value: v }) => setProgress(v));
+    return () => logoProgress.value.removeListener(id);
+  }, []);
 
   useEffect(() => {
     if (!finished) {
-      const loop = Animated.loop(
-        Animated.timing(value, { toValue: 1, duration: LOGO_PASS_MS, easing, useNativeDriver: false }),
-      );
-      loop.start();
-      return () => loop.stop();
+      logoProgress.loop();
+      return undefined;
     }
-    let closing: Animated.CompositeAnimation | undefined;
-    value.stopAnimation((p) => {
-      closing = Animated.timing(value, {
-        toValue: 1,
-        duration: closingDuration(p),
-        easing,
-        useNativeDriver: false,
-      });
-      closing.start(({ finished: done }) => {
-        if (done && !called.current) {
-          called.current = true;
-          onFinishRef.current?.();
-        }
-      });
+    logoProgress.close(() => {
+      if (called.current) return;
+      called.current = true;
+      onFinishRef.current?.();
     });
-    return () => closing?.stop();
-  }, [finished, value]);
+    return undefined;
+  }, [finished]);
+
+  useEffect(() => (keepRunning ? undefined : () => logoProgress.stop()), [keepRunning]);
 
   return progress;
 }

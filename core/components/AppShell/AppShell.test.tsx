@@ -1,0 +1,100 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { fakeLaunchScreen } from '../../platform/launchScreen.fake';
+import { LauncherPage } from '../pages/Launcher/LauncherPage';
+import { logoProgress } from '../pages/Launcher/logoProgress';
+import { createAppShell } from './AppShell';
+
+type AppModule = { default: React.ComponentType };
+
+function deferred() {
+  let resolve!: (module: AppModule) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<AppModule>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function LoadedApp() {
+  return <Text testID="app">app</Text>;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeLaunchScreen.reset();
+});
+afterEach(() => {
+  // The shells here hand over to apps without a launcher page, which would have stopped the loop.
+  logoProgress.stop();
+  jest.useRealTimers();
+});
+
+describe('createAppShell', () => {
+  it('asks for the app before the first render, draws the launcher meanwhile, then swaps the app in', async () => {
+    const load = deferred();
+    const loader = jest.fn(() => load.promise);
+    const Shell = createAppShell(loader);
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    render(<Shell />);
+    expect(screen.getByTestId('launcher-shell')).toBeTruthy();
+    expect(screen.getByTestId('launcher-logo')).toBeTruthy();
+    expect(fakeLaunchScreen.calls).toEqual(['hide']);
+
+    await act(async () => load.resolve({ default: LoadedApp }));
+    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(screen.queryByTestId('launcher-shell')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('an app that arrived before the first render draws at once', async () => {
+    const Shell = createAppShell(() => Promise.resolve({ default: LoadedApp }));
+    await act(async () => undefined);
+    render(<Shell />);
+    expect(screen.getByTestId('app')).toBeTruthy();
+  });
+
+  it('asks again, later, when the app could not be loaded', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = deferred();
+    const loader = jest
+      .fn<Promise<AppModule>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue({ default: LoadedApp });
+    const Shell = createAppShell(loader);
+    render(<Shell />);
+    await act(async () => first.reject(new Error('offline')));
+    expect(screen.getByTestId('launcher-shell')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
+  it('the launcher page carries on the logo where the shell left it', async () => {
+    const load = deferred();
+    const onLoadingFinish = jest.fn();
+    const setFinished = { current: (_: boolean) => undefined as void };
+    function AppWithLauncher() {
+      const [done, setDone] = React.useState(false);
+      setFinished.current = setDone;
+      return <LauncherPage finishedLoading={done} onLoadingFinish={onLoadingFinish} />;
+    }
+    const Shell = createAppShell(() => load.promise);
+    render(<Shell />);
+    // Half a pass in the shell, then the app arrives and its gate opens at once.
+    act(() => jest.advanceTimersByTime(1250));
+    await act(async () => load.resolve({ default: AppWithLauncher }));
+    expect(screen.getByTestId('launcher')).toBeTruthy();
+    act(() => setFinished.current(true));
+    // From mid-pass the closing run is about 625 ms; a launcher starting afresh would need 1250 ms.
+    act(() => jest.advanceTimersByTime(800));
+    expect(onLoadingFinish).toHaveBeenCalledTimes(1);
+  });
+});

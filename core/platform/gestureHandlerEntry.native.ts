@@ -1,0 +1,2 @@
+// The gesture library asks to be imported first on the phones.
+import 'react-native-gesture-handler';
