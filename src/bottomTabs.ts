@@ -8,19 +8,24 @@ import {
   PORTFOLIO_PAGE,
   PROFILE_PAGE,
 } from './constants/pageNames';
-import { FeedPage, FinancingPage, MyActivityPage, PortfolioPage, ProfilePage } from './placeholders';
+import { lazyPlaceholder } from './lazyPlaceholder';
 
 /** The five tabs, left to right; the third, the debt fund's, is the tab bar's dark one. */
 export const bottomTabs: BottomTabEntry[] = [
-  { tabId: FEED_PAGE, screen: FeedPage, icon: tabIcons.home, iconSize: 18 },
-  { tabId: PORTFOLIO_PAGE, screen: PortfolioPage, icon: tabIcons.portfolio, iconSize: 24 },
+  { tabId: FEED_PAGE, screen: lazyPlaceholder('FeedPage'), icon: tabIcons.home, iconSize: 18 },
+  { tabId: PORTFOLIO_PAGE, screen: lazyPlaceholder('PortfolioPage'), icon: tabIcons.portfolio, iconSize: 24 },
   {
     tabId: FINANCING_PAGE,
-    screen: FinancingPage,
+    screen: lazyPlaceholder('FinancingPage'),
     icon: tabIcons.globe_icon,
     iconSize: 24,
     color: colors.dino,
   },
-  { tabId: MY_ACTIVITY_PAGE, screen: MyActivityPage, icon: tabIcons.activity, iconSize: 18 },
-  { tabId: PROFILE_PAGE, screen: ProfilePage, icon: coreIcons.user_icon, iconSize: 18 },
+  {
+    tabId: MY_ACTIVITY_PAGE,
+    screen: lazyPlaceholder('MyActivityPage'),
+    icon: tabIcons.activity,
+    iconSize: 18,
+  },
+  { tabId: PROFILE_PAGE, screen: lazyPlaceholder('ProfilePage'), icon: coreIcons.user_icon, iconSize: 18 },
 ];

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
 import {
   NavigationContainer,
@@ -14,6 +14,7 @@ import { commonUnAuthedDeepLinks } from '../../../../navigation/deepLinks/common
 import type { DeepLinkEntry } from '../../../../navigation/deepLinks/deepLinkTypes';
 import { useDeepLink } from '../../../../navigation/deepLinks/useDeepLink';
 import { getScreensForRoutes } from '../../../../navigation/getScreensForRoutes';
+import { preloadPage } from '../../../../navigation/lazyPage';
 import { mapRoutes } from '../../../../navigation/mapRoutes';
 import { resetScreen } from '../../../../navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../navigation/navigationTypes';
@@ -105,6 +106,11 @@ export function TorviNavigationContainer({
     () => getScreensForRoutes(Stack, groups[ROUTE_TYPE.UNAUTHORIZED]),
     [groups],
   );
+
+  // The launcher hands over to the first tab or to the intro page: their code is fetched while it loops.
+  const firstTab = bottomTabs[0]?.screen;
+  const introPage = routes[APP_INTRO_PAGE]?.screen;
+  useEffect(() => preloadPage(authToken ? firstTab : introPage), [authToken, firstTab, introPage]);
 
   useScreenAnalytics(navigationRef);
   useAppStateChanges(onAppStateChanges, navigationRef);

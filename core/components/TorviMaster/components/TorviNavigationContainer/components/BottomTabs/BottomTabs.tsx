@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppStates } from '../../../../AppProvider';
 import { generateCreateStackFunction } from '../../../../../../navigation/generateCreateStackFunction';
 import { getBottomTabOptions } from './getBottomTabOptions';
+import { preloadPage } from '../../../../../../navigation/lazyPage';
 import { tabScreenName } from '../../../../../../navigation/navigationHelpers';
 import {
   screenOptions,
@@ -49,6 +50,9 @@ export function BottomTabs(tabs: BottomTabEntry[], specificTabRoutes: NamedRoute
       setScreens(buildTabScreens(tabs, specificTabRoutes));
       setIsAppLoading?.(false);
     }, [setIsAppLoading]);
+
+    // A press on another tab is likely: its page's code is fetched while the first tab shows.
+    useEffect(() => tabs.forEach((tab) => preloadPage(tab.screen)), []);
 
     if (!screens) return <View style={styles.fill} />;
     return (
