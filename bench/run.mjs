@@ -1,12 +1,15 @@
-// First benchmark: builds the web app for the sandbox and a blank Expo web app, then measures medians of
-// repeated cold loads in headless Chromium: time to the launcher, time to the first tab screen for a
-// signed-in user, and the JS bundle size raw and gzip; prints the app's figures beside the blank app's.
+// Start-up benchmark: builds the web app for the sandbox and a blank Expo web app (both tree-shaken, as
+// every web export is), then measures medians of cold loads in headless Chromium, interleaved so both apps
+// meet the same machine noise: time until the launcher draws, until the loading gate opens and until the
+// first tab shows for a signed-in user (split into the app's own work and the launcher's closing run), the
+// fonts fetched on the way, and the JS at start and in all, raw and gzip, beside the blank app's.
 // It reports figures only and never fails on a time.
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawn, execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { runWebExport } from '../scripts/exportWeb.mjs';
 import { startWeb } from '../scripts/serve.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -17,17 +20,18 @@ const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4310);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8389);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8390);
 
+const SESSION = ['sandbox-investor-token', 'TRV100001'];
+const LAUNCHER = '[data-testid="launcher-logo"]';
+const FIRST_TAB = '[data-testid="placeholder-Feed"]';
+const BLANK = '[data-testid="blank"]';
+const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/;
+
 function exportWeb(projectDir, outDir, env) {
-  // A cache of its own: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a shared cache
-  // can hand back a build configuration inlined for other servers.
+  // A temporary directory of its own: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a
+  // shared cache could hand back a build configuration inlined for other servers.
   const tmp = path.join(OUT, 'tmp');
   fs.mkdirSync(tmp, { recursive: true });
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1', TMPDIR: tmp },
-  });
-  if (r.status !== 0) throw new Error(`web export of ${projectDir} failed (${r.status})`);
+  runWebExport({ cwd: projectDir, outDir, env: { ...env, TMPDIR: tmp }, stdio: 'quiet' });
 }
 
 function makeBlankProject() {
@@ -62,16 +66,24 @@ function makeBlankProject() {
   return dir;
 }
 
-function bundleSizes(distDir) {
-  const jsDir = path.join(distDir, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const content = fs.readFileSync(path.join(jsDir, file));
-    raw += content.length;
-    gzip += zlib.gzipSync(content, { level: 9 }).length;
+/** JS sizes: the scripts index.html loads at start, and every chunk. */
+function jsSizes(distDir) {
+  const size = (file) => {
+    const content = fs.readFileSync(file);
+    return { raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
+  };
+  const add = (a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip });
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  let start = { raw: 0, gzip: 0 };
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) {
+    start = add(start, size(path.join(distDir, src.replace(/^\//, ''))));
   }
-  return { raw, gzip };
+  const jsDir = path.join(distDir, '_expo/static/js/web');
+  let all = { raw: 0, gzip: 0 };
+  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    all = add(all, size(path.join(jsDir, file)));
+  }
+  return { start, all };
 }
 
 async function waitForServer(url, timeoutMs = 30_000) {
@@ -105,11 +117,22 @@ const WATCH = (selectors) => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 };
 
-async function coldLoad(browser, url, selector, { session } = {}) {
+/** One cold load until `until` shows; the first appearance of each watched element and the app's marks. */
+async function coldLoad(browser, url, until, { session, watch = [] } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const fonts = [];
+  page.on('response', (response) => {
+    if (FONT_FILE.test(response.url()))
+      fonts.push(
+        response
+          .body()
+          .then((b) => b.length)
+          .catch(() => 0),
+      );
+  });
   if (session) {
     await page.addInitScript(([t, a]) => {
       localStorage.setItem(
@@ -122,23 +145,26 @@ async function coldLoad(browser, url, selector, { session } = {}) {
       );
     }, session);
   }
-  await page.addInitScript(WATCH, [selector]);
+  await page.addInitScript(WATCH, [until, ...watch]);
   await page.goto(url);
-  await page.waitForSelector(selector, { timeout: 60_000 });
-  const at = await page.evaluate((s) => window.__benchMarks[s], selector);
+  await page.waitForSelector(until, { timeout: 60_000 });
+  const result = await page.evaluate(() => {
+    const mark = (name) => performance.getEntriesByName(name, 'mark')[0];
+    const closing = mark('launcher-closing');
+    return {
+      at: window.__benchMarks,
+      gateOpen: mark('gate-open')?.startTime,
+      closingRun: closing?.detail?.duration,
+    };
+  });
+  const fontBytes = (await Promise.all(fonts)).reduce((a, b) => a + b, 0);
   await context.close();
-  return at;
-}
-
-async function measure(browser, label, url, selector, options) {
-  await coldLoad(browser, url, selector, options); // warm the servers, not the browser
-  const times = [];
-  for (let i = 0; i < RUNS; i++) times.push(await coldLoad(browser, url, selector, options));
-  return { label, median: median(times), min: Math.min(...times), max: Math.max(...times) };
+  return { ...result, fontCount: fonts.length, fontBytes };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const ms = (n) => `${n.toFixed(0)} ms`;
+const ms = (n) => (n === undefined || Number.isNaN(n) ? '   n/a' : `${n.toFixed(0)} ms`);
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
@@ -165,39 +191,74 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const appUrl = `http://127.0.0.1:${APP_PORT}/`;
-    const launcher = await measure(browser, 'time to the launcher', appUrl, '[data-testid="launcher"]');
-    const firstTab = await measure(
-      browser,
-      'time to the first tab (signed in)',
-      appUrl,
-      '[data-testid="placeholder-Feed"]',
-      {
-        session: ['sandbox-investor-token', 'TRV100001'],
-      },
-    );
-    const blank = await measure(
-      browser,
-      'blank app: time to first render',
-      `http://127.0.0.1:${BLANK_PORT}/`,
-      '[data-testid="blank"]',
-    );
-    const app = bundleSizes(appDist);
-    const base = bundleSizes(blankDist);
-
-    console.log(`\ncold loads in headless Chromium, median of ${RUNS} (min–max)`);
-    for (const r of [launcher, firstTab, blank]) {
-      console.log(`  ${r.label.padEnd(36)} ${ms(r.median).padStart(8)}   (${ms(r.min)}–${ms(r.max)})`);
+    const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
+    const loads = {
+      blank: () => coldLoad(browser, blankUrl, BLANK),
+      signedOut: () => coldLoad(browser, appUrl, LAUNCHER),
+      signedIn: () => coldLoad(browser, appUrl, FIRST_TAB, { session: SESSION, watch: [LAUNCHER] }),
+    };
+    // Warm the servers, not the browser; then one load of each in turn, so each round meets the same noise.
+    for (const load of Object.values(loads)) await load();
+    const runs = { blank: [], signedOut: [], signedIn: [] };
+    for (let i = 0; i < RUNS; i++) {
+      for (const [name, load] of Object.entries(loads)) runs[name].push(await load());
     }
-    console.log('\nJS bundle (all chunks)          app            blank          app / blank');
+
+    const blank = median(runs.blank.map((r) => r.at[BLANK]));
+    const launcher = median(runs.signedOut.map((r) => r.at[LAUNCHER]));
+    const launcherSignedIn = median(runs.signedIn.map((r) => r.at[LAUNCHER]));
+    const gate = median(runs.signedIn.map((r) => r.gateOpen ?? NaN));
+    const firstTab = median(runs.signedIn.map((r) => r.at[FIRST_TAB]));
+    const closing = median(runs.signedIn.map((r) => r.closingRun ?? NaN));
+    const ownWork = median(runs.signedIn.map((r) => r.at[FIRST_TAB] - (r.closingRun ?? 0)));
+    const fontCount = median(runs.signedIn.map((r) => r.fontCount));
+    const fontBytes = median(runs.signedIn.map((r) => r.fontBytes));
+    const spread = (values) => `(${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
+
     console.log(
-      `  raw                         ${kb(app.raw).padStart(12)}   ${kb(base.raw).padStart(12)}   ${(app.raw / base.raw).toFixed(2)}×`,
+      `\ncold loads in headless Chromium, median of ${RUNS} (min–max), interleaved with the blank app`,
     );
-    console.log(
-      `  gzip                        ${kb(app.gzip).padStart(12)}   ${kb(base.gzip).padStart(12)}   ${(app.gzip / base.gzip).toFixed(2)}×`,
+    const row = (label, value, values) =>
+      console.log(`  ${label.padEnd(44)} ${ms(value).padStart(8)}   ${values ? spread(values) : ''}`);
+    row(
+      'blank app: first render',
+      blank,
+      runs.blank.map((r) => r.at[BLANK]),
     );
+    row(
+      'launcher draws (signed out)',
+      launcher,
+      runs.signedOut.map((r) => r.at[LAUNCHER]),
+    );
+    row(
+      'launcher draws (signed in)',
+      launcherSignedIn,
+      runs.signedIn.map((r) => r.at[LAUNCHER]),
+    );
+    row('gate opens (signed in)', gate);
+    row(
+      'first tab shows (signed in)',
+      firstTab,
+      runs.signedIn.map((r) => r.at[FIRST_TAB]),
+    );
+    row('  of it the app’s own work', ownWork);
+    row('  of it the launcher’s closing run', closing);
+    console.log(`  fonts fetched until the first tab: ${fontCount} files, ${kb(fontBytes)}`);
+
+    const app = jsSizes(appDist);
+    const base = jsSizes(blankDist);
+    console.log('\nJS on the web                   app            blank          app / blank');
+    const size = (label, a, b) =>
+      console.log(`  ${label.padEnd(26)} ${kb(a).padStart(12)}   ${kb(b).padStart(12)}   ${ratio(a, b)}`);
+    size('start-up, raw', app.start.raw, base.start.raw);
+    size('start-up, gzip', app.start.gzip, base.start.gzip);
+    size('all chunks, raw', app.all.raw, base.all.raw);
+    size('all chunks, gzip', app.all.gzip, base.all.gzip);
+
     console.log("\nratios to the blank app's first render");
-    console.log(`  launcher / blank             ${(launcher.median / blank.median).toFixed(2)}×`);
-    console.log(`  first tab / blank            ${(firstTab.median / blank.median).toFixed(2)}×`);
+    console.log(`  launcher draws / blank       ${ratio(launcher, blank)}`);
+    console.log(`  gate opens / blank           ${ratio(gate, blank)}`);
+    console.log(`  first tab / blank            ${ratio(firstTab, blank)}`);
   } finally {
     await browser.close();
     servers.kill();

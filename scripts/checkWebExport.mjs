@@ -1,0 +1,84 @@
+// Size check of a web export (sizes, not times): the scripts index.html loads at start must hold none of
+// the heavy libraries that belong after the first paint, and stay within their budget; all JS has one too.
+// Reads index.html and the source maps beside the chunks (exported with --source-maps).
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+export const START_BUDGET_GZIP = 300 * 1024;
+export const TOTAL_BUDGET_GZIP = 1.3 * 1024 * 1024;
+
+// Package names (as in node_modules paths) kept off the start path, by the name people know them by.
+export const DENY_LIST = [
+  ['Sentry', /^@sentry\//],
+  ['Segment', /^@segment\//],
+  ['Apollo', /^@apollo\//],
+  ['graphql', /^graphql(-|$)/],
+  ['reanimated', /^react-native-(reanimated|worklets)$/],
+  ['gesture-handler', /^react-native-gesture-handler$/],
+  ['bottom-sheet', /^@gorhom\/bottom-sheet$/],
+  ['d3', /^d3(-|$)/],
+  ['lottie', /^(lottie-|@lottiefiles\/)/],
+];
+
+const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
+
+/** The package a source path belongs to (the innermost node_modules entry), or undefined for app code. */
+export function packageOf(source) {
+  const parts = source.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0 || at + 1 >= parts.length) return undefined;
+  const first = parts[at + 1];
+  return first.startsWith('@') ? `${first}/${parts[at + 2]}` : first;
+}
+
+function packagesOfChunk(file) {
+  const map = `${file}.map`;
+  if (!fs.existsSync(map)) throw new Error(`no source map beside ${file}: export with --source-maps`);
+  const { sources = [] } = JSON.parse(fs.readFileSync(map, 'utf8'));
+  return new Set(sources.map(packageOf).filter(Boolean));
+}
+
+export function checkWebExport(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const startSources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const jsDir = path.join(distDir, '_expo/static/js/web');
+  const chunks = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+
+  let totalGzip = 0;
+  for (const chunk of chunks) totalGzip += gzipSize(fs.readFileSync(path.join(jsDir, chunk)));
+
+  let startGzip = 0;
+  const startScripts = [];
+  const problems = [];
+  for (const src of startSources) {
+    const file = path.join(distDir, src.replace(/^\//, ''));
+    const gzip = gzipSize(fs.readFileSync(file));
+    startGzip += gzip;
+    startScripts.push({ src, gzip });
+    for (const pkg of packagesOfChunk(file)) {
+      const denied = DENY_LIST.find(([, pattern]) => pattern.test(pkg));
+      if (denied)
+        problems.push(`${denied[0]} (${pkg}) is in ${path.basename(src)}, a script loaded at start`);
+    }
+  }
+  if (startGzip > START_BUDGET_GZIP)
+    problems.push(`start-up scripts are ${kb(startGzip)} gzip, over the ${kb(START_BUDGET_GZIP)} budget`);
+  if (totalGzip > TOTAL_BUDGET_GZIP)
+    problems.push(`all JS is ${kb(totalGzip)} gzip, over the ${kb(TOTAL_BUDGET_GZIP)} budget`);
+  return { startScripts, startGzip, totalGzip, chunkCount: chunks.length, problems };
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dist = process.argv[2] ?? 'dist';
+  const result = checkWebExport(dist);
+  for (const { src, gzip } of result.startScripts) console.log(`  start  ${kb(gzip).padStart(10)}  ${src}`);
+  console.log(
+    `web export: start-up JS ${kb(result.startGzip)} gzip (budget ${kb(START_BUDGET_GZIP)}), ` +
+      `all JS ${kb(result.totalGzip)} gzip in ${result.chunkCount} chunks (budget ${kb(TOTAL_BUDGET_GZIP)})`,
+  );
+  for (const problem of result.problems) console.error(`  ✗ ${problem}`);
+  process.exit(result.problems.length ? 1 : 0);
+}
