@@ -1,0 +1,59 @@
+// Makes the web build's fonts: the Latin subset of each TTF the app uses, as WOFF2, into core/assets/fonts/.
+// Run once when the font list changes, and commit the output (the fonts' licence, OFL, allows subsets):
+//   npm install --prefix /tmp/fonttool subset-font@2.9.0
+//   SUBSET_FONT=/tmp/fonttool/node_modules/subset-font/index.js node scripts/subsetFonts.mjs
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const OUT = path.join(ROOT, 'core/assets/fonts');
+
+// The "latin" range of the fonts' publishers: ASCII, Latin-1 and the common punctuation and symbols.
+const LATIN = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0304, 0x0304],
+  [0x0308, 0x0308],
+  [0x0329, 0x0329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+const FONTS = [
+  '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
+  '@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf',
+  '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
+  '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
+  '@expo-google-fonts/literata/400Regular/Literata_400Regular.ttf',
+  '@expo-google-fonts/literata/500Medium/Literata_500Medium.ttf',
+  '@expo-google-fonts/literata/600SemiBold/Literata_600SemiBold.ttf',
+  '@expo-google-fonts/literata/700Bold/Literata_700Bold.ttf',
+  '@expo-google-fonts/literata/600SemiBold_Italic/Literata_600SemiBold_Italic.ttf',
+];
+
+const { default: subsetFont } = await import(process.env.SUBSET_FONT ?? 'subset-font');
+let text = '';
+for (const [from, to] of LATIN) for (let c = from; c <= to; c++) text += String.fromCodePoint(c);
+
+fs.mkdirSync(OUT, { recursive: true });
+for (const font of FONTS) {
+  const source = fs.readFileSync(path.join(ROOT, 'node_modules', font));
+  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+  const name = `${path.basename(font, '.ttf')}.latin.woff2`;
+  fs.writeFileSync(path.join(OUT, name), woff2);
+  console.log(
+    `${name}: ${(source.length / 1024).toFixed(0)} KB TTF → ${(woff2.length / 1024).toFixed(0)} KB`,
+  );
+}
