@@ -1,0 +1,79 @@
+import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import type { SentryInitOptions } from './sentryTypes';
+
+// A recording stand-in for the browser SDK, which the web layer loads when the page is idle.
+const mockSdk = createCallRecorder('sentry-browser');
+let mockRefuseInit = false;
+jest.mock('./sentryBrowser', () => ({
+  sentryBrowser: {
+    init: (options: unknown) => {
+      mockSdk.record('init', options);
+      if (mockRefuseInit) throw new Error('bad DSN');
+    },
+    setUser: (user: unknown) => mockSdk.record('setUser', user),
+    addBreadcrumb: (breadcrumb: unknown) => mockSdk.record('addBreadcrumb', breadcrumb),
+    captureException: (error: unknown, hint: unknown) => mockSdk.record('captureException', error, hint),
+    rewriteFramesIntegration: () => ({ name: 'RewriteFrames' }),
+  },
+}));
+
+import { sentry } from './sentry.web';
+
+const options: SentryInitOptions = {
+  dsn: 'https://key@sentry.example/1',
+  environment: 'qa',
+  enableAppHangTracking: false,
+  rewriteFrame: (frame) => frame,
+  isSilenced: () => false,
+};
+
+// The idle callback is a timer here; the SDK's chunk arrives a few promise turns after it.
+const idleAndLoaded = () => jest.runAllTimersAsync();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSdk.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the web Sentry layer', () => {
+  it('queues the calls made before the SDK is in and hands them over in order, none dropped', async () => {
+    sentry.init(options);
+    sentry.addBreadcrumb({ message: 'opened', level: 'info' });
+    sentry.setUser({ email: 'a@b.c', id: '1' });
+    const error = new Error('boom');
+    sentry.captureException(error, { screen: 'Feed' });
+    expect(mockSdk.calls).toEqual([]);
+
+    await idleAndLoaded();
+    expect(mockSdk.calls.map((c) => c.method)).toEqual([
+      'init',
+      'addBreadcrumb',
+      'setUser',
+      'captureException',
+    ]);
+    expect(mockSdk.callsOf('init')[0]![0]).toMatchObject({
+      dsn: options.dsn,
+      environment: 'qa',
+      tracesSampleRate: 0,
+    });
+    expect(mockSdk.callsOf('captureException')[0]).toEqual([error, { extra: { screen: 'Feed' } }]);
+
+    // Once it is in, calls go straight through.
+    sentry.addBreadcrumb({ message: 'later', level: 'debug' });
+    await Promise.resolve();
+    expect(mockSdk.callsOf('addBreadcrumb')).toHaveLength(2);
+  });
+
+  it('a refused init is logged, and the reports after it still reach the SDK', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockRefuseInit = true;
+    sentry.init(options);
+    sentry.captureException(new Error('after'));
+    await idleAndLoaded();
+    expect(log).toHaveBeenCalledWith('Failed to initiate Sentry', expect.any(Error));
+    expect(mockSdk.callsOf('captureException')).toHaveLength(1);
+    mockRefuseInit = false;
+    log.mockRestore();
+  });
+});
