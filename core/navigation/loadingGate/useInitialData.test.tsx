@@ -35,7 +35,7 @@ describe('useInitialData', () => {
   it('loads once with the signed-in client, even before the manager knows of the session', () => {
     const { loads } = mount();
     expect(loads()).toHaveLength(1);
-    expect(loads()[0]!.client).toBe(clientsManager.clients.get(TORVI_API)!.authed);
+    expect(loads()[0]!.client).toBe(clientsManager.getPair(TORVI_API).authed);
   });
 
   it('waits while the conditions do not hold', () => {

@@ -17,7 +17,7 @@ export function useInitialData() {
   const [loading, setLoading] = useState(true);
   // The load runs only with a session, so it takes the signed-in client: the manager's own flag is set by
   // the master after this step has run, and would still name the public one on the render of a sign-in.
-  const client = authToken ? clientsManager.clients.get(TORVI_API)?.authed : undefined;
+  const client = authToken ? clientsManager.getPair(TORVI_API).authed : undefined;
 
   // Dispatched again on a new token or client while the conditions hold.
   useEffect(() => {

@@ -5,24 +5,30 @@ import { CLIENTS, CLIENT_NAMES, type ClientName } from './clientDefinitions';
 import { createClient, type ClientPair } from './createClient';
 
 export class ClientsManager {
+  /** The pairs made so far; a service's pair is made on its first use. */
   clients = new Map<ClientName, ClientPair>();
   isAuthed = false;
+  private definitions: ReturnType<typeof CLIENTS> | undefined;
 
-  constructor() {
-    this.initializeClients();
+  /** Forgets every client: each service's next use makes a new pair (empty caches) from the environment then in force. */
+  initializeClients(): void {
+    this.clients = new Map();
+    this.definitions = undefined;
   }
 
-  /** New clients (empty caches) for every service, from the environment in force. */
-  initializeClients(): void {
-    const definitions = CLIENTS();
-    const next = new Map<ClientName, ClientPair>();
-    for (const name of CLIENT_NAMES) next.set(name, createClient(definitions[name]));
-    this.clients = next;
+  /** Both clients of a service, made on first use. */
+  getPair(name: ClientName): ClientPair {
+    const made = this.clients.get(name);
+    if (made) return made;
+    if (!CLIENT_NAMES.includes(name)) throw new Error(`Unknown GraphQL client "${name}"`);
+    this.definitions ??= CLIENTS();
+    const pair = createClient(this.definitions[name]);
+    this.clients.set(name, pair);
+    return pair;
   }
 
   getClient(name: ClientName): ApolloClient {
-    const pair = this.clients.get(name);
-    if (!pair) throw new Error(`Unknown GraphQL client "${name}"`);
+    const pair = this.getPair(name);
     return this.isAuthed ? pair.authed : pair.public;
   }
 
@@ -32,7 +38,7 @@ export class ClientsManager {
   }
 }
 
-// Made when the app loads; `URLS` were filled from the build's environment just before.
+// No client is made when the app loads: each is made when a screen or the gate first asks for it.
 export const clientsManager = new ClientsManager();
 
 onEndpointsEnvChange(() => clientsManager.initializeClients());

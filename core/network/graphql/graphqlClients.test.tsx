@@ -115,10 +115,10 @@ describe('client addresses', () => {
   });
 
   it('uses one address for RealEstate and SuperGraph in both states, and two AppSettings clients', () => {
-    const pairs = clientsManager.clients;
-    expect(pairs.get('RealEstate')!.authed).toBe(pairs.get('RealEstate')!.public);
-    expect(pairs.get('SuperGraph')!.authed).toBe(pairs.get('SuperGraph')!.public);
-    expect(pairs.get('AppSettings')!.authed).not.toBe(pairs.get('AppSettings')!.public);
+    const pair = (name: Parameters<typeof clientsManager.getPair>[0]) => clientsManager.getPair(name);
+    expect(pair('RealEstate').authed).toBe(pair('RealEstate').public);
+    expect(pair('SuperGraph').authed).toBe(pair('SuperGraph').public);
+    expect(pair('AppSettings').authed).not.toBe(pair('AppSettings').public);
   });
 
   it('builds new clients when the environment changes', () => {
