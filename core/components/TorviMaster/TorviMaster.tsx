@@ -9,6 +9,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { CodePushProvider } from '../../appSettings/CodePushProvider';
 import { RoutesProvider } from '../../navigation/RoutesProvider';
+import { initialSafeAreaMetrics } from '../../platform/safeAreaMetrics';
 import type { RouteTable } from '../../navigation/routeTypes';
 import type { TorviStore } from '../../store/createStore';
 import { AnalyticsProvider } from '../../telemetry/AnalyticsProvider';
@@ -29,6 +30,8 @@ export type TorviMasterProps = TorviMasterWithStoreProps & {
 };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+// Known before the first render, so the provider draws its content (the launcher) at once.
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 /** The master component: the providers every screen relies on, in their fixed order, around the inner master. */
 export function TorviMaster({ store, persistor, routes, restoring, ...passedOn }: TorviMasterProps) {
@@ -37,7 +40,7 @@ export function TorviMaster({ store, persistor, routes, restoring, ...passedOn }
       <AnalyticsProvider>
         <GestureHandlerRootView style={styles.root}>
           <RoutesProvider routes={routes}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={safeAreaMetrics}>
               <PortalProvider>
                 {/* Outside the store: the update status is not kept there. */}
                 <CodePushProvider>
