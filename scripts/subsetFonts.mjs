@@ -1,4 +1,4 @@
-// Makes the web build's fonts: the Latin subset of each TTF the app uses, as WOFF2, into core/assets/fonts/.
+// Makes the web build's fonts: the Latin subset of each TTF the app uses, as WOFF2, into core/theme/webFonts/.
 // Run once when the font list changes, and commit the output (the fonts' licence, OFL, allows subsets):
 //   npm install --prefix /tmp/fonttool subset-font@2.9.0
 //   SUBSET_FONT=/tmp/fonttool/node_modules/subset-font/index.js node scripts/subsetFonts.mjs
@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const OUT = path.join(ROOT, 'core/assets/fonts');
+const OUT = path.join(ROOT, 'core/theme/webFonts');
 
 // The "latin" range of the fonts' publishers: ASCII, Latin-1 and the common punctuation and symbols.
 const LATIN = [

@@ -1,4 +1,4 @@
-import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import { createCallRecorder } from '../testing/callRecorder';
 
 // A recording stand-in for the web SDK, which the layer loads when the page is idle.
 const mockSdk = createCallRecorder('segment-browser');

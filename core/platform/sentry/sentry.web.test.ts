@@ -1,4 +1,4 @@
-import { createCallRecorder } from '../../telemetry/testing/callRecorder';
+import { createCallRecorder } from '../testing/callRecorder';
 import type { SentryInitOptions } from './sentryTypes';
 
 // A recording stand-in for the browser SDK, which the web layer loads when the page is idle.
