@@ -24,11 +24,19 @@ jest.mock('./segmentBrowser', () => {
     },
   };
 });
-jest.mock('../buildConfig', () => ({
-  getConfig: (key: string) => (key === 'SEGMENT_ANDROID_WRITE_KEY' ? 'web-key' : undefined),
-}));
+import { setBuildConfigForTests } from '../buildConfig.fake';
+import type { SegmentLayer } from './segmentTypes';
 
-import { segment } from './segment.web';
+// The layer reads the write key when it loads.
+let segment: SegmentLayer;
+let restoreConfig: () => void;
+beforeAll(() => {
+  restoreConfig = setBuildConfigForTests({ SEGMENT_ANDROID_WRITE_KEY: 'web-key' });
+  jest.isolateModules(() => {
+    segment = (require('./segment.web') as { segment: SegmentLayer }).segment;
+  });
+});
+afterAll(() => restoreConfig());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
