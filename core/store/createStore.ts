@@ -34,8 +34,9 @@ export type TorviStore = Store<Record<string, unknown>, StoreAction> & { dispatc
 
 export const persistKey = (sliceKey: string) => `persist:${sliceKey}`;
 
-/** The live store, for code that runs outside screens. */
-export let storeObject: TorviStore | undefined;
+// The live store, for code that runs outside screens. Not exported itself: the tree-shaken web build drops an
+// exported `let` that nothing imports, yet keeps the assignment to it.
+let storeObject: TorviStore | undefined;
 export const getStoreObject = () => storeObject;
 
 type SliceState = Record<string, unknown> & { _persist?: unknown };
