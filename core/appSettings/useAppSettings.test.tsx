@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../sandbox/testServer';
+import { useFakeClock } from '../../test/fakeClock';
 import { clientsManager } from '../network/graphql/clientsManager';
 import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { createTorviStore } from '../store/createStore';
@@ -22,9 +23,11 @@ function renderSettings() {
 }
 
 beforeEach(() => {
+  useFakeClock();
   clientsManager.setAuthed(false);
   clientsManager.initializeClients();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('app settings query', () => {
   it('sends the environment name as a variable and stores the answer', async () => {

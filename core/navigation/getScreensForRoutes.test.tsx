@@ -16,6 +16,10 @@ function Props(props: Record<string, unknown>) {
   return <Text>{shown}</Text>;
 }
 
+// Navigation and its animations run on fake time: waiting for a screen advances it, not the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('route screens', () => {
   it('give the page its route params as props, the navigator handle winning over a param of that name', async () => {
     const Stack = generateCreateStackFunction([

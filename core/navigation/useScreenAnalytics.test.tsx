@@ -33,6 +33,9 @@ function App() {
   );
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('sends "Page " + the route name with its params once per change, never for the tab navigator', async () => {
   render(<App />);
   await screen.findAllByText('page');

@@ -3,6 +3,7 @@ import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SharedAccessorsHost } from '../components/TorviMaster/SharedAccessorsHost';
+import { useFakeClock } from '../../test/fakeClock';
 import { forgetReinstallCheck } from '../../test/moduleState';
 import { getAuthToken } from '../network/httpClient';
 import { fakeIosSettings } from '../platform/iosSettings.fake';
@@ -33,6 +34,7 @@ const start = () => {
 };
 
 beforeEach(() => {
+  useFakeClock();
   fakeSecureStorage.reset();
   fakeIosSettings.reset();
   fakeKeyValueStorage.reset();
@@ -40,6 +42,7 @@ beforeEach(() => {
   fakeIosSettings.values.set('hasOpened', true);
   setOS('ios');
 });
+afterEach(() => jest.useRealTimers());
 afterAll(() => setOS(originalOS));
 
 it('restores a stored session into the store and the HTTP client', async () => {

@@ -4,6 +4,10 @@ import { BUTTON_TYPE } from '../../generics/buttons/buttonTypes';
 import { HEADER_TYPES } from '../../generics/pages/headerTypes';
 import { KitGalleryPage } from './KitGalleryPage';
 
+// Waiting for the gallery advances fake time, not the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('shows the four weights, every button type in each state and a page in each header kind', async () => {
   render(<KitGalleryPage />);
   expect(await screen.findByRole('header', { name: 'Kit gallery' })).toBeTruthy();

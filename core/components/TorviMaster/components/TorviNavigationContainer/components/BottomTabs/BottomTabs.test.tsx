@@ -64,6 +64,10 @@ function mount() {
 
 const tab = (id: string) => screen.getByLabelText(`tab-${id}`);
 
+// Navigation and its animations run on fake time: waiting for a screen advances it, not the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('BottomTabs', () => {
   it('shows five icon-only tabs in order, the first one open, and ends app loading', async () => {
     mount();
