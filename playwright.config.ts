@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { findChromium, MISSING_SENTENCE } from './scripts/findChromium.mjs';
 
-const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+// `npm run e2e` installs Chromium first where it can; a direct `playwright test` gets the same sentence.
+const chromium = findChromium();
+if (!chromium) throw new Error(MISSING_SENTENCE);
 const webPort = Number(process.env.WEB_PORT ?? 8089);
+// The test command reads the totals from a JSON report beside the list.
+const jsonReport = process.env.E2E_JSON_REPORT;
 
 export default defineConfig({
   testDir: './e2e',
@@ -11,7 +15,7 @@ export default defineConfig({
   timeout: 60_000,
   retries: 0,
   workers: 2,
-  reporter: [['list']],
+  reporter: jsonReport ? [['list'], ['json', { outputFile: jsonReport }]] : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}/`,
     viewport: { width: 390, height: 844 },
