@@ -1,38 +1,11 @@
 // Serves the exported web build and the sandbox servers on loopback. Used by `npm start` and the browser tests.
-import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { SANDBOX_PORT, WEB_PORT } from './sandboxEnv.mjs';
+import { fetchSandboxUsers, signInGuide, signInRoutes } from './signInGuide.mjs';
+import { startWeb } from './webServer.mjs';
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-};
-
-export function startWeb(dir, port = WEB_PORT) {
-  const root = path.resolve(dir);
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
+export { startWeb };
 
 export async function startSandboxIfPresent(port = SANDBOX_PORT) {
   const entry = path.resolve('sandbox/server.ts');
@@ -43,7 +16,22 @@ export async function startSandboxIfPresent(port = SANDBOX_PORT) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const sandbox = await startSandboxIfPresent();
-  if (sandbox) console.log(`sandbox on http://127.0.0.1:${SANDBOX_PORT}`);
-  await startWeb(process.argv[2] ?? 'dist');
-  console.log(`app on http://127.0.0.1:${WEB_PORT}/`);
+  const users = sandbox ? await fetchSandboxUsers(sandbox.url) : [];
+  const web = await startWeb(process.argv[2] ?? 'dist', WEB_PORT, {
+    routes: sandbox ? signInRoutes(users) : undefined,
+  });
+  const appUrl = `http://127.0.0.1:${web.address().port}/`;
+  if (sandbox) console.log(`sandbox on ${sandbox.url}`);
+  console.log(`app on ${appUrl}`);
+  if (sandbox) {
+    const { SANDBOX_OTP, SANDBOX_MAGIC_LINK_ID } = await import(path.resolve('sandbox/seed.ts'));
+    const guide = signInGuide({
+      appUrl,
+      sandboxUrl: sandbox.url,
+      users,
+      code: SANDBOX_OTP,
+      magicLinkId: SANDBOX_MAGIC_LINK_ID,
+    });
+    console.log(guide.join('\n'));
+  }
 }
