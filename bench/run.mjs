@@ -11,6 +11,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { runWebExport } from '../scripts/exportWeb.mjs';
 import { startWeb } from '../scripts/serve.mjs';
+import { printLighthouse } from './lighthouse.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const OUT = path.join(ROOT, 'bench/out');
@@ -259,6 +260,10 @@ async function main() {
     console.log(`  launcher draws / blank       ${ratio(launcher, blank)}`);
     console.log(`  gate opens / blank           ${ratio(gate, blank)}`);
     console.log(`  first tab / blank            ${ratio(firstTab, blank)}`);
+    await printLighthouse([
+      { label: 'app', url: appUrl },
+      { label: 'blank', url: blankUrl },
+    ]);
   } finally {
     await browser.close();
     servers.kill();

@@ -1,0 +1,71 @@
+import { jestCounts, playwrightCounts, summarise } from './testSummary.mjs';
+
+const counts = (passed: number, failed: number, skipped = 0) => ({ passed, failed, skipped });
+
+describe('the closing lines of the test command', () => {
+  it.each([
+    [
+      'every stage passed',
+      [
+        { name: 'lint', ok: true, counts: null, seconds: 12.4 },
+        { name: 'Jest', ok: true, counts: counts(1040, 0, 1), seconds: 70 },
+        { name: 'browser tests', ok: true, counts: counts(40, 0), seconds: 95.6 },
+      ],
+      'lint ok (12 s) · Jest 1040 passed, 0 failed, 1 skipped (70 s) · browser tests 40 passed, 0 failed (96 s)',
+      '1080 passed, 0 failed, 1 skipped',
+    ],
+    [
+      'a runner with failing tests',
+      [{ name: 'Jest', ok: false, counts: counts(1038, 3), seconds: 71 }],
+      'Jest 1038 passed, 3 failed FAILED (71 s)',
+      '1038 passed, 3 failed',
+    ],
+    [
+      'a stage that failed without counting (a lint error, or Chromium missing)',
+      [
+        { name: 'Jest', ok: true, counts: counts(1041, 0), seconds: 70 },
+        { name: 'browser tests', ok: false, counts: null, seconds: 1 },
+      ],
+      'Jest 1041 passed, 0 failed (70 s) · browser tests FAILED (1 s)',
+      '1041 passed, 1 failed',
+    ],
+    [
+      'a runner that exited non-zero with no failed test',
+      [{ name: 'browser tests', ok: false, counts: counts(12, 0), seconds: 60 }],
+      'browser tests 12 passed, 1 failed FAILED (60 s)',
+      '12 passed, 1 failed',
+    ],
+  ])('%s', (_case, outcomes, stages, totals) => {
+    expect(summarise(outcomes)).toEqual([stages, totals]);
+  });
+
+  it('ends on a line CI reads as the totals', () => {
+    const [, totals] = summarise([{ name: 'Jest', ok: true, counts: counts(5, 0, 2), seconds: 1 }]);
+    expect(totals).toMatch(/^\d+ passed, \d+ failed(, \d+ skipped)?$/);
+  });
+});
+
+describe('counts from the runners’ reports', () => {
+  it('counts a Jest suite that could not run as a failure, and pending and todo tests as skipped', () => {
+    const report = {
+      numPassedTests: 10,
+      numFailedTests: 1,
+      numRuntimeErrorTestSuites: 2,
+      numPendingTests: 3,
+      numTodoTests: 1,
+    };
+    expect(jestCounts(report)).toEqual(counts(10, 3, 4));
+  });
+
+  it('counts a flaky Playwright test as passed', () => {
+    expect(playwrightCounts({ stats: { expected: 7, flaky: 1, unexpected: 2, skipped: 1 } })).toEqual(
+      counts(8, 2, 1),
+    );
+  });
+
+  it('has no counts without a report', () => {
+    expect(jestCounts(null)).toBeNull();
+    expect(playwrightCounts(null)).toBeNull();
+    expect(playwrightCounts({})).toBeNull();
+  });
+});
