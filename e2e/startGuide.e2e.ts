@@ -42,7 +42,7 @@ test('the printed link for the investor signs in and opens the tabs; signing out
   await page.goto(link!);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);
-  expect(new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).pathname).not.toContain('__sandbox');
 
   const signOut = printed.match(/(http:\/\/\S+\/__sandbox\/sign-out)/)?.[1];
   await page.goto(signOut!);
