@@ -61,13 +61,19 @@ const areaSetups = fs.existsSync(setupDir)
       .map((f) => `<rootDir>/test/setup/${f}`)
   : [];
 
+// A worker's live heap stays near 150 MB; what grows is garbage V8 has not collected yet. Capping each worker's
+// heap at 1 GB makes V8 collect it in time, which bounds memory without recycling workers: a worker recycled
+// as the run ends (workerIdleMemoryLimit) is never told to stop, and Jest force-kills it. Workers are forked
+// after this file runs, so they inherit the option.
+if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=1024`.trim();
+}
+
 module.exports = {
   preset: 'jest-expo',
-  // Local runs share the machine with builds and other runs: a third of the cores, and workers that grow
-  // past 1 GB are recycled. CI takes the whole machine.
-  // Left out, not undefined, on CI: Jest refuses an undefined maxWorkers and would run nothing.
+  // Local runs share the machine with builds and other runs: a third of the cores. CI takes the whole
+  // machine. Left out, not undefined, on CI: Jest refuses an undefined maxWorkers and would run nothing.
   ...(process.env.CI ? {} : { maxWorkers: '33%' }),
-  workerIdleMemoryLimit: '1GB',
   setupFiles: ['./test/env-setup.js', './jest.setup.ts', ...areaSetups],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transform: {
