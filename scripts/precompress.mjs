@@ -8,8 +8,9 @@ import zlib from 'node:zlib';
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
-// Text, and fonts that are not compressed already (WOFF2 is).
-export const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|txt|xml|ttf|otf|eot|ico|wasm)$/i;
+// Text, and fonts that are not compressed already (WOFF2 is). Source maps are left plain: only developer
+// tools fetch them, and at brotli's best they would cost the most time to compress.
+export const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|xml|ttf|otf|eot|ico|wasm)$/i;
 // Below this a compressed answer saves less than its headers cost.
 const MIN_BYTES = 1024;
 
