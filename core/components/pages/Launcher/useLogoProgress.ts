@@ -17,22 +17,18 @@ export function useLogoProgress(finished: boolean, onFinish?: () => void, keepRu
     onFinishRef.current = onFinish;
   }, [onFinish]);
 
-  useEffect(() => {
-    const id = logoProgress.value.addListener(({ value: v }) => setProgress(v));
-    return () => logoProgress.value.removeListener(id);
-  }, []);
+  useEffect(() => logoProgress.subscribe(setProgress), []);
 
   useEffect(() => {
     if (!finished) {
       logoProgress.loop();
-      return undefined;
+      return;
     }
     logoProgress.close(() => {
       if (called.current) return;
       called.current = true;
       onFinishRef.current?.();
     });
-    return undefined;
   }, [finished]);
 
   useEffect(() => (keepRunning ? undefined : () => logoProgress.stop()), [keepRunning]);
