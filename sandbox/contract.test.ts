@@ -7,10 +7,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parse, validate, type OperationDefinitionNode } from 'graphql';
 import { APP_SETTINGS_QUERY_TEXT } from '../core/appSettings/appSettings';
+import { ACCOUNT_FUNDS_QUERY_TEXT, PORTFOLIO_QUERY_TEXT } from '../core/network/graphql/accountQueries';
 import { setEndpointsEnv } from '../core/network/endpoints';
 import {
   APP_SETTINGS_API,
   CLIENTS,
+  TORVI_API,
   clientUrls,
   type ClientName,
 } from '../core/network/graphql/clientDefinitions';
@@ -101,6 +103,8 @@ describe('independence', () => {
 /** The GraphQL documents the app sends, with the client that sends each. */
 const APP_DOCUMENTS: { client: ClientName; text: string }[] = [
   { client: APP_SETTINGS_API, text: APP_SETTINGS_QUERY_TEXT },
+  { client: TORVI_API, text: PORTFOLIO_QUERY_TEXT },
+  { client: TORVI_API, text: ACCOUNT_FUNDS_QUERY_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */
@@ -111,8 +115,6 @@ const OPERATIONS_NOT_SENT_YET = [
   '/auth/graphql VerifyConnectAuthMethod',
   '/api/graphql UpdateUserDetails',
   '/api/graphql CreateOrderMutation',
-  '/api/graphql PortfolioQuery',
-  '/api/graphql AccountTypeQuery',
   '/api/graphql createTransactionMutation',
   '/api/graphql getMapProperties',
   '/api/graphql getPropertiesLoans',

@@ -8,6 +8,9 @@ import type { GraphQLOperation } from './graphqlOperations';
 export const portfolioOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'PortfolioQuery', kind: 'query' },
   { path: '/api/graphql', operation: 'AccountTypeQuery', kind: 'query' },
+  // Signed out, the public member of the same client gets them and is told to sign in.
+  { path: '/api/public_graphql', operation: 'PortfolioQuery', kind: 'query' },
+  { path: '/api/public_graphql', operation: 'AccountTypeQuery', kind: 'query' },
 ];
 
 export const FREE_SHARE_TICKER = 'US@19A-ATL';

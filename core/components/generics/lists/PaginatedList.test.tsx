@@ -1,0 +1,280 @@
+/** @jest-environment node */
+import React from 'react';
+import { Text } from 'react-native';
+import { gql } from '@apollo/client';
+import { http, HttpResponse } from 'msw';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { setHttpAuthToken } from '../../../network/httpClient';
+import { setCaughtErrorReporter } from '../../../helpers/caughtErrors';
+import { API_KIND, type GQLPage } from './paginationTypes';
+import { PaginatedList } from './PaginatedList';
+import { useDRFPagination } from './useDRFPagination';
+import { useGQLPagination } from './useGQLPagination';
+
+const sandbox = setupSandboxServer();
+
+const PAGES = 3;
+// A paged route of letters: page n holds "n-a" and "n-b"; pages in `broken` answer 500 until removed.
+function servePages(broken = new Set<number>()) {
+  const asked: number[] = [];
+  sandbox.server.use(
+    http.get('*/api/referrals', ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page_number'));
+      asked.push(page);
+      if (broken.has(page)) {
+        return HttpResponse.json({ errors: { detail: 'Page broke.' } }, { status: 500 });
+      }
+      return HttpResponse.json({
+        data: ['a', 'b'].map((l) => ({ id: `${page}-${l}`, type: 'referrals', attributes: {} })),
+        meta: { pagination: { page, pages: PAGES } },
+      });
+    }),
+  );
+  return asked;
+}
+
+const ids = (answer: { body: { data?: unknown } }) => (answer.body.data as { id: string }[]).map((r) => r.id);
+
+function renderDRF(options: { startFromPage?: number; notFetchOn?: boolean; initialData?: string[] } = {}) {
+  return renderHook(
+    ({ resetOn }: { resetOn: number }) =>
+      useDRFPagination<string>(
+        options.initialData ?? [],
+        'getReferralsStatus',
+        ids,
+        resetOn,
+        options.startFromPage ?? 0,
+        undefined,
+        { kind: 'x' },
+        options.notFetchOn,
+      ),
+    { initialProps: { resetOn: 0 } },
+  );
+}
+
+const reports: unknown[] = [];
+beforeEach(() => {
+  useFakeClock();
+  setHttpAuthToken('sandbox-investor-token');
+  reports.length = 0;
+  setCaughtErrorReporter((e) => reports.push(e));
+});
+afterEach(() => {
+  setCaughtErrorReporter(() => undefined);
+  jest.useRealTimers();
+});
+
+describe('page-number paging', () => {
+  it('asks page 1 on appearing, then each next page up to the last', async () => {
+    const asked = servePages();
+    const { result } = renderDRF({ initialData: ['seed'] });
+    await waitFor(() => expect(result.current.data).toEqual(['seed', '1-a', '1-b']));
+    act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(5));
+    act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(7));
+    act(() => result.current.fetchNextPage());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(asked).toEqual([1, 2, 3]);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('sends one request while a page is on its way', async () => {
+    const asked = servePages();
+    const { result } = renderDRF();
+    act(() => {
+      result.current.fetchNextPage();
+      result.current.fetchNextPage();
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    expect(asked).toEqual([1]);
+  });
+
+  it('asks a failed page again at the next end of the list instead of skipping it', async () => {
+    const broken = new Set([2]);
+    const asked = servePages(broken);
+    const { result } = renderDRF();
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(reports).toHaveLength(1));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toEqual(['1-a', '1-b']);
+    broken.clear();
+    act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toEqual(['1-a', '1-b', '2-a', '2-b']));
+    expect(new Set(asked)).toEqual(new Set([1, 2]));
+    expect(asked.includes(3)).toBe(false);
+  });
+
+  it('with a start page asks nothing until the end is reached, then the page after it', async () => {
+    const asked = servePages();
+    const { result } = renderDRF({ startFromPage: 1 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(asked).toEqual([]);
+    act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toEqual(['2-a', '2-b']));
+  });
+
+  it('restarts from page 1 when resetOn changes, the rows again the initial ones and page 1', async () => {
+    const asked = servePages();
+    const { result, rerender } = renderDRF({ initialData: ['seed'] });
+    await waitFor(() => expect(result.current.data).toHaveLength(3));
+    act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(5));
+    rerender({ resetOn: 1 });
+    await waitFor(() => expect(asked).toEqual([1, 2, 1]));
+    await waitFor(() => expect(result.current.data).toEqual(['seed', '1-a', '1-b']));
+  });
+
+  it('asks nothing while notFetchOn holds', async () => {
+    const asked = servePages();
+    const { result } = renderDRF({ notFetchOn: true });
+    act(() => result.current.fetchNextPage());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(asked).toEqual([]);
+  });
+});
+
+const CITIES = gql`
+  query CityPage($after: String, $first: Int) {
+    cities(after: $after, first: $first) {
+      id
+    }
+  }
+`;
+
+// A lazy-query accessor standing in for a client: it answers from a list of pages, failing where told.
+function pagedAccessor(answers: (GQLPage<string> | Error)[]) {
+  const sent: Record<string, unknown>[] = [];
+  const accessor = (_doc: unknown, _options?: unknown) => {
+    const run = async (extra?: { variables?: Record<string, unknown>; onError?: (e: unknown) => void }) => {
+      sent.push(extra?.variables ?? {});
+      const answer = answers.shift();
+      if (answer instanceof Error) {
+        extra?.onError?.(answer.message);
+        return undefined;
+      }
+      return answer;
+    };
+    return [run, { loading: false }] as const;
+  };
+  return { accessor, sent };
+}
+
+describe('cursor paging', () => {
+  const edges = (...nodes: string[]) => nodes.map((n) => ({ cursor: `c-${n}`, node: n }));
+
+  it('sends the cursor of the last edge, the page size and number, the caller variables winning', async () => {
+    const { accessor, sent } = pagedAccessor([
+      { reachedEnd: false, edges: edges('a', 'b') },
+      { reachedEnd: true, edges: edges('c') },
+    ]);
+    const { result } = renderHook(() =>
+      useGQLPagination<string>(
+        [],
+        CITIES,
+        (d) => d as GQLPage<string>,
+        undefined,
+        undefined,
+        2,
+        {
+          variables: { city: 'Dallas', pageNumber: 9 },
+        },
+        false,
+        undefined,
+        accessor as never,
+      ),
+    );
+    await waitFor(() => expect(result.current.data).toEqual(['a', 'b']));
+    act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toEqual(['a', 'b', 'c']));
+    act(() => result.current.fetchNextPage());
+    expect(sent).toEqual([
+      { after: undefined, first: 2, pageNumber: 9, city: 'Dallas' },
+      { after: 'c-b', first: 2, pageNumber: 9, city: 'Dallas' },
+    ]);
+  });
+
+  it.each([
+    ['an error', [new Error('down'), { reachedEnd: true, edges: [{ cursor: 'x', node: 'a' }] }], ['down'], 2],
+    ['a page with no edges', [{ reachedEnd: false, edges: [] }], [], 1],
+  ])('after %s asks again only where it can go on', async (_, answers, errors, requests) => {
+    const { accessor, sent } = pagedAccessor(answers as (GQLPage<string> | Error)[]);
+    const onError = jest.fn();
+    const { result } = renderHook(() =>
+      useGQLPagination<string>(
+        [],
+        CITIES,
+        (d) => d as GQLPage<string>,
+        undefined,
+        undefined,
+        20,
+        {},
+        false,
+        onError,
+        accessor as never,
+      ),
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    act(() => result.current.fetchNextPage());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    act(() => result.current.fetchNextPage());
+    expect(onError.mock.calls.map((c) => c[0])).toEqual(errors);
+    expect(sent.map((v) => v.after)).toEqual(Array(requests).fill(undefined));
+  });
+});
+
+describe('the list', () => {
+  it('shows the fallback only once loading has ended with no rows, the loader while it loads', async () => {
+    sandbox.server.use(
+      http.get('*/api/referrals', () =>
+        HttpResponse.json({ data: [], meta: { pagination: { page: 1, pages: 1 } } }),
+      ),
+    );
+    const loading: boolean[] = [];
+    render(
+      <PaginatedList
+        apiKind={API_KIND.DRF}
+        fetchFunction="getReferralsStatus"
+        dataManipulator={(a: unknown) => ids(a as never)}
+        FallBackComponent={<Text>Nobody yet</Text>}
+        setLoading={(l) => loading.push(l)}
+        renderItem={({ item }) => <Text>{String(item)}</Text>}
+      />,
+    );
+    expect(screen.getByTestId('pagination-loader')).toBeTruthy();
+    expect(screen.queryByText('Nobody yet')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Nobody yet')).toBeTruthy());
+    expect(screen.queryByTestId('pagination-loader')).toBeNull();
+    expect(loading).toEqual([false, true, false]);
+  });
+
+  it('shows the data property when the manipulator keeps the rows itself', async () => {
+    servePages();
+    render(
+      <PaginatedList
+        apiKind={API_KIND.DRF}
+        fetchFunction="getReferralsStatus"
+        dataManipulator={() => undefined}
+        data={['kept elsewhere']}
+        FallBackComponent={<Text>Nobody yet</Text>}
+        renderItem={({ item }) => <Text>{String(item)}</Text>}
+      />,
+    );
+    await waitFor(() => expect(screen.queryByTestId('pagination-loader')).toBeNull());
+    expect(screen.getByText('kept elsewhere')).toBeTruthy();
+    expect(screen.getByText('Nobody yet')).toBeTruthy();
+  });
+});

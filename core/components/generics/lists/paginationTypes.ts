@@ -1,0 +1,27 @@
+import type { DocumentNode } from '@apollo/client';
+import type { TorviQueryOptions } from '../../../network/graphql/useTorviQuery';
+import type { JsonApiResponse } from '../../../network/jsonApi/jsonApiClient';
+
+export const API_KIND = Object.freeze({ DRF: 'DRF', GQL: 'GQL' } as const);
+export type ApiKind = (typeof API_KIND)[keyof typeof API_KIND];
+
+export type Pagination = { page: number; pages: number };
+export type Edge<T = unknown> = { cursor: string; node: T };
+export type GQLPage<T = unknown> = { reachedEnd?: boolean; edges?: Edge<T>[] };
+
+export type DRFManipulator<T = unknown> = (
+  answer: JsonApiResponse,
+  pagination: Pagination | undefined,
+) => T[] | undefined | void;
+export type GQLManipulator<T = unknown> = (data: unknown) => GQLPage<T>;
+
+export type LazyQueryAccessor = (
+  document: DocumentNode,
+  options?: TorviQueryOptions,
+) => [(extra?: TorviQueryOptions) => Promise<unknown>, { loading: boolean }];
+
+export type PaginationResult<T = unknown> = {
+  data: T[];
+  loading: boolean;
+  fetchNextPage: () => void;
+};

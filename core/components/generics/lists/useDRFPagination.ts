@@ -1,0 +1,95 @@
+// Page-number paging over a signed-in JSON:API endpoint. A failed page is asked for again at the next end
+// of the list: only pages that answered count as done.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { reportCaughtError } from '../../../helpers/caughtErrors';
+import { extractError } from '../../../network/extractError';
+import { getAuthedJsonApi, type Params } from '../../../network/jsonApi/jsonApiClient';
+import type { EndpointName } from '../../../network/jsonApi/endpointCatalogue';
+import type { DRFManipulator, Pagination, PaginationResult } from './paginationTypes';
+
+type PageState = { page: number; pages?: number };
+
+export function useDRFPagination<T = unknown>(
+  initialData: T[] = [],
+  fetchFunction: EndpointName,
+  dataManipulator: DRFManipulator<T>,
+  resetOn?: unknown,
+  startFromPage = 0,
+  _limit?: number,
+  fetchFunctionParams: Params = {},
+  notFetchOn?: boolean,
+): PaginationResult<T> {
+  const [pageState, setPageState] = useState<PageState>({ page: startFromPage });
+  const [rows, setRows] = useState<T[]>(initialData);
+  const [loading, setLoading] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  // The latest inputs, so a page asked from an old render still sends what the screen shows now.
+  const latest = useRef({
+    pageState,
+    initialData,
+    fetchFunction,
+    dataManipulator,
+    fetchFunctionParams,
+    notFetchOn,
+  });
+  latest.current = {
+    pageState,
+    initialData,
+    fetchFunction,
+    dataManipulator,
+    fetchFunctionParams,
+    notFetchOn,
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchNextPage = useCallback(() => {
+    const { pageState: state, notFetchOn: off } = latest.current;
+    if (inFlight.current || off) return;
+    if (state.pages !== undefined && state.page >= state.pages) return;
+    const asked = state.page + 1;
+    inFlight.current = true;
+    setLoading(true);
+    const { fetchFunction: name, fetchFunctionParams: params } = latest.current;
+    getAuthedJsonApi()
+      [name]({ page_number: asked, ...params })
+      .then((answer) => {
+        if (!mounted.current) return;
+        const pagination = answer.body?.meta?.pagination as Pagination | undefined;
+        const added = latest.current.dataManipulator(answer, pagination);
+        if (added) setRows((current) => [...(asked === 1 ? latest.current.initialData : current), ...added]);
+        setPageState(pagination ? { page: pagination.page, pages: pagination.pages } : { page: asked });
+      })
+      .catch((error: unknown) => {
+        reportCaughtError(error, { message: extractError(error) });
+      })
+      .finally(() => {
+        inFlight.current = false;
+        if (mounted.current) setLoading(false);
+      });
+  }, []);
+
+  // A change of `resetOn` starts over from the start page.
+  const firstRun = useRef(true);
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    setPageState((state) =>
+      state.page === 0 && state.pages === undefined ? state : { page: startFromPage },
+    );
+  }, [resetOn, startFromPage]);
+
+  useEffect(() => {
+    if (pageState.pages === undefined && pageState.page === 0) fetchNextPage();
+  }, [pageState, fetchNextPage]);
+
+  return { data: rows, loading, fetchNextPage };
+}

@@ -1,0 +1,65 @@
+// Cursor paging over a lazy GraphQL query. A failed page keeps the paging state, so the next end of the
+// list asks for it again; a page with no edges and no end flag is taken as the end (nothing to go on from).
+import type { DocumentNode } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTorviApiLazyQuery } from '../../../network/graphql/apolloHooks';
+import type { TorviQueryOptions } from '../../../network/graphql/useTorviQuery';
+import type { GQLManipulator, LazyQueryAccessor, PaginationResult } from './paginationTypes';
+
+type Cursor = { after?: string; pageNumber: number; reachedEnd: boolean };
+
+export function useGQLPagination<T = unknown>(
+  initialData: T[] = [],
+  fetchFunction: DocumentNode,
+  dataManipulator: GQLManipulator<T>,
+  _resetOn?: unknown,
+  _startFromPage?: number,
+  limit = 20,
+  fetchFunctionParams: TorviQueryOptions = {},
+  notFetchOn?: boolean,
+  onError?: (error: unknown) => void,
+  apolloHook: LazyQueryAccessor = useTorviApiLazyQuery as LazyQueryAccessor,
+): PaginationResult<T> {
+  const [rows, setRows] = useState<T[]>(initialData);
+  const cursor = useRef<Cursor>({ pageNumber: 1, reachedEnd: false });
+  const inFlight = useRef(false);
+  const latest = useRef({ dataManipulator, fetchFunctionParams, notFetchOn, onError, limit });
+  latest.current = { dataManipulator, fetchFunctionParams, notFetchOn, onError, limit };
+  const [run, { loading }] = apolloHook(fetchFunction, fetchFunctionParams);
+
+  const fetchNextPage = useCallback(() => {
+    const { notFetchOn: off, fetchFunctionParams: options, limit: first } = latest.current;
+    if (cursor.current.reachedEnd || off || inFlight.current) return;
+    inFlight.current = true;
+    const { after, pageNumber } = cursor.current;
+    const handler = latest.current.onError;
+    // Without a handler of the caller's the accessor's own reaction (the shared error dialog) stands.
+    void run({
+      ...options,
+      variables: { after, first, pageNumber, ...options.variables },
+      ...(handler ? { onError: handler } : {}),
+    })
+      .then((data) => {
+        if (data === undefined) return;
+        const page = latest.current.dataManipulator(data);
+        const edges = page.edges ?? [];
+        const last = edges[edges.length - 1];
+        cursor.current =
+          page.reachedEnd || !last
+            ? { ...cursor.current, reachedEnd: true }
+            : { after: last.cursor, pageNumber: pageNumber + 1, reachedEnd: false };
+        setRows((current) => [...current, ...edges.map((e) => e.node)]);
+      })
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [run]);
+
+  useEffect(() => {
+    fetchNextPage();
+    // Once, when the list appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { data: rows, loading, fetchNextPage };
+}

@@ -1,0 +1,132 @@
+/** @jest-environment node */
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { setupSandboxServer } from '../../sandbox/testServer';
+import { useFakeClock } from '../../test/fakeClock';
+import { clientsManager } from '../network/graphql/clientsManager';
+import { TORVI_API } from '../network/graphql/clientDefinitions';
+import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
+import { coreActionTypes } from '../store/actionTypes';
+import { fetchAccountPortfolio } from '../store/accountData/fetchAccountPortfolio';
+import { createTorviStore, type TorviStore } from '../store/createStore';
+import { useAccountFunds } from './useAccountFunds';
+import { PORTFOLIO_ATTEMPTS, usePortfolio } from './usePortfolio';
+
+const sandbox = setupSandboxServer();
+const TOKEN = 'sandbox-investor-token';
+
+let store: TorviStore;
+const account = () =>
+  (store.getState() as { accountPortfolio: { account: Record<string, unknown> } }).accountPortfolio.account;
+const sent = (operation: string) => sandbox.requests().filter((r) => r.operationName === operation);
+
+function signIn() {
+  setHttpAuthToken(TOKEN);
+  setAccountNumber('TRV100001');
+  clientsManager.setAuthed(true);
+  store.dispatch({ type: coreActionTypes.SET_AUTH_TOKEN, authToken: TOKEN, accountNumber: 'TRV100001' });
+}
+
+function renderWithStore<T>(hook: () => T) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(hook, { wrapper });
+}
+
+const idle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+
+beforeEach(() => {
+  useFakeClock();
+  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
+  clientsManager.setAuthed(false);
+  clientsManager.initializeClients();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setHttpAuthToken(undefined);
+  setAccountNumber(undefined);
+});
+
+describe('usePortfolio', () => {
+  it('queries once while signed in and nothing is stored, then keeps the stored account', async () => {
+    signIn();
+    const { result } = renderWithStore(usePortfolio);
+    await waitFor(() => expect(result.current.portfolio).toMatchObject({ cash: 1250.5 }));
+    await idle();
+    expect(sent('PortfolioQuery')).toHaveLength(1);
+  });
+
+  it('never queries while signed out', async () => {
+    const { result } = renderWithStore(usePortfolio);
+    await idle();
+    expect(sent('PortfolioQuery')).toEqual([]);
+    expect(result.current.portfolio).toEqual({});
+  });
+
+  it.each([
+    // The accessor tries a failing query three times itself, so each attempt costs three requests.
+    ['failing', { status: 500 }, PORTFOLIO_ATTEMPTS * 3],
+    ['answering without an account', { status: 200, body: { data: { account: null } } }, PORTFOLIO_ATTEMPTS],
+  ])('tries a query %s a bounded number of times, quietly', async (_, fault, requests) => {
+    signIn();
+    sandbox.addFault({ operation: 'PortfolioQuery', ...fault });
+    const { result } = renderWithStore(usePortfolio);
+    await waitFor(() => expect(sent('PortfolioQuery')).toHaveLength(requests));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await idle();
+    expect(sent('PortfolioQuery')).toHaveLength(requests);
+    expect(store.getState().dialogs).toMatchObject({ errorDialog: { show: false } });
+  });
+});
+
+describe('fetchAccountPortfolio', () => {
+  it('sends nothing without a client, and stores a fresh answer from the network each time', async () => {
+    await store.dispatch(fetchAccountPortfolio(undefined));
+    expect(sent('PortfolioQuery')).toEqual([]);
+
+    signIn();
+    const client = clientsManager.getClient(TORVI_API);
+    await act(() => store.dispatch(fetchAccountPortfolio(client)));
+    sandbox.state.users.find((u) => u.token === TOKEN)!.cash = 99;
+    await act(() => store.dispatch(fetchAccountPortfolio(client)));
+    expect(account()).toMatchObject({ cash: 99 });
+    expect(sent('PortfolioQuery')).toHaveLength(2);
+  });
+
+  it('hands a failure to onError and keeps the stored account', async () => {
+    signIn();
+    const client = clientsManager.getClient(TORVI_API);
+    await act(() => store.dispatch(fetchAccountPortfolio(client)));
+    sandbox.addFault({ operation: 'PortfolioQuery', status: 500 });
+    const onError = jest.fn();
+    await act(() => store.dispatch(fetchAccountPortfolio(client, onError)));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(account()).toMatchObject({ cash: 1250.5 });
+  });
+});
+
+describe('useAccountFunds', () => {
+  it('holds the buying power and balance once the answer arrives', async () => {
+    signIn();
+    const { result } = renderWithStore(useAccountFunds);
+    expect(result.current.pendingUnusedFunds).toBeUndefined();
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ pendingUnusedFunds: 1250.5, currentBalance: 1250.5 }),
+    );
+  });
+
+  it('stays without values, and opens no dialog, when the query fails', async () => {
+    signIn();
+    sandbox.addFault({ operation: 'AccountTypeQuery', status: 500 });
+    const { result } = renderWithStore(useAccountFunds);
+    await waitFor(() => expect(sent('AccountTypeQuery')).toHaveLength(3));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.pendingUnusedFunds).toBeUndefined();
+    expect(store.getState().dialogs).toMatchObject({ errorDialog: { show: false } });
+  });
+});
