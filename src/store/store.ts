@@ -12,3 +12,9 @@ declare module '../../core/store/hooks' {
 export const { store, persistor } = createTorviStore(appReducers, createAppMiddlewares(), {
   requestStore: jsonApiRequestStore,
 });
+
+// Development and sandbox builds hand the store to the browser console and the browser tests; both values
+// are inlined at build time, so a release build drops this.
+if (__DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1') {
+  (globalThis as { __torviStore?: typeof store }).__torviStore = store;
+}

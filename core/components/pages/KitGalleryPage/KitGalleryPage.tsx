@@ -41,6 +41,7 @@ import { TextMedium } from '../../generics/text/TextMedium';
 import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
 import { GallerySection } from './GallerySection';
+import { GlobalDialogsSection } from './GlobalDialogsSection';
 import { KitGallerySecondHalf } from './KitGallerySecondHalf';
 
 // Development-only page that draws every kit component, for people and browser tests.
@@ -379,6 +380,9 @@ export function KitGalleryPage() {
         </FramedPage>
       </GallerySection>
       <KitGallerySecondHalf />
+      <GallerySection title="Global dialogs">
+        <GlobalDialogsSection />
+      </GallerySection>
     </ScrollView>
   );
 }

@@ -25,6 +25,7 @@ import { getConfig } from '../../../../platform/buildConfig';
 import type { DataAction, TorviDispatch } from '../../../../store/storeTypes';
 import { useAppStateChanges } from '../../../../telemetry/useAppStateChanges';
 import { SheetLayer } from '../../../generics/sheets/SheetLayer';
+import { CommonDialogs } from '../../../dialogs/CommonDialogs';
 import { LauncherPage } from '../../../pages/Launcher/LauncherPage';
 import { MaintenancePage } from '../../../pages/MaintenancePage/MaintenancePage';
 import { BottomTabs } from './components/BottomTabs/BottomTabs';
@@ -155,7 +156,8 @@ export function TorviNavigationContainer({
           )}
           {devTools && KitGalleryPage ? <Stack.Screen name={KIT_GALLERY} component={KitGalleryPage} /> : null}
         </Stack.Navigator>
-        {/* The core's dialog and pane hosts go first here once they are built. */}
+        {/* The core's dialogs first, so the app's hosts given as children lie above them. */}
+        <CommonDialogs />
         {children}
       </SheetLayer>
       <PortalHost name={OUT_OF_NAVIGATOR} />

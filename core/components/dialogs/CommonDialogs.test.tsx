@@ -1,0 +1,180 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { OUT_OF_NAVIGATOR } from '../../constants/portalHosts';
+import { setAccountNumber, setHttpAuthToken } from '../../network/httpClient';
+import { useLogout } from '../../navigation/useLogout';
+import { coreActionTypes } from '../../store/actionTypes';
+import { createTorviStore, type TorviStore } from '../../store/createStore';
+import { setAppSettings, showToast } from '../../store/slices/app';
+import { showErrorMessage, showLogoutDialog } from '../../store/slices/dialogs';
+import { CommonDialogs } from './CommonDialogs';
+import { TOAST_OPEN_MS } from './TorviToast';
+
+const mockTrack = jest.fn();
+jest.mock('../../telemetry/useTorviAnalytics', () => ({
+  useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
+}));
+
+let store: TorviStore;
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockTrack.mockClear();
+  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
+});
+afterEach(() => jest.useRealTimers());
+
+function renderHosts() {
+  return render(
+    <Provider store={store}>
+      <PortalProvider>
+        <CommonDialogs />
+        <View testID="host">
+          <PortalHost name={OUT_OF_NAVIGATOR} />
+        </View>
+      </PortalProvider>
+    </Provider>,
+  );
+}
+
+const state = () => store.getState() as unknown as Record<string, Record<string, unknown>>;
+const toastOpen = () => (state().app!.toast as { open: boolean }).open;
+const signIn = () => {
+  setHttpAuthToken('tok');
+  setAccountNumber('A1');
+  store.dispatch({ type: coreActionTypes.SET_AUTH_TOKEN, authToken: 'tok', accountNumber: 'A1' });
+  store.dispatch({ type: coreActionTypes.SET_USER, user: { id: 7 } });
+};
+
+describe('error dialog', () => {
+  it.each([
+    ['no title', undefined, 'Uh oh 😕'],
+    ['an empty title', '', 'Uh oh 😕'],
+    ['a title that is not a text', 42, 'Uh oh 😕'],
+    ['a title', 'Transfer failed', 'Transfer failed'],
+  ])('with %s shows the matching title', (_, title, shown) => {
+    renderHosts();
+    act(() => {
+      store.dispatch(showErrorMessage('The bank said no.', title as string));
+    });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('The bank said no.')).toBeTruthy();
+  });
+
+  it('closes only through its button, which closes first and then calls onDismiss', () => {
+    renderHosts();
+    const seen: boolean[] = [];
+    const onDismiss = jest.fn(() => seen.push((state().dialogs!.errorDialog as { show: boolean }).show));
+    act(() => {
+      store.dispatch(showErrorMessage('Nope.', undefined, onDismiss));
+    });
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect(screen.getByText('Nope.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Got It'));
+    expect(screen.queryByText('Nope.')).toBeNull();
+    expect(seen).toEqual([false]);
+  });
+});
+
+describe('toast', () => {
+  it('closes 3000 ms after it opened; showing again while open changes the text but not the timer', () => {
+    renderHosts();
+    act(() => {
+      store.dispatch(showToast('Code has been sent'));
+    });
+    expect(screen.getByText('Code has been sent')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(1000);
+      store.dispatch(showToast('Bank connected', undefined, 'black'));
+    });
+    expect(screen.getByText('Bank connected')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(TOAST_OPEN_MS - 1000 - 1);
+    });
+    expect(toastOpen()).toBe(true);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(toastOpen()).toBe(false);
+    // The pill keeps its last text while it slides away.
+    expect(screen.getByText('Bank connected', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('closed and shown again within 3000 ms closes when the earlier timer fires', () => {
+    renderHosts();
+    act(() => {
+      store.dispatch(showToast('One'));
+    });
+    act(() => {
+      jest.advanceTimersByTime(500);
+      store.dispatch({ type: coreActionTypes.SET_TOAST, open: false });
+    });
+    act(() => {
+      jest.advanceTimersByTime(500);
+      store.dispatch(showToast('Two'));
+    });
+    act(() => {
+      jest.advanceTimersByTime(TOAST_OPEN_MS - 1000);
+    });
+    expect(toastOpen()).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  it('confirming logs out first, then closes the dialog and calls onDismiss; the settings stay', async () => {
+    renderHosts();
+    store.dispatch(setAppSettings({ isDuringMaintenance: false }));
+    signIn();
+    const order: string[] = [];
+    mockTrack.mockImplementation((name: string) => order.push(name));
+    const onDismiss = jest.fn(() => order.push('onDismiss'));
+    act(() => {
+      store.dispatch(showLogoutDialog(onDismiss));
+    });
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes, log out'));
+    });
+    expect(order).toEqual(['Logout Dialog Opened', 'Logout Dialog Confirm', 'Logout', 'onDismiss']);
+    expect(state().login).toMatchObject({ authToken: undefined, user: undefined });
+    expect(state().app!.appSettings).toEqual({ isDuringMaintenance: false });
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the dimmed background', () => fireEvent.press(screen.getByLabelText('Close dialog'))],
+  ])('%s closes without logging out', (_, close) => {
+    renderHosts();
+    signIn();
+    const onDismiss = jest.fn();
+    act(() => {
+      store.dispatch(showLogoutDialog(onDismiss));
+    });
+    act(close);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(state().login).toMatchObject({ authToken: 'tok' });
+    expect(mockTrack).not.toHaveBeenCalledWith('Logout', expect.anything());
+  });
+
+  it('useLogout runs the first step, then the callback, then the logout', async () => {
+    signIn();
+    const order: string[] = [];
+    mockTrack.mockImplementation((name: string) => order.push(name));
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const firstStep = jest.fn((_nav: unknown, dispatch: unknown) => {
+      order.push(typeof dispatch === 'function' ? 'first step' : 'first step without dispatch');
+    });
+    const { result } = renderHook(() => useLogout(firstStep), { wrapper });
+    await act(async () => {
+      await result.current(() => order.push('callback'));
+    });
+    expect(order).toEqual(['first step', 'callback', 'Logout']);
+    expect(state().login).toMatchObject({ authToken: undefined });
+  });
+});
