@@ -17,7 +17,8 @@ import App from './App';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
-import { DialogsContainer, PanesContainer } from './placeholders';
+import { DialogsContainer } from './components/dialogs/DialogsContainer';
+import { PanesContainer } from './placeholders';
 import { routes } from './routes';
 import { persistor, store } from './store/store';
 

@@ -6,7 +6,8 @@ import { PollingManager } from '../core/store/PollingManager';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
-import { DialogsContainer, PanesContainer } from './placeholders';
+import { DialogsContainer } from './components/dialogs/DialogsContainer';
+import { PanesContainer } from './placeholders';
 import { routes } from './routes';
 import {
   createPricePoll,

@@ -57,7 +57,18 @@ import {
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
   WEB_VIEW_PAGE,
 } from '../core/constants/pageNames';
+import type { UnknownAction } from 'redux';
+import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
 import { DOCUMENT_FLOW, LOGIN_FLOW } from '../core/navigation/baseRoutes';
+import { useAppDispatch, useAppSelector, type RootState } from '../core/store/hooks';
+import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
+import {
+  setBecomeAnInvestorDialog,
+  setConnectBankDialog,
+  setFreeShareDialog,
+  setReferralRewardDialog,
+  type AppNotificationsState,
+} from './store/slices/appNotifications';
 import { ROUTE_TYPE, type RouteTable } from '../core/navigation/routeTypes';
 
 const styles = StyleSheet.create({
@@ -77,18 +88,67 @@ export function makePlaceholderPage(routeName: string) {
   return PlaceholderPage;
 }
 
-// Hosts mounted beside the navigator: render nothing until their dialogs and panes are built.
-export function DialogsContainer() {
-  return null;
-}
-
+// Hosts mounted beside the navigator: render nothing until their panes are built.
 export function PanesContainer() {
   return null;
 }
 
 // --- placeholders added by other areas go below this line ---
 
-// The core's hosts beside the root stack (CommonDialogs, CommonPanes) are not mounted until they are built.
+// The core's pane host beside the root stack (CommonPanes) is not mounted until it is built.
+
+// The app's dialogs (trading and banking): each shows its name while its store record says so, and a
+// tap on the dimmed background closes it with the action its own dialog will use.
+function makePlaceholderDialog(
+  name: string,
+  isShown: (state: RootState) => boolean,
+  close?: () => UnknownAction,
+) {
+  function PlaceholderDialog() {
+    const dispatch = useAppDispatch();
+    const show = useAppSelector(isShown);
+    return (
+      <BaseDialog show={show} onDismiss={close ? () => dispatch(close()) : undefined}>
+        <View testID={`placeholder-dialog-${name}`}>
+          <Text>{name}</Text>
+        </View>
+      </BaseDialog>
+    );
+  }
+  PlaceholderDialog.displayName = `Placeholder(${name})`;
+  return PlaceholderDialog;
+}
+
+const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
+const dialogsOf = (state: RootState) => state.dialogs as unknown as AppDialogsState;
+
+export const BecomeAnInvestorDialog = makePlaceholderDialog(
+  'BecomeAnInvestorDialog',
+  (s) => notificationsOf(s).becomeAnInvestorDialog.show,
+  () => setBecomeAnInvestorDialog(false),
+);
+export const ReferralRewardDialog = makePlaceholderDialog(
+  'ReferralRewardDialog',
+  (s) => notificationsOf(s).referralRewardDialog.show,
+  () => setReferralRewardDialog(false),
+);
+export const ConnectBankDialog = makePlaceholderDialog(
+  'ConnectBankDialog',
+  (s) => notificationsOf(s).connectBankDialog.show,
+  () => setConnectBankDialog(false),
+);
+export const FreeShareDialog = makePlaceholderDialog(
+  'FreeShareDialog',
+  (s) => notificationsOf(s).freeShareDialog.show,
+  () => setFreeShareDialog(false),
+);
+export const NotEnoughFundsDialog = makePlaceholderDialog(
+  'NotEnoughFundsDialog',
+  (s) => dialogsOf(s).notEnoughFundsDialog.show,
+  closeNotEnoughFundsDialog,
+);
+// The forced update compares versions by semantic-version order; until trading builds it, it never shows.
+export const ForceUpdateVersionDialog = makePlaceholderDialog('ForceUpdateVersionDialog', () => false);
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makePlaceholderPage('DocumentFlow');

@@ -33,6 +33,49 @@ type ProfileSlice = {
   signatures: Resource[];
 };
 
+// The maker's own documents are filed under "Torvi" with the labels the documents pages look up.
+const SIGNED_LABELS: Record<string, string> = { terms_of_service: 'Terms', privacy_policy: 'Privacy Policy' };
+
+function legalSignature(id: string, d: Resource, u: SandboxUser, date_signed: string): Resource {
+  const label = String(d.attributes.document_label);
+  return {
+    id,
+    type: 'digital_signatures',
+    attributes: {
+      group_name: 'Torvi',
+      document_label: SIGNED_LABELS[label] ?? String(d.attributes.title ?? label),
+      document_uri: d.attributes.document_uri,
+      legal_document_id: d.id,
+      date_signed,
+    },
+    relationships: {
+      document: { data: { id: d.id, type: d.type } },
+      user: { data: { id: u.id, type: 'users' } },
+    },
+  };
+}
+
+function plainSignature(
+  id: string,
+  u: SandboxUser,
+  group_name: string,
+  document_label: string,
+  date_signed: string,
+): Resource {
+  return {
+    id,
+    type: 'digital_signatures',
+    attributes: {
+      group_name,
+      document_label,
+      document_uri: `https://sandbox.invalid/documents/${id}.pdf`,
+      legal_document_id: null,
+      date_signed,
+    },
+    relationships: { user: { data: { id: u.id, type: 'users' } } },
+  };
+}
+
 const profileSlice = defineUserSlice<ProfileSlice>('profile', (u) => ({
   edits: {},
   notificationSettings: {
@@ -41,15 +84,20 @@ const profileSlice = defineUserSlice<ProfileSlice>('profile', (u) => ({
     attributes: { push_token: null, enabled: false },
   },
   signatures: u.doneOnBoarding
-    ? LEGAL_DOCUMENTS.map((d, n) => ({
-        id: `${u.id}${n}`,
-        type: 'digital_signatures',
-        attributes: { date_signed: `2026-06-0${n + 1}` },
-        relationships: {
-          document: { data: { id: d.id, type: d.type } },
-          user: { data: { id: u.id, type: 'users' } },
-        },
-      }))
+    ? [
+        ...LEGAL_DOCUMENTS.map((d, n) => legalSignature(`${u.id}${n}`, d, u, `2026-06-0${n + 1}`)),
+        // One subscription agreement per holding and last year's tax form.
+        ...u.holdings.map((h, n) =>
+          plainSignature(
+            `${u.id}5${n}`,
+            u,
+            'Subscription Agreements',
+            `${h.ticker} - Subscription Agreement`,
+            '2026-07-01',
+          ),
+        ),
+        ...(u.holdings.length ? [plainSignature(`${u.id}60`, u, 'Taxes', '2026', '2027-01-01')] : []),
+      ]
     : [],
 }));
 
@@ -188,7 +236,7 @@ export const profileRoutes: RestRoute[] = [
   GET('/digital_signatures', (ctx) => {
     const signatures = profileSlice(ctx.state, ctx.user).signatures;
     const ids = new Set(
-      signatures.map((s) => (s.relationships?.document as { data: { id: string } }).data.id),
+      signatures.map((s) => (s.relationships?.document as { data?: { id: string } } | undefined)?.data?.id),
     );
     return jsonApi({ data: signatures, included: LEGAL_DOCUMENTS.filter((d) => ids.has(d.id)) });
   }),
@@ -201,15 +249,7 @@ export const profileRoutes: RestRoute[] = [
     const found = docs.map((d) => LEGAL_DOCUMENTS.find((l) => l.id === String(d.id)));
     if (found.some((d) => !d)) return jsonApiError(422, 'Unknown legal document.');
     const slice = profileSlice(ctx.state, ctx.user);
-    const made = found.map((d) => ({
-      id: nextSandboxId(ctx.state),
-      type: 'digital_signatures',
-      attributes: { date_signed: '2026-12-31' },
-      relationships: {
-        document: { data: { id: d!.id, type: d!.type } },
-        user: { data: { id: ctx.user.id, type: 'users' } },
-      },
-    }));
+    const made = found.map((d) => legalSignature(nextSandboxId(ctx.state), d!, ctx.user, '2026-12-31'));
     slice.signatures.push(...made);
     return jsonApi({ data: made }, 201);
   }),

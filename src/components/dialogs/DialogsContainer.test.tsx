@@ -1,0 +1,69 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { OUT_OF_NAVIGATOR } from '../../../core/constants/portalHosts';
+import { createTorviStore } from '../../../core/store/createStore';
+import { appReducers } from '../../store/appReducers';
+import { showNotEnoughFundsDialog } from '../../store/slices/appDialogs';
+import {
+  openBecomeAnInvestorDialog,
+  openConnectBankDialog,
+  openFreeShareDialog,
+  openReferralRewardDialog,
+} from '../../store/slices/appNotifications';
+import { DialogsContainer } from './DialogsContainer';
+
+jest.mock('../../../core/telemetry/useTorviAnalytics', () => ({
+  useTorviAnalytics: () => ({ track: jest.fn(), screen: jest.fn() }),
+}));
+
+const OPENERS = [
+  ['BecomeAnInvestorDialog', openBecomeAnInvestorDialog],
+  ['ReferralRewardDialog', () => openReferralRewardDialog({ is_invitee: true, ticker: 'US@24D-BRK' })],
+  ['ConnectBankDialog', openConnectBankDialog],
+  ['FreeShareDialog', openFreeShareDialog],
+  ['NotEnoughFundsDialog', () => showNotEnoughFundsDialog()],
+] as const;
+
+function renderHost() {
+  const { store } = createTorviStore(appReducers, [], { persistTimeout: 0 });
+  render(
+    <Provider store={store}>
+      <PortalProvider>
+        <DialogsContainer />
+        <View testID="host">
+          <PortalHost name={OUT_OF_NAVIGATOR} />
+        </View>
+      </PortalProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const shownDialogs = () =>
+  screen
+    .queryAllByTestId(/^placeholder-dialog-/)
+    .map((n) => String(n.props.testID).replace('placeholder-dialog-', ''));
+
+describe('DialogsContainer', () => {
+  it.each(OPENERS)('opens %s from its action and closes it again', (name, open) => {
+    const store = renderHost();
+    expect(shownDialogs()).toEqual([]);
+    act(() => {
+      store.dispatch(open() as never);
+    });
+    expect(shownDialogs()).toEqual([name]);
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect(shownDialogs()).toEqual([]);
+  });
+
+  it('lays the dialogs opened together in its order, the later above the earlier', () => {
+    const store = renderHost();
+    act(() => {
+      for (const [, open] of [...OPENERS].reverse()) store.dispatch(open() as never);
+    });
+    expect(shownDialogs()).toEqual(OPENERS.map(([name]) => name));
+  });
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+import {
+  BecomeAnInvestorDialog,
+  ConnectBankDialog,
+  ForceUpdateVersionDialog,
+  FreeShareDialog,
+  NotEnoughFundsDialog,
+  ReferralRewardDialog,
+} from '../../placeholders';
+
+/**
+ * The app's dialogs, mounted once after the core's so they lie above them; each shows by its own store
+ * record, and later ones lie above earlier ones (the forced update above all).
+ */
+export function DialogsContainer() {
+  return (
+    <>
+      <BecomeAnInvestorDialog />
+      <ReferralRewardDialog />
+      <ConnectBankDialog />
+      <FreeShareDialog />
+      <NotEnoughFundsDialog />
+      <ForceUpdateVersionDialog />
+    </>
+  );
+}
