@@ -80,11 +80,10 @@ export function DraggableFooterContainer({
     withLine === false ? undefined : (
       <View pointerEvents="none">
         <TextBold style={styles.title}>{title}</TextBold>
-        <HorizontalLine
-          lineColor={legacyColors.fog}
-          verticalSpacing={0}
-          style={[styles.line, combineStyles(lineStyle)]}
-        />
+        {/* The wrapper holds the 16 above and 24 below, so lineStyle can change them. */}
+        <View style={combineStyles(styles.line, lineStyle) as object}>
+          <HorizontalLine lineColor={legacyColors.fog} verticalSpacing={0} />
+        </View>
       </View>
     );
 
