@@ -1,21 +1,20 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 
-export type ProgressBarProps = {
+export type ProgressBarProps = Omit<ViewProps, 'style'> & {
   /** Per cent filled, used as given; absent counts as 0. */
   progress?: number;
   progressColor?: string;
   outerStyle?: StyleEntry;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 /** A pill-shaped progress bar. */
-export function ProgressBar({ progress, progressColor, outerStyle, style, testID }: ProgressBarProps) {
+export function ProgressBar({ progress, progressColor, outerStyle, style, ...rest }: ProgressBarProps) {
   return (
-    <View style={style} testID={testID}>
+    <View {...rest} style={style}>
       <View style={combineStyles(styles.pill, outerStyle) as object}>
         <View
           testID="progress-bar-fill"

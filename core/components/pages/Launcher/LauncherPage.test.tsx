@@ -68,6 +68,7 @@ describe('LauncherPage', () => {
     expect(screen.queryByTestId('launcher-update-progress')).toBeNull();
     act(() => fakeUpdates.state.reports?.onProgress({ receivedBytes: 3, totalBytes: 4 }));
     expect(screen.getByTestId('launcher-update-progress').props.accessibilityValue.now).toBe(75);
+    expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ width: '75%' });
     act(() => fakeUpdates.state.reports?.onStatus(UPDATE_STATUS.UPDATE_INSTALLED));
     expect(screen.getByTestId('launcher-update-progress')).toBeTruthy();
   });

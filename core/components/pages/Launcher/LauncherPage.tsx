@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ProgressBar } from '../../generics/sections/ProgressBar';
 import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
 import { useGateStall } from '../../../navigation/loadingGate/gateStatus';
@@ -24,14 +25,13 @@ export function LauncherPage({ finishedLoading = false, onLoadingFinish }: Props
     <View style={styles.page} testID="launcher">
       <LauncherLogo finishedLoading={finishedLoading} onLoadingFinish={onLoadingFinish} />
       {showDownload ? (
-        <View
+        <ProgressBar
+          progress={Math.min(100, download * 100)}
           style={[styles.track, { width: width / 2, bottom: height * 0.15, left: width / 4 }]}
           testID="launcher-update-progress"
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(download * 100) }}
-        >
-          <View style={[styles.fill, { width: `${Math.min(100, download * 100)}%` }]} />
-        </View>
+        />
       ) : null}
       {stall && !finishedLoading ? (
         <View style={[styles.stall, { bottom: height * 0.12 }]}>
@@ -52,15 +52,7 @@ export function LauncherPage({ finishedLoading = false, onLoadingFinish }: Props
 
 const styles = StyleSheet.create({
   page: launcherStyles.page,
-  track: {
-    position: 'absolute',
-    height: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.cotton,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', backgroundColor: colors.cotton },
+  track: { position: 'absolute', height: 12 },
   stall: { position: 'absolute', left: 32, right: 32, alignItems: 'center' },
   stallText: { color: colors.cotton, fontSize: 15, textAlign: 'center', marginBottom: 16 },
   retry: {
