@@ -4,12 +4,13 @@
 // first tab shows for a signed-in user (split into the app's own work and the launcher's closing run), the
 // fonts fetched on the way, and the JS at start and in all, raw and gzip, beside the blank app's.
 // It reports figures only and never fails on a time.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { runWebExport } from '../scripts/exportWeb.mjs';
+import { ensureChromium } from '../scripts/findChromium.mjs';
 import { startWeb } from '../scripts/serve.mjs';
 import { printLighthouse } from './lighthouse.mjs';
 
@@ -168,6 +169,10 @@ const ms = (n) => (n === undefined || Number.isNaN(n) ? '   n/a' : `${n.toFixed(
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
 async function main() {
+  // The browser tests' lookup, before any build or server: installs Debian's package when it can, else
+  // says what to run.
+  const executablePath = ensureChromium();
+  if (!executablePath) process.exit(1);
   fs.mkdirSync(OUT, { recursive: true });
   const appDist = path.join(OUT, 'app-dist');
   const blankDist = path.join(OUT, 'blank-dist');
@@ -187,8 +192,6 @@ async function main() {
   await waitForServer(`http://127.0.0.1:${APP_PORT}/`);
   await waitForServer(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/app-settings`);
   const blankServer = await startWeb(blankDist, BLANK_PORT);
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const appUrl = `http://127.0.0.1:${APP_PORT}/`;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isLazyPage, lazyPage, preloadPage } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
@@ -56,7 +56,7 @@ describe('lazyPage', () => {
 
     const { unmount } = render(<Page name="Cy" />);
     await act(async () => first.reject(new Error('offline')));
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('page-load-failed')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('The page Greeting could not be loaded', expect.any(Error));
     unmount();
 
@@ -64,6 +64,30 @@ describe('lazyPage', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Cy');
     expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
+  it('a failed load shows the connection message, and "Try again" asks for the code again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = deferredModule();
+    const second = deferredModule();
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    const Page = lazyPage(load, 'Greeting');
+
+    render(<Page name="Di" />);
+    await act(async () => first.reject(new Error('offline')));
+    expect(
+      screen.getByText('We couldn’t reach our servers. Check your connection and try again.'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => second.resolve({ default: Greeting }));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Di');
     error.mockRestore();
   });
 

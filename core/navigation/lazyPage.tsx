@@ -1,4 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NETWORK_ERROR_MESSAGE } from '../network/extractError';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import type { PageComponent } from './routeTypes';
 
 type PageModule = PageComponent | { default: PageComponent };
@@ -14,7 +18,8 @@ const pickPage = (module: PageModule): PageComponent =>
 /**
  * A route screen whose code arrives on demand (its own chunk on the web; the same bundle on the phones).
  * Until it is in, the screen draws nothing and then swaps the page in: no Suspense, whose fallback would
- * hold the page back after it arrived. A failed load is asked for again on the next mount or preload.
+ * hold the page back after it arrived. A failed load shows the connection message with a way to ask again
+ * (a blank screen would leave the user stuck); it is also asked for again on the next mount or preload.
  */
 export function lazyPage(load: () => Promise<PageModule>, name = 'Page'): LazyPage {
   let Page: PageComponent | undefined;
@@ -33,6 +38,8 @@ export function lazyPage(load: () => Promise<PageModule>, name = 'Page'): LazyPa
 
   function LazyScreen(props: object) {
     const [Loaded, setLoaded] = useState<PageComponent | undefined>(() => Page);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
@@ -40,13 +47,21 @@ export function lazyPage(load: () => Promise<PageModule>, name = 'Page'): LazyPa
         (page) => {
           if (live) setLoaded(() => page);
         },
-        (error: unknown) => console.error(`The page ${name} could not be loaded`, error),
+        (error: unknown) => {
+          console.error(`The page ${name} could not be loaded`, error);
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : null;
+    }, [Loaded, attempt]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+    if (Loaded) return <Loaded {...props} />;
+    return failed ? <PageLoadFailed onRetry={retry} /> : null;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return Object.assign(LazyScreen, { preload });
@@ -59,3 +74,33 @@ export const isLazyPage = (page: unknown): page is LazyPage =>
 export function preloadPage(page: unknown): void {
   if (isLazyPage(page)) page.preload().catch(() => undefined);
 }
+
+// Drawn from primitives: the kit sits above navigation in the layers.
+function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="page-load-failed">
+      <Text style={styles.message}>{NETWORK_ERROR_MESSAGE}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  message: { ...fonts.regular, fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 16 },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: colors.black },
+  buttonText: { ...fonts.semiBold, fontSize: 16, color: colors.white },
+});
