@@ -24,4 +24,11 @@ export function exportWeb(outDir = 'dist') {
   runWebExport({ outDir, env: sandboxBuildEnv() });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) exportWeb(process.argv[2]);
+// `node scripts/exportWeb.mjs [dir]`: the sandbox build; with `--release`, a build that carries no sandbox
+// address (the servers come from the EXPO_PUBLIC_* variables given to it).
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const args = process.argv.slice(2);
+  const outDir = args.find((a) => !a.startsWith('--')) ?? 'dist';
+  if (args.includes('--release')) runWebExport({ outDir });
+  else exportWeb(outDir);
+}
