@@ -57,10 +57,9 @@ import {
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
   WEB_VIEW_PAGE,
 } from '../core/constants/pageNames';
-import type { UnknownAction } from 'redux';
-import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
+import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
 import { DOCUMENT_FLOW, LOGIN_FLOW } from '../core/navigation/baseRoutes';
-import { useAppDispatch, useAppSelector, type RootState } from '../core/store/hooks';
+import type { RootState } from '../core/store/hooks';
 import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
 import {
   setBecomeAnInvestorDialog,
@@ -95,30 +94,7 @@ export function PanesContainer() {
 
 // --- placeholders added by other areas go below this line ---
 
-// The core's pane host beside the root stack (CommonPanes) is not mounted until it is built.
-
-// The app's dialogs (trading and banking): each shows its name while its store record says so, and a
-// tap on the dimmed background closes it with the action its own dialog will use.
-function makePlaceholderDialog(
-  name: string,
-  isShown: (state: RootState) => boolean,
-  close?: () => UnknownAction,
-) {
-  function PlaceholderDialog() {
-    const dispatch = useAppDispatch();
-    const show = useAppSelector(isShown);
-    return (
-      <BaseDialog show={show} onDismiss={close ? () => dispatch(close()) : undefined}>
-        <View testID={`placeholder-dialog-${name}`}>
-          <Text>{name}</Text>
-        </View>
-      </BaseDialog>
-    );
-  }
-  PlaceholderDialog.displayName = `Placeholder(${name})`;
-  return PlaceholderDialog;
-}
-
+// The app's dialogs (trading and banking), stand-ins until their areas build them.
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
 const dialogsOf = (state: RootState) => state.dialogs as unknown as AppDialogsState;
 

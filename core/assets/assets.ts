@@ -16,6 +16,7 @@ export const ASSETS = {
     standIn: true,
   },
   user_icon: { source: require('./icons/user_icon.png'), width: 96, height: 96, standIn: true },
+  bell_icon: { source: require('./icons/bell_icon.png'), width: 96, height: 96, standIn: true },
   tab_home: { source: require('./icons/tabs/home.png'), width: 96, height: 96, standIn: true },
   tab_portfolio: { source: require('./icons/tabs/portfolio.png'), width: 96, height: 96, standIn: true },
   tab_globe_icon: { source: require('./icons/tabs/globe_icon.png'), width: 96, height: 96, standIn: true },
@@ -49,6 +50,7 @@ export const coreIcons = {
   moon_icon: ASSETS.moon_icon.source,
   press_triangle_button_icon: ASSETS.press_triangle_button_icon.source,
   user_icon: ASSETS.user_icon.source,
+  bell_icon: ASSETS.bell_icon.source,
 };
 
 /** The bottom tabs' icons. */

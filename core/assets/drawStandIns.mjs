@@ -98,6 +98,12 @@ icon(
   ],
   24,
 );
+icon('bell_icon', [
+  [(x, y) => y <= 0.72 && disc(0.5, 0.46, 0.3)(x, y), BLACK],
+  [rect(0.2, 0.6, 0.8, 0.72), BLACK],
+  [disc(0.5, 0.8, 0.08), BLACK],
+  [disc(0.5, 0.14, 0.05), BLACK],
+]);
 icon('user_icon', [
   [disc(0.5, 0.32, 0.16), BLACK],
   [(x, y) => y <= 0.86 && disc(0.5, 0.9, 0.34)(x, y), BLACK],

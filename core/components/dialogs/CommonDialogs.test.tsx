@@ -9,9 +9,12 @@ import { useLogout } from '../../navigation/useLogout';
 import { coreActionTypes } from '../../store/actionTypes';
 import { createTorviStore, type TorviStore } from '../../store/createStore';
 import { setAppSettings, showToast } from '../../store/slices/app';
-import { showErrorMessage, showLogoutDialog } from '../../store/slices/dialogs';
+import { showDisconnectBankDialog, showErrorMessage, showLogoutDialog } from '../../store/slices/dialogs';
 import { CommonDialogs } from './CommonDialogs';
-import { TOAST_OPEN_MS } from './TorviToast';
+import { ConfirmDisconnectBankDialog } from './ConfirmDisconnectBankDialog';
+import { ConfirmLogoutDialog } from './ConfirmLogoutDialog';
+import { ErrorDialog } from './ErrorDialog';
+import { TOAST_OPEN_MS, TorviToast } from './TorviToast';
 
 const mockTrack = jest.fn();
 jest.mock('../../telemetry/useTorviAnalytics', () => ({
@@ -47,6 +50,38 @@ const signIn = () => {
   store.dispatch({ type: coreActionTypes.SET_AUTH_TOKEN, authToken: 'tok', accountNumber: 'A1' });
   store.dispatch({ type: coreActionTypes.SET_USER, user: { id: 7 } });
 };
+
+describe('hosts', () => {
+  it('mounts the bank disconnection, logout, toast and error dialogs in that order', () => {
+    const { props } = CommonDialogs() as React.ReactElement<{ children: React.ReactElement[] }>;
+    expect(React.Children.map(props.children, (child) => child.type)).toEqual([
+      ConfirmDisconnectBankDialog,
+      ConfirmLogoutDialog,
+      TorviToast,
+      ErrorDialog,
+    ]);
+  });
+
+  it('draws later dialogs above earlier ones: the error dialog over the logout confirmation', () => {
+    renderHosts();
+    act(() => {
+      store.dispatch(showLogoutDialog());
+      store.dispatch(showErrorMessage('Nope.'));
+    });
+    const texts = screen.getAllByText(/^(Are you sure\?|Nope\.)$/).map((node) => node.props.children);
+    expect(texts).toEqual(['Are you sure?', 'Nope.']);
+  });
+
+  it('the bank disconnection stand-in shows while its flag is set and closes on the dimmed background', () => {
+    renderHosts();
+    act(() => {
+      store.dispatch(showDisconnectBankDialog());
+    });
+    expect(screen.getByTestId('placeholder-dialog-ConfirmDisconnectBankDialog')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect((state().dialogs!.disconnectBankDialog as { show: boolean }).show).toBe(false);
+  });
+});
 
 describe('error dialog', () => {
   it.each([

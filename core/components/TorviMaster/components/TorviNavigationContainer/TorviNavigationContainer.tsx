@@ -26,6 +26,7 @@ import type { DataAction, TorviDispatch } from '../../../../store/storeTypes';
 import { useAppStateChanges } from '../../../../telemetry/useAppStateChanges';
 import { SheetLayer } from '../../../generics/sheets/SheetLayer';
 import { CommonDialogs } from '../../../dialogs/CommonDialogs';
+import { CommonPanes } from '../../../panes/CommonPanes';
 import { LauncherPage } from '../../../pages/Launcher/LauncherPage';
 import { MaintenancePage } from '../../../pages/MaintenancePage/MaintenancePage';
 import { BottomTabs } from './components/BottomTabs/BottomTabs';
@@ -156,8 +157,9 @@ export function TorviNavigationContainer({
           )}
           {devTools && KitGalleryPage ? <Stack.Screen name={KIT_GALLERY} component={KitGalleryPage} /> : null}
         </Stack.Navigator>
-        {/* The core's dialogs first, so the app's hosts given as children lie above them. */}
+        {/* The core's hosts first, so the app's hosts given as children lie above them. */}
         <CommonDialogs />
+        <CommonPanes />
         {children}
       </SheetLayer>
       <PortalHost name={OUT_OF_NAVIGATOR} />

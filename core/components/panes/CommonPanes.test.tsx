@@ -1,0 +1,104 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { coreActionTypes } from '../../store/actionTypes';
+import { createTorviStore, type TorviStore } from '../../store/createStore';
+import { showEnableNotificationsPane, type NotificationsState } from '../../store/slices/notifications';
+import { CommonPanes } from './CommonPanes';
+
+const mockTrack = jest.fn();
+jest.mock('../../telemetry/useTorviAnalytics', () => ({
+  useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
+}));
+
+// The platform sheet draws its content and keeps its props, so a test can report a dismissal the way the
+// library does after a swipe down or a tap on the backdrop.
+const mockSheet: { props?: Record<string, unknown> } = {};
+jest.mock('@gorhom/bottom-sheet', () => {
+  const ReactActual = jest.requireActual<typeof React>('react');
+  class BottomSheetModal extends ReactActual.Component<{ children?: React.ReactNode }> {
+    override render() {
+      mockSheet.props = this.props as Record<string, unknown>;
+      return this.props.children;
+    }
+    present() {}
+    dismiss() {}
+  }
+  return {
+    __esModule: true,
+    BottomSheetModal,
+    BottomSheetView: ({ children }: { children: React.ReactNode }) => children,
+    BottomSheetBackdrop: () => null,
+  };
+});
+
+let store: TorviStore;
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockTrack.mockClear();
+  mockSheet.props = undefined;
+  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
+});
+afterEach(() => jest.useRealTimers());
+
+const TITLE = 'Never miss an update';
+const paneShown = () =>
+  (store.getState() as { notifications: NotificationsState }).notifications.enableNotificationsPane.show;
+
+function openPane(pushNotificationsEnabled?: boolean) {
+  store.dispatch({
+    type: coreActionTypes.SET_USER,
+    user: { id: 7, push_notifications_enabled: pushNotificationsEnabled },
+  });
+  render(
+    <Provider store={store}>
+      <CommonPanes />
+    </Provider>,
+  );
+  act(() => {
+    void store.dispatch(showEnableNotificationsPane());
+  });
+}
+
+describe('enable-notifications pane', () => {
+  it.each([
+    ['off', false],
+    ['never set', undefined],
+  ])('opens for a user whose notifications are %s, with its texts and no drag handle', (_, enabled) => {
+    openPane(enabled);
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Get notifications about your portfolio,\nupdates about dividends, transactions, new properties, and more.',
+      ),
+    ).toBeTruthy();
+    expect(mockSheet.props).toMatchObject({ handleComponent: null });
+    expect(mockTrack).toHaveBeenCalledWith('Enable Notification Pane Open', {});
+  });
+
+  it('stays closed for a user whose notifications are already on', () => {
+    openPane(true);
+    expect(paneShown()).toBe(false);
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['a swipe down or a tap outside', () => (mockSheet.props!.onDismiss as () => void)()],
+  ])('%s dismisses it', (_, close) => {
+    openPane(false);
+    act(close);
+    expect(paneShown()).toBe(false);
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it('"Yes" runs the enable step, which dismisses the pane when it completes', async () => {
+    openPane(false);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    expect(mockTrack.mock.calls.map(([name]) => name)).toContain('Enable Notification Button Press');
+    expect(paneShown()).toBe(false);
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+});
