@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium, MISSING_SENTENCE } from './scripts/findChromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, MISSING_SENTENCE } from './scripts/findChromium.mjs';
 
 // `npm run e2e` installs Chromium first where it can; a direct `playwright test` gets the same sentence.
 const chromium = findChromium();
@@ -21,14 +21,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_FLAGS,
     },
   },
   webServer: {

@@ -6,19 +6,14 @@ import os from 'node:os';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/findChromium.mjs';
 
 // Chromium's debugging port: a port of its own, so two benches on one machine do not share a browser.
 const PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 9322);
 
 const FLAGS = [
   '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_FLAGS,
   // Chromium refuses to start as root with its sandbox on.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];

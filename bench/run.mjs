@@ -10,7 +10,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { runWebExport } from '../scripts/exportWeb.mjs';
-import { ensureChromium } from '../scripts/findChromium.mjs';
+import { CHROMIUM_FLAGS, ensureChromium } from '../scripts/findChromium.mjs';
 import { startWeb } from '../scripts/serve.mjs';
 import { printLighthouse } from './lighthouse.mjs';
 
@@ -192,7 +192,7 @@ async function main() {
   await waitForServer(`http://127.0.0.1:${APP_PORT}/`);
   await waitForServer(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/app-settings`);
   const blankServer = await startWeb(blankDist, BLANK_PORT);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   try {
     const appUrl = `http://127.0.0.1:${APP_PORT}/`;
     const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;

@@ -38,6 +38,17 @@ export function findChromium(env = process.env) {
   return null;
 }
 
+// The flags every headless run here takes (browser tests, bench, Lighthouse): nothing of Chromium's own
+// background traffic, which would leave this machine.
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const MISSING_SENTENCE =
   'Chromium was not found (set CHROMIUM_PATH, or put chromium on PATH): install it with ' +
   '`sudo apt-get install -y --no-install-recommends chromium`, then run the command again.';
