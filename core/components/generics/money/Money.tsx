@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { TextRegular } from '../text/TextRegular';
 import type { TextBaseProps } from '../text/TextBase';
 import { parseMoney, type MoneyAmount, type MoneyFormatOptions } from './parseMoney';
@@ -25,31 +25,16 @@ export function Money({
   removeDollarSign,
   ...textProps
 }: MoneyProps) {
-  const text = useMemo(
-    () =>
-      `${prefix || ''}${parseMoney(amount, {
-        withCentsDisplay,
-        abbreviate,
-        showDecimal,
-        forceDecimal,
-        withPlusSign,
-        noParse,
-        originalString,
-        removeDollarSign,
-      })}${suffix || ''}`,
-    [
-      amount,
-      prefix,
-      suffix,
-      withCentsDisplay,
-      abbreviate,
-      showDecimal,
-      forceDecimal,
-      withPlusSign,
-      noParse,
-      originalString,
-      removeDollarSign,
-    ],
-  );
-  return <TextRegular {...textProps}>{text}</TextRegular>;
+  // A cheap pure format: no memo, whose list of eleven inputs would only restate the props.
+  const text = parseMoney(amount, {
+    withCentsDisplay,
+    abbreviate,
+    showDecimal,
+    forceDecimal,
+    withPlusSign,
+    noParse,
+    originalString,
+    removeDollarSign,
+  });
+  return <TextRegular {...textProps}>{`${prefix || ''}${text}${suffix || ''}`}</TextRegular>;
 }
