@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeLaunchScreen } from '../../platform/launchScreen.fake';
 import { LauncherPage } from '../pages/Launcher/LauncherPage';
 import { logoProgress } from '../pages/Launcher/logoProgress';
@@ -74,6 +74,38 @@ describe('createAppShell', () => {
     expect(loader).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('app')).toBeTruthy();
     expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
+  it('after the pauses have grown to their longest, tells the user and asks at once on "Try again"', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const last = deferred();
+    const loader = jest
+      .fn<Promise<AppModule>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValueOnce(last.promise);
+    const Shell = createAppShell(loader);
+    render(<Shell />);
+    await act(async () => undefined);
+    for (const pause of [1000, 2000, 4000]) {
+      expect(screen.getByTestId('launcher-shell')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(pause));
+    }
+    expect(loader).toHaveBeenCalledTimes(4);
+    expect(
+      screen.getByText('We couldn’t reach our servers. Check your connection and try again.'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(loader).toHaveBeenCalledTimes(5);
+    await act(async () => last.resolve({ default: LoadedApp }));
+    expect(screen.getByTestId('app')).toBeTruthy();
+    // The pause that was waiting was dropped, so nothing is asked for twice.
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(loader).toHaveBeenCalledTimes(5);
     error.mockRestore();
   });
 

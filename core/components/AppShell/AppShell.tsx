@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { PageLoadFailed } from '../../navigation/PageLoadFailed';
 import { launchScreen } from '../../platform/launchScreen';
 import { LauncherShell } from '../pages/Launcher/LauncherLogo';
 
@@ -13,37 +14,53 @@ const RETRY_MS = [1000, 2000, 4000, 8000];
  */
 export function createAppShell(load: () => Promise<AppModule>): ComponentType {
   let App: ComponentType | undefined;
+  // Once the pauses reach their longest the user is told, with a way to ask at once; the asking goes on.
+  let failedLong = false;
+  let pending: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
 
   const attempt = (n: number) => {
+    pending = undefined;
     load().then(
       (module) => {
         App = module.default;
-        listeners.forEach((listener) => listener());
+        failedLong = false;
+        notify();
       },
       (error: unknown) => {
         // A chunk that failed to come (network) is asked for again, later and later.
         console.error('The app could not be loaded', error);
-        setTimeout(() => attempt(n + 1), RETRY_MS[Math.min(n, RETRY_MS.length - 1)]);
+        if (n + 1 >= RETRY_MS.length && !failedLong) {
+          failedLong = true;
+          notify();
+        }
+        pending = setTimeout(() => attempt(n + 1), RETRY_MS[Math.min(n, RETRY_MS.length - 1)]);
       },
     );
+  };
+  const retryNow = () => {
+    if (pending === undefined) return;
+    clearTimeout(pending);
+    attempt(RETRY_MS.length);
   };
   attempt(0);
 
   function AppShell() {
-    const [app, setApp] = useState<ComponentType | undefined>(() => App);
+    const [state, setState] = useState(() => ({ app: App, failed: failedLong }));
     useEffect(() => {
-      const arrived = () => setApp(() => App);
-      listeners.add(arrived);
-      arrived();
+      const changed = () => setState({ app: App, failed: failedLong });
+      listeners.add(changed);
+      changed();
       return () => {
-        listeners.delete(arrived);
+        listeners.delete(changed);
       };
     }, []);
     // The launcher draws without waiting for anything, so the system launch screen can go.
     useEffect(() => launchScreen.hide(), []);
-    const Loaded = app;
-    return Loaded ? <Loaded /> : <LauncherShell />;
+    const Loaded = state.app;
+    if (Loaded) return <Loaded />;
+    return state.failed ? <PageLoadFailed onRetry={retryNow} /> : <LauncherShell />;
   }
   return AppShell;
 }
