@@ -40,6 +40,7 @@ import { TextBold } from '../../generics/text/TextBold';
 import { TextMedium } from '../../generics/text/TextMedium';
 import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
+import { FormInputsSection } from './FormInputsSection';
 import { GallerySection } from './GallerySection';
 import { GlobalDialogsSection } from './GlobalDialogsSection';
 import { KitGallerySecondHalf } from './KitGallerySecondHalf';
@@ -380,6 +381,7 @@ export function KitGalleryPage() {
         </FramedPage>
       </GallerySection>
       <KitGallerySecondHalf />
+      <FormInputsSection />
       <GallerySection title="Global dialogs">
         <GlobalDialogsSection />
       </GallerySection>
