@@ -53,6 +53,8 @@ const SANDBOX_ONLY_ROUTES = [
   'control PATCH /__sandbox/app-settings',
   'control GET /__sandbox/requests',
   'control DELETE /__sandbox/requests',
+  'control GET /__sandbox/push/events',
+  'control POST /__sandbox/push',
   'control GET /__sandbox/users',
 ];
 

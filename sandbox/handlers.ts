@@ -11,6 +11,7 @@ import {
 } from './graphqlServices';
 import type { RestMethod } from './jsonApiRoutes';
 import { stocksHandlers } from './domains/properties';
+import { pushStream, pushToTopic, pushToUser } from './push';
 import { restHandlers } from './restApi';
 import { seedSandboxUsers, type AppSettingsRecord } from './seed';
 import {
@@ -183,6 +184,21 @@ export const CONTROL_ROUTES: ControlRoute[] = [
     answer: (_, state) => {
       state.requests = [];
       return ok([]);
+    },
+  },
+  // The web build's stand-in for the messaging service: the signed-in session's own messages.
+  { method: 'GET', path: `${CONTROL}push/events`, answer: (request, state) => pushStream(request, state) },
+  {
+    // Sends a push by hand: {"user": key, "event_name": ..., ...fields} to that user's sessions, or
+    // {"topic": name, ...fields} to every session; the fields other than `user` and `topic` are the payload.
+    method: 'POST',
+    path: `${CONTROL}push`,
+    answer: async (request, state) => {
+      const { user: key, topic, ...payload } = (await request.json()) as Record<string, unknown>;
+      if (typeof topic === 'string') return ok({ delivered: pushToTopic(state, topic, payload) });
+      const user = state.users.find((u) => u.key === key);
+      if (!user) return HttpResponse.json({ error: `No sandbox user "${String(key)}".` }, { status: 404 });
+      return ok({ delivered: pushToUser(state, user, payload) });
     },
   },
   {

@@ -63,7 +63,9 @@ export async function startSandbox({
       const url = `http://${req.headers.host ?? `${host}:${port}`}${req.url ?? '/'}`;
       const body =
         chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined;
-      const request = new Request(url, { method: req.method, headers, body });
+      const gone = new AbortController();
+      res.on('close', () => gone.abort());
+      const request = new Request(url, { method: req.method, headers, body, signal: gone.signal });
       const response = await getResponse(handlers, request);
       if (!response) {
         res
@@ -81,6 +83,19 @@ export async function startSandbox({
         out[k] = v;
       });
       res.writeHead(response.status, out);
+      if (response.headers.get('content-type')?.startsWith('text/event-stream') && response.body) {
+        // An event stream stays open, each event written as it comes, until the client goes.
+        const reader = response.body.getReader();
+        gone.signal.addEventListener('abort', () => void reader.cancel().catch(() => undefined));
+        res.flushHeaders();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          res.write(value);
+        }
+        res.end();
+        return;
+      }
       res.end(Buffer.from(await response.arrayBuffer()));
     } catch (e) {
       res

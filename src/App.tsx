@@ -1,7 +1,7 @@
 import React from 'react';
 import { TorviMaster } from '../core/components/TorviMaster/TorviMaster';
 import { LauncherShell } from '../core/components/pages/Launcher/LauncherLogo';
-import { useFCMForTopic } from '../core/push/useFCMForTopic';
+import { useFCMForTopic } from './useFCMForTopic';
 import { PollingManager } from '../core/store/PollingManager';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';

@@ -44,6 +44,9 @@ export const buildConfigValues = {
   APP_SETTINGS_KEY:
     process.env.EXPO_PUBLIC_APP_SETTINGS_KEY ?? (SANDBOX_URL ? 'sandbox-settings-key' : undefined),
 
+  // The web has no messaging service: a sandbox build reads the same data messages from this event stream.
+  PUSH_STREAM_URL: process.env.EXPO_PUBLIC_PUSH_STREAM_URL ?? sandbox('/__sandbox/push/events'),
+
   SEGMENT_IOS_WRITE_KEY: process.env.EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY,
   SEGMENT_ANDROID_WRITE_KEY: process.env.EXPO_PUBLIC_SEGMENT_ANDROID_WRITE_KEY,
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,

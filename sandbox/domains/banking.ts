@@ -15,6 +15,7 @@ import {
   type RestRoute,
   type SignedInContext,
 } from '../jsonApiRoutes';
+import { pushToUser } from '../push';
 import type { SandboxUser } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
@@ -131,6 +132,10 @@ export function makeTransfer(
   };
   u.cash = Math.round((u.cash + (kind === 'deposit' ? amount : -amount)) * 100) / 100;
   bankingSlice(state, u).transactions.push(record);
+  pushToUser(state, u, {
+    event_name: 'TransactionCreatedEvent.Success',
+    activity_item: { object_id: `2${id}` },
+  });
   return record;
 }
 
@@ -157,6 +162,12 @@ async function createPlaidBank(ctx: SignedInContext): Promise<Response> {
       mask: String(sent.attributes.mask ?? '0000'),
     },
   };
+  pushToUser(ctx.state, ctx.user, {
+    event_name: 'IdentityBankConnectedEvent.Success',
+    financial_connection_id: slice.connection.id,
+    financial_connection_verification_status: slice.connection.attributes.verification_status,
+    bank_name: slice.connection.attributes.bank_name,
+  });
   return jsonApi({ data: details }, 201);
 }
 
@@ -203,6 +214,7 @@ export const bankingRoutes: RestRoute[] = [
       const u = ctx.user;
       u.cash = Math.round((u.cash + (t!.attributes.kind === 'deposit' ? -amount : amount)) * 100) / 100;
     }
+    pushToUser(ctx.state, ctx.user, { event_name: 'TransactionCancelRequestEvent.Success' });
     return jsonApi({ data: { type: 'cancel-transactions', attributes: { transactions: ids.map(String) } } });
   }),
   DELETE('/financial_connections/:id/', (ctx) => {

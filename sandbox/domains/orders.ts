@@ -14,6 +14,7 @@ import {
   type Resource,
   type RestRoute,
 } from '../jsonApiRoutes';
+import { pushToUser } from '../push';
 import { findProperty, type SandboxUser, type SeedProperty } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
@@ -98,6 +99,10 @@ export function placeOrder(state: SandboxState, u: SandboxUser, o: OrderRequest)
     },
   };
   ordersSlice(state, u).push(order);
+  pushToUser(state, u, {
+    event_name: 'OrderCreatedEvent.Success',
+    activity_item: { object_id: `1${order.id}` },
+  });
   return order;
 }
 
@@ -170,6 +175,7 @@ export const ordersRoutes: RestRoute[] = [
         },
       });
     order.attributes.status = 'cancelled';
+    pushToUser(ctx.state, ctx.user, { event_name: 'OrderCancelledEvent' });
     order.attributes.canceled_by_user = true;
     order.attributes.is_done = true;
     if (order.attributes.kind === 'buy') {

@@ -13,6 +13,7 @@ import {
   type Resource,
   type RestRoute,
 } from '../jsonApiRoutes';
+import { pushToUser } from '../push';
 import type { SandboxUser } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import { LEGAL_DOCUMENTS, appInfoSlice } from './appSettings';
@@ -199,7 +200,10 @@ function applyUserEdits(u: SandboxUser, edits: Record<string, unknown>): void {
 /** Stores edits of the user record (REST user-data edits and the "UpdateUserDetails" mutation). */
 export function editUser(state: SandboxState, u: SandboxUser, edits: Record<string, unknown>): void {
   const { full_name: fullName, ...rest } = edits;
+  const stage = u.userStage;
   applyUserEdits(u, edits);
+  if (u.userStage !== stage)
+    pushToUser(state, u, { event_name: 'RefreshUserStage', user_stage: u.userStage });
   Object.assign(profileSlice(state, u).edits, rest, fullName === undefined ? {} : { username: fullName });
 }
 

@@ -1,2 +1,0 @@
-// Placeholder until the push work replaces this module: no topic handlers are registered yet.
-export function useFCMForTopic(): void {}

@@ -1,0 +1,199 @@
+/** @jest-environment node */
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { Middleware } from 'redux';
+import { setupSandboxServer } from '../../sandbox/testServer';
+import { clientsManager } from '../network/graphql/clientsManager';
+import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
+import { pushMessagesFake } from '../platform/pushMessages/pushMessages.fake';
+import { singularFake } from '../platform/singular/singular.fake';
+import { coreActionTypes } from '../store/actionTypes';
+import { createTorviStore, type TorviStore } from '../store/createStore';
+import { addResponseCallback } from '../store/pushAnswers';
+import { setMimicMode } from '../store/slices/admin';
+import { resetTelemetryFakes } from '../telemetry/testing/resetTelemetryFakes';
+import { providePortfolioFetch } from './pushRefetchActions';
+import { useFirebase } from './useFirebase';
+
+const sandbox = setupSandboxServer();
+const TOKEN = 'sandbox-investor-token';
+const NOW = new Date('2027-01-01T09:00:00Z').getTime();
+
+let store: TorviStore;
+let dispatched: string[];
+const recorder: Middleware = () => (next) => (action) => {
+  if (typeof action === 'object' && action && 'type' in action) dispatched.push(String(action.type));
+  return next(action);
+};
+
+const state = () =>
+  store.getState() as unknown as {
+    login: { user?: { user_stage?: string } };
+    fcm: { general: Record<string, unknown>[] };
+    feedEvents: unknown;
+  };
+const tracked = () => singularFake.callsOf('eventWithArgs').filter(([event]) => event === 'FCM RECEIVED');
+const fcmActions = () => dispatched.filter((t) => t.startsWith('FCM_') || t === 'PORTFOLIO_REFETCHED');
+const { message } = pushMessagesFake;
+
+function signIn() {
+  setHttpAuthToken(TOKEN);
+  setAccountNumber('TRV100001');
+  clientsManager.setAuthed(true);
+  store.dispatch({ type: coreActionTypes.SET_AUTH_TOKEN, authToken: TOKEN, accountNumber: 'TRV100001' });
+  store.dispatch({ type: coreActionTypes.SET_USER, user: { id: 1, user_stage: 'account_pending' } });
+}
+
+function render() {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(useFirebase, { wrapper });
+}
+
+const foreground = (m: ReturnType<typeof message>) => act(() => pushMessagesFake.deliverForeground(m));
+const background = (m: ReturnType<typeof message>) => act(() => pushMessagesFake.deliverBackground(m));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  resetTelemetryFakes();
+  pushMessagesFake.resetPushMessages();
+  dispatched = [];
+  store = createTorviStore({}, [recorder], { persistTimeout: 0 }).store;
+  clientsManager.initializeClients();
+  providePortfolioFetch(() => (dispatch) => dispatch({ type: 'PORTFOLIO_REFETCHED' }));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  providePortfolioFetch(undefined);
+  setHttpAuthToken(undefined);
+  setAccountNumber(undefined);
+  clientsManager.setAuthed(false);
+});
+
+describe('useFirebase', () => {
+  it('handles a foreground message at once: tracked, stamped and stored by its entry', () => {
+    signIn();
+    render();
+    foreground(message({ event_name: 'RefreshUserStage', user_stage: 'account_verified' }));
+    expect(state().login.user?.user_stage).toBe('account_verified');
+    expect(tracked()).toEqual([
+      [
+        'FCM RECEIVED',
+        { event_name: 'RefreshUserStage', user_stage: 'account_verified', platform: 'iOS App' },
+      ],
+    ]);
+    expect(fcmActions()).toEqual(['FCM_USER_STAGE_CHANGED']);
+  });
+
+  it('stores unknown events, "ActivityItemUpdate" and unreadable bodies as general messages with the time received', () => {
+    signIn();
+    render();
+    foreground(message({ event_name: 'ActivityItemUpdate', id: 7 }));
+    foreground(message('not json {'));
+    foreground(message(undefined));
+    expect(state().fcm.general).toEqual([
+      { event_name: 'ActivityItemUpdate', id: 7, dateReceived: NOW },
+      { dateReceived: NOW },
+      { dateReceived: NOW },
+    ]);
+    expect(tracked()[1]).toEqual(['FCM RECEIVED', { platform: 'iOS App' }]);
+  });
+
+  it('runs a topic message as a property update, whatever its event name', () => {
+    signIn();
+    render();
+    foreground(
+      message({ event_name: 'RefreshUserStage', property_ticker: 'US@24D-BRK' }, 'property-general'),
+    );
+    expect(fcmActions()).toEqual(['FCM_PROPERTY_MESSAGE']);
+    expect(state().login.user?.user_stage).toBe('account_pending');
+  });
+
+  it('refetches in table order and answers the waiting request last; without a request id only the refetches', async () => {
+    signIn();
+    render();
+    const answers: unknown[] = [];
+    store.dispatch(addResponseCallback('req-1', (p) => answers.push(p)));
+    foreground(message({ event_name: 'OrderCreatedEvent.Success', request_id: 'req-1', order_id: '5' }));
+    expect(fcmActions()).toEqual(['PORTFOLIO_REFETCHED']);
+    expect(dispatched.slice(-1)).toEqual([coreActionTypes.SET_FCM_RESPONSE_CALLBACKS]);
+    // The answer is the payload alone: the client handed to the refetches never travels with it.
+    expect(answers).toEqual([
+      { event_name: 'OrderCreatedEvent.Success', request_id: 'req-1', order_id: '5', dateReceived: NOW },
+    ]);
+    await waitFor(() =>
+      expect(sandbox.requests().map((r) => r.operationName ?? `${r.method} ${r.path}`)).toEqual([
+        'GET /api/v2/activity_items',
+        'PortfolioQuery',
+      ]),
+    );
+
+    dispatched = [];
+    foreground(message({ event_name: 'OrderCreatedEvent.Success' }));
+    expect(fcmActions()).toEqual(['PORTFOLIO_REFETCHED']);
+    expect(dispatched).not.toContain(coreActionTypes.SET_FCM_RESPONSE_CALLBACKS);
+    await waitFor(() => expect(sandbox.requests()).toHaveLength(4));
+  });
+
+  it('fetches the one activity item a message names', async () => {
+    signIn();
+    render();
+    foreground(
+      message({ event_name: 'TransactionCreatedEvent.Fail', activity_item: { object_id: '19001' } }),
+    );
+    await waitFor(() =>
+      expect(sandbox.requests().map((r) => r.path)).toEqual(['/api/v2/activity_items/19001/']),
+    );
+  });
+
+  it('queues background messages and handles them in arrival order on the next change to "active"', () => {
+    signIn();
+    const { result } = render();
+    background(message({ event_name: 'First' }));
+    background(message({ event_name: 'Second' }));
+    act(() => result.current.onAppStateChanges('inactive'));
+    act(() => result.current.onAppStateChanges('background'));
+    expect(state().fcm.general).toEqual([]);
+
+    act(() => result.current.onAppStateChanges('active'));
+    expect(state().fcm.general.map((m) => m.event_name)).toEqual(['First', 'Second']);
+    act(() => result.current.onAppStateChanges('active'));
+    expect(state().fcm.general).toHaveLength(2);
+  });
+
+  it.each([
+    ['nobody is signed in', () => undefined],
+    ['mimic mode is on', () => (signIn(), store.dispatch(setMimicMode(true)))],
+  ])('handles, tracks and stores nothing while %s', (_, arrange) => {
+    arrange();
+    const { result } = render();
+    foreground(message({ event_name: 'RefreshUserStage', user_stage: 'account_verified' }));
+    background(message({ event_name: 'Queued' }));
+    act(() => result.current.onAppStateChanges('active'));
+    expect(tracked()).toEqual([]);
+    expect(fcmActions()).toEqual([]);
+    expect(pushMessagesFake.session).toBeUndefined();
+  });
+
+  it('keeps exactly one listener, none in mimic mode, and forgets the queue when mimic mode starts', () => {
+    signIn();
+    const { result, rerender } = render();
+    rerender({});
+    expect(pushMessagesFake.listenerCount()).toBe(1);
+    expect(pushMessagesFake.session).toBe(`Token ${TOKEN}`);
+    background(message({ event_name: 'BeforeMimic' }));
+
+    act(() => void store.dispatch(setMimicMode(true)));
+    expect(pushMessagesFake.listenerCount()).toBe(0);
+    expect(pushMessagesFake.hasBackgroundHandler()).toBe(false);
+    expect(pushMessagesFake.session).toBeUndefined();
+
+    act(() => void store.dispatch(setMimicMode(false)));
+    expect(pushMessagesFake.listenerCount()).toBe(1);
+    act(() => result.current.onAppStateChanges('active'));
+    expect(state().fcm.general).toEqual([]);
+    expect(pushMessagesFake.callsOf('setAutoInitEnabled')).toEqual([[true], [true], [true]]);
+  });
+});

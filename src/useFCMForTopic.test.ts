@@ -1,0 +1,37 @@
+import { setHttpAuthToken } from '../core/network/httpClient';
+import { handlePushMessage } from '../core/push/handlePushMessage';
+import { lookupPushHandlers } from '../core/push/pushHandlers';
+import { pushMessagesFake } from '../core/platform/pushMessages/pushMessages.fake';
+import { createTorviStore } from '../core/store/createStore';
+import { appReducers } from './store/appReducers';
+import { useFCMForTopic } from './useFCMForTopic';
+
+afterEach(() => setHttpAuthToken(undefined));
+
+describe('useFCMForTopic', () => {
+  it('registers the referral reward once however often the entry renders, and the push opens the dialog', () => {
+    useFCMForTopic();
+    useFCMForTopic();
+    const handlers = lookupPushHandlers(undefined, 'ReferralTransactionComplete');
+    expect(handlers.map((h) => (typeof h === 'string' ? h : h.name))).toEqual(['openReferralRewardDialog']);
+
+    const { store } = createTorviStore(appReducers, [], { persistTimeout: 0 });
+    setHttpAuthToken('sandbox-investor-token');
+    handlePushMessage(
+      pushMessagesFake.message({
+        event_name: 'ReferralTransactionComplete',
+        is_invitee: true,
+        ticker: 'US@24D-BRK',
+      }),
+      { dispatch: store.dispatch, track: () => undefined, client: () => undefined },
+    );
+    expect(
+      (store.getState() as { notifications: { referralRewardDialog: unknown } }).notifications
+        .referralRewardDialog,
+    ).toEqual({
+      show: true,
+      is_invitee: true,
+      ticker: 'US@24D-BRK',
+    });
+  });
+});
