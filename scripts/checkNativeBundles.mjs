@@ -4,8 +4,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-// A release bundle carries no development tools: the kit gallery's marker must be absent from every file.
-const DEV_ONLY_MARKER = 'kit-gallery-scroll';
+// A release bundle carries no development tools: the markers of the kit gallery and of the developer server
+// page must be absent from every file.
+const DEV_ONLY_MARKERS = ['kit-gallery-scroll', 'ip-input-page'];
 
 function filesUnder(dir) {
   return fs
@@ -28,12 +29,14 @@ try {
       console.error(`${platform} bundle failed`);
       process.exit(r.status ?? 1);
     }
-    const carrier = filesUnder(path.join(out, platform)).find((f) =>
-      fs.readFileSync(f).includes(DEV_ONLY_MARKER),
-    );
-    if (carrier) {
-      console.error(`${platform} release bundle contains the kit gallery (${path.basename(carrier)})`);
-      process.exit(1);
+    for (const marker of DEV_ONLY_MARKERS) {
+      const carrier = filesUnder(path.join(out, platform)).find((f) => fs.readFileSync(f).includes(marker));
+      if (carrier) {
+        console.error(
+          `${platform} release bundle contains a development page, ${marker} (${path.basename(carrier)})`,
+        );
+        process.exit(1);
+      }
     }
     console.log(`${platform} bundle builds, without development tools`);
   }

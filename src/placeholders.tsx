@@ -22,7 +22,6 @@ import {
   ENTITY_TYPE_PAGE,
   GENERIC_DOCUMENTS_PAGE,
   HOUSEHOLD_PAGE,
-  IP_INPUT_PAGE,
   IS_ACCREDITED_INVESTOR_PAGE,
   IS_FAMILY_MEMBER_PAGE,
   IS_POLITICALLY_EXPOSED_PAGE,
@@ -58,6 +57,7 @@ import {
   WEB_VIEW_PAGE,
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
+import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW, LOGIN_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
 import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
@@ -72,6 +72,7 @@ import { ROUTE_TYPE, type RouteTable } from '../core/navigation/routeTypes';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  profile: { flex: 1 },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -157,7 +158,6 @@ export const SignupSSNPage = makePlaceholderPage('SignupSSNPage');
 export const EmergencyContactPage = makePlaceholderPage('EmergencyContactPage');
 export const SignupVerifyAddressPage = makePlaceholderPage('SignupVerifyAddressPage');
 export const MoreAreaInformationPage = makePlaceholderPage('MoreAreaInformationPage');
-export const IPInputPage = makePlaceholderPage('IPInputPage');
 export const AddressInputPage = makePlaceholderPage('AddressInputPage');
 export const AddressManualInputPage = makePlaceholderPage('AddressManualInputPage');
 export const AddressInputConfirmPage = makePlaceholderPage('AddressInputConfirmPage');
@@ -216,7 +216,6 @@ export const coreRouteStandIns: RouteTable = {
   [EMERGENCY_CONTACT_PAGE]: { screen: EmergencyContactPage },
   [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: SignupVerifyAddressPage },
   [MORE_AREA_INFORMATION_PAGE]: { screen: MoreAreaInformationPage },
-  [IP_INPUT_PAGE]: { screen: IPInputPage },
   [ADDRESS_INPUT_PAGE]: { screen: AddressInputPage },
   [ADDRESS_MANUAL_INPUT_PAGE]: { screen: AddressManualInputPage },
   [ADDRESS_INPUT_CONFIRM_PAGE]: { screen: AddressInputConfirmPage },
@@ -288,4 +287,13 @@ export const MyBankAccountPage = makePlaceholderPage('MyBankAccountPage');
 export const SetupAccountPage = makePlaceholderPage('SetupAccountPage');
 export const FeedPage = makePlaceholderPage('Feed');
 export const FinancingPage = makePlaceholderPage('FinancingPage');
-export const ProfilePage = makePlaceholderPage('ProfilePage');
+const ProfilePlaceholder = makePlaceholderPage('ProfilePage');
+// Until the profile page is built, its stand-in carries the staff tools where the page will.
+export function ProfilePage() {
+  return (
+    <View style={styles.profile}>
+      <ProfilePlaceholder />
+      <AdminComponents />
+    </View>
+  );
+}

@@ -13,6 +13,7 @@ import {
   TAB_STACK_ROUTE_NAMES,
 } from '../test/routeNames';
 import { bottomTabs } from './bottomTabs';
+import { developerRoutes } from '../core/components/pages/IPInputPage/developerRoutes';
 import { coreRouteStandIns } from './placeholders';
 import { routes } from './routes';
 
@@ -22,9 +23,10 @@ const names = (type: string) => (groups[type] ?? []).map((e) => e.name);
 
 describe('the merged route table', () => {
   it("holds the core's entries (stand-ins until built), then the app's, the three replaced entries once", () => {
-    expect([...Object.keys(baseRoutes), ...Object.keys(coreRouteStandIns)]).toEqual(CORE_ROUTE_NAMES);
+    const core = { ...coreRouteStandIns, ...developerRoutes };
+    expect([...Object.keys(baseRoutes), ...Object.keys(core)]).toEqual(CORE_ROUTE_NAMES);
     expect(REPLACED_ROUTE_NAMES).toEqual(['SignupSSNPage', 'AttConsentPage', 'EnableNotificationsPage']);
-    expect(Object.keys(routes).filter((n) => !(n in coreRouteStandIns))).toEqual(
+    expect(Object.keys(routes).filter((n) => !(n in core))).toEqual(
       APP_ROUTE_NAMES.filter((n) => !REPLACED_ROUTE_NAMES.includes(n)),
     );
     expect(Object.keys(merged)).toEqual(MERGED_ROUTE_NAMES);

@@ -2,6 +2,7 @@
 // yet, then the app's flows and pages, each loaded on demand. The last three replace core entries of the same
 // name (the notifications page gains the investor texts) and keep their place.
 import { coreRouteStandIns } from './placeholders';
+import { developerRoutes } from '../core/components/pages/IPInputPage/developerRoutes';
 import {
   APP_INTRO_PAGE,
   ATT_CONSENT_PAGE,
@@ -69,6 +70,7 @@ export const appFlowRoutes: RouteTable = {
 
 export const routes: RouteTable = {
   ...coreRouteStandIns,
+  ...developerRoutes,
   ...appFlowRoutes,
   [FEED_SEARCH_PAGE]: { screen: lazyPlaceholder('FeedSearchPage') },
   [FEED_CITY_PAGE]: { screen: lazyPlaceholder('FeedCityPage') },

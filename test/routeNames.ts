@@ -33,7 +33,6 @@ export const CORE_ROUTE_NAMES = [
   'EmergencyContactPage',
   'SignupVerifyAddressPage',
   'MoreAreaInformationPage',
-  'IPInputPage',
   'AddressInputPage',
   'AddressManualInputPage',
   'AddressInputConfirmPage',
@@ -59,6 +58,8 @@ export const CORE_ROUTE_NAMES = [
   'EINPage',
   'EntityAccreditationPage',
   'UploadEntityDocumentsPage',
+  // Development and sandbox builds only.
+  'IPInputPage',
 ];
 
 /** The app's table, in order; its last three replace core entries of the same name. */

@@ -17,6 +17,8 @@ export const ASSETS = {
   },
   user_icon: { source: require('./icons/user_icon.png'), width: 96, height: 96, standIn: true },
   bell_icon: { source: require('./icons/bell_icon.png'), width: 96, height: 96, standIn: true },
+  qr_scan_icon: { source: require('./icons/qr_scan_icon.png'), width: 96, height: 96, standIn: true },
+  server_icon: { source: require('./icons/server_icon.png'), width: 96, height: 96, standIn: true },
   tab_home: { source: require('./icons/tabs/home.png'), width: 96, height: 96, standIn: true },
   tab_portfolio: { source: require('./icons/tabs/portfolio.png'), width: 96, height: 96, standIn: true },
   tab_globe_icon: { source: require('./icons/tabs/globe_icon.png'), width: 96, height: 96, standIn: true },
@@ -51,6 +53,8 @@ export const coreIcons = {
   press_triangle_button_icon: ASSETS.press_triangle_button_icon.source,
   user_icon: ASSETS.user_icon.source,
   bell_icon: ASSETS.bell_icon.source,
+  qr_scan_icon: ASSETS.qr_scan_icon.source,
+  server_icon: ASSETS.server_icon.source,
 };
 
 /** The bottom tabs' icons. */

@@ -109,6 +109,28 @@ icon('user_icon', [
   [(x, y) => y <= 0.86 && disc(0.5, 0.9, 0.34)(x, y), BLACK],
 ]);
 // The bottom tabs' icons.
+// The staff tools' buttons: a QR code's three corner marks, and a server's two stacked units.
+const corner = (x, y) => [
+  [
+    (px, py) => rect(x, y, x + 0.3, y + 0.3)(px, py) && !rect(x + 0.06, y + 0.06, x + 0.24, y + 0.24)(px, py),
+    BLACK,
+  ],
+  [rect(x + 0.1, y + 0.1, x + 0.2, y + 0.2), BLACK],
+];
+icon('qr_scan_icon', [
+  ...corner(0.12, 0.12),
+  ...corner(0.58, 0.12),
+  ...corner(0.12, 0.58),
+  [rect(0.6, 0.6, 0.7, 0.7), BLACK],
+  [rect(0.76, 0.76, 0.88, 0.88), BLACK],
+  [rect(0.6, 0.78, 0.7, 0.88), BLACK],
+]);
+icon('server_icon', [
+  [(x, y) => rect(0.14, 0.16, 0.86, 0.46)(x, y) && !rect(0.2, 0.22, 0.8, 0.4)(x, y), BLACK],
+  [(x, y) => rect(0.14, 0.54, 0.86, 0.84)(x, y) && !rect(0.2, 0.6, 0.8, 0.78)(x, y), BLACK],
+  [disc(0.7, 0.31, 0.04), BLACK],
+  [disc(0.7, 0.69, 0.04), BLACK],
+]);
 icon('tabs/home', [
   [
     stroke(

@@ -5,32 +5,14 @@ import { coreActionTypes } from '../../store/actionTypes';
 import { createTorviStore, type TorviStore } from '../../store/createStore';
 import { showEnableNotificationsPane, type NotificationsState } from '../../store/slices/notifications';
 import { CommonPanes } from './CommonPanes';
+import { mockSheet } from '../../../test/bottomSheetMock';
 
 const mockTrack = jest.fn();
 jest.mock('../../telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
 }));
 
-// The platform sheet draws its content and keeps its props, so a test can report a dismissal the way the
-// library does after a swipe down or a tap on the backdrop.
-const mockSheet: { props?: Record<string, unknown> } = {};
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactActual = jest.requireActual<typeof React>('react');
-  class BottomSheetModal extends ReactActual.Component<{ children?: React.ReactNode }> {
-    override render() {
-      mockSheet.props = this.props as Record<string, unknown>;
-      return this.props.children;
-    }
-    present() {}
-    dismiss() {}
-  }
-  return {
-    __esModule: true,
-    BottomSheetModal,
-    BottomSheetView: ({ children }: { children: React.ReactNode }) => children,
-    BottomSheetBackdrop: () => null,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetMock').bottomSheetMock());
 
 let store: TorviStore;
 beforeEach(() => {
