@@ -15,6 +15,7 @@ import {
   type SentRecord,
   type SignedInContext,
 } from '../jsonApiRoutes';
+import { pushToUser } from '../push';
 import type { SandboxUser } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 
@@ -174,7 +175,15 @@ async function patchIdentity(ctx: SignedInContext, type: string, byId: boolean):
   if (byId && ctx.params.id !== kyc.identity.id) return notFound();
   const sent = await sentRecord(ctx.request, type);
   if (sent instanceof Response) return sent;
+  const status = kyc.identity.attributes.verification_status;
   patchResource(kyc.identity, { ...sent, relationships: {} });
+  const next = kyc.identity.attributes.verification_status;
+  if (next !== undefined && next !== status)
+    pushToUser(ctx.state, ctx.user, {
+      event_name: 'IdentityLegalStatusUpdateEvent',
+      kyc_identity_id: kyc.identity.id,
+      verification_status: next,
+    });
   return jsonApi({ data: kycIdentityResource(ctx.state, ctx.user) }, byId ? 200 : 201);
 }
 
