@@ -1,7 +1,7 @@
 // Mimic mode's entry: the staff member types (or pastes) a customer's session token. The token is used
 // in memory only, and the permission is read again from the store when "Ok" is pressed.
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useLogout } from '../../navigation/useLogout';
 import { useAuth } from '../../session/useAuth';
@@ -13,6 +13,7 @@ import { normalize } from '../../theme/normalize';
 import { RectButton } from '../generics/buttons/RectButton';
 import { BUTTON_TYPE } from '../generics/buttons/buttonTypes';
 import { BaseDialog } from '../generics/dialogs/BaseDialog';
+import { RectTextInput } from '../generics/inputs/RectTextInput';
 import { TextBold } from '../generics/text/TextBold';
 
 export type ScanQRDialogProps = { show: boolean; setShow: (show: boolean) => void };
@@ -44,8 +45,7 @@ export function ScanQRDialog({ show, setShow }: ScanQRDialogProps) {
     <BaseDialog show={show} onDismiss={close} withClose>
       <View style={styles.content} testID="scan-qr-dialog">
         <TextBold style={styles.title}>User Token</TextBold>
-        <TextInput
-          style={styles.input}
+        <RectTextInput
           value={text}
           onChangeText={setText}
           autoFocus
@@ -71,13 +71,4 @@ export function ScanQRDialog({ show, setShow }: ScanQRDialogProps) {
 const styles = StyleSheet.create({
   content: { gap: 16 },
   title: { fontSize: normalize(20), color: colors.black },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.iron,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: normalize(16),
-    color: colors.black,
-  },
 });

@@ -1,10 +1,8 @@
 // A developer's own servers: the typed host becomes the API (":6060") and sign-in (":7070") addresses,
 // handed to whoever opened the page. Only development and sandbox builds carry this page.
 import React, { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
-import { colors } from '../../../theme/colors';
-import { normalize } from '../../../theme/normalize';
 import { BUTTON_TYPE } from '../../generics/buttons/buttonTypes';
+import { RectTextInput } from '../../generics/inputs/RectTextInput';
 import { BaseButtonPage } from '../../generics/pages/BaseButtonPage';
 import { HEADER_TYPES } from '../../generics/pages/headerTypes';
 
@@ -26,8 +24,7 @@ export function IPInputPage({ route }: { route?: { params?: IPInputPageParams } 
       testID="ip-input-page"
       buttonProps={{ children: 'Set Torvi Server', type: BUTTON_TYPE.PRIMARY, onPress: submit }}
     >
-      <TextInput
-        style={styles.input}
+      <RectTextInput
         value={host}
         onChangeText={setHost}
         keyboardType="decimal-pad"
@@ -40,16 +37,5 @@ export function IPInputPage({ route }: { route?: { params?: IPInputPageParams } 
     </BaseButtonPage>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    marginTop: 24,
-    borderBottomWidth: 1,
-    borderColor: colors.iron,
-    paddingVertical: 10,
-    fontSize: normalize(24),
-    color: colors.black,
-  },
-});
 
 export default IPInputPage;
