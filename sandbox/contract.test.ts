@@ -8,6 +8,7 @@ import path from 'node:path';
 import { parse, validate, type OperationDefinitionNode } from 'graphql';
 import { APP_SETTINGS_QUERY_TEXT } from '../core/appSettings/appSettings';
 import { ACCOUNT_FUNDS_QUERY_TEXT, PORTFOLIO_QUERY_TEXT } from '../core/network/graphql/accountQueries';
+import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
 import { setEndpointsEnv } from '../core/network/endpoints';
 import {
   APP_SETTINGS_API,
@@ -107,6 +108,7 @@ const APP_DOCUMENTS: { client: ClientName; text: string }[] = [
   { client: APP_SETTINGS_API, text: APP_SETTINGS_QUERY_TEXT },
   { client: TORVI_API, text: PORTFOLIO_QUERY_TEXT },
   { client: TORVI_API, text: ACCOUNT_FUNDS_QUERY_TEXT },
+  { client: TORVI_API, text: UPDATE_USER_DETAILS_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */
@@ -115,7 +117,6 @@ const OPERATIONS_NOT_SENT_YET = [
   '/auth/graphql ConnectAuthMethod',
   '/auth/graphql Verify2FA',
   '/auth/graphql VerifyConnectAuthMethod',
-  '/api/graphql UpdateUserDetails',
   '/api/graphql CreateOrderMutation',
   '/api/graphql createTransactionMutation',
   '/api/graphql getMapProperties',

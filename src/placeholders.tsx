@@ -9,13 +9,11 @@ import {
   ADDRESS_MANUAL_INPUT_PAGE,
   AGREE_TO_TOS_PAGE,
   ANNUAL_INCOME_PAGE,
-  ATT_CONSENT_PAGE,
   CONNECT_BANK_PAGE,
   DATE_OF_BIRTH_PAGE,
   EIN_PAGE,
   EMERGENCY_CONTACT_PAGE,
   EMPLOYMENT_STATUS_PAGE,
-  ENABLE_NOTIFICATIONS_PAGE,
   ENTITY_ACCREDITATION_PAGE,
   ENTITY_FORMATION_DATE_PAGE,
   ENTITY_NAME_PAGE,
@@ -31,7 +29,6 @@ import {
   MARKDOWN_POST_PAGE,
   MORE_AREA_INFORMATION_PAGE,
   NET_WORTH_PAGE,
-  PIN_CODE_PAGE,
   REVIEW_TERMS_PAGE,
   RISK_TOLERANCE_PAGE,
   SIGNATORY_TITLE_PAGE,
@@ -132,8 +129,6 @@ export const DocumentFlow = makePlaceholderPage('DocumentFlow');
 export const LoginFlow = makePlaceholderPage('LoginFlow');
 export const SignupEmailPage = makePlaceholderPage('SignupEmailPage');
 export const SignupLegalNamePage = makePlaceholderPage('SignupLegalNamePage');
-export const AttConsentPage = makePlaceholderPage('AttConsentPage');
-export const EnableNotificationsPage = makePlaceholderPage('EnableNotificationsPage');
 export const SignupDateOfBirthPage = makePlaceholderPage('SignupDateOfBirthPage');
 export const SignupAddressPage = makePlaceholderPage('SignupAddressPage');
 export const SignupHouseholdIncomePage = makePlaceholderPage('SignupHouseholdIncomePage');
@@ -149,7 +144,6 @@ export const DocumentsPage = makePlaceholderPage('GenericDocumentsPage');
 export const UploadDocumentPage = makePlaceholderPage('UploadDocumentPage');
 export const MarkdownPost = makePlaceholderPage('MarkdownPost');
 export const AgreeToTOSPage = makePlaceholderPage('AgreeToTOSPage');
-export const PinCodePage = makePlaceholderPage('PinCodePage');
 export const WebsiteView = makePlaceholderPage('WebsiteView');
 export const TwoFactorAuthPage = makePlaceholderPage('TwoFactorAuthPage');
 export const TwoFactorAuthVerifyPage = makePlaceholderPage('TwoFactorAuthVerifyPage');
@@ -190,8 +184,6 @@ export const coreRouteStandIns: RouteTable = {
   [LOGIN_FLOW]: { screen: LoginFlow, routeType: ROUTE_TYPE.UNAUTHORIZED },
   [SIGNUP_EMAIL_PAGE]: { screen: SignupEmailPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
   [SIGNUP_LEGAL_NAME_PAGE]: { screen: SignupLegalNamePage },
-  [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
-  [ENABLE_NOTIFICATIONS_PAGE]: { screen: EnableNotificationsPage },
   [SIGNUP_DATE_OF_BIRTH_PAGE]: { screen: SignupDateOfBirthPage },
   [SIGNUP_ADDRESS_PAGE]: { screen: SignupAddressPage },
   [SIGNUP_HOUSEHOLD_INCOME_PAGE]: { screen: SignupHouseholdIncomePage },
@@ -207,7 +199,6 @@ export const coreRouteStandIns: RouteTable = {
   [UPLOAD_DOCUMENT_PAGE]: { screen: UploadDocumentPage },
   [MARKDOWN_POST_PAGE]: { screen: MarkdownPost },
   [AGREE_TO_TOS_PAGE]: { screen: AgreeToTOSPage },
-  [PIN_CODE_PAGE]: { screen: PinCodePage },
   [WEB_VIEW_PAGE]: { screen: WebsiteView },
   [TWO_FACTOR_AUTH_PAGE]: { screen: TwoFactorAuthPage },
   [TWO_FACTOR_AUTH_VERIFY_PAGE]: { screen: TwoFactorAuthVerifyPage },
@@ -297,3 +288,12 @@ export function ProfilePage() {
     </View>
   );
 }
+
+// Banking's bank connection (Plaid Link) until banking builds it: opens the connect-bank dialog stand-in.
+export const connectPlaidBank =
+  (analytics?: { track(event: string): void }, onDone?: () => void, _onFail?: () => void) =>
+  (dispatch: (action: unknown) => unknown) => {
+    analytics?.track('Connect Bank Started');
+    dispatch(setConnectBankDialog(true));
+    onDone?.();
+  };

@@ -15,7 +15,7 @@ import {
 import { bottomTabs } from './bottomTabs';
 import { developerRoutes } from '../core/components/pages/IPInputPage/developerRoutes';
 import { coreRouteStandIns } from './placeholders';
-import { routes } from './routes';
+import { corePages, routes } from './routes';
 
 const merged = mergeRoutes(baseRoutes, routes);
 const groups = mapRoutes(merged);
@@ -23,7 +23,7 @@ const names = (type: string) => (groups[type] ?? []).map((e) => e.name);
 
 describe('the merged route table', () => {
   it("holds the core's entries (stand-ins until built), then the app's, the three replaced entries once", () => {
-    const core = { ...coreRouteStandIns, ...developerRoutes };
+    const core = { ...coreRouteStandIns, ...developerRoutes, ...corePages };
     expect([...Object.keys(baseRoutes), ...Object.keys(core)]).toEqual(CORE_ROUTE_NAMES);
     expect(REPLACED_ROUTE_NAMES).toEqual(['SignupSSNPage', 'AttConsentPage', 'EnableNotificationsPage']);
     expect(Object.keys(routes).filter((n) => !(n in core))).toEqual(
@@ -52,7 +52,7 @@ describe('the merged route table', () => {
   it("keeps replaced entries in the core's place and takes the app's version whole", () => {
     const order = Object.keys(merged);
     expect(order.indexOf('EnableNotificationsPage')).toBe(
-      Object.keys(coreRouteStandIns).indexOf('EnableNotificationsPage'),
+      CORE_ROUTE_NAMES.indexOf('EnableNotificationsPage'),
     );
     expect(merged.EnableNotificationsPage!).toBe(routes.EnableNotificationsPage);
     expect(merged.EnableNotificationsPage!.params).toMatchObject({

@@ -7,8 +7,10 @@ import {
   APP_INTRO_PAGE,
   ATT_CONSENT_PAGE,
   ENABLE_NOTIFICATIONS_PAGE,
+  PIN_CODE_PAGE,
   SIGNUP_SSN_PAGE,
 } from '../core/constants/pageNames';
+import { lazyPage } from '../core/navigation/lazyPage';
 import {
   ACCOUNT_PAGE,
   BUY_SELL_REVIEW_PAGE,
@@ -68,9 +70,27 @@ export const appFlowRoutes: RouteTable = {
   [RETRY_FLOW]: { screen: lazyPlaceholder('RetryFlow') },
 };
 
+const PinCodePage = lazyPage(() => import('../core/components/pages/PinCodePage/PinCodePage'), 'PinCodePage');
+const AttConsentPage = lazyPage(
+  () => import('../core/components/pages/AttConsentPage/AttConsentPage'),
+  'AttConsentPage',
+);
+const EnableNotificationsPage = lazyPage(
+  () => import('../core/components/pages/EnableNotificationsPage/EnableNotificationsPage'),
+  'EnableNotificationsPage',
+);
+
+/** The core's pages built so far, each in its own chunk, after the stand-ins of those still to come. */
+export const corePages: RouteTable = {
+  [PIN_CODE_PAGE]: { screen: PinCodePage },
+  [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
+  [ENABLE_NOTIFICATIONS_PAGE]: { screen: EnableNotificationsPage },
+};
+
 export const routes: RouteTable = {
   ...coreRouteStandIns,
   ...developerRoutes,
+  ...corePages,
   ...appFlowRoutes,
   [FEED_SEARCH_PAGE]: { screen: lazyPlaceholder('FeedSearchPage') },
   [FEED_CITY_PAGE]: { screen: lazyPlaceholder('FeedCityPage') },
@@ -117,9 +137,9 @@ export const routes: RouteTable = {
   [MY_BANK_ACCOUNT_PAGE]: { screen: lazyPlaceholder('MyBankAccountPage') },
   [SETUP_ACCOUNT_PAGE]: { screen: lazyPlaceholder('SetupAccountPage') },
   [SIGNUP_SSN_PAGE]: { screen: lazyPlaceholder('SignupSSNPage') },
-  [ATT_CONSENT_PAGE]: { screen: lazyPlaceholder('AttConsentPage') },
+  [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
   [ENABLE_NOTIFICATIONS_PAGE]: {
-    screen: lazyPlaceholder('EnableNotificationsPage'),
+    screen: EnableNotificationsPage,
     params: {
       headlineText: INVESTORS_ENABLE_NOTIFICATIONS_PAGE_HEADLINE,
       notificationProps: INVESTORS_NOTIFICATION_PREVIEW_PARAMS,

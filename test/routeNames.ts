@@ -1,14 +1,12 @@
 // The route names the app declares, written out by hand so that a route lost, added or renamed in the
 // tables shows up by name in the tests that compare against these lists.
 
-/** The core table, in order: its two flows, then its pages. */
+/** The core table, in order: its two flows, then its pages still standing in, then its built pages. */
 export const CORE_ROUTE_NAMES = [
   'DocumentFlow',
   'LoginFlow',
   'SignupEmailPage',
   'SignupLegalNamePage',
-  'AttConsentPage',
-  'EnableNotificationsPage',
   'SignupDateOfBirthPage',
   'SignupAddressPage',
   'SignupHouseholdIncomePage',
@@ -24,7 +22,6 @@ export const CORE_ROUTE_NAMES = [
   'UploadDocumentPage',
   'MarkdownPost',
   'AgreeToTOSPage',
-  'PinCodePage',
   'WebsiteView',
   'TwoFactorAuthPage',
   'TwoFactorAuthVerifyPage',
@@ -60,6 +57,9 @@ export const CORE_ROUTE_NAMES = [
   'UploadEntityDocumentsPage',
   // Development and sandbox builds only.
   'IPInputPage',
+  'PinCodePage',
+  'AttConsentPage',
+  'EnableNotificationsPage',
 ];
 
 /** The app's table, in order; its last three replace core entries of the same name. */

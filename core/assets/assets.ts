@@ -35,6 +35,46 @@ export const ASSETS = {
     height: 300,
     standIn: true,
   },
+  alert_triangle: { source: require('./icons/alert_triangle.png'), width: 96, height: 96, standIn: true },
+  ban_icon: { source: require('./icons/ban_icon.png'), width: 96, height: 96, standIn: true },
+  check_icon: { source: require('./icons/check_icon.png'), width: 96, height: 96, standIn: true },
+  slim_arrow: { source: require('./icons/slim_arrow.png'), width: 96, height: 96, standIn: true },
+  arrow_down_more_info: {
+    source: require('./icons/arrow_down_more_info.png'),
+    width: 96,
+    height: 96,
+    standIn: true,
+  },
+  black_friday_gift_icon: {
+    source: require('./icons/black_friday_gift_icon.png'),
+    width: 96,
+    height: 96,
+    standIn: true,
+  },
+  stocks_app_icon: {
+    source: require('./images/stocks_app_icon.png'),
+    width: 240,
+    height: 240,
+    standIn: true,
+  },
+  att_illustration: {
+    source: require('./illustrations/att_illustration.png'),
+    width: 600,
+    height: 600,
+    standIn: true,
+  },
+  phone_template_ios: {
+    source: require('./images/phone_template_ios.png'),
+    width: 300,
+    height: 600,
+    standIn: true,
+  },
+  phone_template_android: {
+    source: require('./images/phone_template_android.png'),
+    width: 300,
+    height: 600,
+    standIn: true,
+  },
 } as const;
 
 export type AssetName = keyof typeof ASSETS;
@@ -55,6 +95,12 @@ export const coreIcons = {
   bell_icon: ASSETS.bell_icon.source,
   qr_scan_icon: ASSETS.qr_scan_icon.source,
   server_icon: ASSETS.server_icon.source,
+  alert_triangle: ASSETS.alert_triangle.source,
+  ban_icon: ASSETS.ban_icon.source,
+  check_icon: ASSETS.check_icon.source,
+  slim_arrow: ASSETS.slim_arrow.source,
+  arrow_down_more_info: ASSETS.arrow_down_more_info.source,
+  black_friday_gift_icon: ASSETS.black_friday_gift_icon.source,
 };
 
 /** The bottom tabs' icons. */
@@ -67,8 +113,12 @@ export const tabIcons = {
 
 export const coreIllustrations = {
   sleeping_house_with_background: ASSETS.sleeping_house_with_background.source,
+  att_illustration: ASSETS.att_illustration.source,
 };
 
 export const coreImages = {
   property_placeholder: ASSETS.property_placeholder.source,
+  stocks_app_icon: ASSETS.stocks_app_icon.source,
+  phone_template_ios: ASSETS.phone_template_ios.source,
+  phone_template_android: ASSETS.phone_template_android.source,
 };

@@ -227,3 +227,101 @@ picture('illustrations', 'sleeping_house_with_background', 600, 450, [
   [(x, y) => disc(0.7, 0.22, 0.06)(x, y) && !disc(0.73, 0.2, 0.05)(x, y), [159, 159, 159, 255]],
   ...house(0.36, 0.36, 0.28, [218, 218, 218, 255], [131, 131, 131, 255], [159, 159, 159, 255]),
 ]);
+
+// Sign-in and account pictures: the confirmation page's app icon, the tracking and notification consent
+// pages' pictures, and the account status banners' icons.
+icon('alert_triangle', [
+  [
+    (x, y) =>
+      polygon([
+        [0.5, 0.1],
+        [0.92, 0.86],
+        [0.08, 0.86],
+      ])(x, y) &&
+      !polygon([
+        [0.5, 0.24],
+        [0.8, 0.78],
+        [0.2, 0.78],
+      ])(x, y),
+    BLACK,
+  ],
+  [rect(0.46, 0.4, 0.54, 0.62), BLACK],
+  [disc(0.5, 0.7, 0.04), BLACK],
+]);
+icon('ban_icon', [
+  [ring(0.5, 0.5, 0.36, 0.08), BLACK],
+  [
+    stroke(
+      [
+        [0.25, 0.25],
+        [0.75, 0.75],
+      ],
+      0.08,
+    ),
+    BLACK,
+  ],
+]);
+icon('check_icon', [
+  [
+    stroke(
+      [
+        [0.2, 0.52],
+        [0.42, 0.72],
+        [0.8, 0.3],
+      ],
+      0.1,
+    ),
+    BLACK,
+  ],
+]);
+icon('slim_arrow', [
+  [
+    stroke(
+      [
+        [0.36, 0.18],
+        [0.68, 0.5],
+        [0.36, 0.82],
+      ],
+      0.07,
+    ),
+    BLACK,
+  ],
+]);
+icon('arrow_down_more_info', [
+  [
+    polygon([
+      [0.2, 0.34],
+      [0.8, 0.34],
+      [0.5, 0.7],
+    ]),
+    BLACK,
+  ],
+]);
+// The gift keeps its own colours: it is drawn untinted.
+icon('black_friday_gift_icon', [
+  [rect(0.16, 0.42, 0.84, 0.88), [214, 69, 65, 255]],
+  [rect(0.1, 0.3, 0.9, 0.44), [190, 50, 50, 255]],
+  [rect(0.45, 0.3, 0.55, 0.88), [250, 200, 60, 255]],
+  [disc(0.4, 0.22, 0.09), [250, 200, 60, 255]],
+  [disc(0.6, 0.22, 0.09), [250, 200, 60, 255]],
+]);
+picture('images', 'stocks_app_icon', 240, 240, [
+  [
+    (x, y) => Math.hypot(Math.max(Math.abs(x - 0.5) - 0.3, 0), Math.max(Math.abs(y - 0.5) - 0.3, 0)) <= 0.2,
+    [34, 84, 61, 255],
+  ],
+  ...house(0.28, 0.26, 0.44, [236, 236, 236, 255], [210, 210, 210, 255], [34, 84, 61, 255]),
+]);
+picture('illustrations', 'att_illustration', 600, 600, [
+  [disc(0.5, 0.5, 0.42), [240, 239, 239, 255]],
+  [disc(0.5, 0.42, 0.12), [159, 159, 159, 255]],
+  [(x, y) => y <= 0.78 && disc(0.5, 0.8, 0.22)(x, y), [159, 159, 159, 255]],
+]);
+const phone = (name) =>
+  picture('images', name, 300, 600, [
+    [rect(0.04, 0.02, 0.96, 1), [60, 60, 60, 255]],
+    [rect(0.08, 0.04, 0.92, 1), [244, 244, 244, 255]],
+    [rect(0.36, 0.05, 0.64, 0.07), [60, 60, 60, 255]],
+  ]);
+phone('phone_template_ios');
+phone('phone_template_android');

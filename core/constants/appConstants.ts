@@ -100,6 +100,9 @@ export const appConstants = Object.freeze({
   isBetaOrProduction,
   isNotBetaOrProduction: !isBetaOrProduction,
 
+  // where users write for help, shown to a suspended account
+  SUPPORT_EMAIL: 'support@torvi.com',
+
   // numbers
   SECOND: 1000,
   OLDEST_AGE_RESTRICTION: 100,
@@ -116,6 +119,8 @@ export const appConstants = Object.freeze({
   LOGIN_TOKEN_AUTHORIZATION_SERVICE: 'TorviAuthTokenService',
   PIN_CODE_SERVICE: 'TorviPinCodeService',
   PIN_CODE_TIME_AUTHORIZATION_SERVICE: 'TorviPinCodeLatestAuthorization',
+  // wrong PINs in a row and the end of the lock they caused; cleared by logout
+  PIN_CODE_ATTEMPTS_SERVICE: 'TorviPinCodeAttempts',
   MAGIC_LINK_USERNAME: 'MagicLink',
   ACCOUNT_NUMBER: 'AccountNumber',
   SECURITY_CONFIG_APP: Object.freeze({ storage: 'FacebookConceal' } as const),

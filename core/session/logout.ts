@@ -20,6 +20,7 @@ export const SERVICES_CLEARED_AT_LOGOUT = Object.freeze([
   appConstants.LOGIN_TOKEN_AUTHORIZATION_SERVICE,
   appConstants.PIN_CODE_TIME_AUTHORIZATION_SERVICE,
   appConstants.ACCOUNT_NUMBER_AUTHORIZATION_SERVICE,
+  appConstants.PIN_CODE_ATTEMPTS_SERVICE,
 ]);
 
 export const logout =

@@ -25,6 +25,8 @@ import { referralOf } from './referral';
 
 export const profileOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'UpdateUserDetails', kind: 'mutation' },
+  // The app's client for this service has a public member too; without a session it answers an error.
+  { path: '/api/public_graphql', operation: 'UpdateUserDetails', kind: 'mutation' },
 ];
 
 type ProfileSlice = {

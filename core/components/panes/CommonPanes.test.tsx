@@ -12,6 +12,12 @@ jest.mock('../../telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
 }));
 
+// The pane saves the answer on the server; here the save answers ok at once.
+const mockSave = jest.fn(async (_options?: unknown) => ({ data: { updateUserDetails: { ok: true } } }));
+jest.mock('../../network/graphql/apolloHooks', () => ({
+  useTorviApiMutation: () => [mockSave, { loading: false, called: false }],
+}));
+
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetMock').bottomSheetMock());
 
 let store: TorviStore;
@@ -74,12 +80,13 @@ describe('enable-notifications pane', () => {
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 
-  it('"Yes" runs the enable step, which dismisses the pane when it completes', async () => {
+  it('"Yes" saves the answer, which dismisses the pane when it completes', async () => {
     openPane(false);
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
     });
     expect(mockTrack.mock.calls.map(([name]) => name)).toContain('Enable Notification Button Press');
+    expect(mockSave).toHaveBeenCalledWith({ variables: { push_notifications_enabled: true } });
     expect(paneShown()).toBe(false);
     expect(screen.queryByText(TITLE)).toBeNull();
   });

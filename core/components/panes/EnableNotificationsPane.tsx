@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { coreIcons } from '../../assets/assets';
-import { useEnableNotifications } from '../../session/useEnableNotifications';
+import { useEnableNotifications } from '../pages/EnableNotificationsPage/useEnableNotifications';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   dismissEnableNotificationsPane,

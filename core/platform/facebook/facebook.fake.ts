@@ -7,4 +7,5 @@ export const facebook: FacebookLayer = {
   initializeSDK: () => facebookFake.record('initializeSDK'),
   logStandardEvent: (...args) => facebookFake.record('logStandardEvent', ...args),
   logPurchase: (...args) => facebookFake.record('logPurchase', ...args),
+  setAdvertiserTrackingEnabled: (...args) => facebookFake.record('setAdvertiserTrackingEnabled', ...args),
 };

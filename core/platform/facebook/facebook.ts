@@ -24,4 +24,8 @@ export const facebook: FacebookLayer = {
   logPurchase(amount, currency, params) {
     AppEventsLogger.logPurchase(amount, currency, params);
   },
+  setAdvertiserTrackingEnabled(enabled) {
+    // Only iOS has the switch; the SDK answers false elsewhere.
+    Settings.setAdvertiserTrackingEnabled(enabled).catch(() => undefined);
+  },
 };

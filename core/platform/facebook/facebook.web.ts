@@ -8,4 +8,5 @@ export const facebook: FacebookLayer = {
   initializeSDK: () => undefined,
   logStandardEvent: () => undefined,
   logPurchase: () => undefined,
+  setAdvertiserTrackingEnabled: () => undefined,
 };

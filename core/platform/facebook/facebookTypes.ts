@@ -18,4 +18,6 @@ export type FacebookLayer = {
     params?: Partial<Record<FacebookStandardParam, string | number>>,
   ): void;
   logPurchase(amount: number, currency: string, params?: Record<string, string | number>): void;
+  /** The SDK's advertiser-tracking switch, set to the user's tracking answer. */
+  setAdvertiserTrackingEnabled(enabled: boolean): void;
 };

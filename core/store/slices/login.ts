@@ -26,6 +26,7 @@ export type User = {
   user_stage?: string;
   done_on_boarding?: boolean;
   push_notifications_enabled?: boolean;
+  att_enabled?: boolean;
   features_settings?: { allowed_to_mimic_user?: boolean; [field: string]: unknown };
   financial?: UserFinancial;
   kyc_identity?: KycIdentity;
@@ -157,3 +158,11 @@ export const selectAuthToken = (state: WithLogin) => state.login.authToken;
 export const selectAccountNumber = (state: WithLogin) => state.login.accountNumber;
 export const selectIsUserFrozen = (state: WithLogin) => state.login.isUserFrozen;
 export const selectOnResetUser = (state: WithLogin) => state.login.onResetUser;
+
+/** Lays `fields` over the stored user record, keeping every other member. */
+export const updateUserLocalData =
+  (fields: Partial<User>) =>
+  (dispatch: TorviDispatch, getState: () => unknown): void => {
+    const { user } = (getState() as WithLogin).login;
+    dispatch({ type: coreActionTypes.SET_USER, user: { ...user, ...fields } });
+  };

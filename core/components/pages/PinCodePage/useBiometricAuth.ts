@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { appConstants } from '../../../constants/appConstants';
+import { PIN_CODE_PAGE } from '../../../constants/pageNames';
+import { pushScreen } from '../../../navigation/navigationHelpers';
+import type { NavigationHandle } from '../../../navigation/navigationTypes';
+import { biometrics } from '../../../platform/biometrics/biometrics';
+import type { BiometricKind } from '../../../platform/biometrics/biometricsTypes';
+import { useAppDispatch } from '../../../store/hooks';
+import { showToast } from '../../../store/slices/app';
+import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
+import { useOptionalNavigation } from '../../generics/layout/useOptionalNavigation';
+import {
+  BIOMETRIC_NOT_RECOGNIZED,
+  BIOMETRIC_PROMPT_DESCRIPTION,
+  PIN_CODE_ANALYTICS,
+} from './pinCodeConstants';
+
+const errorName = (error: unknown) =>
+  error instanceof Error ? error.name : typeof error === 'string' ? error : 'unknown';
+
+/**
+ * The confirmation gate of orders and transfers: the biometric prompt, else (no sensor, or the prompt
+ * failed) the PIN page. Every call prompts again; `onSuccess` runs once the user has passed.
+ */
+export function useBiometricAuth() {
+  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const dispatch = useAppDispatch();
+  const analytics = useTorviAnalytics();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const live = useRef(true);
+
+  // A caller that closes before the PIN page opens takes its pending opening with it.
+  useEffect(() => {
+    const pending = timers.current;
+    live.current = true;
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const openPinPage = useCallback(
+    (kind: BiometricKind | null, onSuccess?: () => void) => {
+      if (!live.current) return;
+      // Face ID's own sheet needs a moment to close before a page slides in.
+      const delay = kind === appConstants.BIOMETRIC_TYPE.FACE ? 500 : 0;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (navigation) pushScreen(navigation, PIN_CODE_PAGE, { onSuccess });
+      }, delay);
+      timers.current.add(timer);
+    },
+    [navigation],
+  );
+
+  const checkBiometricAuth = useCallback(
+    (onSuccess?: () => void) => {
+      void (async () => {
+        let kind: BiometricKind | null;
+        try {
+          kind = await biometrics.isSensorAvailable();
+        } catch {
+          kind = null;
+        }
+        if (!kind) {
+          openPinPage(null, onSuccess);
+          return;
+        }
+        try {
+          await biometrics.authenticate(BIOMETRIC_PROMPT_DESCRIPTION);
+        } catch (error) {
+          analytics.track(PIN_CODE_ANALYTICS.BIOMETRIC_AUTH_FAILED, { error: errorName(error) });
+          biometrics.release();
+          dispatch(showToast(BIOMETRIC_NOT_RECOGNIZED));
+          openPinPage(kind, onSuccess);
+          return;
+        }
+        biometrics.release();
+        onSuccess?.();
+      })();
+    },
+    [analytics, dispatch, openPinPage],
+  );
+
+  return { checkBiometricAuth };
+}

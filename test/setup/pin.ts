@@ -1,0 +1,7 @@
+// The confirmation gate's and the consent pages' facilities: scripted biometrics and permission answers.
+jest.mock('../../core/platform/biometrics/biometrics', () =>
+  require('../../core/platform/biometrics/biometrics.fake'),
+);
+jest.mock('../../core/platform/permissions/permissions', () =>
+  require('../../core/platform/permissions/permissions.fake'),
+);
