@@ -81,6 +81,7 @@ describe('push event stream', () => {
     );
     expect(order.status).toBe(201);
     const orderId = ((await order.json()) as { data: { id: string } }).data.id;
+    expect(order.headers.get('request_id')).toBe(`req-${orderId}`);
     expect(investor.received).toEqual([]);
     await delivered();
 
@@ -89,6 +90,7 @@ describe('push event stream', () => {
       {
         body: JSON.stringify({
           event_name: 'OrderCreatedEvent.Success',
+          request_id: `req-${orderId}`,
           activity_item: { object_id: `1${orderId}` },
         }),
       },

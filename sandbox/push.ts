@@ -17,6 +17,15 @@ export const PUSH_DELAY_MS = 250;
 
 export type PushData = { topic?: string; body: string };
 
+/** The id under which a write's answer names the push that follows it ("request_id"). */
+export const requestIdOf = (record: { id: string }) => `req-${record.id}`;
+
+/** A write's answer with the "request_id" header of the push it announces. */
+export function withRequestId(response: Response, record: { id: string }): Response {
+  response.headers.set('request_id', requestIdOf(record));
+  return response;
+}
+
 const listenersOf = (state: SandboxState) => {
   let set = listeners.get(state.namespace);
   if (!set) {

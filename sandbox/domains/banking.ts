@@ -15,7 +15,7 @@ import {
   type RestRoute,
   type SignedInContext,
 } from '../jsonApiRoutes';
-import { pushToUser } from '../push';
+import { pushToUser, requestIdOf, withRequestId } from '../push';
 import type { SandboxUser } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
@@ -134,6 +134,7 @@ export function makeTransfer(
   bankingSlice(state, u).transactions.push(record);
   pushToUser(state, u, {
     event_name: 'TransactionCreatedEvent.Success',
+    request_id: requestIdOf(record),
     activity_item: { object_id: `2${id}` },
   });
   return record;
@@ -188,7 +189,9 @@ export const bankingRoutes: RestRoute[] = [
     const sent = await sentRecord(ctx.request, 'transactions');
     if (sent instanceof Response) return sent;
     const made = makeTransfer(ctx.state, ctx.user, sent.attributes);
-    return typeof made === 'string' ? jsonApiError(422, made) : jsonApi({ data: made }, 201);
+    return typeof made === 'string'
+      ? jsonApiError(422, made)
+      : withRequestId(jsonApi({ data: made }, 201), made);
   }),
   POST('/cancel_transactions', async (ctx) => {
     const sent = await sentRecord(ctx.request, 'cancel-transactions');

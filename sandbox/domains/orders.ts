@@ -14,7 +14,7 @@ import {
   type Resource,
   type RestRoute,
 } from '../jsonApiRoutes';
-import { pushToUser } from '../push';
+import { pushToUser, requestIdOf, withRequestId } from '../push';
 import { findProperty, type SandboxUser, type SeedProperty } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
@@ -101,6 +101,7 @@ export function placeOrder(state: SandboxState, u: SandboxUser, o: OrderRequest)
   ordersSlice(state, u).push(order);
   pushToUser(state, u, {
     event_name: 'OrderCreatedEvent.Success',
+    request_id: requestIdOf(order),
     activity_item: { object_id: `1${order.id}` },
   });
   return order;
@@ -161,7 +162,9 @@ export const ordersRoutes: RestRoute[] = [
       pricePerShare: Number(a.price_per_share),
       shares: Number(a.amount),
     });
-    return typeof placed === 'string' ? jsonApiError(422, placed) : jsonApi({ data: placed }, 201);
+    return typeof placed === 'string'
+      ? jsonApiError(422, placed)
+      : withRequestId(jsonApi({ data: placed }, 201), placed);
   }),
   DELETE('/orders/:id/', (ctx) => {
     const order = ordersOf(ctx.state, ctx.user).find((o) => o.id === ctx.params.id);
