@@ -8,6 +8,10 @@ import path from 'node:path';
 import { parse, validate, type OperationDefinitionNode } from 'graphql';
 import { APP_SETTINGS_QUERY_TEXT } from '../core/appSettings/appSettings';
 import { ACCOUNT_FUNDS_QUERY_TEXT, PORTFOLIO_QUERY_TEXT } from '../core/network/graphql/accountQueries';
+import {
+  SEND_TWO_FACTOR_AUTH_TEXT,
+  VERIFY_TWO_FACTOR_AUTH_TEXT,
+} from '../core/network/graphql/legacySignInMutations';
 import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
 import { setEndpointsEnv } from '../core/network/endpoints';
 import {
@@ -52,6 +56,8 @@ const SANDBOX_ONLY_ROUTES = [
   'control DELETE /__sandbox/faults',
   'control GET /__sandbox/app-settings',
   'control PATCH /__sandbox/app-settings',
+  'control GET /__sandbox/magic-links',
+  'control POST /__sandbox/magic-links/expire',
   'control GET /__sandbox/requests',
   'control DELETE /__sandbox/requests',
   'control GET /__sandbox/push/events',
@@ -109,6 +115,8 @@ const APP_DOCUMENTS: { client: ClientName; text: string }[] = [
   { client: TORVI_API, text: PORTFOLIO_QUERY_TEXT },
   { client: TORVI_API, text: ACCOUNT_FUNDS_QUERY_TEXT },
   { client: TORVI_API, text: UPDATE_USER_DETAILS_TEXT },
+  { client: TORVI_API, text: SEND_TWO_FACTOR_AUTH_TEXT },
+  { client: TORVI_API, text: VERIFY_TWO_FACTOR_AUTH_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */
@@ -163,7 +171,8 @@ describe('GraphQL contract', () => {
       [...fs.readFileSync(f, 'utf8').matchAll(OPERATION_IN_SOURCE)].map((m) => m[1]),
     );
     expect([...new Set(inSource)].sort()).toEqual(
-      APP_DOCUMENTS.map((d) => operationOf(d.text).name?.value).sort(),
+      // Two clients may send documents of the same operation name.
+      [...new Set(APP_DOCUMENTS.map((d) => operationOf(d.text).name?.value))].sort(),
     );
   });
 

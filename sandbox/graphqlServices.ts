@@ -20,6 +20,7 @@ import {
   type SandboxUser,
 } from './seed';
 import { makeTransfer } from './domains/banking';
+import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
 import { editUser } from './domains/profile';
 import { signIn } from './domains/session';
@@ -126,7 +127,12 @@ const apiSdl = `
     currentBalance: Float
   }
   type OkResult { ok: Boolean }
+  type TokenKeyResult { tokenKey: String }
+  "What the older sign-in sends for each identifier: the address or number itself."
+  scalar VerifyIdentifierType
   type Mutation {
+    send2fa(mobile: String, email: String): OkResult
+    verify2fa(mobile: VerifyIdentifierType, email: VerifyIdentifierType, code: String, deleteToken: Boolean): TokenKeyResult
     createOrderMutation(ticker: String!, orderKind: String!, orderType: String!, targetValue: Float!, numShares: Int!): OkResult
     createTransactionMutation(amount: Float!, transactionType: String!, recurringInterval: String, speed: String!): OkResult
     updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
@@ -286,6 +292,18 @@ function apiRoot(publicOnly: boolean) {
     },
     pendingUnusedFunds: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
     currentBalance: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
+    // The older sign-in: signed out, an e-mail address gets a sign-in link and a code; the code (with the
+    // address or number) answers the session key.
+    send2fa: (a: { mobile?: string; email?: string }, ctx: GraphQLContext) => {
+      const email = a.email?.trim();
+      if (email) sendMagicLink(ctx.state, email);
+      return { ok: Boolean(email || a.mobile?.trim()) };
+    },
+    verify2fa: (a: { mobile?: unknown; email?: unknown; code?: string }, ctx: GraphQLContext) => {
+      const identifier = [a.email, a.mobile].find((v): v is string => typeof v === 'string' && v !== '');
+      if (!identifier || a.code !== SANDBOX_OTP) return { tokenKey: null };
+      return { tokenKey: signIn(ctx.state, identifier).token };
+    },
     createOrderMutation: (
       a: { ticker: string; orderKind: string; orderType: string; targetValue: number; numShares: number },
       ctx: GraphQLContext,
@@ -341,13 +359,23 @@ function signedInUser(ctx: GraphQLContext, publicOnly: boolean): SandboxUser {
 
 const authRoot = {
   ping: () => true,
-  send2FA: ({ identifier }: { identifier: string }) => ({ success: identifier.trim().length > 0 }),
+  send2FA: (
+    a: { auth_method_type: string; identifier: string; callback_url?: string },
+    ctx: GraphQLContext,
+  ) => {
+    if (a.identifier.trim().length === 0) return { success: false };
+    if (a.auth_method_type === 'email') sendMagicLink(ctx.state, a.identifier.trim(), a.callback_url);
+    return { success: true };
+  },
   connectAuthMethod: () => ({ success: true }),
   verify2FA: (
     a: { auth_method_identifier: string; otp?: string; magic_link_id?: string },
     ctx: GraphQLContext,
   ) => {
-    if (a.otp !== SANDBOX_OTP && a.magic_link_id !== SANDBOX_MAGIC_LINK_ID) throw new Error('Invalid code.');
+    const sentLink = a.magic_link_id !== undefined && a.magic_link_id !== SANDBOX_MAGIC_LINK_ID;
+    if (sentLink) spendMagicLink(ctx.state, a.auth_method_identifier, a.magic_link_id!);
+    else if (a.otp !== SANDBOX_OTP && a.magic_link_id !== SANDBOX_MAGIC_LINK_ID)
+      throw new Error('Invalid code.');
     const user = signIn(ctx.state, a.auth_method_identifier);
     return { success: true, data: { token: user.token, account_number: user.accountNumber } };
   },

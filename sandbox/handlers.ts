@@ -10,6 +10,7 @@ import {
   type GraphQLService,
 } from './graphqlServices';
 import type { RestMethod } from './jsonApiRoutes';
+import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
 import { stocksHandlers } from './domains/properties';
 import { pushStream, pushToTopic, pushToUser } from './push';
 import { restHandlers } from './restApi';
@@ -176,6 +177,13 @@ export const CONTROL_ROUTES: ControlRoute[] = [
     path: `${CONTROL}app-settings`,
     answer: async (request, state) =>
       ok(patchAppSettings((await request.json()) as Partial<AppSettingsRecord>, state)),
+  },
+  // Sign-in links the sandbox "sent", oldest first; expiring them all at once tests the expired link.
+  { method: 'GET', path: `${CONTROL}magic-links`, answer: (_, state) => ok(magicLinksOf(state)) },
+  {
+    method: 'POST',
+    path: `${CONTROL}magic-links/expire`,
+    answer: (_, state) => ok(expireMagicLinks(state)),
   },
   { method: 'GET', path: `${CONTROL}requests`, answer: (_, state) => ok(state.requests) },
   {

@@ -37,7 +37,6 @@ import {
   SIGNUP_BANKRUPTCY_PAGE,
   SIGNUP_CREDIT_SCORE_PAGE,
   SIGNUP_DATE_OF_BIRTH_PAGE,
-  SIGNUP_EMAIL_PAGE,
   SIGNUP_EMPLOYMENT_STATUS_PAGE,
   SIGNUP_HOUSEHOLD_INCOME_PAGE,
   SIGNUP_LEGAL_NAME_PAGE,
@@ -127,7 +126,6 @@ export const ForceUpdateVersionDialog = makePlaceholderDialog('ForceUpdateVersio
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makePlaceholderPage('DocumentFlow');
 export const LoginFlow = makePlaceholderPage('LoginFlow');
-export const SignupEmailPage = makePlaceholderPage('SignupEmailPage');
 export const SignupLegalNamePage = makePlaceholderPage('SignupLegalNamePage');
 export const SignupDateOfBirthPage = makePlaceholderPage('SignupDateOfBirthPage');
 export const SignupAddressPage = makePlaceholderPage('SignupAddressPage');
@@ -182,7 +180,6 @@ export const UploadEntityDocumentsPage = makePlaceholderPage('UploadEntityDocume
 export const coreRouteStandIns: RouteTable = {
   [DOCUMENT_FLOW]: { screen: DocumentFlow },
   [LOGIN_FLOW]: { screen: LoginFlow, routeType: ROUTE_TYPE.UNAUTHORIZED },
-  [SIGNUP_EMAIL_PAGE]: { screen: SignupEmailPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
   [SIGNUP_LEGAL_NAME_PAGE]: { screen: SignupLegalNamePage },
   [SIGNUP_DATE_OF_BIRTH_PAGE]: { screen: SignupDateOfBirthPage },
   [SIGNUP_ADDRESS_PAGE]: { screen: SignupAddressPage },

@@ -8,6 +8,7 @@ import {
   ATT_CONSENT_PAGE,
   ENABLE_NOTIFICATIONS_PAGE,
   PIN_CODE_PAGE,
+  SIGNUP_EMAIL_PAGE,
   SIGNUP_SSN_PAGE,
 } from '../core/constants/pageNames';
 import { lazyPage } from '../core/navigation/lazyPage';
@@ -80,11 +81,17 @@ const EnableNotificationsPage = lazyPage(
   'EnableNotificationsPage',
 );
 
+const SignupEmailPage = lazyPage(
+  () => import('../core/components/pages/SignupEmailPage/SignupEmailPage'),
+  'SignupEmailPage',
+);
+
 /** The core's pages built so far, each in its own chunk, after the stand-ins of those still to come. */
 export const corePages: RouteTable = {
   [PIN_CODE_PAGE]: { screen: PinCodePage },
   [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
   [ENABLE_NOTIFICATIONS_PAGE]: { screen: EnableNotificationsPage },
+  [SIGNUP_EMAIL_PAGE]: { screen: SignupEmailPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
 };
 
 export const routes: RouteTable = {

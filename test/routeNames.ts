@@ -5,7 +5,6 @@
 export const CORE_ROUTE_NAMES = [
   'DocumentFlow',
   'LoginFlow',
-  'SignupEmailPage',
   'SignupLegalNamePage',
   'SignupDateOfBirthPage',
   'SignupAddressPage',
@@ -60,6 +59,7 @@ export const CORE_ROUTE_NAMES = [
   'PinCodePage',
   'AttConsentPage',
   'EnableNotificationsPage',
+  'SignupEmailPage',
 ];
 
 /** The app's table, in order; its last three replace core entries of the same name. */
@@ -111,7 +111,7 @@ export const APP_ROUTE_NAMES = [
 ];
 
 /** The signed-out stack, in table order. */
-export const SIGNED_OUT_ROUTE_NAMES = ['LoginFlow', 'SignupEmailPage', 'MagicLinkPage', 'AppIntroPage'];
+export const SIGNED_OUT_ROUTE_NAMES = ['LoginFlow', 'MagicLinkPage', 'SignupEmailPage', 'AppIntroPage'];
 
 /** Routes registered only in their tab's own stack. */
 export const TAB_STACK_ROUTE_NAMES = [

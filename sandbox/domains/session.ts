@@ -20,6 +20,11 @@ export const sessionOperations: GraphQLOperation[] = [
   { path: '/auth/graphql', operation: 'ConnectAuthMethod', kind: 'mutation' },
   { path: '/auth/graphql', operation: 'Verify2FA', kind: 'mutation' },
   { path: '/auth/graphql', operation: 'VerifyConnectAuthMethod', kind: 'mutation' },
+  // The older sign-in on the main service, signed out (its public member).
+  { path: '/api/graphql', operation: 'Send2FA', kind: 'mutation' },
+  { path: '/api/public_graphql', operation: 'Send2FA', kind: 'mutation' },
+  { path: '/api/graphql', operation: 'Verify2FA', kind: 'mutation' },
+  { path: '/api/public_graphql', operation: 'Verify2FA', kind: 'mutation' },
 ];
 
 /** The session of an identifier that gave the sandbox's code or link: its user, created when unknown. */

@@ -5,3 +5,4 @@ jest.mock('../../core/platform/biometrics/biometrics', () =>
 jest.mock('../../core/platform/permissions/permissions', () =>
   require('../../core/platform/permissions/permissions.fake'),
 );
+jest.mock('../../core/platform/mailApp/mailApp', () => require('../../core/platform/mailApp/mailApp.fake'));

@@ -1,0 +1,77 @@
+/** @jest-environment node */
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { clientsManager } from '../../../network/graphql/clientsManager';
+import { createRecordedNavigation } from '../../../navigation/testing/recordedNavigation';
+import { createTorviStore } from '../../../store/createStore';
+import { setMimicModeGetter } from '../../../store/mimicMode';
+import { SignupEmailPage } from './SignupEmailPage';
+
+const sandbox = setupSandboxServer();
+
+beforeEach(() => {
+  useFakeClock();
+  setMimicModeGetter(() => false);
+  clientsManager.setAuthed(false);
+  clientsManager.initializeClients();
+});
+afterEach(() => jest.useRealTimers());
+
+// A page's navigation also answers focus questions and listens for events.
+const screenNavigation = (navigation: object) =>
+  ({ ...navigation, isFocused: () => true, addListener: () => () => undefined }) as never;
+
+function renderPage(previous: { code?: string; alias?: string; type?: string }, tokenKey?: string) {
+  if (tokenKey)
+    sandbox.addFault({
+      operation: 'Verify2FA',
+      status: 200,
+      body: { data: { verify2fa: { tokenKey } } },
+    });
+  const onFinish = jest.fn();
+  const nav = createRecordedNavigation(['SignupEmailPage', 'MagicLinkPage'], [{ name: 'SignupEmailPage' }]);
+  const { store } = createTorviStore({}, [], { persistTimeout: 0 });
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={screenNavigation(nav.navigation)}>
+        <SignupEmailPage onFinish={onFinish} props={[previous]} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  return { onFinish, nav };
+}
+
+const submit = async (email: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Email Address'), email);
+  fireEvent.press(screen.getByText('Next'));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+};
+const sentVariables = () =>
+  sandbox
+    .requests()
+    .filter((r) => r.operationName === 'Verify2FA')
+    .map((r) => (r.body as { variables: unknown }).variables);
+
+describe('SignupEmailPage', () => {
+  it("after an e-mail step sends that step's address, not the typed one, and finishes with the key", async () => {
+    const { onFinish } = renderPage({ code: '123456', alias: 'first@example.com', type: 'email' }, 'key-1');
+    await submit('typed@example.com');
+    // The document declares only the identifiers: the client leaves the code and deleteToken out.
+    expect(sentVariables()).toEqual([{ email: 'first@example.com' }]);
+    expect(onFinish).toHaveBeenCalledWith('key-1');
+  });
+
+  it('without a key opens the link page once with the typed address', async () => {
+    const { onFinish, nav } = renderPage({ code: '123456', alias: '+15550100', type: 'mobile' });
+    await submit('typed@example.com');
+    expect(sentVariables()).toEqual([{ email: 'typed@example.com', mobile: '+15550100' }]);
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(nav.routes()[1]).toMatchObject({ name: 'MagicLinkPage', params: { email: 'typed@example.com' } });
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'typed@example.co');
+    expect(nav.names()).toEqual(['SignupEmailPage', 'MagicLinkPage']);
+  });
+});

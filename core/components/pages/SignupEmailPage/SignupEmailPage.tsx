@@ -1,0 +1,70 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MAGIC_LINK_PAGE } from '../../../constants/pageNames';
+import { pushScreen } from '../../../navigation/navigationHelpers';
+import type { NavigationHandle } from '../../../navigation/navigationTypes';
+import { useTorviApiMutation } from '../../../network/graphql/apolloHooks';
+import {
+  VERIFY_TWO_FACTOR_AUTH,
+  type VerifyTwoFactorAuthData,
+} from '../../../network/graphql/legacySignInMutations';
+import { BUTTON_TYPE } from '../../generics/buttons/buttonTypes';
+import { EmailInput } from '../../generics/inputs/EmailInput';
+import { useOptionalNavigation } from '../../generics/layout/useOptionalNavigation';
+import { BaseButtonPage } from '../../generics/pages/BaseButtonPage';
+import { HEADER_TYPES } from '../../generics/pages/headerTypes';
+
+type PreviousStep = { code?: string; alias?: string; type?: string };
+
+export type SignupEmailPageProps = {
+  onFinish?: (tokenKey: string) => unknown;
+  /** The finish arguments of the previous step; the first carries its code, alias and type. */
+  props?: PreviousStep[];
+};
+
+/** The older e-mail step: verifies the previous step's code with an address, or sends a sign-in link. */
+export function SignupEmailPage({ onFinish, props }: SignupEmailPageProps) {
+  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const [email, setEmail] = useState('');
+  const [valid, setValid] = useState(true);
+  const [answer, setAnswer] = useState<{ data?: VerifyTwoFactorAuthData; email: string }>();
+  const [verify, { loading }] = useTorviApiMutation<VerifyTwoFactorAuthData>(VERIFY_TWO_FACTOR_AUTH);
+
+  const next = useCallback(async () => {
+    const previous = props?.[0] ?? {};
+    const variables: Record<string, unknown> = { deleteToken: true, code: previous.code, email };
+    if (previous.type) variables[previous.type] = previous.alias;
+    const { data, error } = await verify({ variables });
+    if (!error) setAnswer({ data, email });
+  }, [email, props, verify]);
+
+  // Each answer is acted on once: a key finishes the step, none sends the user to the link page.
+  useEffect(() => {
+    if (!answer) return;
+    const tokenKey = answer.data?.verify2fa?.tokenKey;
+    if (tokenKey) onFinish?.(tokenKey);
+    else if (navigation) pushScreen(navigation, MAGIC_LINK_PAGE, { onFinish, email: answer.email });
+  }, [answer, navigation, onFinish]);
+
+  return (
+    <BaseButtonPage
+      headerType={HEADER_TYPES.BASIC_HEADER_WITH_TOP_BACK}
+      title="Please enter your email"
+      buttonProps={{
+        type: BUTTON_TYPE.PRIMARY,
+        children: 'Next',
+        disabled: !valid || !email,
+        loading,
+        onPress: () => void next(),
+      }}
+    >
+      <View style={styles.content}>
+        <EmailInput value={email} onChange={setEmail} onValidChange={setValid} />
+      </View>
+    </BaseButtonPage>
+  );
+}
+
+export default SignupEmailPage;
+
+const styles = StyleSheet.create({ content: { marginTop: 48 } });
