@@ -12,11 +12,13 @@ import {
   SEND_TWO_FACTOR_AUTH_TEXT,
   VERIFY_TWO_FACTOR_AUTH_TEXT,
 } from '../core/network/graphql/legacySignInMutations';
+import * as propertyQueries from '../core/network/graphql/propertyQueries';
 import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
 import { setEndpointsEnv } from '../core/network/endpoints';
 import {
   APP_SETTINGS_API,
   CLIENTS,
+  REAL_ESTATE_API,
   TORVI_API,
   clientUrls,
   type ClientName,
@@ -110,13 +112,18 @@ describe('independence', () => {
 });
 
 /** The GraphQL documents the app sends, with the client that sends each. */
-const APP_DOCUMENTS: { client: ClientName; text: string }[] = [
+const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
   { client: APP_SETTINGS_API, text: APP_SETTINGS_QUERY_TEXT },
   { client: TORVI_API, text: PORTFOLIO_QUERY_TEXT },
   { client: TORVI_API, text: ACCOUNT_FUNDS_QUERY_TEXT },
   { client: TORVI_API, text: UPDATE_USER_DETAILS_TEXT },
   { client: TORVI_API, text: SEND_TWO_FACTOR_AUTH_TEXT },
   { client: TORVI_API, text: VERIFY_TWO_FACTOR_AUTH_TEXT },
+  // Every property kind on the "RealEstate" client; the event feed also runs the base kind on "TorviApi".
+  ...Object.entries(propertyQueries)
+    .filter(([name, value]) => name.endsWith('_TEXT') && typeof value === 'string')
+    .map(([label, text]) => ({ client: REAL_ESTATE_API as ClientName, text: text as string, label })),
+  { client: TORVI_API, text: propertyQueries.BASE_PROPERTIES_QUERY_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */
@@ -127,9 +134,6 @@ const OPERATIONS_NOT_SENT_YET = [
   '/auth/graphql VerifyConnectAuthMethod',
   '/api/graphql CreateOrderMutation',
   '/api/graphql createTransactionMutation',
-  '/api/graphql getMapProperties',
-  '/api/graphql getPropertiesLoans',
-  '/api/graphql Dividend',
 ];
 
 const ROOTS = ['core', 'src', 'index.ts'];
@@ -176,9 +180,11 @@ describe('GraphQL contract', () => {
     );
   });
 
-  it.each(APP_DOCUMENTS.map((d) => [operationOf(d.text).name?.value, d.client, d.text] as const))(
-    '%s on the %s client is an operation of the service it reaches, and fits its schema',
-    (name, client, text) => {
+  it.each(
+    APP_DOCUMENTS.map((d) => [operationOf(d.text).name?.value, d.label ?? '', d.client, d.text] as const),
+  )(
+    '%s %s on the %s client is an operation of the service it reaches, and fits its schema',
+    (name, _label, client, text) => {
       const op = operationOf(text);
       for (const p of clientPaths(client)) {
         const schema = schemaForPath(p);

@@ -22,6 +22,7 @@ import {
 import { makeTransfer } from './domains/banking';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
+import { propertyDividends } from './domains/properties';
 import { editUser } from './domains/profile';
 import { signIn } from './domains/session';
 import type { SandboxState } from './state';
@@ -200,21 +201,8 @@ function propertyRecord(p: SeedProperty) {
     cashBalance: 5200,
     description: `A seeded ${p.propertyType.toLowerCase()} home in ${p.city}.`,
     propertyDocuments: [{ title: 'Offering Circular', uri: 'https://sandbox.invalid/offering.pdf' }],
-    dividends: () => ({
-      expenses: [{ type: 'insurance', date: '2026-11-30', totalAmount: 90 }],
-      dividend: offering
-        ? []
-        : [
-            {
-              date: '2026-11-30',
-              totalAmount: 800,
-              dividendPerShare: 0.2,
-              numberOfSharesSold: p.initialSharesQuantity,
-            },
-          ],
-      rentPayment: [{ date: '2026-11-01', totalAmount: p.monthlyRent, isProRated: false }],
-      changeInCash: [{ date: '2026-11-30', totalAmount: 150 }],
-    }),
+    dividends: ({ startDate, endDate }: { startDate?: string | null; endDate?: string | null }) =>
+      propertyDividends(p, startDate, endDate),
     propertyLoans: [],
     coordinates: { latitude: p.latitude, longitude: p.longitude },
   };

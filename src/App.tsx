@@ -3,18 +3,14 @@ import { TorviMaster } from '../core/components/TorviMaster/TorviMaster';
 import { LauncherShell } from '../core/components/pages/Launcher/LauncherLogo';
 import { useFCMForTopic } from './useFCMForTopic';
 import { PollingManager } from '../core/store/PollingManager';
+import { fetchCurrentPricesPerShare } from '../core/store/properties/propertyActions';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
 import { DialogsContainer } from './components/dialogs/DialogsContainer';
 import { PanesContainer } from './placeholders';
 import { routes } from './routes';
-import {
-  createPricePoll,
-  fetchCurrentPricesPerShare,
-  PRICE_POLLING_INTERVAL_MS,
-  PRICE_POLLING_METHOD,
-} from './store/pricePolling';
+import { createPricePoll, PRICE_POLLING_INTERVAL_MS, PRICE_POLLING_METHOD } from './store/pricePolling';
 import { persistor, store } from './store/store';
 
 // Registered only: nothing starts the polling manager, and logout stops it.

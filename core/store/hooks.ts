@@ -6,9 +6,11 @@ import type { AppState } from './slices/app';
 import type { BankState } from './slices/bank';
 import type { DialogsState } from './slices/dialogs';
 import type { FcmState } from './slices/fcm';
+import type { FeedState } from './slices/feed';
 import type { FeedEventsState } from './slices/feedEvents';
 import type { LoginState } from './slices/login';
 import type { NotificationsState } from './slices/notifications';
+import type { PropertyState } from './slices/property';
 import type { TorviDispatch } from './storeTypes';
 
 /**
@@ -26,6 +28,9 @@ export interface RootState {
   login: LoginState;
   activity: ActivityState;
   accountPortfolio: AccountPortfolioState;
+  /** The app lays these two out among its own slices; the core's property data reads them. */
+  feed: FeedState;
+  property: PropertyState;
 }
 
 export const useAppDispatch: () => TorviDispatch = useDispatch as () => TorviDispatch;

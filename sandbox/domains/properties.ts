@@ -6,6 +6,10 @@ import { SEED_PROPERTIES, findProperty, priceHistory, type SeedProperty } from '
 import type { GraphQLOperation } from './graphqlOperations';
 
 export const propertiesOperations: GraphQLOperation[] = [
+  { path: '/api/graphql', operation: 'getProperties', kind: 'query' },
+  // The event feed asks for the base kind through the account client, whose public member is this one.
+  { path: '/api/public_graphql', operation: 'getProperties', kind: 'query' },
+  { path: '/api/graphql', operation: 'getPropertiesPhotos', kind: 'query' },
   { path: '/api/graphql', operation: 'getMapProperties', kind: 'query' },
   { path: '/api/graphql', operation: 'getPropertiesLoans', kind: 'query' },
   { path: '/api/graphql', operation: 'Dividend', kind: 'query' },
@@ -188,3 +192,79 @@ export const stocksRoutes = [
   { method: 'GET', path: '/stocks/api/v1/stock/:tickers' },
   { method: 'GET', path: '/stocks/api/v1/stock/:tickers/:unit/:amount' },
 ] as const;
+
+// ---- dividends, rent and expenses by month
+
+/** The months the sandbox holds figures for: January 2025 to December 2026 (the sandbox's now). */
+const FIGURE_MONTHS = Array.from({ length: 24 }, (_, n) => ({
+  year: 2025 + Math.floor(n / 12),
+  month: n % 12,
+}));
+
+const dateText = (year: number, month: number, day: number) =>
+  `${year}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+const lastDay = (year: number, month: number) => new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+// Several kinds of expense, not all of them every month, so a month's list differs from the next.
+const MONTHLY_EXPENSES: { type: string; share: number; every: number }[] = [
+  { type: 'property_tax', share: 0.12, every: 1 },
+  { type: 'insurance', share: 0.05, every: 1 },
+  { type: 'management_fee', share: 0.08, every: 1 },
+  { type: 'utilities', share: 0.03, every: 2 },
+  { type: 'interest expense', share: 0.04, every: 3 },
+  { type: 'inspection', share: 0.02, every: 6 },
+];
+
+type Figures = {
+  expenses: { type: string; date: string; totalAmount: number }[];
+  dividend: { date: string; totalAmount: number; dividendPerShare: number; numberOfSharesSold: number }[];
+  rentPayment: { date: string; totalAmount: number; isProRated: boolean }[];
+  changeInCash: { date: string; totalAmount: number }[];
+};
+
+/**
+ * A property's monthly figures inside the window (ISO bounds, either may be absent). A property still in
+ * its offering has collected no rent and paid no dividend yet, so it lists nothing.
+ */
+export function propertyDividends(
+  p: SeedProperty,
+  startDate?: string | null,
+  endDate?: string | null,
+): Figures {
+  const figures: Figures = { expenses: [], dividend: [], rentPayment: [], changeInCash: [] };
+  if (p.ownershipStatus === 'primary') return figures;
+  const from = startDate ? Date.parse(startDate) : -Infinity;
+  const to = endDate ? Date.parse(endDate) : Infinity;
+  const inWindow = (text: string) => {
+    const t = Date.parse(`${text}T00:00:00Z`);
+    return t >= from && t <= to;
+  };
+  FIGURE_MONTHS.forEach(({ year, month }, n) => {
+    const end = dateText(year, month, lastDay(year, month));
+    // The first month of a lease change is pro-rated: a little less rent.
+    const proRated = n % 7 === 3;
+    const rent = cents(p.monthlyRent * (proRated ? 0.8 : 1));
+    const expenses = MONTHLY_EXPENSES.filter((e) => n % e.every === 0).map((e) => ({
+      type: e.type,
+      date: dateText(year, month, 15),
+      totalAmount: cents(p.monthlyRent * e.share),
+    }));
+    const spent = expenses.reduce((s, e) => s + e.totalAmount, 0);
+    const paid = cents((rent - spent) * 0.8);
+    const rentDate = dateText(year, month, 1);
+    if (inWindow(rentDate))
+      figures.rentPayment.push({ date: rentDate, totalAmount: rent, isProRated: proRated });
+    figures.expenses.push(...expenses.filter((e) => inWindow(e.date)));
+    if (inWindow(end)) {
+      figures.dividend.push({
+        date: end,
+        totalAmount: paid,
+        dividendPerShare: Math.round((paid / p.initialSharesQuantity) * 10000) / 10000,
+        numberOfSharesSold: p.initialSharesQuantity,
+      });
+      figures.changeInCash.push({ date: end, totalAmount: cents(rent - spent - paid) });
+    }
+  });
+  return figures;
+}

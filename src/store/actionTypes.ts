@@ -1,18 +1,11 @@
 // Action types of the investors' app: properties, panes, dialogs, referral, profile, portfolio and debt fund.
 // `LOAD_PROPERTY_OLD` and `SET_ACTIVITY_ITEMS` share their value with the core table on purpose, so an
 // action made from either table reaches the same update rules.
+import { propertyActionTypes } from '../../core/store/propertyActionTypes';
+
 export const appActionTypes = Object.freeze({
-  SET_PROPERTIES: 'SET_PROPERTIES',
-  SET_PROPERTIES_OLD: 'SET_PROPERTIES_OLD',
-  LOAD_PROPERTY_OLD: 'LOAD_PROPERTY_OLD',
-  LOAD_PROPERTIES_OLD: 'LOAD_PROPERTIES_OLD',
-  LOAD_UNIT: 'LOAD_UNIT',
-  LOAD_DIVIDEND_DATA: 'LOAD_DIVIDEND_DATA',
-  SET_PROPERTIES_CITIES: 'SET_PROPERTIES_CITIES',
-  SET_PROPERTIES_CATEGORIES: 'SET_PROPERTIES_CATEGORIES',
-  SET_TICKERS_STOCK_VALUE: 'SET_TICKERS_STOCK_VALUE',
-  SET_TICKERS_STOCK_HISTORY: 'SET_TICKERS_STOCK_HISTORY',
-  LOAD_LEASE_HISTORY: 'LOAD_LEASE_HISTORY',
+  // The property data's types live with the core's feed and property slices that answer them.
+  ...propertyActionTypes,
   SET_ACTIVITY_ITEMS: 'SET_ACTIVITY_ITEMS',
   SET_NOT_ENOUGH_FUNDS_DIALOG: 'SET_NOT_ENOUGH_FUNDS_DIALOG',
   SET_FREE_SHARE_DIALOG: 'SET_FREE_SHARE_DIALOG',

@@ -1,7 +1,6 @@
-// The investors' app slices. Those whose own work has not landed are placeholders: each holds its initial
-// record and answers no action.
-import type { Reducer } from 'redux';
-import type { StoreAction } from '../../core/store/storeTypes';
+// The investors' app slices.
+import { feedReducer } from '../../core/store/slices/feed';
+import { propertyReducer } from '../../core/store/slices/property';
 import { appDialogsReducer } from './slices/appDialogs';
 import { appNotificationsReducer } from './slices/appNotifications';
 import { financingReducer } from './slices/financing';
@@ -10,22 +9,6 @@ import { portfolioReducer } from './slices/portfolio';
 import { profileReducer } from './slices/profile';
 import { referralReducer } from './slices/referral';
 
-const inert =
-  <S>(initial: S): Reducer<S, StoreAction> =>
-  (state = initial) =>
-    state;
-
-export const feedInitialState = {
-  properties: {},
-  oldProperties: [],
-  dividendData: {},
-  propertiesCities: undefined,
-  propertiesCategories: undefined,
-  isSuccessInvestorSignupOpen: false,
-};
-
-export const propertyInitialState = { tickersToLeaseHistory: {}, tickersValues: {}, tickersStockHistory: {} };
-
 /** The app's slice map, laid over the core's: `dialogs` and `notifications` keep the core's place. */
 export const appReducers = {
   dialogs: appDialogsReducer,
@@ -33,9 +16,9 @@ export const appReducers = {
   panes: panesReducer,
   referral: referralReducer,
   financing: financingReducer,
-  feed: inert(feedInitialState),
+  feed: feedReducer,
   profile: profileReducer,
-  property: inert(propertyInitialState),
+  property: propertyReducer,
   portfolio: portfolioReducer,
 };
 

@@ -15,9 +15,3 @@ export function createPricePoll(fetchPrices: (tickers: string[]) => DataAction<u
     if (tickers.length > 0) dispatch(fetchPrices(tickers));
   };
 }
-
-// Placeholder until the property fetchers land; the poll is registered but nothing starts the manager.
-export const fetchCurrentPricesPerShare =
-  (_tickers: string[]): DataAction =>
-  () =>
-    undefined;

@@ -1,0 +1,157 @@
+// The property record's query kinds: each screen names the kind whose selection holds the fields it
+// shows, and every answer for one ticker merges into one stored record.
+import { gql, type DocumentNode } from '@apollo/client';
+import { PROPERTIES_QUERIES_KINDS, type PropertyQueryKind } from './propertyQueryKinds';
+
+/** A `getProperties` document: `properties(tickers: $tickers)` with the given selection. */
+const getPropertiesText = (selection: string) => `query getProperties($tickers: [String]!) {
+  properties(tickers: $tickers) {
+    ${selection}
+  }
+}`;
+
+export const BASE_PROPERTIES_QUERY_TEXT = getPropertiesText(`ticker
+    ownershipStatus
+    pricePerShareLimit
+    propertyType
+    unitsCount
+    vacantUnitsCount
+    remainingShares
+    initialSharesQuantity
+    initialPricePerShare
+    mortgage
+    monthlyRent
+    sqf
+    beds
+    baths
+    yearBuilt
+    purchasePrice
+    dividendGrowth
+    floors
+    units { proposedRent monthlyRent occupancyStatus ticker }
+    address { houseNumber street city { name } state { code name } zipCode }
+    photos { uri }
+    propertyViewUri
+    sharesLimitAmount
+    offeringBreakdown { acquisitionNote }`);
+
+export const MAP_PROPERTIES_QUERY_TEXT = `query getMapProperties(
+  $topLeftLat: Float!
+  $topLeftLng: Float!
+  $bottomRightLat: Float!
+  $bottomRightLng: Float!
+) {
+  mapProperties(
+    topLeftLat: $topLeftLat
+    topLeftLng: $topLeftLng
+    bottomRightLat: $bottomRightLat
+    bottomRightLng: $bottomRightLng
+  ) {
+    ticker
+    coordinates { latitude longitude }
+  }
+}`;
+
+export const ACTIVITY_ROW_PROPERTIES_QUERY_TEXT = getPropertiesText(
+  'ticker remainingShares initialSharesQuantity',
+);
+
+export const PORTFOLIO_ROW_PROPERTIES_QUERY_TEXT = getPropertiesText(
+  'ticker address { houseNumber street } photos { uri }',
+);
+
+export const OFFERING_PROPERTY_QUERY_TEXT = getPropertiesText(
+  'ticker propertyType remainingShares initialSharesQuantity averageInvesting',
+);
+
+export const MARKET_PROPERTY_QUERY_TEXT = getPropertiesText(
+  'ticker lastMatches { matched pricePerShare } highestBuyOrderPrice lowestSellOrderPrice',
+);
+
+export const OFFERING_BREAKDOWN_PROPERTY_QUERY_TEXT = getPropertiesText(`ticker
+    offeringBreakdown {
+      contractPrice closingCost cashReserve improvementCosts dueDiligence acquisitionFee acquisitionNote
+    }`);
+
+export const CASH_BALANCE_PROPERTY_QUERY_TEXT = getPropertiesText('ticker cashBalance');
+
+export const DESCRIPTION_PROPERTY_QUERY_TEXT = getPropertiesText('ticker description');
+
+export const RENT_PROPERTY_QUERY_TEXT = getPropertiesText(
+  'ticker monthlyRent units { ticker monthlyRent proposedRent }',
+);
+
+export const DOCUMENTS_PROPERTY_QUERY_TEXT = getPropertiesText(`ticker
+    propertyDocuments { title uri }
+    units { leases { startDate endDate reductedUri { title uri } } }`);
+
+export const MARKET_PRICE_BOUNDS_QUERY_TEXT = getPropertiesText(
+  'ticker highestBuyOrderPrice lowestSellOrderPrice',
+);
+
+export const PHOTOS_PROPERTIES_QUERY_TEXT = `query getPropertiesPhotos($tickers: [String]!) {
+  properties(tickers: $tickers) {
+    ticker
+    photos { uri }
+    address { houseNumber street }
+  }
+}`;
+
+export const PROPERTY_LOANS_QUERY_TEXT = `query getPropertiesLoans($tickers: [String]!) {
+  properties(tickers: $tickers) {
+    ticker
+    propertyLoans {
+      repaymentType loanPurpose lender borrower interestRate interestRateType interestRateName
+      loanAmount startDate endDate loanTerm status
+    }
+  }
+}`;
+
+export const PROPERTY_DIVIDENDS_QUERY_TEXT = `query Dividend($tickers: [String]!, $startDate: DateTime, $endDate: DateTime) {
+  properties(tickers: $tickers) {
+    ticker
+    dividends(startDate: $startDate, endDate: $endDate) {
+      expenses { type date totalAmount }
+      dividend { date totalAmount dividendPerShare numberOfSharesSold }
+      rentPayment { date totalAmount isProRated }
+      changeInCash { date totalAmount }
+    }
+  }
+}`;
+
+export const BASE_PROPERTIES_QUERY = gql(BASE_PROPERTIES_QUERY_TEXT);
+export const MAP_PROPERTIES_QUERY = gql(MAP_PROPERTIES_QUERY_TEXT);
+export const ACTIVITY_ROW_PROPERTIES_QUERY = gql(ACTIVITY_ROW_PROPERTIES_QUERY_TEXT);
+export const PORTFOLIO_ROW_PROPERTIES_QUERY = gql(PORTFOLIO_ROW_PROPERTIES_QUERY_TEXT);
+export const OFFERING_PROPERTY_QUERY = gql(OFFERING_PROPERTY_QUERY_TEXT);
+export const MARKET_PROPERTY_QUERY = gql(MARKET_PROPERTY_QUERY_TEXT);
+export const OFFERING_BREAKDOWN_PROPERTY_QUERY = gql(OFFERING_BREAKDOWN_PROPERTY_QUERY_TEXT);
+export const CASH_BALANCE_PROPERTY_QUERY = gql(CASH_BALANCE_PROPERTY_QUERY_TEXT);
+export const DESCRIPTION_PROPERTY_QUERY = gql(DESCRIPTION_PROPERTY_QUERY_TEXT);
+export const RENT_PROPERTY_QUERY = gql(RENT_PROPERTY_QUERY_TEXT);
+export const DOCUMENTS_PROPERTY_QUERY = gql(DOCUMENTS_PROPERTY_QUERY_TEXT);
+export const MARKET_PRICE_BOUNDS_QUERY = gql(MARKET_PRICE_BOUNDS_QUERY_TEXT);
+export const PHOTOS_PROPERTIES_QUERY = gql(PHOTOS_PROPERTIES_QUERY_TEXT);
+export const PROPERTY_LOANS_QUERY = gql(PROPERTY_LOANS_QUERY_TEXT);
+export const PROPERTY_DIVIDENDS_QUERY = gql(PROPERTY_DIVIDENDS_QUERY_TEXT);
+
+const K = PROPERTIES_QUERIES_KINDS;
+
+/** Each kind's document, by kind value. */
+export const PROPERTIES_QUERIES: Readonly<Record<PropertyQueryKind, DocumentNode>> = Object.freeze({
+  [K.BASE_PROPERTIES_QUERY]: BASE_PROPERTIES_QUERY,
+  [K.MAP_PROPERTIES_QUERY]: MAP_PROPERTIES_QUERY,
+  [K.ACTIVITY_ROW_PROPERTIES_QUERY]: ACTIVITY_ROW_PROPERTIES_QUERY,
+  [K.PORTFOLIO_ROW_PROPERTIES_QUERY]: PORTFOLIO_ROW_PROPERTIES_QUERY,
+  [K.OFFERING_PROPERTY_QUERY]: OFFERING_PROPERTY_QUERY,
+  [K.MARKET_PROPERTY_QUERY]: MARKET_PROPERTY_QUERY,
+  [K.OFFERING_BREAKDOWN_PROPERTY_QUERY]: OFFERING_BREAKDOWN_PROPERTY_QUERY,
+  [K.CASH_BALANCE_PROPERTY_QUERY]: CASH_BALANCE_PROPERTY_QUERY,
+  [K.DESCRIPTION_PROPERTY_QUERY]: DESCRIPTION_PROPERTY_QUERY,
+  [K.RENT_PROPERTY_QUERY]: RENT_PROPERTY_QUERY,
+  [K.DOCUMENTS_PROPERTY_QUERY]: DOCUMENTS_PROPERTY_QUERY,
+  [K.MARKET_PRICE_BOUNDS_QUERY]: MARKET_PRICE_BOUNDS_QUERY,
+  [K.PHOTOS_PROPERTY_QUERY]: PHOTOS_PROPERTIES_QUERY,
+  [K.PROPERTY_LOANS_QUERY]: PROPERTY_LOANS_QUERY,
+  [K.PROPERTY_DIVIDENDS_QUERY]: PROPERTY_DIVIDENDS_QUERY,
+});

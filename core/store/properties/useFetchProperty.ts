@@ -1,0 +1,55 @@
+// A screen's view of one property: the stored record for its ticker, and one fetch of the kind it names
+// unless that kind was fetched less than a minute before.
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { appConstants } from '../../constants/appConstants';
+import { useRealEstateLazyQuery } from '../../network/graphql/apolloHooks';
+import { PROPERTIES_QUERIES } from '../../network/graphql/propertyQueries';
+import {
+  PROPERTIES_QUERIES_KINDS,
+  type PropertyQueryKind,
+  type PropertyType,
+} from '../../network/graphql/propertyQueryKinds';
+import { useAppDispatch, useAppSelector, type RootState } from '../hooks';
+import { isKindFresh, windowOf } from './propertyFreshness';
+import { setProperties } from './propertyActions';
+
+type PropertiesAnswer = { properties?: unknown[] | null };
+
+export function useFetchProperty(
+  ticker: string | undefined | null,
+  kind: PropertyQueryKind = PROPERTIES_QUERIES_KINDS.BASE_PROPERTIES_QUERY,
+  variables: Record<string, unknown> = {},
+): { property: PropertyType | undefined; loading: boolean } {
+  const property = useAppSelector((s) => (ticker ? s.feed.properties[ticker] : undefined));
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [run] = useRealEstateLazyQuery<PropertiesAnswer>(PROPERTIES_QUERIES[kind]);
+  // Which (ticker, kind) this accessor's request runs for: loading is only ever about the current pair.
+  const [pending, setPending] = useState<string | undefined>();
+  const latestVariables = useRef(variables);
+  latestVariables.current = variables;
+
+  const key = `${ticker}|${kind}`;
+  useEffect(() => {
+    if (!ticker || ticker === appConstants.TORVI_FINANCING_TICKER) return;
+    const now = Date.now();
+    const extra = latestVariables.current;
+    if (isKindFresh(store.getState().feed.properties[ticker], kind, now, extra)) return;
+    const window = windowOf(kind, extra);
+    const done = () => setPending((p) => (p === key ? undefined : p));
+    setPending(key);
+    void run({
+      variables: { tickers: [ticker], ...extra },
+      // The fetch time is when the request started, not when it ended.
+      onCompleted: (data) => {
+        dispatch(setProperties(data?.properties, { [kind]: now }, window && { [kind]: window }));
+        done();
+      },
+      // Nothing stored and no dialog: the next appearance asks again.
+      onError: done,
+    });
+  }, [ticker, kind, key, run, dispatch, store]);
+
+  return { property, loading: pending === key };
+}
