@@ -51,6 +51,8 @@ const SANDBOX_ONLY_ROUTES = [
   // The stocks service has its own base address.
   'stocks GET /stocks/api/v1/stock/:tickers',
   'stocks GET /stocks/api/v1/stock/:tickers/:unit/:amount',
+  // Property photos: the records name them by address, the app never calls them.
+  'media GET /media/photos/:file',
   // The control API, for tests and developers only.
   'control POST /__sandbox/reset',
   'control GET /__sandbox/faults',

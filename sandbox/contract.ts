@@ -7,14 +7,15 @@ import { ordersOperations } from './domains/orders';
 import { portfolioOperations } from './domains/portfolio';
 import { profileOperations } from './domains/profile';
 import { propertiesOperations, stocksRoutes } from './domains/properties';
+import { photoRoutes } from './domains/propertyPhotos';
 import { sessionOperations } from './domains/session';
 import { CONTROL_ROUTES } from './handlers';
 import type { RestMethod } from './jsonApiRoutes';
 import { REST_DOMAINS } from './restApi';
 
 export type ContractRoute = {
-  /** "rest": under "/api" (the path is given without it); "stocks" and "control": the whole path. */
-  road: 'rest' | 'stocks' | 'control';
+  /** "rest": under "/api" (the path is given without it); "stocks", "media" and "control": the whole path. */
+  road: 'rest' | 'stocks' | 'media' | 'control';
   domain: string;
   method: RestMethod;
   path: string;
@@ -26,6 +27,7 @@ export function sandboxRoutes(): ContractRoute[] {
       routes.map((r): ContractRoute => ({ road: 'rest', domain, method: r.method, path: r.path })),
     ),
     ...stocksRoutes.map((r): ContractRoute => ({ road: 'stocks', domain: 'properties', ...r })),
+    ...photoRoutes.map((r): ContractRoute => ({ road: 'media', domain: 'properties', ...r })),
     ...CONTROL_ROUTES.map((r): ContractRoute => ({
       road: 'control',
       domain: 'control',

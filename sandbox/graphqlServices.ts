@@ -23,13 +23,18 @@ import { makeTransfer } from './domains/banking';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
 import { propertyDividends } from './domains/properties';
+import { photoUrl } from './domains/propertyPhotos';
 import { editUser } from './domains/profile';
 import { signIn } from './domains/session';
 import type { SandboxState } from './state';
 
 export type GraphQLService = 'appSettings' | 'auth' | 'api' | 'publicApi' | 'superGraph';
 
-export type GraphQLContext = { user?: SandboxUser; state: SandboxState };
+export type GraphQLContext = {
+  user?: SandboxUser;
+  state: SandboxState;
+  /** The asked origin: photos are served there. */ origin?: string;
+};
 
 const appSettingsSchema = buildSchema(`
   type AppSettings {
@@ -141,6 +146,9 @@ const apiSdl = `
 `;
 const apiSchema = buildSchema(apiSdl);
 
+// Three pictures a property: the photos viewer pages through them, a card shows the first.
+const PHOTO_NUMBERS = [1, 2, 3];
+
 function propertyRecord(p: SeedProperty) {
   const offering = p.ownershipStatus === 'primary';
   return {
@@ -164,7 +172,7 @@ function propertyRecord(p: SeedProperty) {
     floors: 2,
     units: p.units.map((u) => ({
       ...u,
-      photos: [{ uri: `https://sandbox.invalid/photos/${encodeURIComponent(u.ticker)}.jpg` }],
+      photos: (_: unknown, ctx: GraphQLContext) => [{ uri: photoUrl(ctx.origin ?? '', u.ticker) }],
       leases: [
         {
           startDate: '2026-01-01',
@@ -180,9 +188,8 @@ function propertyRecord(p: SeedProperty) {
       state: { code: p.stateCode, name: p.stateName },
       zipCode: p.zipCode,
     },
-    photos: [1, 2].map((n) => ({
-      uri: `https://sandbox.invalid/photos/${encodeURIComponent(p.ticker)}-${n}.jpg`,
-    })),
+    photos: (_: unknown, ctx: GraphQLContext) =>
+      PHOTO_NUMBERS.map((n) => ({ uri: photoUrl(ctx.origin ?? '', `${p.ticker}-${n}`) })),
     propertyViewUri: `https://sandbox.invalid/tour/${encodeURIComponent(p.ticker)}`,
     sharesLimitAmount: Math.floor(p.initialSharesQuantity / 10),
     offeringBreakdown: {

@@ -12,6 +12,7 @@ import {
 import type { RestMethod } from './jsonApiRoutes';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
 import { stocksHandlers } from './domains/properties';
+import { photoHandlers } from './domains/propertyPhotos';
 import { pushStream, pushToTopic, pushToUser } from './push';
 import { restHandlers } from './restApi';
 import { seedSandboxUsers, type AppSettingsRecord } from './seed';
@@ -130,7 +131,7 @@ function graphqlRoute(path: string, service: GraphQLService, needsKey: boolean):
       );
     const state = stateOf(request);
     const user = userForAuthorization(state, request.headers.get('authorization'));
-    const result = runGraphQL(service, body, { user, state });
+    const result = runGraphQL(service, body, { user, state, origin: new URL(request.url).origin });
     return HttpResponse.json(JSON.parse(JSON.stringify(result)));
   });
 }
@@ -236,6 +237,7 @@ export function createSandboxHandlers(): HttpHandler[] {
     ),
     ...GRAPHQL_ENDPOINTS.map((e) => graphqlRoute(e.path, e.service, e.needsKey)),
     ...stocksHandlers,
+    ...photoHandlers,
     ...restHandlers(),
   ];
 }

@@ -4,6 +4,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { GET, emptyList, jsonApi, notFound, paged, type Resource, type RestRoute } from '../jsonApiRoutes';
 import { SEED_PROPERTIES, findProperty, priceHistory, type SeedProperty } from '../seed';
 import type { GraphQLOperation } from './graphqlOperations';
+import { photoUrl } from './propertyPhotos';
 
 export const propertiesOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'getProperties', kind: 'query' },
@@ -15,7 +16,7 @@ export const propertiesOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'Dividend', kind: 'query' },
 ];
 
-function feedPropertyResource(p: SeedProperty): Resource {
+function feedPropertyResource(p: SeedProperty, origin: string): Resource {
   return {
     id: p.id,
     type: 'feed_properties',
@@ -28,7 +29,7 @@ function feedPropertyResource(p: SeedProperty): Resource {
       status: p.ownershipStatus === 'primary' ? 'offering' : 'trading',
       units: p.units.map((u) => ({ ticker: u.ticker, occupancy_status: u.occupancyStatus })),
       micro_address: `${p.city}, ${p.stateCode}`,
-      photos: [`https://sandbox.invalid/photos/${encodeURIComponent(p.ticker)}-1.jpg`],
+      photos: [photoUrl(origin, `${p.ticker}-1`)],
       price_per_share: p.pricePerShare,
     },
   };
@@ -43,13 +44,13 @@ function unitResources(p: SeedProperty): Resource[] {
   }));
 }
 
-function fullPropertyDocument(p: SeedProperty) {
+function fullPropertyDocument(p: SeedProperty, origin: string) {
   return {
     data: {
       id: p.ticker,
       type: 'properties',
       attributes: {
-        ...feedPropertyResource(p).attributes,
+        ...feedPropertyResource(p, origin).attributes,
         purchase_price: p.purchasePrice,
         monthly_rent: p.monthlyRent,
       },
@@ -89,7 +90,7 @@ export const propertiesRoutes: RestRoute[] = [
   GET('/payouts', () => emptyList()),
   GET('/v5/properties/:id/', (ctx) => {
     const p = findProperty(ctx.params.id ?? '');
-    return p ? jsonApi(fullPropertyDocument(p)) : notFound();
+    return p ? jsonApi(fullPropertyDocument(p, ctx.url.origin)) : notFound();
   }),
   GET('/v2/units/:id/', (ctx) => {
     const found = ALL_UNITS.find(({ u }) => u.id === ctx.params.id);
@@ -104,17 +105,23 @@ export const propertiesRoutes: RestRoute[] = [
   GET('/v3/properties', (ctx) =>
     jsonApi(
       paged(
-        SEED_PROPERTIES.map((p) => fullPropertyDocument(p).data as Resource),
+        SEED_PROPERTIES.map((p) => fullPropertyDocument(p, ctx.url.origin).data as Resource),
         ctx.url,
       ),
     ),
   ),
   GET('/feed_properties', (ctx) =>
-    jsonApi(paged(SEED_PROPERTIES.map(feedPropertyResource), ctx.url, 'page[number]')),
+    jsonApi(
+      paged(
+        SEED_PROPERTIES.map((p) => feedPropertyResource(p, ctx.url.origin)),
+        ctx.url,
+        'page[number]',
+      ),
+    ),
   ),
   GET('/feed_properties/:id/', (ctx) => {
     const p = SEED_PROPERTIES.find((x) => x.id === ctx.params.id || x.ticker === ctx.params.id);
-    return p ? jsonApi({ data: feedPropertyResource(p) }) : notFound();
+    return p ? jsonApi({ data: feedPropertyResource(p, ctx.url.origin) }) : notFound();
   }),
   GET('/properties_tickers', () =>
     jsonApi({
