@@ -117,6 +117,24 @@ describe('useFetchProperty', () => {
     expect(sent('getProperties')).toHaveLength(4);
   });
 
+  it('after a restart within the minute, the restored fetch time keeps the kind fresh', async () => {
+    const first = mount({ ticker: BRK });
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    first.unmount();
+    await pass(1_000);
+
+    store = createTorviStore({ feed: feedReducer }, [], { persistTimeout: 0 }).store;
+    const feed = () => (store.getState() as { feed: { _persist?: { rehydrated: boolean } } }).feed;
+    await waitFor(() => expect(feed()._persist?.rehydrated).toBe(true));
+    const again = mount({ ticker: BRK });
+    await pass(1_000);
+    expect(again.result.current).toMatchObject({
+      loading: false,
+      property: { ownershipStatus: 'secondary' },
+    });
+    expect(sent('getProperties')).toHaveLength(1);
+  });
+
   describe('the dividends kind', () => {
     const window = (months: number) => {
       const end = new Date(Date.now());

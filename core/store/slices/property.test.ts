@@ -1,7 +1,7 @@
 import { coreActionTypes } from '../actionTypes';
 import { setTickersStocksHistory, setTickersValues } from '../properties/propertyActions';
 import { propertyActionTypes } from '../propertyActionTypes';
-import { propertyInitialState, propertyReducer } from './property';
+import { filterPropertyFeedEventsLeaseHistory, propertyInitialState, propertyReducer } from './property';
 
 const BRK = 'US@24D-BRK';
 const withPrice = propertyReducer(
@@ -68,5 +68,9 @@ describe('prices and series by ticker', () => {
       { id: 2, n: 1 },
       { id: 1, n: 2 },
     ]);
+    const read = (ticker: string) =>
+      filterPropertyFeedEventsLeaseHistory({ property: next }, { property: { ticker } });
+    expect(read(BRK)).toBe(next.tickersToLeaseHistory[BRK]);
+    expect(read('US@19A-ATL')).toEqual([]);
   });
 });

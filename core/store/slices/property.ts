@@ -67,3 +67,11 @@ export function propertyReducer(
       return state;
   }
 }
+
+/** The lease history stored for a property's ticker, or an empty list. */
+export function filterPropertyFeedEventsLeaseHistory(
+  state: { property: PropertyState },
+  { property }: { property: { ticker?: string } },
+): LeaseHistoryEvent[] {
+  return (property.ticker && state.property.tickersToLeaseHistory[property.ticker]) || [];
+}

@@ -1,0 +1,95 @@
+/** @jest-environment node */
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { setupSandboxServer } from '../../../sandbox/testServer';
+import { useFakeClock } from '../../../test/fakeClock';
+import { httpClient } from '../../network/httpClient';
+import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
+import { createTorviStore, type TorviStore } from '../createStore';
+import { propertyReducer } from '../slices/property';
+import { setTickersStocksHistory, setTickersValues } from './propertyActions';
+import { useFetchPropertyStockHistory, useFetchPropertyValue } from './usePropertyPrices';
+
+const sandbox = setupSandboxServer();
+const BRK = 'US@24D-BRK';
+
+let store: TorviStore;
+const stocks = () => sandbox.requests().filter((r) => r.path.startsWith('/stocks/'));
+
+function mount<T>(hook: () => T) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(hook, { wrapper });
+}
+
+const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(() => {
+  useFakeClock();
+  fakeKeyValueStorage.reset();
+  httpClient.clearThrottle();
+  store = createTorviStore({ property: propertyReducer }, [], { persistTimeout: 0 }).store;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useFetchPropertyValue', () => {
+  it('fetches a missing price once and reads it from the store', async () => {
+    const { result } = mount(() => useFetchPropertyValue(BRK));
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current).toEqual({ tickerValue: 52.37, loading: false }));
+    expect(stocks().map((r) => r.path)).toEqual(['/stocks/api/v1/stock/US%4024D-BRK']);
+  });
+
+  it('with fetch off only reads: no price means loading, and nothing is asked', async () => {
+    const { result } = mount(() => useFetchPropertyValue(BRK, false));
+    await pass(1_000);
+    expect(result.current).toEqual({ tickerValue: undefined, loading: true });
+    expect(stocks()).toEqual([]);
+    act(() => {
+      store.dispatch(setTickersValues({ [BRK]: 50 }));
+    });
+    expect(result.current).toEqual({ tickerValue: 50, loading: false });
+  });
+
+  it('counts a stored 0 as no price and asks for it', async () => {
+    store.dispatch(setTickersValues({ [BRK]: 0 }));
+    const { result } = mount(() => useFetchPropertyValue(BRK));
+    await waitFor(() => expect(result.current.tickerValue).toBe(52.37));
+    expect(stocks()).toHaveLength(1);
+  });
+
+  it('after a failed fetch keeps reporting loading while no price is stored', async () => {
+    sandbox.addFault({ path: '/stocks/', status: 404 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = mount(() => useFetchPropertyValue(BRK));
+    await waitFor(() => expect(stocks()).toHaveLength(1));
+    await pass(1_000);
+    expect(result.current).toEqual({ tickerValue: undefined, loading: true });
+    warn.mockRestore();
+  });
+});
+
+describe('useFetchPropertyStockHistory', () => {
+  it('fetches the asked span when the store has no series, then reads it', async () => {
+    const { result } = mount(() => useFetchPropertyStockHistory(BRK, 'months', 12));
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.tickerStockHistory?.length).toBeGreaterThan(300);
+    expect(stocks().map((r) => r.path)).toEqual(['/stocks/api/v1/stock/US%4024D-BRK/months/12']);
+  });
+
+  it('reads a stored series without asking, and never reports loading with fetch off', async () => {
+    store.dispatch(setTickersStocksHistory({ [BRK]: [[52.37, 1767196800]] }));
+    const stored = mount(() => useFetchPropertyStockHistory(BRK));
+    const readOnly = mount(() => useFetchPropertyStockHistory('US@19A-ATL', 'weeks', 1, false));
+    await pass(1_000);
+    expect(stored.result.current).toEqual({ tickerStockHistory: [[52.37, 1767196800]], loading: false });
+    expect(readOnly.result.current).toEqual({ tickerStockHistory: undefined, loading: false });
+    expect(stocks()).toEqual([]);
+  });
+});
