@@ -22,7 +22,7 @@ import {
 import { makeTransfer } from './domains/banking';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
-import { propertyDividends } from './domains/properties';
+import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { photoUrl } from './domains/propertyPhotos';
 import { editUser } from './domains/profile';
 import { signIn } from './domains/session';
@@ -146,6 +146,47 @@ const apiSdl = `
 `;
 const apiSchema = buildSchema(apiSdl);
 
+// The offering documents every property lists, by the names the order review looks for.
+const OFFERING_DOCUMENTS = [
+  'Offering Circular',
+  'Subscription Agreement',
+  'Operating Agreement',
+  'Management Services Agreement',
+  'Series Designation',
+];
+
+// The multi-family property carries a mortgage and a repaid bridge loan; the others no debt.
+function propertyLoans(p: SeedProperty) {
+  if (p.units.length < 2) return [];
+  const loan = { lender: 'Sandbox Lending', borrower: `Series ${p.ticker}`, interestRateType: 'fixed' };
+  return [
+    {
+      ...loan,
+      repaymentType: 'interest_only',
+      loanPurpose: 'long_term_mortgage',
+      interestRate: 0.0625,
+      interestRateName: 'Fixed',
+      loanAmount: Math.round(p.purchasePrice * 0.5),
+      startDate: '2025-02-01',
+      endDate: '2035-02-01',
+      loanTerm: 120,
+      status: 'performing',
+    },
+    {
+      ...loan,
+      repaymentType: 'principal',
+      loanPurpose: 'bridge',
+      interestRate: 0.09,
+      interestRateName: 'Fixed',
+      loanAmount: 40000,
+      startDate: '2024-06-01',
+      endDate: '2025-01-31',
+      loanTerm: 8,
+      status: 'repaid',
+    },
+  ];
+}
+
 // Three pictures a property: the photos viewer pages through them, a card shows the first.
 const PHOTO_NUMBERS = [1, 2, 3];
 
@@ -158,7 +199,7 @@ function propertyRecord(p: SeedProperty) {
     propertyType: p.propertyType,
     unitsCount: p.units.length,
     vacantUnitsCount: p.units.filter((u) => u.occupancyStatus !== 'leased').length,
-    remainingShares: p.remainingShares,
+    remainingShares: (_: unknown, ctx: GraphQLContext) => remainingSharesOf(ctx.state, p),
     initialSharesQuantity: p.initialSharesQuantity,
     initialPricePerShare: p.initialPricePerShare,
     mortgage: 0,
@@ -207,10 +248,13 @@ function propertyRecord(p: SeedProperty) {
     lowestSellOrderPrice: offering ? null : Math.round(p.pricePerShare * 1.02 * 100) / 100,
     cashBalance: 5200,
     description: `A seeded ${p.propertyType.toLowerCase()} home in ${p.city}.`,
-    propertyDocuments: [{ title: 'Offering Circular', uri: 'https://sandbox.invalid/offering.pdf' }],
+    propertyDocuments: OFFERING_DOCUMENTS.map((title) => ({
+      title,
+      uri: `https://sandbox.invalid/documents/${encodeURIComponent(p.ticker)}/${title.toLowerCase().replace(/ /g, '-')}.pdf`,
+    })),
     dividends: ({ startDate, endDate }: { startDate?: string | null; endDate?: string | null }) =>
       propertyDividends(p, startDate, endDate),
-    propertyLoans: [],
+    propertyLoans: propertyLoans(p),
     coordinates: { latitude: p.latitude, longitude: p.longitude },
   };
 }

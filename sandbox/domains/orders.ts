@@ -18,6 +18,7 @@ import { pushToUser, requestIdOf, withRequestId } from '../push';
 import { findProperty, type SandboxUser, type SeedProperty } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
+import { remainingSharesOf, takeOfferingShares } from './properties';
 
 export const ordersOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'CreateOrderMutation', kind: 'mutation' },
@@ -78,11 +79,14 @@ export function placeOrder(state: SandboxState, u: SandboxUser, o: OrderRequest)
     return 'Shares of an offering cannot be sold yet.';
   const cost = Math.round(o.shares * o.pricePerShare * 100) / 100;
   if (o.kind === 'buy' && cost > u.cash) return 'Not enough buying power.';
+  if (o.kind === 'buy' && p.ownershipStatus === 'primary' && o.shares > remainingSharesOf(state, p))
+    return 'Not enough shares left in this offering.';
   if (o.kind === 'sell') {
     const held = u.holdings.find((h) => h.ticker === p.ticker)?.shares ?? 0;
     if (o.shares > held) return 'Not enough shares to sell.';
   }
   if (o.kind === 'buy') u.cash = Math.round((u.cash - cost) * 100) / 100;
+  if (o.kind === 'buy') takeOfferingShares(state, p, o.shares);
   const order: Resource = {
     id: nextSandboxId(state),
     type: 'orders',

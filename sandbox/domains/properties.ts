@@ -1,8 +1,20 @@
 // Properties: the feed and the property page, units, cities, categories, payouts, loans, and the
-// stocks service's prices and histories. All of it is seeded and read-only.
+// stocks service's prices and histories. All of it is seeded; an offering's shares left go down as
+// investors buy, and every session hears of it on the property topic.
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { GET, emptyList, jsonApi, notFound, paged, type Resource, type RestRoute } from '../jsonApiRoutes';
+import {
+  GET,
+  emptyList,
+  jsonApi,
+  notFound,
+  paged,
+  type Resource,
+  type RestRoute,
+  type RouteContext,
+} from '../jsonApiRoutes';
+import { pushToTopic } from '../push';
 import { SEED_PROPERTIES, findProperty, priceHistory, type SeedProperty } from '../seed';
+import { defineSlice, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
 import { photoUrl } from './propertyPhotos';
 
@@ -16,7 +28,33 @@ export const propertiesOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'Dividend', kind: 'query' },
 ];
 
-function feedPropertyResource(p: SeedProperty, origin: string): Resource {
+const offeringsSlice = defineSlice(
+  'offerings',
+  () => new Map<string, number>(SEED_PROPERTIES.map((p) => [p.ticker, p.remainingShares])),
+);
+
+/** The shares still offered: the seed's less what has been bought since. */
+export function remainingSharesOf(state: SandboxState, p: SeedProperty): number {
+  return offeringsSlice(state).get(p.ticker) ?? p.remainingShares;
+}
+
+export const PROPERTY_TOPIC = 'property-general';
+
+/** A buy in an offering takes its shares from those left (its order cannot be cancelled), and the property topic says so. */
+export function takeOfferingShares(state: SandboxState, p: SeedProperty, taken: number): void {
+  if (p.ownershipStatus !== 'primary') return;
+  const left = Math.max(0, remainingSharesOf(state, p) - taken);
+  offeringsSlice(state).set(p.ticker, left);
+  pushToTopic(state, PROPERTY_TOPIC, {
+    property_ticker: p.ticker,
+    ipo_stage: p.ownershipStatus,
+    status: 'offering',
+    remaining_shares: left,
+    price_per_share: p.pricePerShare.toFixed(2),
+  });
+}
+
+function feedPropertyResource(p: SeedProperty, ctx: Pick<RouteContext, 'url' | 'state'>): Resource {
   return {
     id: p.id,
     type: 'feed_properties',
@@ -25,11 +63,11 @@ function feedPropertyResource(p: SeedProperty, origin: string): Resource {
       static_data: { property_type: p.propertyType, beds: p.beds, baths: p.baths, sqf: p.sqf },
       ipo_stage: p.ownershipStatus,
       ownership_status: p.ownershipStatus,
-      remaining_shares: p.remainingShares,
+      remaining_shares: remainingSharesOf(ctx.state, p),
       status: p.ownershipStatus === 'primary' ? 'offering' : 'trading',
       units: p.units.map((u) => ({ ticker: u.ticker, occupancy_status: u.occupancyStatus })),
       micro_address: `${p.city}, ${p.stateCode}`,
-      photos: [photoUrl(origin, `${p.ticker}-1`)],
+      photos: [photoUrl(ctx.url.origin, `${p.ticker}-1`)],
       price_per_share: p.pricePerShare,
     },
   };
@@ -44,13 +82,13 @@ function unitResources(p: SeedProperty): Resource[] {
   }));
 }
 
-function fullPropertyDocument(p: SeedProperty, origin: string) {
+function fullPropertyDocument(p: SeedProperty, ctx: Pick<RouteContext, 'url' | 'state'>) {
   return {
     data: {
       id: p.ticker,
       type: 'properties',
       attributes: {
-        ...feedPropertyResource(p, origin).attributes,
+        ...feedPropertyResource(p, ctx).attributes,
         purchase_price: p.purchasePrice,
         monthly_rent: p.monthlyRent,
       },
@@ -90,7 +128,7 @@ export const propertiesRoutes: RestRoute[] = [
   GET('/payouts', () => emptyList()),
   GET('/v5/properties/:id/', (ctx) => {
     const p = findProperty(ctx.params.id ?? '');
-    return p ? jsonApi(fullPropertyDocument(p, ctx.url.origin)) : notFound();
+    return p ? jsonApi(fullPropertyDocument(p, ctx)) : notFound();
   }),
   GET('/v2/units/:id/', (ctx) => {
     const found = ALL_UNITS.find(({ u }) => u.id === ctx.params.id);
@@ -105,7 +143,7 @@ export const propertiesRoutes: RestRoute[] = [
   GET('/v3/properties', (ctx) =>
     jsonApi(
       paged(
-        SEED_PROPERTIES.map((p) => fullPropertyDocument(p, ctx.url.origin).data as Resource),
+        SEED_PROPERTIES.map((p) => fullPropertyDocument(p, ctx).data as Resource),
         ctx.url,
       ),
     ),
@@ -113,7 +151,7 @@ export const propertiesRoutes: RestRoute[] = [
   GET('/feed_properties', (ctx) =>
     jsonApi(
       paged(
-        SEED_PROPERTIES.map((p) => feedPropertyResource(p, ctx.url.origin)),
+        SEED_PROPERTIES.map((p) => feedPropertyResource(p, ctx)),
         ctx.url,
         'page[number]',
       ),
@@ -121,7 +159,7 @@ export const propertiesRoutes: RestRoute[] = [
   ),
   GET('/feed_properties/:id/', (ctx) => {
     const p = SEED_PROPERTIES.find((x) => x.id === ctx.params.id || x.ticker === ctx.params.id);
-    return p ? jsonApi({ data: feedPropertyResource(p, ctx.url.origin) }) : notFound();
+    return p ? jsonApi({ data: feedPropertyResource(p, ctx) }) : notFound();
   }),
   GET('/properties_tickers', () =>
     jsonApi({
