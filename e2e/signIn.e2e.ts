@@ -56,7 +56,7 @@ async function expectNoLeak(page: Page, seen: Seen) {
   }
 }
 
-test('a phone code signs in from the welcome page, and logout leads back to it', async ({
+test('a phone code signs in from the welcome page, survives a restart, and logout leads back', async ({
   page,
   sandbox,
 }) => {
@@ -84,6 +84,9 @@ test('a phone code signs in from the welcome page, and logout leads back to it',
   ]);
   const stored = await localEntries(page);
   expect(stored['secure:TorviPendingSignInService']).toBeUndefined();
+
+  await page.reload();
+  await expectTabs(page);
 
   await page.evaluate(() => window.__torviStore?.dispatch({ type: 'SET_LOGOUT_DIALOG', show: true }));
   await page.getByRole('button', { name: 'Yes, log out' }).click();

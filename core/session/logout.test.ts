@@ -105,8 +105,12 @@ describe('logout', () => {
       'TorviAuthAccountService',
     ]);
     expect(SERVICES_CLEARED_AT_LOGOUT).not.toContain('TorviPinCodeService');
+    // Then the sign-in that may have been under way on this device.
     expect(fakeSecureStorage.calls).toEqual(
-      SERVICES_CLEARED_AT_LOGOUT.map((service) => ({ op: 'resetEntry', service })),
+      [...SERVICES_CLEARED_AT_LOGOUT, 'TorviPendingSignInService'].map((service) => ({
+        op: 'resetEntry',
+        service,
+      })),
     );
     expect(telemetryCallLog.map((c) => `${c.service}.${c.method}`)).toEqual([
       'sift.unsetUserId',

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AsyncStorageKeys } from '../../../constants/asyncStorageKeys';
 import { MAGIC_LINK_PAGE, TWO_FACTOR_AUTH_VERIFY_PAGE } from '../../../constants/pageNames';
@@ -14,10 +14,9 @@ import { CONNECT_AUTH_METHOD, SEND_2FA, type SendCodeAnswer } from '../../../net
 import { NETWORK_ERROR_MESSAGE } from '../../../network/extractError';
 import { networkServices } from '../../../network/networkServices';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
-import { useAppSelector } from '../../../store/hooks';
-import { selectAccountNumber, selectAuthToken } from '../../../store/slices/login';
-import { BUTTON_TYPE } from '../../generics/buttons/buttonTypes';
+import { useIsAuthed } from '../../../session/useAuth';
 import type { RectButtonProps } from '../../generics/buttons/RectButton';
+import { useButtonsProps } from '../../generics/buttons/useButtonsProps';
 import { BaseButtonPage, type BaseButtonPageProps } from '../../generics/pages/BaseButtonPage';
 import { HEADER_TYPES } from '../../generics/pages/headerTypes';
 import { IdentifierInput } from './IdentifierInput';
@@ -71,9 +70,7 @@ export function TwoFactorAuthPage({
   props: _props,
   ...pageProps
 }: TwoFactorAuthPageProps) {
-  const authToken = useAppSelector(selectAuthToken);
-  const accountNumber = useAppSelector(selectAccountNumber);
-  const isAuthed = Boolean(authToken && accountNumber);
+  const { isAuthed, accountNumber } = useIsAuthed();
   const [identifier, setIdentifier] = useState('');
   const [valid, setValid] = useState(true);
   const sending = useRef(false);
@@ -123,17 +120,8 @@ export function TwoFactorAuthPage({
     }
   }, [send]);
 
-  const nextButton = useMemo<RectButtonProps>(
-    () => ({
-      type: BUTTON_TYPE.PRIMARY,
-      children: 'Next',
-      disabled: !valid,
-      loading,
-      onPress: () => void sendCode(),
-      ...buttonProps,
-    }),
-    [valid, loading, sendCode, buttonProps],
-  );
+  const advance = useCallback(() => void sendCode(), [sendCode]);
+  const { buttonProps: nextButton } = useButtonsProps({ advance, valid, loading, buttonProps });
 
   const label = type === TWO_FACTOR_AUTH_TYPE.EMAIL ? 'email' : 'phone';
   return (

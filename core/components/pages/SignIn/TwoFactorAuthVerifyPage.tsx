@@ -7,8 +7,7 @@ import {
   type VerifyCodeAnswer,
 } from '../../../network/graphql/authMutations';
 import { readLoginParams, type LoginParams } from '../../../session/pendingSignIn';
-import { useAppSelector } from '../../../store/hooks';
-import { selectAccountNumber, selectAuthToken } from '../../../store/slices/login';
+import { useIsAuthed } from '../../../session/useAuth';
 import { colors } from '../../../theme/colors';
 import { BaseCodeInputVerifyPage } from './BaseCodeInputVerifyPage';
 
@@ -65,9 +64,7 @@ export function TwoFactorAuthVerifyPage({
   alias,
   type = TWO_FACTOR_AUTH_TYPE.MOBILE,
 }: TwoFactorAuthVerifyPageProps) {
-  const authToken = useAppSelector(selectAuthToken);
-  const accountNumber = useAppSelector(selectAccountNumber);
-  const isAuthed = Boolean(authToken && accountNumber);
+  const { isAuthed, accountNumber } = useIsAuthed();
   const [gotError, setGotError] = useState<boolean | undefined>(undefined);
   const running = useRef(false);
   const latest = useRef({ onFinish, alias, type, accountNumber });

@@ -4,6 +4,7 @@ import { BUTTON_TYPE } from '../../../../../core/components/generics/buttons/but
 import type { RectButtonProps } from '../../../../../core/components/generics/buttons/RectButton';
 import { BaseButtonPage } from '../../../../../core/components/generics/pages/BaseButtonPage';
 import { HEADER_TYPES } from '../../../../../core/components/generics/pages/headerTypes';
+import { authAnalyticsEvents } from '../../../../../core/constants/authAnalyticsEvents';
 import { LOGIN_FLOW } from '../../../../../core/navigation/baseRoutes';
 import { pushScreen } from '../../../../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../../core/navigation/navigationTypes';
@@ -12,8 +13,7 @@ import { fonts } from '../../../../../core/theme/fonts';
 import { normalize } from '../../../../../core/theme/normalize';
 import { WelcomePageAnimation } from './WelcomePageAnimation';
 
-const GET_STARTED = 'Get Started Clicked';
-const LOG_IN = 'Log in Clicked';
+const { GET_STARTED, LOG_IN } = authAnalyticsEvents;
 
 /** The welcome page's two buttons; both open the login flow and differ only in their events. */
 export function useButtonsProps({ advance }: { advance: (logIn: boolean) => void }) {
