@@ -7,7 +7,8 @@ import { reportCaughtError } from '../helpers/caughtErrors';
 import { createSharedAccessor } from '../helpers/sharedAccessors';
 import { dropSecureEntries, storeSecureEntry } from '../helpers/secureStorageWrites';
 import { secureStorage } from '../platform/secureStorage';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
 import { selectAccountNumber, selectAuthToken, setAuthToken } from '../store/slices/login';
 import { useTorviAnalytics } from '../telemetry/useTorviAnalytics';
 import { resetOnReinstallOnce } from './reinstallCheck';
@@ -95,11 +96,14 @@ function useAuthInstance(): Auth {
   const tokenRef = useRef(authToken);
   tokenRef.current = authToken;
 
+  const store = useStore<RootState>();
   const setToken = useCallback(
     (token?: string | null, account?: string | null) => {
-      dispatch(setAuthToken(analytics, token, account));
+      // A staff member's borrowed session stays in memory: never written where a restart would find it.
+      const persist = !store.getState().admin?.isMimicMode;
+      dispatch(setAuthToken(analytics, token, account, persist));
     },
-    [dispatch, analytics],
+    [dispatch, analytics, store],
   );
 
   const started = useRef(false);

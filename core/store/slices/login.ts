@@ -162,15 +162,17 @@ export const setOnResetUser = (onResetUser: OnResetUser | undefined) => ({
 /**
  * The session's pair for the store. Before it returns, the HTTP client takes both values and secure
  * storage is asked (not awaited) to keep the non-empty ones; an absent value writes and removes nothing.
+ * A session borrowed in mimic mode is kept in memory only (`persist` false), so a restart never resumes it.
  */
 export function setAuthToken(
   analytics: SessionAnalytics,
   authToken?: string | null,
   accountNumber?: string | null,
+  persist = true,
 ) {
   analytics?.track(authAnalyticsEvents.AUTH_TOKEN_SETUP_FINISH);
   setHttpAuthToken(authToken);
-  if (authToken) {
+  if (authToken && persist) {
     storeSecureEntry(
       appConstants.LOGIN_FB_TOKEN_AUTHORIZATION_SERVICE,
       appConstants.MAGIC_LINK_USERNAME,
@@ -178,7 +180,7 @@ export function setAuthToken(
     );
   }
   setAccountNumber(accountNumber);
-  if (accountNumber) {
+  if (accountNumber && persist) {
     storeSecureEntry(
       appConstants.ACCOUNT_NUMBER_AUTHORIZATION_SERVICE,
       appConstants.ACCOUNT_NUMBER,
