@@ -11,7 +11,7 @@ import { createTorviStore } from '../store/createStore';
 import { createSetResetUserMiddleware } from '../store/middlewares/setResetUserMiddleware';
 import { PollingManager } from '../store/PollingManager';
 import { setAppSettings } from '../store/slices/app';
-import { logout, resetFlows } from './logout';
+import { SERVICES_CLEARED_AT_LOGOUT, logout, resetFlows } from './logout';
 
 const SESSION_ENTRIES = [
   'TorviAuthFBTokenService',
@@ -95,13 +95,16 @@ describe('logout', () => {
     fakeSecureStorage.calls.length = 0;
     telemetryCallLog.length = 0;
     await store.dispatch(logout());
+    // The session's four first, in their fixed order; the PIN step's own entries may follow.
+    expect(SERVICES_CLEARED_AT_LOGOUT.slice(0, 4)).toEqual([
+      'TorviAuthTokenService',
+      'TorviAuthFBTokenService',
+      'TorviPinCodeLatestAuthorization',
+      'TorviAuthAccountService',
+    ]);
+    expect(SERVICES_CLEARED_AT_LOGOUT).not.toContain('TorviPinCodeService');
     expect(fakeSecureStorage.calls).toEqual(
-      [
-        'TorviAuthTokenService',
-        'TorviAuthFBTokenService',
-        'TorviPinCodeLatestAuthorization',
-        'TorviAuthAccountService',
-      ].map((service) => ({ op: 'resetEntry', service })),
+      SERVICES_CLEARED_AT_LOGOUT.map((service) => ({ op: 'resetEntry', service })),
     );
     expect(telemetryCallLog.map((c) => `${c.service}.${c.method}`)).toEqual([
       'sift.unsetUserId',
@@ -122,7 +125,7 @@ describe('logout', () => {
     const sent = JSON.stringify(sentryFake.callsOf('captureException'), (_k, v) =>
       v instanceof Error ? v.message : v,
     );
-    expect(sent.match(/Secure storage removal failed/g)).toHaveLength(4);
+    expect(sent.match(/Secure storage removal failed/g)).toHaveLength(SERVICES_CLEARED_AT_LOGOUT.length);
     expect(sent).toContain('Push token deletion failed');
     expect(sent).not.toContain('secret');
     jest.restoreAllMocks();

@@ -34,13 +34,6 @@ export const getUser =
     onSuccess?.(merged);
   };
 
-/** Lays the fields over the stored user record. */
-export const updateUserLocalData =
-  (fields: Record<string, unknown>): DataAction =>
-  (dispatch, getState) => {
-    dispatch(setUser({ ...storedUser(getState), ...fields }));
-  };
-
 const notificationSettingsBody = (userId: unknown, pushToken: unknown, id?: unknown) => ({
   data: {
     ...(id === undefined ? {} : { id: String(id) }),

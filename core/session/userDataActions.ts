@@ -18,11 +18,11 @@ import {
   type LoginState,
   type User,
   type UserFinancial,
+  updateUserLocalData,
 } from '../store/slices/login';
 import type { DataAction, TorviDispatch } from '../store/storeTypes';
 import { reportSessionFailure } from './reportSessionFailure';
 import { sessionApi } from './sessionApi';
-import { updateUserLocalData } from './userActions';
 import { financialRecord, firstResource, flatten, portfolioSummary } from './userRecord';
 
 type OnSuccess<T = unknown> = ((value: T) => void) | undefined;
