@@ -109,6 +109,30 @@ export async function sentRecord(request: Request, type: string): Promise<SentRe
   };
 }
 
+type Form = { get(k: string): unknown; keys(): IterableIterator<string> };
+
+/**
+ * The fields of a multipart upload, the file given by its name, or the 400 answer when the body is not
+ * multipart. The named fields must be present.
+ */
+export async function sentUpload(
+  request: Request,
+  required: readonly string[],
+): Promise<Record<string, unknown> | Response> {
+  const form = (await request
+    .clone()
+    .formData()
+    .catch(() => undefined)) as unknown as Form | undefined;
+  if (!form) return jsonApiError(400, 'Expected a multipart upload.');
+  const fields: Record<string, unknown> = {};
+  for (const name of new Set(form.keys())) {
+    const value = form.get(name);
+    fields[name] = typeof value === 'object' && value && 'name' in value ? (value as File).name : value;
+  }
+  const missing = required.filter((name) => fields[name] === undefined || fields[name] === '');
+  return missing.length ? jsonApiError(422, `Missing fields: ${missing.join(', ')}.`) : fields;
+}
+
 /** 422 unless every named attribute is present (not null, not empty text). */
 export function missingAttributes(record: SentRecord, names: readonly string[]): Response | undefined {
   const missing = names.filter((n) => {

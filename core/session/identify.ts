@@ -1,39 +1,69 @@
-// Stands in for the session work until sign-in lands.
-// Stand-in for the session's start-up identification until sign-in and session are built: it loads the
-// user's profile and stores it, marking a frozen account. Analytics identification and the app-info
-// record are the session's own and are not sent here.
+// Identification at start-up and after onboarding: the profile load, the frozen-account flag, and (unless a
+// staff member is mimicking the user) the analytics and fraud-signal identity and the device registration.
+import { Platform } from 'react-native';
 import { SERVER_LEGAL_VERIFICATION_STATUS } from '../constants/serverEnums';
-import { getAuthedJsonApi, type JsonApiResource } from '../network/jsonApi/jsonApiClient';
-import { coreActionTypes } from '../store/actionTypes';
-import type { User } from '../store/slices/login';
+import { sift } from '../platform/sift/sift';
+import { setIsUserFrozen, type KycIdentity, type LoginState, type User } from '../store/slices/login';
 import type { DataAction } from '../store/storeTypes';
+import { setAppInfo } from './appInfo';
+import { fetchUserProfile } from './fetchUserProfile';
+import { reportSessionFailure } from './reportSessionFailure';
+
+type Traits = Record<string, unknown>;
+export type IdentifyAnalytics =
+  { identify(userId?: string, traits?: Traits): unknown; track?(event: string): void } | undefined | null;
+
+/** Sends the user's identity and traits to the analytics client; nothing for a user without a username. */
+export function identifyAnalytics(
+  analytics: IdentifyAnalytics,
+  user: User,
+  kycIdentity?: KycIdentity,
+  traits: Traits = {},
+  context: Traits = {},
+): void {
+  if (!user.username) return;
+  if (kycIdentity) {
+    traits.name = `${String(kycIdentity.first_name ?? '')} ${String(kycIdentity.last_name ?? '')}`;
+    traits.email = kycIdentity.email;
+    traits.firstName = kycIdentity.first_name;
+    traits.lastName = kycIdentity.last_name;
+  }
+  traits.OS = Platform.OS === 'ios' ? 'iOS' : 'Android';
+  traits.referralCode = user.referral_code;
+  void Promise.resolve(analytics?.identify(user.account_number, { ...traits, context })).catch(
+    () => undefined,
+  );
+}
 
 export const identify =
   (
-    _analytics: unknown,
+    analytics: IdentifyAnalytics,
     onSuccess?: (user: User) => void,
     onError?: (error: unknown) => void,
   ): DataAction<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      const { body } = await getAuthedJsonApi().getUserProfile({});
-      const data = body.data;
-      const resource: JsonApiResource | undefined = Array.isArray(data) ? data[0] : (data ?? undefined);
-      if (!resource) {
-        onError?.(new Error('Failed loading user.'));
-        return;
-      }
-      const user = { id: resource.id, ...(resource.attributes ?? {}) } as User;
-      // The profile names its KYC identity by id; the record itself is among the included resources.
-      const kycId = resource.attributes?.kyc_identity;
-      const kyc = body.included?.find((r) => r.type === 'kyc_identities' && String(r.id) === String(kycId));
-      if (kyc) user.kyc_identity = { id: kyc.id, ...(kyc.attributes ?? {}) };
-      dispatch({ type: coreActionTypes.SET_USER, user });
-      if (user.kyc_identity?.verification_status === SERVER_LEGAL_VERIFICATION_STATUS.FROZEN) {
-        dispatch({ type: coreActionTypes.SET_IS_USER_FROZEN, isUserFrozen: true });
-      }
-      onSuccess?.(user);
-    } catch (error) {
-      onError?.(error);
-    }
+  async (dispatch, getState) => {
+    const state = getState() as { admin?: { isMimicMode?: boolean }; login?: LoginState };
+    const mimic = state.admin?.isMimicMode === true;
+    await dispatch(
+      fetchUserProfile((loaded, _financial, kycIdentity) => {
+        const user = (getState() as { login?: LoginState }).login?.user ?? loaded;
+        if (user.kyc_identity?.verification_status === SERVER_LEGAL_VERIFICATION_STATUS.FROZEN) {
+          dispatch(setIsUserFrozen(true));
+        }
+        if (!mimic) {
+          identifyAnalytics(analytics, user, kycIdentity);
+          try {
+            sift.setUserId(String(user.id));
+          } catch {
+            // Fraud signals never stop an identification.
+          }
+          try {
+            void dispatch(setAppInfo(user));
+          } catch (error) {
+            reportSessionFailure('setAppInfo', error);
+          }
+        }
+        onSuccess?.(user);
+      }, onError),
+    );
   };

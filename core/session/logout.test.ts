@@ -1,13 +1,17 @@
 import { getAuthToken, httpClient, setAccountNumber, setHttpAuthToken } from '../network/httpClient';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage.fake';
 import { fakeSecureStorage } from '../platform/secureStorage.fake';
+import { pushTokenFake } from '../platform/pushToken/pushToken.fake';
+import { sentryFake } from '../platform/sentry/sentry.fake';
 import { siftFake } from '../platform/sift/sift.fake';
+import { telemetryCallLog } from '../platform/testing/callRecorder';
+import { resetTelemetryFakes } from '../telemetry/testing/resetTelemetryFakes';
 import { coreActionTypes } from '../store/actionTypes';
 import { createTorviStore } from '../store/createStore';
 import { createSetResetUserMiddleware } from '../store/middlewares/setResetUserMiddleware';
 import { PollingManager } from '../store/PollingManager';
 import { setAppSettings } from '../store/slices/app';
-import { logout } from './logout';
+import { SERVICES_CLEARED_AT_LOGOUT, logout, resetFlows } from './logout';
 
 const SESSION_ENTRIES = [
   'TorviAuthFBTokenService',
@@ -46,7 +50,7 @@ const build = () => {
 beforeEach(() => {
   fakeSecureStorage.reset();
   fakeKeyValueStorage.reset();
-  siftFake.reset();
+  resetTelemetryFakes();
   PollingManager.stop();
 });
 
@@ -82,6 +86,60 @@ describe('logout', () => {
       { user: undefined, authToken: undefined },
       { user: undefined, authToken: undefined },
       { user: undefined, authToken: undefined },
+    ]);
+  });
+
+  it('removes the session entries in their fixed order, then forgets the fraud-signal user and the push token', async () => {
+    const { store } = build();
+    signIn(store);
+    fakeSecureStorage.calls.length = 0;
+    telemetryCallLog.length = 0;
+    await store.dispatch(logout());
+    // The session's four first, in their fixed order; the PIN step's own entries may follow.
+    expect(SERVICES_CLEARED_AT_LOGOUT.slice(0, 4)).toEqual([
+      'TorviAuthTokenService',
+      'TorviAuthFBTokenService',
+      'TorviPinCodeLatestAuthorization',
+      'TorviAuthAccountService',
+    ]);
+    expect(SERVICES_CLEARED_AT_LOGOUT).not.toContain('TorviPinCodeService');
+    expect(fakeSecureStorage.calls).toEqual(
+      SERVICES_CLEARED_AT_LOGOUT.map((service) => ({ op: 'resetEntry', service })),
+    );
+    expect(telemetryCallLog.map((c) => `${c.service}.${c.method}`)).toEqual([
+      'sift.unsetUserId',
+      'pushToken.deletePushToken',
+    ]);
+  });
+
+  it('without an analytics accessor tracks nothing; failed removals are reported by entry, never by value', async () => {
+    const { store } = build();
+    signIn(store);
+    jest.spyOn(fakeSecureStorage.storage, 'resetEntry').mockRejectedValue(new Error('secret'));
+    pushTokenFake.deleteFails = true;
+    const callback = jest.fn();
+    await store.dispatch(logout(undefined, callback));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect((store.getState().login as { authToken?: unknown }).authToken).toBeUndefined();
+    await new Promise((r) => setImmediate(r));
+    const sent = JSON.stringify(sentryFake.callsOf('captureException'), (_k, v) =>
+      v instanceof Error ? v.message : v,
+    );
+    expect(sent.match(/Secure storage removal failed/g)).toHaveLength(SERVICES_CLEARED_AT_LOGOUT.length);
+    expect(sent).toContain('Push token deletion failed');
+    expect(sent).not.toContain('secret');
+    jest.restoreAllMocks();
+    pushTokenFake.deleteFails = false;
+  });
+
+  it('resetFlows removes the stored progress of each named flow', async () => {
+    fakeKeyValueStorage.entries.set('@Torvi:NavigationFlow:KYCFlow', '{}');
+    fakeKeyValueStorage.entries.set('@Torvi:NavigationFlow:OnBoardingFlow', '{}');
+    fakeKeyValueStorage.entries.set('@Torvi:NavigationFlow:RetryFlow', '{}');
+    resetFlows('KYCFlow', 'OnBoardingFlow');
+    await new Promise((r) => setImmediate(r));
+    expect([...fakeKeyValueStorage.entries.keys()].filter((k) => k.includes('NavigationFlow'))).toEqual([
+      '@Torvi:NavigationFlow:RetryFlow',
     ]);
   });
 

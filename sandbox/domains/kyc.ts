@@ -10,6 +10,7 @@ import {
   notFound,
   patchResource,
   sentRecord,
+  sentUpload,
   type Resource,
   type RestRoute,
   type SentRecord,
@@ -27,6 +28,8 @@ type KycSlice = {
   emergencyContacts: Resource[];
   employmentStatuses: Resource[];
   documents: Resource[];
+  /** The last SSN or EIN the user had checked. */
+  ssnOrEin?: string;
 };
 
 const kycId = (u: SandboxUser) => String(3000 + Number(u.id));
@@ -65,7 +68,7 @@ const kycSlice = defineUserSlice<KycSlice>('kyc', (u) => {
               state: 'TX',
               zip_code: '78701',
               country: 'US',
-              data_source: 'manual',
+              data_source: 'user',
             },
           },
         ]
@@ -187,8 +190,6 @@ async function patchIdentity(ctx: SignedInContext, type: string, byId: boolean):
   return jsonApi({ data: kycIdentityResource(ctx.state, ctx.user) }, byId ? 200 : 201);
 }
 
-type Form = { get(k: string): unknown; keys(): IterableIterator<string> };
-
 export const kycRoutes: RestRoute[] = [
   GET('/kyc_identities', (ctx) =>
     jsonApi({ data: [kycIdentityResource(ctx.state, ctx.user)], included: kycIncluded(ctx.state, ctx.user) }),
@@ -226,11 +227,18 @@ export const kycRoutes: RestRoute[] = [
       201,
     );
   }),
+  // The SSN or EIN arrives encrypted by the app; the sandbox checks only that one came, and answers that a
+  // value already held by another seeded user is taken.
   POST('/check_ssn_availability', async (ctx) => {
     const sent = await sentRecord(ctx.request, 'check_ssn_availability');
     if (sent instanceof Response) return sent;
-    const ssn = String(sent.attributes.ssn ?? '').replace(/\D/g, '');
-    if (ssn.length !== 9) return jsonApiError(422, 'Expected a nine-digit SSN.');
+    const missing = missingAttributes(sent, ['ssn_or_ein', 'account_kind']);
+    if (missing) return missing;
+    const value = String(sent.attributes.ssn_or_ein);
+    const slice = kycSlice(ctx.state, ctx.user);
+    const taken = ctx.state.users.some((u) => u !== ctx.user && kycSlice(ctx.state, u).ssnOrEin === value);
+    if (taken) return jsonApiError(422, 'SSN_ALREADY_REGISTERED');
+    slice.ssnOrEin = value;
     return jsonApi(
       {
         data: {
@@ -244,16 +252,15 @@ export const kycRoutes: RestRoute[] = [
   }),
   // Documents arrive as multipart uploads (the HTTP client's upload call).
   POST('/kyc_documents', async (ctx) => {
-    const form = (await ctx.request.formData().catch(() => undefined)) as unknown as Form | undefined;
-    if (!form) return jsonApiError(400, 'Expected a multipart upload.');
-    const file = form.get('file') ?? form.get('document');
+    const fields = await sentUpload(ctx.request, ['file', 'document_type']);
+    if (fields instanceof Response) return fields;
     const record: Resource = {
       id: nextSandboxId(ctx.state),
       type: 'kyc_documents',
       attributes: {
-        document_type: form.get('document_type') ?? null,
-        file_name: typeof file === 'object' && file && 'name' in file ? (file as File).name : null,
-        fields: Array.from(new Set(form.keys())),
+        document_type: fields.document_type,
+        file_name: fields.file,
+        fields: Object.keys(fields),
       },
     };
     kycSlice(ctx.state, ctx.user).documents.push(record);

@@ -10,6 +10,7 @@ import {
   notFound,
   patchResource,
   sentRecord,
+  sentUpload,
   type Resource,
   type RestRoute,
   type SignedInContext,
@@ -67,5 +68,12 @@ export const residentsRoutes: RestRoute[] = [
     return sent instanceof Response ? sent : jsonApi({ data: patchResource(p, sent) });
   }),
   POST('/v2/property_maintenances', stored('property_maintenances', 'maintenances')),
-  POST('/maintenance_photos', stored('maintenance_photos', 'photos')),
+  // Photos arrive as multipart uploads, like the KYC documents.
+  POST('/maintenance_photos', async (ctx) => {
+    const fields = await sentUpload(ctx.request, ['file', 'property_maintenance_id']);
+    if (fields instanceof Response) return fields;
+    const record: Resource = { id: nextSandboxId(ctx.state), type: 'maintenance_photos', attributes: fields };
+    residentsSlice(ctx.state, ctx.user).photos.push(record);
+    return jsonApi({ data: record }, 201);
+  }),
 ];

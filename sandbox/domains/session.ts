@@ -52,7 +52,18 @@ async function plainBody(request: Request): Promise<Record<string, unknown>> {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
-const sendCode = async () => HttpResponse.json({ success: true });
+// The plain-HTTP code sign-in names the identifier by its kind: {mobile: …} or {email: …}.
+const IDENTIFIER_KINDS = ['mobile', 'email'] as const;
+
+const identifierOf = (body: Record<string, unknown>, kind: string) => {
+  const value = body[kind];
+  return typeof value === 'string' && value ? value : undefined;
+};
+
+const sendCode = (kind: (typeof IDENTIFIER_KINDS)[number]) => async (ctx: { request: Request }) =>
+  identifierOf(await plainBody(ctx.request), kind)
+    ? HttpResponse.json({ success: true })
+    : HttpResponse.json({ [kind]: [`Expected the ${kind} to send the code to.`] }, { status: 400 });
 
 export const sessionRoutes: RestRoute[] = [
   signedOut('POST', '/send_magic_link', async (ctx) => {
@@ -83,13 +94,14 @@ export const sessionRoutes: RestRoute[] = [
   POST('/phone_numbers', (ctx) => withPhoneCode(ctx, phoneNumbers.create)),
   PATCH('/phone_numbers/:id/', (ctx) => withPhoneCode(ctx, phoneNumbers.patch)),
   // Plain-HTTP code sign-in: ask for a code by e-mail or text, then trade it for the session key.
-  signedOut('POST', '/auth/2fa/email/', sendCode),
-  signedOut('POST', '/auth/2fa/mobile/', sendCode),
+  signedOut('POST', '/auth/2fa/email/', sendCode('email')),
+  signedOut('POST', '/auth/2fa/mobile/', sendCode('mobile')),
   signedOut('POST', '/auth/2fa/token/', async (ctx) => {
     const body = await plainBody(ctx.request);
-    if (body.otp !== SANDBOX_OTP || typeof body.identifier !== 'string' || !body.identifier)
-      return HttpResponse.json({ errors: { detail: 'Invalid code.' } }, { status: 400 });
-    const user = signIn(ctx.state, body.identifier);
+    const identifier = IDENTIFIER_KINDS.map((kind) => identifierOf(body, kind)).find(Boolean);
+    if (body.token !== SANDBOX_OTP || !identifier)
+      return HttpResponse.json({ token: ['Invalid code.'] }, { status: 400 });
+    const user = signIn(ctx.state, identifier);
     return HttpResponse.json({ key: user.token, account_number: user.accountNumber });
   }),
 ];

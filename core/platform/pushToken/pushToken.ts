@@ -1,6 +1,7 @@
-// The device's push token as the attribution and messaging services want it: the APNS token on iOS,
-// the Firebase Cloud Messaging registration token on Android.
-import { getAPNSToken, getMessaging, getToken } from '@react-native-firebase/messaging';
+// The device's push tokens: the one the attribution and messaging services want (the APNS token on iOS,
+// the Firebase Cloud Messaging registration token on Android), and the Firebase registration token itself,
+// which the device record carries and logout deletes.
+import { deleteToken, getAPNSToken, getMessaging, getToken } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
 export async function getDevicePushToken(): Promise<string | undefined> {
@@ -12,4 +13,14 @@ export async function getDevicePushToken(): Promise<string | undefined> {
     // No push service configured or no permission yet.
     return undefined;
   }
+}
+
+/** The Firebase registration token; rejects when the messaging service cannot give one. */
+export async function getFcmToken(): Promise<string> {
+  return getToken(getMessaging());
+}
+
+/** Deletes the registration token, so the next account on the device is given a fresh one. */
+export async function deletePushToken(): Promise<void> {
+  await deleteToken(getMessaging());
 }

@@ -116,12 +116,15 @@ describe('login update rules', () => {
     expect(loginReducer(staged, { type: T.SET_USER, user: { id: 2 } }).user).toEqual({ id: 2 });
   });
 
-  it('SET_PERSONAL_INFORMATION_OLD merges into the KYC identity', () => {
-    const next = loginReducer(withConnection, {
-      type: T.SET_PERSONAL_INFORMATION_OLD,
-      personalInformation: { last_name: 'B' },
+  it('SET_PERSONAL_INFORMATION_OLD puts the record inside the KYC identity, made when absent', () => {
+    const action = { type: T.SET_PERSONAL_INFORMATION_OLD, personalInformation: { id: 5, last_name: 'B' } };
+    expect(loginReducer(withConnection, action).user?.kyc_identity).toEqual({
+      ...withConnection.user?.kyc_identity,
+      personalInformation: { id: 5, last_name: 'B' },
     });
-    expect(next.user?.kyc_identity).toMatchObject({ id: 99, first_name: 'Ann', last_name: 'B' });
+    expect(loginReducer(loginInitialState, action).user).toEqual({
+      kyc_identity: { personalInformation: { id: 5, last_name: 'B' } },
+    });
   });
 
   it.each([

@@ -1,3 +1,7 @@
+import { appConstants } from '../../constants/appConstants';
+import { authAnalyticsEvents, type SessionAnalytics } from '../../constants/authAnalyticsEvents';
+import { storeSecureEntry } from '../../helpers/secureStorageWrites';
+import { setAccountNumber, setHttpAuthToken } from '../../network/httpClient';
 import { coreActionTypes } from '../actionTypes';
 import type { StoreAction, TorviDispatch } from '../storeTypes';
 
@@ -17,6 +21,8 @@ export type KycIdentity = {
   [field: string]: unknown;
 };
 
+export type EmploymentStatus = { employerName?: string; jobTitle?: string; type?: string; id?: string };
+
 /** The signed-in user as the profile load stores it; only the fields the store's rules touch are named. */
 export type User = {
   id?: string | number;
@@ -32,7 +38,7 @@ export type User = {
   kyc_identity?: KycIdentity;
   personal_information?: unknown;
   investment_profile?: unknown;
-  employmentStatus?: unknown;
+  employmentStatus?: EmploymentStatus;
   emergencyContact?: unknown;
   [field: string]: unknown;
 };
@@ -50,6 +56,7 @@ export type LoginState = {
 export const loginInitialState: LoginState = Object.freeze({
   user: undefined,
   authToken: undefined,
+  accountNumber: undefined,
   onResetUser: undefined,
   isUserFrozen: false,
 });
@@ -122,11 +129,11 @@ export function loginReducer(state: LoginState = loginInitialState, action: Stor
     case coreActionTypes.SET_INVESTMENT_PROFILE:
       return withUser(state, { investment_profile: action.investment_profile });
     case coreActionTypes.SET_EMPLOYMENT_STATUS:
-      return withUser(state, { employmentStatus: action.employmentStatus });
+      return withUser(state, { employmentStatus: action.employmentStatus as EmploymentStatus | undefined });
     case coreActionTypes.SET_EMERGENCY_CONTACT:
       return withUser(state, { emergencyContact: action.emergencyContact });
     case coreActionTypes.SET_PERSONAL_INFORMATION_OLD:
-      return withKycIdentity(state, { ...(action.personalInformation as Partial<KycIdentity> | undefined) });
+      return withKycIdentity(state, { personalInformation: action.personalInformation });
     case coreActionTypes.SET_ON_RESET_USER:
       return { ...state, onResetUser: action.onResetUser as OnResetUser | undefined };
     case coreActionTypes.SET_IS_USER_FROZEN:
@@ -150,6 +157,72 @@ export function loginReducer(state: LoginState = loginInitialState, action: Stor
 export const setOnResetUser = (onResetUser: OnResetUser | undefined) => ({
   type: coreActionTypes.SET_ON_RESET_USER,
   onResetUser,
+});
+
+/**
+ * The session's pair for the store. Before it returns, the HTTP client takes both values and secure
+ * storage is asked (not awaited) to keep the non-empty ones; an absent value writes and removes nothing.
+ * A session borrowed in mimic mode is kept in memory only (`persist` false), so a restart never resumes it.
+ */
+export function setAuthToken(
+  analytics: SessionAnalytics,
+  authToken?: string | null,
+  accountNumber?: string | null,
+  persist = true,
+) {
+  analytics?.track(authAnalyticsEvents.AUTH_TOKEN_SETUP_FINISH);
+  setHttpAuthToken(authToken);
+  if (authToken && persist) {
+    storeSecureEntry(
+      appConstants.LOGIN_FB_TOKEN_AUTHORIZATION_SERVICE,
+      appConstants.MAGIC_LINK_USERNAME,
+      authToken,
+    );
+  }
+  setAccountNumber(accountNumber);
+  if (accountNumber && persist) {
+    storeSecureEntry(
+      appConstants.ACCOUNT_NUMBER_AUTHORIZATION_SERVICE,
+      appConstants.ACCOUNT_NUMBER,
+      accountNumber,
+    );
+  }
+  return { type: coreActionTypes.SET_AUTH_TOKEN, authToken, accountNumber };
+}
+
+export const setUser = (user: User | undefined) => ({ type: coreActionTypes.SET_USER, user });
+export const setFinancials = (financials: UserFinancial) => ({
+  type: coreActionTypes.SET_FINANCIALS,
+  financials,
+});
+/** Goes to the portfolio slice, which lays the summary over its own members. */
+export const setPortfolio = (portfolio: Record<string, unknown>) => ({
+  type: coreActionTypes.SET_PORTFOLIO,
+  portfolio,
+});
+export const setKycIdentity = (kyc_identity: KycIdentity | undefined) => ({
+  type: coreActionTypes.SET_KYC_IDENTITY,
+  kyc_identity,
+});
+export const setPersonalInformation = (personal_information: unknown) => ({
+  type: coreActionTypes.SET_PERSONAL_INFORMATION,
+  personal_information,
+});
+export const setPersonalInformationOld = (personalInformation: unknown) => ({
+  type: coreActionTypes.SET_PERSONAL_INFORMATION_OLD,
+  personalInformation,
+});
+export const setInvestmentProfile = (investment_profile: unknown) => ({
+  type: coreActionTypes.SET_INVESTMENT_PROFILE,
+  investment_profile,
+});
+export const setEmploymentStatus = (employmentStatus: EmploymentStatus | undefined) => ({
+  type: coreActionTypes.SET_EMPLOYMENT_STATUS,
+  employmentStatus,
+});
+export const setIsUserFrozen = (isUserFrozen: boolean) => ({
+  type: coreActionTypes.SET_IS_USER_FROZEN,
+  isUserFrozen,
 });
 
 type WithLogin = { login: LoginState };
