@@ -46,5 +46,5 @@ test('the printed link for the investor signs in and opens the tabs; signing out
 
   const signOut = printed.match(/(http:\/\/\S+\/__sandbox\/sign-out)/)?.[1];
   await page.goto(signOut!);
-  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 30_000 });
 });

@@ -13,9 +13,16 @@ import {
   VERIFY_TWO_FACTOR_AUTH_TEXT,
 } from '../core/network/graphql/legacySignInMutations';
 import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
+import {
+  CONNECT_AUTH_METHOD_TEXT,
+  SEND_2FA_TEXT,
+  VERIFY_2FA_TEXT,
+  VERIFY_CONNECT_AUTH_METHOD_TEXT,
+} from '../core/network/graphql/authMutations';
 import { setEndpointsEnv } from '../core/network/endpoints';
 import {
   APP_SETTINGS_API,
+  AUTH_API,
   CLIENTS,
   TORVI_API,
   clientUrls,
@@ -117,14 +124,14 @@ const APP_DOCUMENTS: { client: ClientName; text: string }[] = [
   { client: TORVI_API, text: UPDATE_USER_DETAILS_TEXT },
   { client: TORVI_API, text: SEND_TWO_FACTOR_AUTH_TEXT },
   { client: TORVI_API, text: VERIFY_TWO_FACTOR_AUTH_TEXT },
+  { client: AUTH_API, text: SEND_2FA_TEXT },
+  { client: AUTH_API, text: CONNECT_AUTH_METHOD_TEXT },
+  { client: AUTH_API, text: VERIFY_2FA_TEXT },
+  { client: AUTH_API, text: VERIFY_CONNECT_AUTH_METHOD_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */
 const OPERATIONS_NOT_SENT_YET = [
-  '/auth/graphql Send2FA',
-  '/auth/graphql ConnectAuthMethod',
-  '/auth/graphql Verify2FA',
-  '/auth/graphql VerifyConnectAuthMethod',
   '/api/graphql CreateOrderMutation',
   '/api/graphql createTransactionMutation',
   '/api/graphql getMapProperties',

@@ -11,6 +11,7 @@ import { coreActionTypes } from '../store/actionTypes';
 import { PollingManager } from '../store/PollingManager';
 import type { LoginState } from '../store/slices/login';
 import type { DataAction } from '../store/storeTypes';
+import { clearPendingSignIn } from './pendingSignIn';
 
 type Analytics = { track?: (event: string) => void } | undefined;
 
@@ -30,6 +31,8 @@ export const logout =
     const { onResetUser } = ((getState() as { login?: LoginState }).login ?? {}) as LoginState;
     PollingManager.stop();
     await clearSecureEntries(SERVICES_CLEARED_AT_LOGOUT);
+    // A sign-in begun before (a sent code or link) ends with the session it was for.
+    await clearPendingSignIn();
     try {
       sift.unsetUserId();
     } catch {
