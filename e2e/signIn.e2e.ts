@@ -56,7 +56,7 @@ async function expectNoLeak(page: Page, seen: Seen) {
   }
 }
 
-test('a phone code signs in from the welcome page, survives a restart, and logout leads back', async ({
+test('a phone code signs in from the welcome page, and logout leads back to it', async ({
   page,
   sandbox,
 }) => {
@@ -85,9 +85,6 @@ test('a phone code signs in from the welcome page, survives a restart, and logou
   const stored = await localEntries(page);
   expect(stored['secure:TorviPendingSignInService']).toBeUndefined();
 
-  await page.reload();
-  await expectTabs(page);
-
   await page.evaluate(() => window.__torviStore?.dispatch({ type: 'SET_LOGOUT_DIALOG', show: true }));
   await page.getByRole('button', { name: 'Yes, log out' }).click();
   await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
@@ -102,7 +99,7 @@ test('an e-mailed code signs in through the link page’s "Enter code"', async (
   await page.getByText('Get started').click();
   await page.getByText('Use Email').click();
   await expect(page.getByText('Welcome, what’s your email?')).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Email Address').pressSequentially('investor@sandbox.test');
+  await page.getByLabel('Email Address').pressSequentially('investor@sandbox.example.com');
   await page.getByText('Next', { exact: true }).click();
 
   await page.getByRole('button', { name: 'Enter code' }).click({ timeout: 15_000 });

@@ -53,15 +53,15 @@ describe('the pending sign-in', () => {
   });
 
   it('remembers the link address beside the variables, each write keeping the other', async () => {
-    await storeMagicLinkEmail('new@sandbox.test');
-    await storeLoginParams({ identifier: 'new@sandbox.test', magicLinkId: 'link-1' });
+    await storeMagicLinkEmail('new@sandbox.example.com');
+    await storeLoginParams({ identifier: 'new@sandbox.example.com', magicLinkId: 'link-1' });
     expect(await readPendingSignIn()).toEqual({
-      params: { identifier: 'new@sandbox.test', magicLinkId: 'link-1' },
-      email: 'new@sandbox.test',
+      params: { identifier: 'new@sandbox.example.com', magicLinkId: 'link-1' },
+      email: 'new@sandbox.example.com',
     });
-    await storeMagicLinkEmail('other@sandbox.test');
+    await storeMagicLinkEmail('other@sandbox.example.com');
     expect((await readPendingSignIn())?.params).toEqual({
-      identifier: 'new@sandbox.test',
+      identifier: 'new@sandbox.example.com',
       magicLinkId: 'link-1',
     });
   });

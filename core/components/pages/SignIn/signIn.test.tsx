@@ -13,6 +13,9 @@ import { pushScreen } from '../../../navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../navigation/navigationTypes';
 import { RoutesProvider } from '../../../navigation/RoutesProvider';
 import { clientsManager } from '../../../network/graphql/clientsManager';
+import { setAccountNumber, setHttpAuthToken } from '../../../network/httpClient';
+import { setBuildConfigForTests } from '../../../platform/buildConfig.fake';
+import { coreActionTypes } from '../../../store/actionTypes';
 import { fakeKeyValueStorage } from '../../../platform/keyValueStorage.fake';
 import { fakeSecureStorage } from '../../../platform/secureStorage.fake';
 import { telemetryCallLog } from '../../../platform/testing/callRecorder';
@@ -24,11 +27,16 @@ import { resetTelemetryFakes } from '../../../telemetry/testing/resetTelemetryFa
 import { SharedAccessorsHost } from '../../TorviMaster/SharedAccessorsHost';
 import { LoginFlow } from './LoginFlow';
 import { signInRoutes } from './signInRoutes';
-import { verificationVariables } from './TwoFactorAuthVerifyPage';
+import { TwoFactorAuthPage } from './TwoFactorAuthPage';
+import { TwoFactorAuthVerifyPage, verificationVariables } from './TwoFactorAuthVerifyPage';
 
 const sandbox = setupSandboxServer();
 const WAIT = { timeout: 5000 };
-const INVESTOR = { phone: '+15550000001', email: 'investor@sandbox.test', token: 'sandbox-investor-token' };
+const INVESTOR = {
+  phone: '+15550000001',
+  email: 'investor@sandbox.example.com',
+  token: 'sandbox-investor-token',
+};
 
 // The magic-link page's "Enter code" is all these tests need of it.
 function MagicLinkStandIn(props: { email?: string; onFinish?: unknown; navigation: NavigationHandle }) {
@@ -55,8 +63,12 @@ let store: TorviStore;
 const tokenHeld = () => (store.getState() as { login: { authToken?: string } }).login.authToken;
 
 // As the app's route table does: the route's parameters become the page's properties.
-function LoginFlowScreen(props: { route: { params?: object }; navigation: unknown }) {
+type ScreenProps = { route: { params?: object }; navigation: unknown };
+function LoginFlowScreen(props: ScreenProps) {
   return <LoginFlow {...(props.route.params ?? {})} navigation={props.navigation} />;
+}
+function CodePageScreen(props: ScreenProps) {
+  return <TwoFactorAuthVerifyPage {...(props.route.params ?? {})} />;
 }
 
 function Root() {
@@ -149,6 +161,9 @@ describe('signing in with a code', () => {
     expect(await screen.findByText('Welcome, what’s your number?', {}, WAIT)).toBeTruthy();
     await askForCode('5550000001');
     expect(screen.getByText('We just texted you a 6 digit code')).toBeTruthy();
+    await typeCode('12345');
+    await later(100);
+    expect(sent('Verify2FA')).toEqual([]);
     await typeCode('123456');
 
     expect(await screen.findByText('signed in', {}, WAIT)).toBeTruthy();
@@ -272,5 +287,73 @@ describe('signing in with a code', () => {
       value instanceof Error ? { message: value.message, stack: value.stack } : value,
     );
     for (const secret of ['123456', '987654', INVESTOR.token]) expect(calls).not.toContain(secret);
+  });
+});
+
+describe('adding a sign-in method to a signed-in account', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = setBuildConfigForTests({ WEB_HOST: 'https://www.torvi.example' });
+    setHttpAuthToken(INVESTOR.token);
+    setAccountNumber('TRV100001');
+    clientsManager.setAuthed(true);
+    store.dispatch({
+      type: coreActionTypes.SET_AUTH_TOKEN,
+      authToken: INVESTOR.token,
+      accountNumber: 'TRV100001',
+    });
+  });
+  afterEach(() => {
+    restore();
+    setHttpAuthToken(undefined);
+    setAccountNumber(undefined);
+  });
+
+  it('connects the e-mail with the account, then confirms its code; the step gets the variables alone', async () => {
+    const onFinish = jest.fn();
+    function KycStep({ navigation }: { navigation: unknown }) {
+      return (
+        <TwoFactorAuthPage type="email" withMagicLink={false} onFinish={onFinish} navigation={navigation} />
+      );
+    }
+    const Kyc = createNativeStackNavigator();
+    render(
+      <Provider store={store}>
+        <RoutesProvider routes={ROUTES}>
+          <NavigationContainer>
+            <Kyc.Navigator screenOptions={{ headerShown: false }}>
+              <Kyc.Screen name="KycEmailStep" component={KycStep} />
+              <Kyc.Screen name={TWO_FACTOR_AUTH_VERIFY_PAGE} component={CodePageScreen} />
+            </Kyc.Navigator>
+          </NavigationContainer>
+        </RoutesProvider>
+      </Provider>,
+    );
+    await askForCode('pending@sandbox.example.com', 'Email Address');
+    await typeCode('123456');
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1), WAIT);
+
+    expect(sent('ConnectAuthMethod')).toEqual([
+      {
+        authMethodType: 'email',
+        identifier: 'pending@sandbox.example.com',
+        callbackUrl: 'https://www.torvi.example/redirect?url=magic-link?app=torvi',
+        accountNumber: 'TRV100001',
+      },
+    ]);
+    expect(sent('VerifyConnectAuthMethod')).toEqual([
+      { accountNumber: 'TRV100001', identifier: 'pending@sandbox.example.com', otp: '123456' },
+    ]);
+    expect(sent('Send2FA')).toEqual([]);
+    expect(onFinish.mock.calls[0]).toEqual([
+      {
+        identifierType: 'email',
+        identifier: 'pending@sandbox.example.com',
+        otp: '123456',
+        accountNumber: 'TRV100001',
+      },
+      undefined,
+      undefined,
+    ]);
   });
 });
