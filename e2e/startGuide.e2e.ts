@@ -28,7 +28,7 @@ test.afterAll(() => {
 test('the start-up output lists every seeded user with a sign-in link, and the control address', () => {
   const users = [...printed.matchAll(/^ {2}(\w+) .*(http:\/\/127\.0\.0\.1:\d+\/__sandbox\/sign-in\/\1)$/gm)];
   expect(users.map((m) => m[1])).toEqual(['investor', 'staff', 'newUser', 'kycPending', 'noBank', 'frozen']);
-  expect(printed).toMatch(/investor +default +investor@sandbox\.test \/ \+15550000001/);
+  expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);
   expect(printed).toMatch(/^Sandbox control: http:\/\/127\.0\.0\.1:\d+\/__sandbox\//m);
   expect(printed).toMatch(/fault switches: POST http:\/\/127\.0\.0\.1:\d+\/__sandbox\/faults/);
