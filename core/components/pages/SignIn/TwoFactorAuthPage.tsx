@@ -11,6 +11,7 @@ import { pushScreen } from '../../../navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../navigation/navigationTypes';
 import { useAuthMutation } from '../../../network/graphql/apolloHooks';
 import { CONNECT_AUTH_METHOD, SEND_2FA, type SendCodeAnswer } from '../../../network/graphql/authMutations';
+import { NETWORK_ERROR_MESSAGE } from '../../../network/extractError';
 import { networkServices } from '../../../network/networkServices';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { useAppSelector } from '../../../store/hooks';
@@ -37,7 +38,8 @@ export type TwoFactorAuthPageProps = Omit<BaseButtonPageProps, 'buttonProps'> & 
   props?: unknown;
 };
 
-const NETWORK_FAILED = 'Network request failed';
+// The phone's own text for a request that got no answer, and this app's text for the same failure.
+const NETWORK_FAILED = new Set(['Network request failed', NETWORK_ERROR_MESSAGE]);
 
 /** The variables of a code request; the account number only for a signed-in account. */
 export function sendCodeVariables(type: TwoFactorAuthType, identifier: string, accountNumber?: string) {
@@ -80,7 +82,8 @@ export function TwoFactorAuthPage({
     onError: (message) => {
       if (!message) return;
       // The chosen server could not be reached: the next start goes back to the build's own.
-      if (message === NETWORK_FAILED) void keyValueStorage.removeItem(AsyncStorageKeys.ENDPOINTS_ENV);
+      if (NETWORK_FAILED.has(message))
+        void keyValueStorage.removeItem(AsyncStorageKeys.ENDPOINTS_ENV).catch(() => undefined);
       networkServices().showErrorMessage(message);
     },
   });

@@ -60,6 +60,8 @@ function MagicLinkStandIn(props: { email?: string; onFinish?: unknown; navigatio
 const ROUTES = { ...signInRoutes, [MAGIC_LINK_PAGE]: { screen: MagicLinkStandIn } };
 const Stack = createNativeStackNavigator();
 let store: TorviStore;
+const dialog = () =>
+  (store.getState() as { dialogs: { errorDialog: { show: boolean; message?: string } } }).dialogs.errorDialog;
 const tokenHeld = () => (store.getState() as { login: { authToken?: string } }).login.authToken;
 
 // As the app's route table does: the route's parameters become the page's properties.
@@ -251,6 +253,22 @@ describe('signing in with a code', () => {
     expect(screen.queryByText('Invalid code')).toBeNull();
     expect(screen.getByText('We just texted you a 6 digit code')).toBeTruthy();
     expect(tokenHeld()).toBeUndefined();
+  });
+
+  it('a code request that gets no answer shows the message, keeps the number and forgets the chosen server', async () => {
+    await fakeKeyValueStorage.storage.setItem('@Torvi:endpointsEnv', 'Production');
+    sandbox.addFault({ operation: 'Send2FA', drop: true, times: 1 });
+    renderSignIn();
+    fireEvent.changeText(await screen.findByLabelText('(+1) Mobile Number', {}, WAIT), '5550000001');
+    fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(dialog().show).toBe(true), WAIT);
+    expect(dialog().message).toBe('We couldn’t reach our servers. Check your connection and try again.');
+    expect(fakeKeyValueStorage.entries.has('@Torvi:endpointsEnv')).toBe(false);
+    expect(screen.getByLabelText('(+1) Mobile Number').props.value).toBe('(+1) 555 000 0001');
+
+    await later(1100);
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('We just texted you a 6 digit code', {}, WAIT)).toBeTruthy();
   });
 
   it('sends one code request while one is running, and one verification while one is running', async () => {
