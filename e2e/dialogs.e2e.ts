@@ -52,7 +52,7 @@ test('logout asks first, then returns to the signed-out screens with the store r
 
   await page.evaluate(() => window.__torviStore?.dispatch({ type: 'SET_LOGOUT_DIALOG', show: true }));
   await page.getByRole('button', { name: 'Yes, log out' }).click();
-  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab')).toHaveCount(0);
 
   const after = await page.evaluate(() => {

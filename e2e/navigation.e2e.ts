@@ -8,7 +8,7 @@ test('a cold start signed out shows the launcher, then the intro page', async ({
   const errors = collectConsoleErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('launcher')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('launcher')).toBeHidden();
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -57,7 +57,7 @@ test('a sign-in link not started on this device asks before it is used', async (
     void d.dismiss();
   });
   await page.goto('/magic-link?token=someone-elses-link');
-  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 30_000 });
   expect(dialogs).toHaveLength(1);
   expect(dialogs[0]).toContain('Sign in with this link?');
 });

@@ -33,7 +33,7 @@ test('maintenance flipped in this worker’s namespace shows the maintenance pag
   await sandbox.patchAppSettings({ isDuringMaintenance: true });
   await page.goto('/');
   await expect(page.getByText('We’re making improvements, come back soon.')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('placeholder-AppIntroPage')).toHaveCount(0);
+  await expect(page.getByTestId('welcome-page')).toHaveCount(0);
 
   const settingsOf = async (headers: Record<string, string>) =>
     (await (await fetch(`${sandbox.url}/__sandbox/app-settings`, { headers })).json()) as {

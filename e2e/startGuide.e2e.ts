@@ -38,7 +38,7 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'kycDocument',
     'bankPending',
   ]);
-  expect(printed).toMatch(/investor +default +investor@sandbox\.test \/ \+15550000001/);
+  expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);
   expect(printed).toMatch(/^Sandbox control: http:\/\/127\.0\.0\.1:\d+\/__sandbox\//m);
   expect(printed).toMatch(/fault switches: POST http:\/\/127\.0\.0\.1:\d+\/__sandbox\/faults/);
@@ -56,5 +56,5 @@ test('the printed link for the investor signs in and opens the tabs; signing out
 
   const signOut = printed.match(/(http:\/\/\S+\/__sandbox\/sign-out)/)?.[1];
   await page.goto(signOut!);
-  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 30_000 });
 });

@@ -9,7 +9,7 @@ const WATCH_LOGO = () => {
   w.__logo = { drawn: 0, gaps: 0, pageShown: false };
   const check = () => {
     const logo = document.querySelector('[data-testid="launcher-logo"]');
-    if (document.querySelector('[data-testid="placeholder-AppIntroPage"]')) w.__logo.pageShown = true;
+    if (document.querySelector('[data-testid="welcome-page"]')) w.__logo.pageShown = true;
     if (w.__logo.pageShown) return;
     if (logo && !w.__logo.drawn) w.__logo.drawn = performance.now();
     else if (!logo && w.__logo.drawn) w.__logo.gaps += 1;
@@ -27,7 +27,7 @@ test('the launcher draws from the start-up shell and stays on screen until the f
   });
   await page.addInitScript(WATCH_LOGO);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 30_000 });
 
   const logo = await page.evaluate(
     () => (window as unknown as { __logo: { drawn: number; gaps: number } }).__logo,
@@ -50,7 +50,7 @@ test('the fonts come as WOFF2 subsets, before the first page', async ({ page }) 
     if (response.request().resourceType() === 'font') fonts.push(new URL(response.url()).pathname);
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 30_000 });
   expect(fonts).toHaveLength(9);
   for (const font of fonts) expect(font).toMatch(/\.latin\.[0-9a-f]+\.woff2$/);
 });

@@ -14,9 +14,16 @@ import {
 } from '../core/network/graphql/legacySignInMutations';
 import * as propertyQueries from '../core/network/graphql/propertyQueries';
 import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
+import {
+  CONNECT_AUTH_METHOD_TEXT,
+  SEND_2FA_TEXT,
+  VERIFY_2FA_TEXT,
+  VERIFY_CONNECT_AUTH_METHOD_TEXT,
+} from '../core/network/graphql/authMutations';
 import { setEndpointsEnv } from '../core/network/endpoints';
 import {
   APP_SETTINGS_API,
+  AUTH_API,
   CLIENTS,
   REAL_ESTATE_API,
   TORVI_API,
@@ -126,14 +133,14 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
     .filter(([name, value]) => name.endsWith('_TEXT') && typeof value === 'string')
     .map(([label, text]) => ({ client: REAL_ESTATE_API as ClientName, text: text as string, label })),
   { client: TORVI_API, text: propertyQueries.BASE_PROPERTIES_QUERY_TEXT },
+  { client: AUTH_API, text: SEND_2FA_TEXT },
+  { client: AUTH_API, text: CONNECT_AUTH_METHOD_TEXT },
+  { client: AUTH_API, text: VERIFY_2FA_TEXT },
+  { client: AUTH_API, text: VERIFY_CONNECT_AUTH_METHOD_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */
 const OPERATIONS_NOT_SENT_YET = [
-  '/auth/graphql Send2FA',
-  '/auth/graphql ConnectAuthMethod',
-  '/auth/graphql Verify2FA',
-  '/auth/graphql VerifyConnectAuthMethod',
   '/api/graphql CreateOrderMutation',
   '/api/graphql createTransactionMutation',
 ];

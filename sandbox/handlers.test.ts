@@ -40,7 +40,7 @@ describe('sandbox', () => {
     const verify = await gql(
       '/auth/graphql',
       'mutation Verify2FA($identifier: String!, $otp: String) { verify2FA(auth_method_identifier: $identifier, otp: $otp) { success data { token account_number } } }',
-      { identifier: 'investor@sandbox.test', otp: '123456' },
+      { identifier: 'investor@sandbox.example.com', otp: '123456' },
       { 'x-api-key': 'k' },
     );
     expect(verify.body.data.verify2FA.data).toEqual({
@@ -50,7 +50,7 @@ describe('sandbox', () => {
     const wrong = await gql(
       '/auth/graphql',
       'mutation Verify2FA($identifier: String!, $otp: String) { verify2FA(auth_method_identifier: $identifier, otp: $otp) { success } }',
-      { identifier: 'investor@sandbox.test', otp: '000000' },
+      { identifier: 'investor@sandbox.example.com', otp: '000000' },
       { 'x-api-key': 'k' },
     );
     expect(wrong.body.errors[0].message).toBe('Invalid code.');

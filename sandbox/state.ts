@@ -171,7 +171,7 @@ export function createUser(state: SandboxState, identifier: string): SandboxUser
     token: `sandbox-created-${id}-token`,
     id,
     accountNumber: `TRV${id.padStart(6, '0')}`,
-    email: isEmail ? identifier.trim() : `user${id}@sandbox.test`,
+    email: isEmail ? identifier.trim() : `user${id}@sandbox.example.com`,
     phone: isEmail ? '' : identifier.trim(),
     ...NEW_ACCOUNT,
     holdings: [],

@@ -1,6 +1,6 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   ACCOUNT_FUND_TYPE_PAGE,
   ACCOUNT_TYPE_PAGE,
@@ -46,7 +46,6 @@ import {
   SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE,
   SIGNUP_VERIFY_ADDRESS_PAGE,
   SOCIAL_NUMBER_PAGE,
-  TWO_FACTOR_AUTH_PAGE,
   TWO_FACTOR_AUTH_VERIFY_PAGE,
   UPLOAD_DOCUMENT_PAGE,
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
@@ -54,7 +53,9 @@ import {
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
-import { DOCUMENT_FLOW, LOGIN_FLOW } from '../core/navigation/baseRoutes';
+import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
+import { pushScreen } from '../core/navigation/navigationHelpers';
+import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import type { RootState } from '../core/store/hooks';
 import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
 import {
@@ -125,7 +126,6 @@ export const ForceUpdateVersionDialog = makePlaceholderDialog('ForceUpdateVersio
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makePlaceholderPage('DocumentFlow');
-export const LoginFlow = makePlaceholderPage('LoginFlow');
 export const SignupLegalNamePage = makePlaceholderPage('SignupLegalNamePage');
 export const SignupDateOfBirthPage = makePlaceholderPage('SignupDateOfBirthPage');
 export const SignupAddressPage = makePlaceholderPage('SignupAddressPage');
@@ -143,9 +143,26 @@ export const UploadDocumentPage = makePlaceholderPage('UploadDocumentPage');
 export const MarkdownPost = makePlaceholderPage('MarkdownPost');
 export const AgreeToTOSPage = makePlaceholderPage('AgreeToTOSPage');
 export const WebsiteView = makePlaceholderPage('WebsiteView');
-export const TwoFactorAuthPage = makePlaceholderPage('TwoFactorAuthPage');
-export const TwoFactorAuthVerifyPage = makePlaceholderPage('TwoFactorAuthVerifyPage');
-export const MagicLinkPage = makePlaceholderPage('MagicLinkPage');
+// Until the magic-link page is built: its route name, and its "Enter code" way to the e-mailed code.
+export function MagicLinkPage(props: { email?: string; onFinish?: unknown; navigation?: NavigationHandle }) {
+  const enterCode = () => {
+    if (props.navigation)
+      pushScreen(
+        props.navigation,
+        TWO_FACTOR_AUTH_VERIFY_PAGE,
+        { onFinish: props.onFinish, alias: props.email, type: 'email' },
+        true,
+      );
+  };
+  return (
+    <View style={styles.page} testID="placeholder-MagicLinkPage">
+      <Text>MagicLinkPage</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Enter code" onPress={enterCode}>
+        <Text>Enter code</Text>
+      </Pressable>
+    </View>
+  );
+}
 export const SignupSSNPage = makePlaceholderPage('SignupSSNPage');
 export const EmergencyContactPage = makePlaceholderPage('EmergencyContactPage');
 export const SignupVerifyAddressPage = makePlaceholderPage('SignupVerifyAddressPage');
@@ -179,7 +196,6 @@ export const UploadEntityDocumentsPage = makePlaceholderPage('UploadEntityDocume
 // The core's route table until the core builds these pages: its two flows first, then its pages.
 export const coreRouteStandIns: RouteTable = {
   [DOCUMENT_FLOW]: { screen: DocumentFlow },
-  [LOGIN_FLOW]: { screen: LoginFlow, routeType: ROUTE_TYPE.UNAUTHORIZED },
   [SIGNUP_LEGAL_NAME_PAGE]: { screen: SignupLegalNamePage },
   [SIGNUP_DATE_OF_BIRTH_PAGE]: { screen: SignupDateOfBirthPage },
   [SIGNUP_ADDRESS_PAGE]: { screen: SignupAddressPage },
@@ -197,8 +213,6 @@ export const coreRouteStandIns: RouteTable = {
   [MARKDOWN_POST_PAGE]: { screen: MarkdownPost },
   [AGREE_TO_TOS_PAGE]: { screen: AgreeToTOSPage },
   [WEB_VIEW_PAGE]: { screen: WebsiteView },
-  [TWO_FACTOR_AUTH_PAGE]: { screen: TwoFactorAuthPage },
-  [TWO_FACTOR_AUTH_VERIFY_PAGE]: { screen: TwoFactorAuthVerifyPage },
   [MAGIC_LINK_PAGE]: { screen: MagicLinkPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [EMERGENCY_CONTACT_PAGE]: { screen: EmergencyContactPage },
@@ -245,7 +259,6 @@ export const PortfolioPage = makePlaceholderPage('PortfolioPage');
 export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
 export const PropertyPage = makePlaceholderPage('PropertyPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
-export const WelcomePage = makePlaceholderPage('AppIntroPage');
 export const BuySellReviewPage = makePlaceholderPage('BuySellReviewPage');
 export const BuySellTransactionPage = makePlaceholderPage('BuySellTransactionPage');
 export const ManualBuyPage = makePlaceholderPage('ManualBuyPage');

@@ -14,19 +14,21 @@ import {
 } from '../test/routeNames';
 import { bottomTabs } from './bottomTabs';
 import { developerRoutes } from '../core/components/pages/IPInputPage/developerRoutes';
+import { signInRoutes } from '../core/components/pages/SignIn/signInRoutes';
 import { coreRouteStandIns } from './placeholders';
 import { corePages, routes } from './routes';
 
 const merged = mergeRoutes(baseRoutes, routes);
+// The core's entries as the app registers them: its sign-in routes, the stand-ins, then the built pages.
+const coreTable = { ...signInRoutes, ...coreRouteStandIns, ...developerRoutes, ...corePages };
 const groups = mapRoutes(merged);
 const names = (type: string) => (groups[type] ?? []).map((e) => e.name);
 
 describe('the merged route table', () => {
   it("holds the core's entries (stand-ins until built), then the app's, the three replaced entries once", () => {
-    const core = { ...coreRouteStandIns, ...developerRoutes, ...corePages };
-    expect([...Object.keys(baseRoutes), ...Object.keys(core)]).toEqual(CORE_ROUTE_NAMES);
+    expect([...Object.keys(baseRoutes), ...Object.keys(coreTable)]).toEqual(CORE_ROUTE_NAMES);
     expect(REPLACED_ROUTE_NAMES).toEqual(['SignupSSNPage', 'AttConsentPage', 'EnableNotificationsPage']);
-    expect(Object.keys(routes).filter((n) => !(n in core))).toEqual(
+    expect(Object.keys(routes).filter((n) => !(n in coreTable))).toEqual(
       APP_ROUTE_NAMES.filter((n) => !REPLACED_ROUTE_NAMES.includes(n)),
     );
     expect(Object.keys(merged)).toEqual(MERGED_ROUTE_NAMES);

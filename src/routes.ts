@@ -1,8 +1,10 @@
-// The investors' app routes, merged over the core's table: first the stand-ins for the core's pages not built
-// yet, then the app's flows and pages, each loaded on demand. The last three replace core entries of the same
-// name (the notifications page gains the investor texts) and keep their place.
+// The investors' app routes, merged over the core's table: first the core's sign-in routes, the stand-ins
+// for the core's pages not built yet and its built pages, then the app's flows and pages, each loaded on
+// demand. The last three replace core entries of the same name (the notifications page gains the investor
+// texts) and keep their place.
 import { coreRouteStandIns } from './placeholders';
 import { developerRoutes } from '../core/components/pages/IPInputPage/developerRoutes';
+import { signInRoutes } from '../core/components/pages/SignIn/signInRoutes';
 import {
   APP_INTRO_PAGE,
   ATT_CONSENT_PAGE,
@@ -95,6 +97,7 @@ export const corePages: RouteTable = {
 };
 
 export const routes: RouteTable = {
+  ...signInRoutes,
   ...coreRouteStandIns,
   ...developerRoutes,
   ...corePages,
@@ -109,7 +112,10 @@ export const routes: RouteTable = {
   [PROPERTY_UPDATES_PAGE]: { screen: lazyPlaceholder('PropertyUpdatesPage') },
   [PROPERTY_PAGE]: { screen: lazyPlaceholder('PropertyPage') },
   [TRANSFER_LOADING_PAGE]: { screen: lazyPlaceholder('TransferLoadingPage') },
-  [APP_INTRO_PAGE]: { screen: lazyPlaceholder('WelcomePage'), routeType: ROUTE_TYPE.UNAUTHORIZED },
+  [APP_INTRO_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/WelcomePage/WelcomePage'), 'WelcomePage'),
+    routeType: ROUTE_TYPE.UNAUTHORIZED,
+  },
   [BUY_SELL_REVIEW_PAGE]: { screen: lazyPlaceholder('BuySellReviewPage') },
   [BUY_SELL_TRANSACTION_PAGE]: {
     screen: lazyPlaceholder('BuySellTransactionPage'),

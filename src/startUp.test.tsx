@@ -72,7 +72,7 @@ describe('start-up', () => {
   it('signed out: the launcher, then the intro page', async () => {
     start();
     expect(await screen.findByTestId('launcher')).toBeTruthy();
-    expect(await screen.findByText('AppIntroPage', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Build wealth in real estate', {}, WAIT)).toBeTruthy();
     expect(profileRequests()).toBe(0);
   });
 
@@ -95,7 +95,7 @@ describe('start-up', () => {
   it('settings that fail to load: the fallback, and the app goes on', async () => {
     sandbox.addFault({ path: '/app-settings/graphql', status: 500 });
     const store = start();
-    expect(await screen.findByText('AppIntroPage', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Build wealth in real estate', {}, WAIT)).toBeTruthy();
     expect((store.getState() as unknown as RootState).app.appSettings).toEqual({
       freeShareProgramActive: false,
       referralProgramActive: false,
@@ -106,7 +106,7 @@ describe('start-up', () => {
   it('a token the server refuses ends the session: signed out, intro page', async () => {
     await storeSession('not-a-valid-token');
     const store = start();
-    expect(await screen.findByText('AppIntroPage', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Build wealth in real estate', {}, WAIT)).toBeTruthy();
     expect((store.getState() as unknown as RootState).login.authToken).toBeUndefined();
   });
 
@@ -129,9 +129,9 @@ describe('start-up', () => {
     act(() => fakeUpdates.state.reports?.onProgress({ receivedBytes: 40, totalBytes: 100 }));
     expect(screen.getByTestId('launcher-update-progress').props.accessibilityValue.now).toBe(40);
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(screen.queryByText('AppIntroPage')).toBeNull();
+    expect(screen.queryByText('Build wealth in real estate')).toBeNull();
     act(() => fakeUpdates.state.reports?.onStatus(UPDATE_STATUS.UPDATE_INSTALLED));
-    expect(await screen.findByText('AppIntroPage', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Build wealth in real estate', {}, WAIT)).toBeTruthy();
   });
 
   it.each([
@@ -164,7 +164,7 @@ describe('start-up', () => {
       await (store.dispatch as TorviDispatch)(logout());
     });
     expect(screen.getByTestId('launcher')).toBeTruthy();
-    expect(await screen.findByText('AppIntroPage', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Build wealth in real estate', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId('bottom-tabs')).toBeNull();
   });
 
@@ -181,7 +181,7 @@ const rootRouteNames = () => navigationRef.getRootState()?.routeNames ?? [];
 describe('the root stack', () => {
   it('signed out declares the launcher, the maintenance page and the signed-out routes only', async () => {
     start();
-    await screen.findByText('AppIntroPage', {}, WAIT);
+    await screen.findByText('Build wealth in real estate', {}, WAIT);
     expect(rootRouteNames()).toEqual(['Launcher', 'MaintenancePage', ...SIGNED_OUT_ROUTE_NAMES]);
   });
 

@@ -1,10 +1,12 @@
 // The route names the app declares, written out by hand so that a route lost, added or renamed in the
 // tables shows up by name in the tests that compare against these lists.
 
-/** The core table, in order: its two flows, then its pages still standing in, then its built pages. */
+/** The core table, in order: its sign-in routes, its pages still standing in, then its built pages. */
 export const CORE_ROUTE_NAMES = [
-  'DocumentFlow',
   'LoginFlow',
+  'TwoFactorAuthPage',
+  'TwoFactorAuthVerifyPage',
+  'DocumentFlow',
   'SignupLegalNamePage',
   'SignupDateOfBirthPage',
   'SignupAddressPage',
@@ -22,8 +24,6 @@ export const CORE_ROUTE_NAMES = [
   'MarkdownPost',
   'AgreeToTOSPage',
   'WebsiteView',
-  'TwoFactorAuthPage',
-  'TwoFactorAuthVerifyPage',
   'MagicLinkPage',
   'SignupSSNPage',
   'EmergencyContactPage',

@@ -83,6 +83,26 @@ icon('arrow_right_thin', [
     BLACK,
   ],
 ]);
+icon('arrow_right_full', [
+  [
+    stroke(
+      [
+        [0.16, 0.5],
+        [0.8, 0.5],
+      ],
+      0.09,
+    ),
+    BLACK,
+  ],
+  [
+    polygon([
+      [0.56, 0.22],
+      [0.88, 0.5],
+      [0.56, 0.78],
+    ]),
+    BLACK,
+  ],
+]);
 icon('moon_icon', [[(x, y) => disc(0.5, 0.5, 0.36)(x, y) && !disc(0.66, 0.38, 0.3)(x, y), BLACK]]);
 icon(
   'press_triangle_button_icon',

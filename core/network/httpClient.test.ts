@@ -234,7 +234,7 @@ describe('extractError on the sandbox fault switches', () => {
     sandbox.addFault({ path: '/api/auth/2fa/token/', ...fault });
     const failure = await settle(
       httpClient
-        .post('/auth/2fa/token/', { identifier: 'investor@sandbox.test', otp: '123456' })
+        .post('/auth/2fa/token/', { identifier: 'investor@sandbox.example.com', otp: '123456' })
         .catch((e) => e),
     );
     expect(failure).toBeInstanceOf(Error);

@@ -68,11 +68,11 @@ describe('magic links over REST', () => {
   it('sends a link, then trades the sandbox link id for the session key without the session header', async () => {
     const { store } = createTorviStore({}, [], { persistTimeout: 0 });
     const sent = jest.fn();
-    await store.dispatch(sendMagicLink('investor@sandbox.test', sent));
+    await store.dispatch(sendMagicLink('investor@sandbox.example.com', sent));
     expect(sent).toHaveBeenCalled();
     setHttpAuthToken(undefined);
     const key = jest.fn();
-    await store.dispatch(verifyMagicLink('investor@sandbox.test', 'sandbox-magic-link', key));
+    await store.dispatch(verifyMagicLink('investor@sandbox.example.com', 'sandbox-magic-link', key));
     expect(key).toHaveBeenCalledWith(TOKEN);
     const verify = sandbox.requests().find((r) => r.path === '/api/verify_magic_link');
     expect(verify?.headers.authorization).toBeUndefined();

@@ -59,6 +59,8 @@ describe('logout', () => {
     const { store } = build();
     store.dispatch(setAppSettings({ isDuringMaintenance: false }));
     signIn(store);
+    // A code asked for earlier on this device, never used.
+    fakeSecureStorage.entries.set('TorviPendingSignInService', { username: 'u', password: '{}' });
     const track = jest.fn();
     const callback = jest.fn();
 

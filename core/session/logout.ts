@@ -12,6 +12,7 @@ import { coreActionTypes } from '../store/actionTypes';
 import { PollingManager } from '../store/PollingManager';
 import { setAuthToken, type LoginState } from '../store/slices/login';
 import type { DataAction } from '../store/storeTypes';
+import { clearPendingSignIn } from './pendingSignIn';
 
 // Removed in this order; the PIN itself stays: the next sign-in on this device asks for it again.
 export const SERVICES_CLEARED_AT_LOGOUT = Object.freeze([
@@ -38,6 +39,8 @@ export const logout =
     const { onResetUser } = ((getState() as { login?: LoginState }).login ?? {}) as Partial<LoginState>;
     PollingManager.stop();
     dropSecureEntries(SERVICES_CLEARED_AT_LOGOUT);
+    // A sign-in begun before (a sent code or link) ends with the session it was for.
+    void clearPendingSignIn();
     try {
       sift.unsetUserId();
     } catch {

@@ -90,3 +90,42 @@ for (const [file, name, lastFrame, image] of animations) {
   };
   writeFileSync(join(here, 'animations', `${file}.json`), `${JSON.stringify(doc)}\n`);
 }
+
+// The welcome page's scrolling scene (sizes listed in welcomePictures.ts): a skyline of blocks, a row of
+// round trees and one cloud, in flat tints on transparency. Each is much wider than any phone screen.
+const WELCOME = {
+  welcome_page_city: [
+    1800,
+    600,
+    (x, y) => {
+      const block = Math.floor(x / 0.04);
+      const top = 0.35 + ((block * 37) % 11) * 0.04;
+      return y >= top ? [0xc9, 0xd8, 0xd3, 0xff] : clear;
+    },
+  ],
+  welcome_page_trees: [
+    1800,
+    300,
+    (x, y) => {
+      const cx = (Math.floor(x / 0.03) + 0.5) * 0.03;
+      const inCrown = ((x - cx) / 0.015) ** 2 + ((y - 0.45) / 0.25) ** 2 <= 1;
+      return inCrown || y >= 0.7 ? forest : clear;
+    },
+  ],
+  welcome_page_cloud: [
+    260,
+    120,
+    (x, y) => {
+      const puff = (cx, cy, r) => ((x - cx) * 2.17) ** 2 + (y - cy) ** 2 <= r * r;
+      return puff(0.35, 0.6, 0.35) || puff(0.62, 0.5, 0.42) || (y > 0.6 && y < 0.9 && x > 0.15 && x < 0.85)
+        ? [0xe4, 0xec, 0xf0, 0xff]
+        : clear;
+    },
+  ],
+};
+for (const [name, [width, height, paint]] of Object.entries(WELCOME)) {
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) rgba.set(paint(x / width, y / height), (y * width + x) * 4);
+  writeFileSync(join(here, 'illustrations', `${name}.png`), encodePng(width, height, rgba));
+}

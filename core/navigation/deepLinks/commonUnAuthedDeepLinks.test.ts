@@ -1,5 +1,11 @@
 import { fakeConfirm } from '../../platform/confirm.fake';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
+import { fakeSecureStorage } from '../../platform/secureStorage.fake';
+import {
+  PENDING_SIGN_IN_SERVICE,
+  PENDING_SIGN_IN_TTL_MS,
+  storeLoginParams,
+} from '../../session/pendingSignIn';
 import type { TorviDispatch } from '../../store/storeTypes';
 import { createRecordedNavigation } from '../testing/recordedNavigation';
 import { commonUnAuthedDeepLinks, magicLinkFlowState } from './commonUnAuthedDeepLinks';
@@ -24,6 +30,7 @@ async function openMagicLink(query: Record<string, string>) {
 
 beforeEach(() => {
   fakeKeyValueStorage.reset();
+  fakeSecureStorage.reset();
   fakeConfirm.reset();
   jest.useFakeTimers({ now: new Date('2027-01-01T15:04:05Z'), doNotFake: ['nextTick', 'setImmediate'] });
 });
@@ -54,7 +61,7 @@ describe('magic-link', () => {
     ['an e-mail sign-in', { email: { identifier: 'a@b.example' } }, 'email'],
     ['a phone sign-in', { mobile: { identifier: '+15551234567' } }, 'mobile'],
   ])('after %s started here, lands inside the sign-in flow without asking', async (_label, stored, type) => {
-    await fakeKeyValueStorage.storage.setItem('@Torvi:loginParams', JSON.stringify(stored));
+    await storeLoginParams(stored);
     const { took, routes } = await openMagicLink({ token: 'tok2' });
     expect(fakeConfirm.asked).toHaveLength(0);
     expect(took).toBe(true);
@@ -69,11 +76,25 @@ describe('magic-link', () => {
     });
   });
 
-  it.each(['not json', '"a text"', 'null'])('treats stored parameters %j as none', async (text) => {
-    await fakeKeyValueStorage.storage.setItem('@Torvi:loginParams', text);
+  it.each(['not json', '"a text"', 'null'])('treats a stored sign-in %j as none', async (text) => {
+    await fakeSecureStorage.storage.setEntry(PENDING_SIGN_IN_SERVICE, 'PendingSignIn', text);
     const { routes } = await openMagicLink({ token: 'tok3' });
     expect(fakeConfirm.asked).toHaveLength(1);
     expect(routes.map((r) => r.name)).toEqual(['MagicLinkPage']);
+  });
+
+  it('asks again once the sign-in started here has expired', async () => {
+    await storeLoginParams({ email: { identifier: 'a@b.example' } });
+    jest.advanceTimersByTime(PENDING_SIGN_IN_TTL_MS + 1);
+    const { routes } = await openMagicLink({ token: 'tok4' });
+    expect(fakeConfirm.asked).toHaveLength(1);
+    expect(routes.map((r) => r.name)).toEqual(['MagicLinkPage']);
+  });
+
+  it('never reads the sign-in from plain local storage', async () => {
+    await fakeKeyValueStorage.storage.setItem('@Torvi:loginParams', '{"email":{"identifier":"a@b.example"}}');
+    await openMagicLink({ token: 'tok5' });
+    expect(fakeConfirm.asked).toHaveLength(1);
   });
 
   it('builds the flow stack only from step names the sign-in flow declares', () => {

@@ -1,21 +1,13 @@
 import dayjs from 'dayjs';
-import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { APP_INTRO_PAGE, MAGIC_LINK_PAGE } from '../../constants/pageNames';
-import { jsonSafeParse } from '../../helpers/recordHelpers';
 import { confirm } from '../../platform/confirm';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { readPendingSignIn } from '../../session/pendingSignIn';
 import { LOGIN_FLOW } from '../baseRoutes';
 import { resetScreen } from '../navigationHelpers';
 import type { DeepLinkEntry, DeepLinkHandlerArgs } from './deepLinkTypes';
 import { LOGIN_FLOW_FIRST_STEP, LOGIN_FLOW_STEP_NAMES } from './loginFlowSteps';
 
 type StoredLoginParams = { mobile?: { identifier?: unknown } } & Record<string, unknown>;
-
-// Text that is not JSON, or JSON that is not a record, counts as nothing stored.
-function readLoginParams(text: string | null): StoredLoginParams | undefined {
-  const value = jsonSafeParse<unknown>(text);
-  return value && typeof value === 'object' ? (value as StoredLoginParams) : undefined;
-}
 
 // The stack the sign-in flow resumes in: the entry step, the code step for a phone sign-in when the flow
 // declares one under that name, then the magic-link step. Names the flow does not declare are left out, so
@@ -36,9 +28,8 @@ export const MAGIC_LINK_CONFIRM = {
 export async function magicLinkHandler({ query, navigation }: DeepLinkHandlerArgs): Promise<boolean> {
   const token = query.token;
   const cameAt = dayjs().format('YYYY-MM-DDTHH:mm:ssZ');
-  const stored = readLoginParams(
-    await keyValueStorage.getItem(AsyncStorageKeys.LOGIN_PARAMS).catch(() => null),
-  );
+  // A sign-in started on this device (and not expired) leaves its record in secure storage.
+  const stored = (await readPendingSignIn())?.params as StoredLoginParams | undefined;
 
   if (!stored) {
     // A link from someone else's sign-in would sign this device in to their account: ask first.

@@ -254,7 +254,7 @@ describe('query retries and the error path', () => {
 });
 
 describe('mutations', () => {
-  const vars = { variables: { identifier: 'investor@sandbox.test', otp: '123456' } };
+  const vars = { variables: { identifier: 'investor@sandbox.example.com', otp: '123456' } };
 
   it('run once; a failure goes to onError and no dialog opens', async () => {
     sandbox.addFault({ operation: 'Verify2FA', status: 500 });
@@ -270,7 +270,7 @@ describe('mutations', () => {
   it('without onError open the shared error dialog', async () => {
     const { result } = renderHook(() => useAuthMutation(VERIFY));
     await act(() =>
-      settle(result.current[0]({ variables: { identifier: 'investor@sandbox.test', otp: '000000' } })),
+      settle(result.current[0]({ variables: { identifier: 'investor@sandbox.example.com', otp: '000000' } })),
     );
     expect(errorDialog()).toMatchObject({ show: true, message: 'Invalid code.' });
   });

@@ -18,7 +18,9 @@ let store: TorviStore;
 
 function Host() {
   const [show, setShow] = useState(true);
-  return <MagicLinkExpiredPane email="investor@sandbox.test" show={show} onDismiss={() => setShow(false)} />;
+  return (
+    <MagicLinkExpiredPane email="investor@sandbox.example.com" show={show} onDismiss={() => setShow(false)} />
+  );
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -54,7 +56,7 @@ describe('MagicLinkExpiredPane', () => {
     await wait(50);
     const sends = sandbox.requests().filter((r) => r.operationName === 'Send2FA');
     expect(sends.map((r) => (r.body as { variables: unknown }).variables)).toEqual([
-      { email: 'investor@sandbox.test' },
+      { email: 'investor@sandbox.example.com' },
     ]);
     expect((store.getState() as unknown as RootState).app.toast).toMatchObject({
       open: true,
