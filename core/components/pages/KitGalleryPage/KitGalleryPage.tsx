@@ -41,6 +41,7 @@ import { TextMedium } from '../../generics/text/TextMedium';
 import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
 import { FormInputsSection } from './FormInputsSection';
+import { DocumentViewersSection } from './DocumentViewersSection';
 import { GallerySection } from './GallerySection';
 import { GlobalDialogsSection } from './GlobalDialogsSection';
 import { KitGallerySecondHalf } from './KitGallerySecondHalf';
@@ -382,6 +383,9 @@ export function KitGalleryPage() {
       </GallerySection>
       <KitGallerySecondHalf />
       <FormInputsSection />
+      <GallerySection title="Document viewers">
+        <DocumentViewersSection />
+      </GallerySection>
       <GallerySection title="Global dialogs">
         <GlobalDialogsSection />
       </GallerySection>
