@@ -1,6 +1,7 @@
 // The investors' app routes, merged over the core's table: first the stand-ins for the core's pages not built
 // yet, then the app's flows and pages, each loaded on demand. The last three replace core entries of the same
 // name (the notifications page gains the investor texts) and keep their place.
+import { documentRoutes } from '../core/components/pages/documents/documentRoutes';
 import { coreRouteStandIns } from './placeholders';
 import { developerRoutes } from '../core/components/pages/IPInputPage/developerRoutes';
 import {
@@ -92,6 +93,7 @@ export const corePages: RouteTable = {
   [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
   [ENABLE_NOTIFICATIONS_PAGE]: { screen: EnableNotificationsPage },
   [SIGNUP_EMAIL_PAGE]: { screen: SignupEmailPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
+  ...documentRoutes,
 };
 
 export const routes: RouteTable = {

@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { CodePushProvider } from '../../appSettings/CodePushProvider';
-import { mergeRoutes } from '../../navigation/mergeRoutes';
 import { RoutesProvider } from '../../navigation/RoutesProvider';
 import { initialSafeAreaMetrics } from '../../platform/safeAreaMetrics';
 import type { RouteTable } from '../../navigation/routeTypes';
@@ -16,7 +15,6 @@ import type { TorviStore } from '../../store/createStore';
 import { AnalyticsProvider } from '../../telemetry/AnalyticsProvider';
 import { connectTelemetry } from '../../telemetry/connectTelemetry';
 import { SplitProvider } from '../../telemetry/SplitProvider';
-import { documentRoutes } from '../pages/documents/documentRoutes';
 import { AppProvider } from './AppProvider';
 import { RefProvider } from './RefProvider';
 import { TorviMasterWithStore, type TorviMasterWithStoreProps } from './TorviMasterWithStore';
@@ -41,7 +39,7 @@ export function TorviMaster({ store, persistor, routes, restoring, ...passedOn }
     <RefProvider>
       <AnalyticsProvider>
         <GestureHandlerRootView style={styles.root}>
-          <RoutesProvider routes={mergeRoutes(documentRoutes, routes)}>
+          <RoutesProvider routes={routes}>
             <SafeAreaProvider initialMetrics={safeAreaMetrics}>
               <PortalProvider>
                 {/* Outside the store: the update status is not kept there. */}
