@@ -220,6 +220,30 @@ icon('tabs/activity', [
     BLACK,
   ],
 ]);
+icon('download_icon', [
+  [
+    stroke(
+      [
+        [0.5, 0.14],
+        [0.5, 0.66],
+      ],
+      0.09,
+    ),
+    BLACK,
+  ],
+  [
+    stroke(
+      [
+        [0.26, 0.44],
+        [0.5, 0.68],
+        [0.74, 0.44],
+      ],
+      0.09,
+    ),
+    BLACK,
+  ],
+  [rect(0.16, 0.8, 0.84, 0.88), BLACK],
+]);
 
 const picture = (dir, name, w, h, layers) =>
   writeFileSync(join(here, dir, `${name}.png`), drawPng(w, h, layers));

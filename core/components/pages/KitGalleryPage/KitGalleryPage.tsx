@@ -42,6 +42,7 @@ import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
 import { ChoiceInputsSection } from './ChoiceInputsSection';
 import { FormInputsSection } from './FormInputsSection';
+import { DocumentViewersSection } from './DocumentViewersSection';
 import { GallerySection } from './GallerySection';
 import { GlobalDialogsSection } from './GlobalDialogsSection';
 import { KitGallerySecondHalf } from './KitGallerySecondHalf';
@@ -384,6 +385,9 @@ export function KitGalleryPage() {
       <KitGallerySecondHalf />
       <FormInputsSection />
       <ChoiceInputsSection />
+      <GallerySection title="Document viewers">
+        <DocumentViewersSection />
+      </GallerySection>
       <GallerySection title="Global dialogs">
         <GlobalDialogsSection />
       </GallerySection>
