@@ -42,6 +42,7 @@ import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
 import { FormInputsSection } from './FormInputsSection';
 import { GallerySection } from './GallerySection';
+import { KitGalleryAmountSection } from './KitGalleryAmountSection';
 import { GlobalDialogsSection } from './GlobalDialogsSection';
 import { KitGallerySecondHalf } from './KitGallerySecondHalf';
 
@@ -382,6 +383,7 @@ export function KitGalleryPage() {
       </GallerySection>
       <KitGallerySecondHalf />
       <FormInputsSection />
+      <KitGalleryAmountSection />
       <GallerySection title="Global dialogs">
         <GlobalDialogsSection />
       </GallerySection>
