@@ -87,9 +87,15 @@ test('the image slider pages sideways and moves its dots', async ({ page }) => {
   await expect(dots).toHaveCount(3);
   const opacities = () => dots.evaluateAll((all) => all.map((dot) => getComputedStyle(dot).opacity));
   await expect.poll(opacities).toEqual(['1', '0.5', '0.5']);
+  // Pages are drawn once the slider knows its width. The scroller's own scrollTo is the list's ({ x }), so
+  // the offset is set directly.
+  await expect(slider.getByRole('button', { name: 'Photo 3 of 3' })).toBeAttached();
   const list = slider.getByTestId('image-slider-list');
-  const width = await list.evaluate((el) => el.clientWidth);
-  await list.evaluate((el, x) => el.scrollTo({ left: x }), width * 2);
-  await expect.poll(opacities).toEqual(['0.5', '0.5', '1']);
+  await expect(async () => {
+    await list.evaluate((el) => (el.scrollLeft = el.clientWidth * 2));
+    await expect.poll(opacities, { timeout: 1000 }).toEqual(['0.5', '0.5', '1']);
+  }).toPass();
+  await list.evaluate((el) => (el.scrollLeft = el.clientWidth * 0.6));
+  await expect.poll(opacities).toEqual(['0.5', '1', '0.5']);
   await slider.screenshot({ path: 'e2e/out/image-slider.png' });
 });
