@@ -1,7 +1,8 @@
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { colors } from '../../../theme/colors';
 import { fakeTypedKeys } from '../../../platform/typedKeys.fake';
 import { ManualInputPage, type ManualInputPageProps } from './ManualInputPage';
 import type { NumPadHandle } from './NumPad';
@@ -196,4 +197,13 @@ it('calls the right component with the amount typed so far', () => {
   press(['3', '.', '5']);
   fireEvent.press(screen.getByRole('button', { name: 'Max' }));
   expect(onPress).toHaveBeenCalledWith('3.5');
+});
+
+it("keeps the dark look's white back icon beside the caller's own back button settings", () => {
+  const onBackPress = jest.fn();
+  renderPage({ darkMode: true, backButtonProps: { onBackPress } });
+  const back = screen.getByRole('button', { name: 'Back' });
+  expect(within(back).getByTestId('button-icon').props.tintColor).toBe(colors.white);
+  fireEvent.press(back);
+  expect(onBackPress).toHaveBeenCalledTimes(1);
 });

@@ -31,6 +31,7 @@ export function ManualInputPage({
   style,
   darkMode,
   rightComponent,
+  backButtonProps,
   ...pageProps
 }: ManualInputPageProps) {
   const [amount, setAmount] = useState(EMPTY_AMOUNT);
@@ -59,8 +60,9 @@ export function ManualInputPage({
       withBackButton
       rightComponent={right}
       centerTitleStyle={darkMode ? styles.darkTitle : undefined}
-      backButtonProps={darkMode ? { iconColor: colors.white } : undefined}
       {...pageProps}
+      // The caller's back button settings win one by one over the dark look's white icon.
+      backButtonProps={darkMode ? { iconColor: colors.white, ...backButtonProps } : backButtonProps}
       style={combineStyles(styles.page, darkMode && styles.darkPage, style)}
     >
       <TextPreview amount={amount} forwarderRef={shakeRef} darkMode={darkMode} {...textPreviewProps} />
