@@ -17,6 +17,7 @@ export const ASSETS = {
     standIn: true,
   },
   user_icon: { source: require('./icons/user_icon.png'), width: 96, height: 96, standIn: true },
+  delete_icon: { source: require('./icons/delete_icon.png'), width: 96, height: 96, standIn: true },
   bell_icon: { source: require('./icons/bell_icon.png'), width: 96, height: 96, standIn: true },
   qr_scan_icon: { source: require('./icons/qr_scan_icon.png'), width: 96, height: 96, standIn: true },
   server_icon: { source: require('./icons/server_icon.png'), width: 96, height: 96, standIn: true },
@@ -105,6 +106,7 @@ export const coreIcons = {
   arrow_down_more_info: ASSETS.arrow_down_more_info.source,
   black_friday_gift_icon: ASSETS.black_friday_gift_icon.source,
   download_icon: ASSETS.download_icon.source,
+  delete_icon: ASSETS.delete_icon.source,
 };
 
 /** The bottom tabs' icons. */

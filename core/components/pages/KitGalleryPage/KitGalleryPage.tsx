@@ -44,6 +44,7 @@ import { ChoiceInputsSection } from './ChoiceInputsSection';
 import { FormInputsSection } from './FormInputsSection';
 import { DocumentViewersSection } from './DocumentViewersSection';
 import { GallerySection } from './GallerySection';
+import { KitGalleryAmountSection } from './KitGalleryAmountSection';
 import { GlobalDialogsSection } from './GlobalDialogsSection';
 import { KitGallerySecondHalf } from './KitGallerySecondHalf';
 
@@ -388,6 +389,7 @@ export function KitGalleryPage() {
       <GallerySection title="Document viewers">
         <DocumentViewersSection />
       </GallerySection>
+      <KitGalleryAmountSection />
       <GallerySection title="Global dialogs">
         <GlobalDialogsSection />
       </GallerySection>
