@@ -192,7 +192,7 @@ describe('identify', () => {
     await store.dispatch(identify(analytics));
     expect(analytics.identify).toHaveBeenCalledWith('TRV100001', {
       name: 'Ivy ' + holder(TOKENS.investor).lastName,
-      email: 'investor@sandbox.test',
+      email: 'investor@sandbox.example.com',
       firstName: 'Ivy',
       lastName: holder(TOKENS.investor).lastName,
       OS: 'iOS',

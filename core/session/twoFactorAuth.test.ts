@@ -8,7 +8,7 @@ const sent = () => sandbox.requests().filter((r) => r.method === 'POST');
 describe('the plain-HTTP code sign-in', () => {
   it.each([
     ['mobile', '+15550000001', 'TRV100001'],
-    ['email', 'investor@sandbox.test', 'TRV100001'],
+    ['email', 'investor@sandbox.example.com', 'TRV100001'],
   ] as const)('by %s: asks for a code, then trades it for the key', async (kind, identifier, account) => {
     const asked = jest.fn();
     await sendTwoFactorToken(kind, identifier, asked);
