@@ -40,6 +40,7 @@ import { TextBold } from '../../generics/text/TextBold';
 import { TextMedium } from '../../generics/text/TextMedium';
 import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
+import { ChoiceInputsSection } from './ChoiceInputsSection';
 import { FormInputsSection } from './FormInputsSection';
 import { GallerySection } from './GallerySection';
 import { GlobalDialogsSection } from './GlobalDialogsSection';
@@ -382,6 +383,7 @@ export function KitGalleryPage() {
       </GallerySection>
       <KitGallerySecondHalf />
       <FormInputsSection />
+      <ChoiceInputsSection />
       <GallerySection title="Global dialogs">
         <GlobalDialogsSection />
       </GallerySection>
