@@ -30,7 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Torvi' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
-  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-font', 'react-native-blob-util'],
   extra: {
     appName: 'Torvi',
   },

@@ -45,3 +45,38 @@ test('the gallery form inputs mask, validate and report what was typed', async (
   await section.screenshot({ path: 'e2e/out/kit-form-inputs.png' });
   expect(pageErrors).toEqual([]);
 });
+
+// The drop-down ranks states as typed and closes on a pick; radio options keep one choice.
+test('the gallery choice inputs pick a state and one radio option', async ({ page }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(String(e)));
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/kit-gallery');
+  const section = page.getByTestId('kit-section-Choice inputs');
+  await expect(section).toBeAttached({ timeout: 30_000 });
+  await section.scrollIntoViewIfNeeded();
+
+  const state = page.getByTestId('kit-input-state');
+  await state.click();
+  await state.fill('new');
+  const rows = page.getByTestId('kit-input-state-list').getByRole('button');
+  await expect(rows).toHaveText(['New York', 'New Jersey', 'New Mexico', 'New Hampshire']);
+  await section.screenshot({ path: 'e2e/out/kit-choice-inputs.png' });
+  await rows.filter({ hasText: 'New Mexico' }).click();
+  await expect(page.getByTestId('kit-input-state-list')).toHaveCount(0);
+  await expect(state).toHaveValue('New Mexico');
+  await expect(page.getByTestId('kit-reported-State')).toHaveText('State: "New Mexico" valid');
+
+  await page.getByRole('radio', { name: 'Friend' }).click();
+  await expect(page.getByTestId('kit-reported-Relationship')).toHaveText('Relationship: friend');
+  await page.getByRole('radio', { name: 'Other' }).click();
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+  await expect(page.getByRole('radio', { name: 'Other' })).toBeChecked();
+
+  await page.getByRole('button', { name: 'Edit Trusted contact' }).click();
+  await page.getByTestId('kit-input-contact').fill('John Roe');
+  await page.getByRole('button', { name: 'Save Trusted contact' }).click();
+  await expect(page.getByTestId('kit-reported-Saved')).toHaveText('Saved: "John Roe"');
+  expect(pageErrors).toEqual([]);
+});

@@ -23,16 +23,24 @@ test('the kit gallery fits a 390 x 844 phone and shows every weight, button and 
   await nextFrames(page);
 
   // Whatever sticks out past the phone's width; polled, so a layout still settling gets its moment, while a
-  // real overflow fails at the time-out with the offending elements listed.
+  // real overflow fails at the time-out with the offending elements listed. What lies inside a horizontal
+  // scroller (a slider's other pages) is reached by scrolling it, and the scroller itself is checked.
   const overflow = () =>
     page.evaluate(() => {
       const width = window.innerWidth;
       const wide: string[] = [];
       const scrollWidth = document.documentElement.scrollWidth;
       if (scrollWidth > width) wide.push(`page scrollWidth ${scrollWidth}`);
+      const inSideScroller = (el: Element) => {
+        for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+          if (['auto', 'scroll'].includes(getComputedStyle(up).overflowX)) return true;
+        }
+        return false;
+      };
       for (const el of Array.from(document.querySelectorAll('body *'))) {
         const rect = el.getBoundingClientRect();
         if (rect.width === 0 && rect.height === 0) continue;
+        if (inSideScroller(el)) continue;
         if (rect.width > width + 0.5 || rect.right > width + 0.5 || rect.left < -0.5) {
           wide.push(
             `${el.tagName.toLowerCase()}[${el.getAttribute('data-testid') ?? ''}] ${Math.round(rect.left)}..${Math.round(rect.right)}`,

@@ -46,11 +46,11 @@ test('a restart keeps the session; logout returns to the signed-out start and cl
   });
   await page.evaluate(() => window.__torviStore?.dispatch({ type: 'SET_LOGOUT_DIALOG', show: true }));
   await page.getByRole('button', { name: 'Yes, log out' }).click();
-  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect.poll(() => page.evaluate(secureKeys)).toEqual(['secure:TorviPinCodeService']);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 30_000 });
   expect(await page.evaluate(() => window.__torviStore?.getState().login.authToken ?? null)).toBeNull();
 });

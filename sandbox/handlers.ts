@@ -10,6 +10,7 @@ import {
   type GraphQLService,
 } from './graphqlServices';
 import type { RestMethod } from './jsonApiRoutes';
+import { fileHandlers } from './domains/files';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
 import { stocksHandlers } from './domains/properties';
 import { photoHandlers } from './domains/propertyPhotos';
@@ -238,6 +239,7 @@ export function createSandboxHandlers(): HttpHandler[] {
     ...GRAPHQL_ENDPOINTS.map((e) => graphqlRoute(e.path, e.service, e.needsKey)),
     ...stocksHandlers,
     ...photoHandlers,
+    ...fileHandlers,
     ...restHandlers(),
   ];
 }

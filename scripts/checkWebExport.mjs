@@ -19,6 +19,8 @@ export const DENY_LIST = [
   ['bottom-sheet', /^@gorhom\/bottom-sheet$/],
   ['d3', /^d3(-|$)/],
   ['lottie', /^(lottie-|@lottiefiles\/)/],
+  ['pdf.js', /^pdfjs-dist$/],
+  ['webview', /^react-native-webview$/],
 ];
 
 const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;

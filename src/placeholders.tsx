@@ -18,7 +18,6 @@ import {
   ENTITY_FORMATION_DATE_PAGE,
   ENTITY_NAME_PAGE,
   ENTITY_TYPE_PAGE,
-  GENERIC_DOCUMENTS_PAGE,
   HOUSEHOLD_PAGE,
   IS_ACCREDITED_INVESTOR_PAGE,
   IS_FAMILY_MEMBER_PAGE,
@@ -26,7 +25,6 @@ import {
   IS_STOCK_EXCHANGE_EMPLOYED_PAGE,
   LEGAL_DOCUMENTS_PAGE,
   MAGIC_LINK_PAGE,
-  MARKDOWN_POST_PAGE,
   MORE_AREA_INFORMATION_PAGE,
   NET_WORTH_PAGE,
   REVIEW_TERMS_PAGE,
@@ -49,7 +47,6 @@ import {
   TWO_FACTOR_AUTH_VERIFY_PAGE,
   UPLOAD_DOCUMENT_PAGE,
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
-  WEB_VIEW_PAGE,
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
@@ -138,11 +135,8 @@ export const SignupOwnPetsPage = makePlaceholderPage('SignupOwnPetsPage');
 export const ManualAddressPage = makePlaceholderPage('ManualAddressPage');
 export const SignupUploadPersonalDocumentsPage = makePlaceholderPage('SignupUploadPersonalDocumentsPage');
 export const LegalDocuments = makePlaceholderPage('LegalDocuments');
-export const DocumentsPage = makePlaceholderPage('GenericDocumentsPage');
 export const UploadDocumentPage = makePlaceholderPage('UploadDocumentPage');
-export const MarkdownPost = makePlaceholderPage('MarkdownPost');
 export const AgreeToTOSPage = makePlaceholderPage('AgreeToTOSPage');
-export const WebsiteView = makePlaceholderPage('WebsiteView');
 // Until the magic-link page is built: its route name, and its "Enter code" way to the e-mailed code.
 export function MagicLinkPage(props: { email?: string; onFinish?: unknown; navigation?: NavigationHandle }) {
   const enterCode = () => {
@@ -208,11 +202,8 @@ export const coreRouteStandIns: RouteTable = {
   [SIGNUP_MANUAL_ADDRESS_PAGE]: { screen: ManualAddressPage },
   [SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE]: { screen: SignupUploadPersonalDocumentsPage },
   [LEGAL_DOCUMENTS_PAGE]: { screen: LegalDocuments },
-  [GENERIC_DOCUMENTS_PAGE]: { screen: DocumentsPage },
   [UPLOAD_DOCUMENT_PAGE]: { screen: UploadDocumentPage },
-  [MARKDOWN_POST_PAGE]: { screen: MarkdownPost },
   [AGREE_TO_TOS_PAGE]: { screen: AgreeToTOSPage },
-  [WEB_VIEW_PAGE]: { screen: WebsiteView },
   [MAGIC_LINK_PAGE]: { screen: MagicLinkPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [EMERGENCY_CONTACT_PAGE]: { screen: EmergencyContactPage },

@@ -2,6 +2,7 @@
 // for the core's pages not built yet and its built pages, then the app's flows and pages, each loaded on
 // demand. The last three replace core entries of the same name (the notifications page gains the investor
 // texts) and keep their place.
+import { documentRoutes } from '../core/components/pages/documents/documentRoutes';
 import { coreRouteStandIns } from './placeholders';
 import { developerRoutes } from '../core/components/pages/IPInputPage/developerRoutes';
 import { signInRoutes } from '../core/components/pages/SignIn/signInRoutes';
@@ -94,6 +95,7 @@ export const corePages: RouteTable = {
   [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
   [ENABLE_NOTIFICATIONS_PAGE]: { screen: EnableNotificationsPage },
   [SIGNUP_EMAIL_PAGE]: { screen: SignupEmailPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
+  ...documentRoutes,
 };
 
 export const routes: RouteTable = {

@@ -19,11 +19,8 @@ export const CORE_ROUTE_NAMES = [
   'ManualAddressPage',
   'SignupUploadPersonalDocumentsPage',
   'LegalDocuments',
-  'GenericDocumentsPage',
   'UploadDocumentPage',
-  'MarkdownPost',
   'AgreeToTOSPage',
-  'WebsiteView',
   'MagicLinkPage',
   'SignupSSNPage',
   'EmergencyContactPage',
@@ -60,6 +57,9 @@ export const CORE_ROUTE_NAMES = [
   'AttConsentPage',
   'EnableNotificationsPage',
   'SignupEmailPage',
+  'MarkdownPost',
+  'WebsiteView',
+  'GenericDocumentsPage',
 ];
 
 /** The app's table, in order; its last three replace core entries of the same name. */

@@ -17,9 +17,11 @@ export const ASSETS = {
     standIn: true,
   },
   user_icon: { source: require('./icons/user_icon.png'), width: 96, height: 96, standIn: true },
+  delete_icon: { source: require('./icons/delete_icon.png'), width: 96, height: 96, standIn: true },
   bell_icon: { source: require('./icons/bell_icon.png'), width: 96, height: 96, standIn: true },
   qr_scan_icon: { source: require('./icons/qr_scan_icon.png'), width: 96, height: 96, standIn: true },
   server_icon: { source: require('./icons/server_icon.png'), width: 96, height: 96, standIn: true },
+  download_icon: { source: require('./icons/download_icon.png'), width: 96, height: 96, standIn: true },
   tab_home: { source: require('./icons/tabs/home.png'), width: 96, height: 96, standIn: true },
   tab_portfolio: { source: require('./icons/tabs/portfolio.png'), width: 96, height: 96, standIn: true },
   tab_globe_icon: { source: require('./icons/tabs/globe_icon.png'), width: 96, height: 96, standIn: true },
@@ -103,6 +105,8 @@ export const coreIcons = {
   slim_arrow: ASSETS.slim_arrow.source,
   arrow_down_more_info: ASSETS.arrow_down_more_info.source,
   black_friday_gift_icon: ASSETS.black_friday_gift_icon.source,
+  download_icon: ASSETS.download_icon.source,
+  delete_icon: ASSETS.delete_icon.source,
 };
 
 /** The bottom tabs' icons. */

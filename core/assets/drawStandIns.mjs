@@ -118,6 +118,43 @@ icon(
   ],
   24,
 );
+// Backspace: a key cap pointing left with a cross in it.
+icon('delete_icon', [
+  [
+    stroke(
+      [
+        [0.36, 0.24],
+        [0.88, 0.24],
+        [0.88, 0.76],
+        [0.36, 0.76],
+        [0.1, 0.5],
+        [0.36, 0.24],
+      ],
+      0.06,
+    ),
+    BLACK,
+  ],
+  [
+    stroke(
+      [
+        [0.46, 0.38],
+        [0.7, 0.62],
+      ],
+      0.06,
+    ),
+    BLACK,
+  ],
+  [
+    stroke(
+      [
+        [0.7, 0.38],
+        [0.46, 0.62],
+      ],
+      0.06,
+    ),
+    BLACK,
+  ],
+]);
 icon('bell_icon', [
   [(x, y) => y <= 0.72 && disc(0.5, 0.46, 0.3)(x, y), BLACK],
   [rect(0.2, 0.6, 0.8, 0.72), BLACK],
@@ -219,6 +256,30 @@ icon('tabs/activity', [
     ),
     BLACK,
   ],
+]);
+icon('download_icon', [
+  [
+    stroke(
+      [
+        [0.5, 0.14],
+        [0.5, 0.66],
+      ],
+      0.09,
+    ),
+    BLACK,
+  ],
+  [
+    stroke(
+      [
+        [0.26, 0.44],
+        [0.5, 0.68],
+        [0.74, 0.44],
+      ],
+      0.09,
+    ),
+    BLACK,
+  ],
+  [rect(0.16, 0.8, 0.84, 0.88), BLACK],
 ]);
 
 const picture = (dir, name, w, h, layers) =>

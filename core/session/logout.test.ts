@@ -12,6 +12,7 @@ import { createSetResetUserMiddleware } from '../store/middlewares/setResetUserM
 import { PollingManager } from '../store/PollingManager';
 import { setAppSettings } from '../store/slices/app';
 import { SERVICES_CLEARED_AT_LOGOUT, logout, resetFlows } from './logout';
+import { PENDING_SIGN_IN_SERVICE } from './pendingSignIn';
 
 const SESSION_ENTRIES = [
   'TorviAuthFBTokenService',
@@ -105,13 +106,11 @@ describe('logout', () => {
       'TorviAuthAccountService',
     ]);
     expect(SERVICES_CLEARED_AT_LOGOUT).not.toContain('TorviPinCodeService');
-    // Then the sign-in that may have been under way on this device.
-    expect(fakeSecureStorage.calls).toEqual(
-      [...SERVICES_CLEARED_AT_LOGOUT, 'TorviPendingSignInService'].map((service) => ({
-        op: 'resetEntry',
-        service,
-      })),
-    );
+    // Then the sign-in that was under way, if any.
+    expect(fakeSecureStorage.calls).toEqual([
+      ...SERVICES_CLEARED_AT_LOGOUT.map((service) => ({ op: 'resetEntry', service })),
+      { op: 'resetEntry', service: PENDING_SIGN_IN_SERVICE },
+    ]);
     expect(telemetryCallLog.map((c) => `${c.service}.${c.method}`)).toEqual([
       'sift.unsetUserId',
       'pushToken.deletePushToken',

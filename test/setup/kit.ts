@@ -2,3 +2,5 @@
 jest.mock('../../core/platform/cachedImage/CachedImage', () =>
   require('../../core/platform/cachedImage/CachedImage.fake'),
 );
+// Hardware keys typed outside text fields: a test types them through the fake.
+jest.mock('../../core/platform/typedKeys', () => require('../../core/platform/typedKeys.fake'));

@@ -11,3 +11,10 @@ jest.mock('../../core/platform/video/VideoClip', () => require('../../core/platf
 jest.mock('../../core/platform/lottie/LottiePlayer', () =>
   require('../../core/platform/lottie/LottiePlayer.web'),
 );
+jest.mock('../../core/platform/webView/WebContent', () =>
+  require('../../core/platform/webView/WebContent.fake'),
+);
+jest.mock('../../core/platform/pdf/PdfView', () => require('../../core/platform/pdf/PdfView.fake'));
+jest.mock('../../core/platform/download/fileDownloader', () =>
+  require('../../core/platform/download/fileDownloader.fake'),
+);

@@ -42,6 +42,8 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: on }}
+      // The web build reads only the aria form.
+      aria-checked={on}
       style={styles.button}
       onPress={() => {
         if (on) return;

@@ -22,6 +22,8 @@ function Reported({ name, value, valid }: { name: string; value: string; valid?:
 }
 
 const boxed = { borderWidth: 1, borderRadius: 8, borderColor: legacyColors.fog };
+// No border colour of its own, so the validation look's colour shows.
+const validatedBox = { borderWidth: 1, borderRadius: 8 };
 
 export function FormInputsSection() {
   const [city, setCity] = useState('');
@@ -53,7 +55,7 @@ export function FormInputsSection() {
         value={name}
         onChangeText={setName}
         onValidation={setNameValid}
-        inputStyle={boxed}
+        inputStyle={validatedBox}
       />
       <Reported name="Name" value={name} valid={nameValid} />
       <View style={styles.light}>

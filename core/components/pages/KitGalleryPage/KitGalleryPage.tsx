@@ -40,8 +40,11 @@ import { TextBold } from '../../generics/text/TextBold';
 import { TextMedium } from '../../generics/text/TextMedium';
 import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
+import { ChoiceInputsSection } from './ChoiceInputsSection';
 import { FormInputsSection } from './FormInputsSection';
+import { DocumentViewersSection } from './DocumentViewersSection';
 import { GallerySection } from './GallerySection';
+import { KitGalleryAmountSection } from './KitGalleryAmountSection';
 import { GlobalDialogsSection } from './GlobalDialogsSection';
 import { KitGallerySecondHalf } from './KitGallerySecondHalf';
 
@@ -382,6 +385,11 @@ export function KitGalleryPage() {
       </GallerySection>
       <KitGallerySecondHalf />
       <FormInputsSection />
+      <ChoiceInputsSection />
+      <GallerySection title="Document viewers">
+        <DocumentViewersSection />
+      </GallerySection>
+      <KitGalleryAmountSection />
       <GallerySection title="Global dialogs">
         <GlobalDialogsSection />
       </GallerySection>

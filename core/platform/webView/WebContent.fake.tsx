@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { isWebAddress, type WebContentProps } from './webContentTypes';
+
+/** Web content for tests: records what it was asked to show; `fakeWebContent.finishLoad()` ends a load. */
+const shown: { url: string; afterLoadScript?: string }[] = [];
+const loadEnds = new Set<() => void>();
+
+export const fakeWebContent = {
+  shown,
+  finishLoad() {
+    for (const end of [...loadEnds]) end();
+  },
+  reset() {
+    shown.length = 0;
+    loadEnds.clear();
+  },
+};
+
+export function WebContent({ url, afterLoadScript, onLoadEnd, style, testID }: WebContentProps) {
+  const allowed = isWebAddress(url);
+  useEffect(() => {
+    if (!allowed) return undefined;
+    shown.push({ url, afterLoadScript });
+    const end = () => onLoadEnd?.();
+    loadEnds.add(end);
+    return () => {
+      loadEnds.delete(end);
+    };
+  }, [allowed, url, afterLoadScript, onLoadEnd]);
+  if (!allowed) return null;
+  return <View style={style} testID={testID ?? 'web-content'} accessibilityLabel={url} />;
+}

@@ -1,0 +1,92 @@
+// Public documents as a file host serves them (no session, no API key): a markdown post, a PDF and a web
+// page, for the document viewers. The PDF is drawn here, one page of text with a link to the markdown post.
+import { http, HttpResponse } from 'msw';
+
+export const FILES_PATH = '/files/';
+
+export const KIT_MARKDOWN = `# Investor update
+
+Rent came in on time for every unit this quarter.
+
+** Note ** payouts are made on the first business day of the month.
+
+- Occupancy: **96%**
+- Reserve fund: *fully funded*
+
+> Past performance does not guarantee future results.
+
+Read the [offering circular](%ORIGIN%/files/offering-circular.pdf) for the details.
+`;
+
+export const KIT_HTML = `<!doctype html>
+<html><head><title>Terms</title></head>
+<body><h1>Terms of use</h1><p>Effective {date_today}.</p><p>Printed {date_today}.</p></body></html>
+`;
+
+const pdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
+
+/** A one-page PDF (US Letter) with a title, a line of text and a link box pointing at `linkUrl`. */
+export function samplePdf(title: string, line: string, linkUrl: string): Uint8Array {
+  const content = [
+    'BT /F1 24 Tf 72 700 Td',
+    `(${pdfText(title)}) Tj`,
+    'ET',
+    'BT /F1 12 Tf 72 660 Td',
+    `(${pdfText(line)}) Tj`,
+    'ET',
+    'BT /F1 12 Tf 72 630 Td',
+    '(Open the investor update) Tj',
+    'ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R ' +
+      '/Resources << /Font << /F1 5 0 R >> >> /Annots [6 0 R] >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Type /Annot /Subtype /Link /Rect [70 622 260 646] /Border [0 0 0] ` +
+      `/A << /S /URI /URI (${pdfText(linkUrl)}) >> >>`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
+}
+
+const originOf = (request: Request) => new URL(request.url).origin;
+
+type FileAnswer = (request: Request) => Response;
+
+// Each PDF links to the markdown post on the same host.
+const pdfFile =
+  (title: string, line: string): FileAnswer =>
+  (request) =>
+    new HttpResponse(samplePdf(title, line, `${originOf(request)}/files/investor-update.md`), {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+
+const FILES: Record<string, FileAnswer> = {
+  'investor-update.md': (request) =>
+    new HttpResponse(KIT_MARKDOWN.replaceAll('%ORIGIN%', originOf(request)), {
+      headers: { 'Content-Type': 'text/markdown; charset=utf-8' },
+    }),
+  'offering-circular.pdf': pdfFile('Offering Circular', 'Shares of one rental property.'),
+  'subscription-agreement.pdf': pdfFile('Subscription Agreement', 'What you agree to when you buy shares.'),
+  'terms.html': () => new HttpResponse(KIT_HTML, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+};
+
+export const fileHandlers = [
+  http.get(`*${FILES_PATH}:name`, ({ request, params }) => {
+    const name = String(params.name);
+    const answer = Object.hasOwn(FILES, name) ? FILES[name] : undefined;
+    return answer ? answer(request) : new HttpResponse('Not found', { status: 404 });
+  }),
+];
