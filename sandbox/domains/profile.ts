@@ -124,6 +124,7 @@ function userProfileDocument(state: SandboxState, u: SandboxUser) {
   const appInfo = appInfoSlice(state, u).record;
   const a = userAttributes(state, u);
   const referral = referralOf(state, u);
+  const features = featuresSettings(state, u);
   return {
     data: [
       {
@@ -143,6 +144,8 @@ function userProfileDocument(state: SandboxState, u: SandboxUser) {
           financial_identity: identity.id,
           kyc_identity: kyc.id,
           portfolio: portfolio.id,
+          // The staff tools and trading read these from the profile the app loads at start.
+          features_settings: { id: features.id, ...features.attributes },
         },
       },
     ],
@@ -156,9 +159,21 @@ function userProfileDocument(state: SandboxState, u: SandboxUser) {
   };
 }
 
+function featuresSettings(state: SandboxState, u: SandboxUser) {
+  return {
+    id: String(8500 + Number(u.id)),
+    type: 'features_settings',
+    attributes: {
+      allowed_to_mimic_user: u.allowedToMimic,
+      eligible_for_free_share: eligibleForFreeShare(state, u),
+      waive_trading_fees: false,
+    },
+  };
+}
+
 function usersDocument(state: SandboxState, u: SandboxUser) {
   const notifications = profileSlice(state, u).notificationSettings;
-  const featuresId = String(8500 + Number(u.id));
+  const features = featuresSettings(state, u);
   return {
     data: [
       {
@@ -167,22 +182,11 @@ function usersDocument(state: SandboxState, u: SandboxUser) {
         attributes: userAttributes(state, u),
         relationships: {
           notification_settings: { data: { id: notifications.id, type: notifications.type } },
-          features_settings: { data: { id: featuresId, type: 'features_settings' } },
+          features_settings: { data: { id: features.id, type: features.type } },
         },
       },
     ],
-    included: [
-      notifications,
-      {
-        id: featuresId,
-        type: 'features_settings',
-        attributes: {
-          allowed_to_mimic_user: u.allowedToMimic,
-          eligible_for_free_share: eligibleForFreeShare(state, u),
-          waive_trading_fees: false,
-        },
-      },
-    ],
+    included: [notifications, features],
   };
 }
 
