@@ -7,8 +7,10 @@ import type { DeepLinkEntry } from '../../navigation/deepLinks/deepLinkTypes';
 import type { NavigationHandle } from '../../navigation/navigationTypes';
 import type { BottomTabEntry } from '../../navigation/routeTypes';
 import { clientsManager } from '../../network/graphql/clientsManager';
+import { providePortfolioFetch } from '../../push/pushRefetchActions';
 import { useFirebase } from '../../push/useFirebase';
 import { useAuth } from '../../session/useAuth';
+import { getPortfolio } from '../../session/userDataActions';
 import { useCurrentEnv } from '../../staff/useCurrentEnv';
 import type { DataAction } from '../../store/storeTypes';
 import { TorviNavigationContainer } from './components/TorviNavigationContainer/TorviNavigationContainer';
@@ -16,6 +18,9 @@ import { SharedAccessorsHost } from './SharedAccessorsHost';
 import { useInitTorviMasterData } from './useInitTorviMasterData';
 import { useMobileSettings } from './useMobileSettings';
 import { useResetOnReinstall } from './useResetOnReinstall';
+
+// Push messages about orders and transfers fetch the REST portfolio again through the session's data action.
+providePortfolioFetch(() => getPortfolio());
 
 /** What the master hands on, unchanged, to the root navigation container. */
 export type TorviMasterWithStoreProps = {

@@ -1,0 +1,24 @@
+/** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+import { setupSandboxServer } from '../../../sandbox/testServer';
+import { setAccountNumber, setHttpAuthToken } from '../../network/httpClient';
+import { getPortfolioNoParams } from '../../push/pushRefetchActions';
+import { createTorviStore } from '../../store/createStore';
+import './TorviMasterWithStore';
+
+const sandbox = setupSandboxServer();
+
+afterEach(() => {
+  setHttpAuthToken(undefined);
+  setAccountNumber(undefined);
+});
+
+it('hands push handling the session’s portfolio fetch, so a push refetches the REST portfolio', async () => {
+  setHttpAuthToken('sandbox-investor-token');
+  setAccountNumber('TRV100001');
+  const { store } = createTorviStore({}, [], { persistTimeout: 0 });
+  store.dispatch(getPortfolioNoParams());
+  await waitFor(() =>
+    expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/v2/portfolios']),
+  );
+});
