@@ -19,13 +19,19 @@ async function signInOnceAsStaff(page: import('@playwright/test').Page) {
 
 test('a staff member enters mimic mode with a customer’s token, and a restart comes back signed out', async ({
   page,
+  sandbox,
 }) => {
   await signInOnceAsStaff(page);
   await page.goto('/');
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'tab-ProfilePage' }).click();
   await page.getByText('Set Auth Token').click();
-  await page.getByLabel('User Token').fill('sandbox-investor-token');
+  const users = (await (await fetch(`${sandbox.url}/__sandbox/users`)).json()) as {
+    token: string;
+    email: string;
+  }[];
+  const customer = users.find((u) => u.token === 'sandbox-investor-token')!;
+  await page.getByLabel('User Token').fill(customer.token);
   await page.getByText('Ok', { exact: true }).click();
 
   // Logged out at once; three seconds later the app runs on the customer's session, badge over the tabs.
@@ -40,7 +46,7 @@ test('a staff member enters mimic mode with a customer’s token, and a restart 
           ).__torviStore?.getState().login.user?.email,
       ),
     )
-    .toBe('investor@sandbox.test');
+    .toBe(customer.email);
   // The borrowed token was never stored.
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('secure:')));
   expect(stored).toEqual([]);
