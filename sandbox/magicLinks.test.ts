@@ -1,10 +1,13 @@
 /** @jest-environment node */
 import { MAGIC_LINK_LIFETIME_MS, NO_VALID_TOKEN, UNKNOWN_TOKEN } from './domains/magicLinks';
+import { seedSandboxUsers } from './seed';
 import { setupSandboxServer } from './testServer';
 
 const sandbox = setupSandboxServer();
 const url = (p: string) => `${sandbox.url}${p}`;
 const KEY = { 'x-api-key': 'k' };
+const investor = seedSandboxUsers().find((u) => u.key === 'investor')!;
+const EMAIL = investor.email;
 
 async function auth(query: string, variables: object) {
   const r = await fetch(url('/auth/graphql'), {
@@ -34,47 +37,47 @@ const errorOf = (answer: { errors?: { message: string }[] }) => answer.errors?.[
 
 describe('sign-in links', () => {
   it('an e-mail code request writes a link that signs in once', async () => {
-    await send('investor@sandbox.example.com');
+    await send(EMAIL);
     await send('+15550001', 'mobile');
     const links = await sentLinks();
     expect(links).toHaveLength(1);
     expect(links[0]).toMatchObject({
-      email: 'investor@sandbox.example.com',
+      email: EMAIL,
       path: `/magic-link?token=${links[0]!.token}`,
     });
 
-    const first = await verify('investor@sandbox.example.com', links[0]!.token);
-    expect(first.data.verify2FA.data.token).toBe('sandbox-investor-token');
-    expect(errorOf(await verify('investor@sandbox.example.com', links[0]!.token))).toBe(NO_VALID_TOKEN);
+    const first = await verify(EMAIL, links[0]!.token);
+    expect(first.data.verify2FA.data.token).toBe(investor.token);
+    expect(errorOf(await verify(EMAIL, links[0]!.token))).toBe(NO_VALID_TOKEN);
   });
 
   it.each([
-    ['an unknown token', async () => verify('investor@sandbox.example.com', 'nope'), UNKNOWN_TOKEN],
+    ['an unknown token', async () => verify(EMAIL, 'nope'), UNKNOWN_TOKEN],
     [
       'a link sent to another address',
-      async () => verify('other@sandbox.example.com', (await sentLinks())[0]!.token),
+      async () => verify('other@sandbox.test', (await sentLinks())[0]!.token),
       NO_VALID_TOKEN,
     ],
     [
       'an expired link',
       async () => {
         await fetch(url('/__sandbox/magic-links/expire'), { method: 'POST' });
-        return verify('investor@sandbox.example.com', (await sentLinks())[0]!.token);
+        return verify(EMAIL, (await sentLinks())[0]!.token);
       },
       NO_VALID_TOKEN,
     ],
   ])('%s fails with the server text', async (_, attempt, text) => {
-    await send('investor@sandbox.example.com');
+    await send(EMAIL);
     expect(errorOf(await attempt())).toBe(text);
   });
 
   it('a link lives for its lifetime', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await send('investor@sandbox.example.com');
+      await send(EMAIL);
       const [link] = await sentLinks();
       jest.setSystemTime(Date.now() + MAGIC_LINK_LIFETIME_MS);
-      expect(errorOf(await verify('investor@sandbox.example.com', link!.token))).toBe(NO_VALID_TOKEN);
+      expect(errorOf(await verify(EMAIL, link!.token))).toBe(NO_VALID_TOKEN);
     } finally {
       jest.useRealTimers();
     }
@@ -95,17 +98,17 @@ describe('the older sign-in on the main service', () => {
     const sent = await api(
       'mutation Send2FA($mobile: String, $email: String) { send2fa(mobile: $mobile, email: $email) { ok } }',
       {
-        email: 'investor@sandbox.example.com',
+        email: EMAIL,
       },
     );
     expect(sent.data.send2fa.ok).toBe(true);
-    expect((await sentLinks()).map((l) => l.email)).toEqual(['investor@sandbox.example.com']);
+    expect((await sentLinks()).map((l) => l.email)).toEqual([EMAIL]);
     const verify = (code: string) =>
       api(
         'mutation Verify2FA($mobile: VerifyIdentifierType, $email: VerifyIdentifierType, $code: String) { verify2fa(mobile: $mobile, email: $email, code: $code) { tokenKey } }',
-        { email: 'investor@sandbox.example.com', code },
+        { email: EMAIL, code },
       );
-    expect((await verify('123456')).data.verify2fa.tokenKey).toBe('sandbox-investor-token');
+    expect((await verify('123456')).data.verify2fa.tokenKey).toBe(investor.token);
     expect((await verify('000000')).data.verify2fa.tokenKey).toBeNull();
   });
 });

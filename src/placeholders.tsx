@@ -1,6 +1,6 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   ACCOUNT_FUND_TYPE_PAGE,
   ACCOUNT_TYPE_PAGE,
@@ -24,7 +24,6 @@ import {
   IS_POLITICALLY_EXPOSED_PAGE,
   IS_STOCK_EXCHANGE_EMPLOYED_PAGE,
   LEGAL_DOCUMENTS_PAGE,
-  MAGIC_LINK_PAGE,
   MORE_AREA_INFORMATION_PAGE,
   NET_WORTH_PAGE,
   REVIEW_TERMS_PAGE,
@@ -44,15 +43,12 @@ import {
   SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE,
   SIGNUP_VERIFY_ADDRESS_PAGE,
   SOCIAL_NUMBER_PAGE,
-  TWO_FACTOR_AUTH_VERIFY_PAGE,
   UPLOAD_DOCUMENT_PAGE,
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
-import { pushScreen } from '../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import type { RootState } from '../core/store/hooks';
 import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
 import {
@@ -62,7 +58,7 @@ import {
   setReferralRewardDialog,
   type AppNotificationsState,
 } from './store/slices/appNotifications';
-import { ROUTE_TYPE, type RouteTable } from '../core/navigation/routeTypes';
+import type { RouteTable } from '../core/navigation/routeTypes';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -137,26 +133,6 @@ export const SignupUploadPersonalDocumentsPage = makePlaceholderPage('SignupUplo
 export const LegalDocuments = makePlaceholderPage('LegalDocuments');
 export const UploadDocumentPage = makePlaceholderPage('UploadDocumentPage');
 export const AgreeToTOSPage = makePlaceholderPage('AgreeToTOSPage');
-// Until the magic-link page is built: its route name, and its "Enter code" way to the e-mailed code.
-export function MagicLinkPage(props: { email?: string; onFinish?: unknown; navigation?: NavigationHandle }) {
-  const enterCode = () => {
-    if (props.navigation)
-      pushScreen(
-        props.navigation,
-        TWO_FACTOR_AUTH_VERIFY_PAGE,
-        { onFinish: props.onFinish, alias: props.email, type: 'email' },
-        true,
-      );
-  };
-  return (
-    <View style={styles.page} testID="placeholder-MagicLinkPage">
-      <Text>MagicLinkPage</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Enter code" onPress={enterCode}>
-        <Text>Enter code</Text>
-      </Pressable>
-    </View>
-  );
-}
 export const SignupSSNPage = makePlaceholderPage('SignupSSNPage');
 export const EmergencyContactPage = makePlaceholderPage('EmergencyContactPage');
 export const SignupVerifyAddressPage = makePlaceholderPage('SignupVerifyAddressPage');
@@ -204,7 +180,6 @@ export const coreRouteStandIns: RouteTable = {
   [LEGAL_DOCUMENTS_PAGE]: { screen: LegalDocuments },
   [UPLOAD_DOCUMENT_PAGE]: { screen: UploadDocumentPage },
   [AGREE_TO_TOS_PAGE]: { screen: AgreeToTOSPage },
-  [MAGIC_LINK_PAGE]: { screen: MagicLinkPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [EMERGENCY_CONTACT_PAGE]: { screen: EmergencyContactPage },
   [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: SignupVerifyAddressPage },

@@ -45,8 +45,8 @@ describe('the merged route table', () => {
   it('registers the signed-out stack in table order', () => {
     expect(names(ROUTE_TYPE.UNAUTHORIZED)).toEqual([
       'LoginFlow',
-      'MagicLinkPage',
       'SignupEmailPage',
+      'MagicLinkPage',
       'AppIntroPage',
     ]);
   });

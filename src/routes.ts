@@ -10,6 +10,7 @@ import {
   APP_INTRO_PAGE,
   ATT_CONSENT_PAGE,
   ENABLE_NOTIFICATIONS_PAGE,
+  MAGIC_LINK_PAGE,
   PIN_CODE_PAGE,
   SIGNUP_EMAIL_PAGE,
   SIGNUP_SSN_PAGE,
@@ -89,12 +90,18 @@ const SignupEmailPage = lazyPage(
   'SignupEmailPage',
 );
 
+const MagicLinkPage = lazyPage(
+  () => import('../core/components/pages/MagicLinkPage/MagicLinkPage'),
+  'MagicLinkPage',
+);
+
 /** The core's pages built so far, each in its own chunk, after the stand-ins of those still to come. */
 export const corePages: RouteTable = {
   [PIN_CODE_PAGE]: { screen: PinCodePage },
   [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
   [ENABLE_NOTIFICATIONS_PAGE]: { screen: EnableNotificationsPage },
   [SIGNUP_EMAIL_PAGE]: { screen: SignupEmailPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
+  [MAGIC_LINK_PAGE]: { screen: MagicLinkPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
   ...documentRoutes,
 };
 

@@ -21,7 +21,6 @@ export const CORE_ROUTE_NAMES = [
   'LegalDocuments',
   'UploadDocumentPage',
   'AgreeToTOSPage',
-  'MagicLinkPage',
   'SignupSSNPage',
   'EmergencyContactPage',
   'SignupVerifyAddressPage',
@@ -57,6 +56,7 @@ export const CORE_ROUTE_NAMES = [
   'AttConsentPage',
   'EnableNotificationsPage',
   'SignupEmailPage',
+  'MagicLinkPage',
   'MarkdownPost',
   'WebsiteView',
   'GenericDocumentsPage',
@@ -111,7 +111,7 @@ export const APP_ROUTE_NAMES = [
 ];
 
 /** The signed-out stack, in table order. */
-export const SIGNED_OUT_ROUTE_NAMES = ['LoginFlow', 'MagicLinkPage', 'SignupEmailPage', 'AppIntroPage'];
+export const SIGNED_OUT_ROUTE_NAMES = ['LoginFlow', 'SignupEmailPage', 'MagicLinkPage', 'AppIntroPage'];
 
 /** Routes registered only in their tab's own stack. */
 export const TAB_STACK_ROUTE_NAMES = [

@@ -66,6 +66,12 @@ export const ASSETS = {
     height: 600,
     standIn: true,
   },
+  paper_plane: {
+    source: require('./illustrations/paper_plane.png'),
+    width: 600,
+    height: 450,
+    standIn: true,
+  },
   phone_template_ios: {
     source: require('./images/phone_template_ios.png'),
     width: 300,
@@ -120,6 +126,7 @@ export const tabIcons = {
 export const coreIllustrations = {
   sleeping_house_with_background: ASSETS.sleeping_house_with_background.source,
   att_illustration: ASSETS.att_illustration.source,
+  paper_plane: ASSETS.paper_plane.source,
 };
 
 export const coreImages = {

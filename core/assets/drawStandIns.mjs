@@ -406,3 +406,22 @@ const phone = (name) =>
   ]);
 phone('phone_template_ios');
 phone('phone_template_android');
+// The sign-in link page's picture: a paper plane on its way.
+picture('illustrations', 'paper_plane', 600, 450, [
+  [
+    polygon([
+      [0.2, 0.55],
+      [0.82, 0.25],
+      [0.5, 0.75],
+    ]),
+    [236, 236, 236, 255],
+  ],
+  [
+    polygon([
+      [0.5, 0.75],
+      [0.82, 0.25],
+      [0.56, 0.62],
+    ]),
+    [200, 200, 200, 255],
+  ],
+]);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seedSandboxUsers } from '../../sandbox/seed';
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { setHttpAuthToken } from '../network/httpClient';
 import { coreActionTypes } from '../store/actionTypes';
@@ -7,7 +8,8 @@ import type { RootState } from '../store/hooks';
 import { createMobileWithToken, sendMagicLink, verifyMagicLink } from './legacySignIn';
 
 const sandbox = setupSandboxServer();
-const TOKEN = 'sandbox-investor-token';
+const investor = seedSandboxUsers().find((u) => u.key === 'investor')!;
+const TOKEN = investor.token;
 
 const storeWithKyc = (kyc: Record<string, unknown>) => {
   const { store } = createTorviStore({}, [], { persistTimeout: 0 });
@@ -68,11 +70,11 @@ describe('magic links over REST', () => {
   it('sends a link, then trades the sandbox link id for the session key without the session header', async () => {
     const { store } = createTorviStore({}, [], { persistTimeout: 0 });
     const sent = jest.fn();
-    await store.dispatch(sendMagicLink('investor@sandbox.example.com', sent));
+    await store.dispatch(sendMagicLink(investor.email, sent));
     expect(sent).toHaveBeenCalled();
     setHttpAuthToken(undefined);
     const key = jest.fn();
-    await store.dispatch(verifyMagicLink('investor@sandbox.example.com', 'sandbox-magic-link', key));
+    await store.dispatch(verifyMagicLink(investor.email, 'sandbox-magic-link', key));
     expect(key).toHaveBeenCalledWith(TOKEN);
     const verify = sandbox.requests().find((r) => r.path === '/api/verify_magic_link');
     expect(verify?.headers.authorization).toBeUndefined();
