@@ -12,7 +12,7 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
   const { property } = useFetchProperty(ticker);
   const trading = property?.ownershipStatus === SERVER_PROPERTY_STATUS.SECONDARY;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView testID="property-page" style={styles.page} contentContainerStyle={styles.content}>
       <HeroSection ticker={ticker} />
       <View style={styles.gap} />
       <EconomicsSection ticker={ticker} />
