@@ -38,7 +38,7 @@ test('with a stored session the five tabs show in order, and each tab press show
 test('a property link opens the property route once signed in', async ({ page }) => {
   await signInBeforeStart(page);
   await page.goto('/property/US_24D-BRK');
-  await expect(page.getByTestId('placeholder-PropertyPage')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('property-page')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => new URL(page.url()).pathname).toBe('/property/US_24D-BRK');
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
@@ -47,7 +47,7 @@ test('a property link with a malformed ticker is refused and the tabs open', asy
   await signInBeforeStart(page);
   await page.goto('/property/US_24D-BRK%3Cscript%3E');
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('placeholder-PropertyPage')).toHaveCount(0);
+  await expect(page.getByTestId('property-page')).toHaveCount(0);
 });
 
 test('a sign-in link not started on this device asks before it is used', async ({ page }) => {

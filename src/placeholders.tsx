@@ -223,7 +223,6 @@ export const PropertyVirtualTourPage = makePlaceholderPage('PropertyVirtualTourP
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
 export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
-export const PropertyPage = makePlaceholderPage('PropertyPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
 export const BuySellReviewPage = makePlaceholderPage('BuySellReviewPage');
 export const BuySellTransactionPage = makePlaceholderPage('BuySellTransactionPage');

@@ -119,7 +119,9 @@ export const routes: RouteTable = {
   [MY_ACTIVITY_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('MyActivityPage'), tabIds: MY_ACTIVITY_PAGE },
   [PORTFOLIO_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('PortfolioPage'), tabIds: PORTFOLIO_PAGE },
   [PROPERTY_UPDATES_PAGE]: { screen: lazyPlaceholder('PropertyUpdatesPage') },
-  [PROPERTY_PAGE]: { screen: lazyPlaceholder('PropertyPage') },
+  [PROPERTY_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/PropertyPage/PropertyPage'), 'PropertyPage'),
+  },
   [TRANSFER_LOADING_PAGE]: { screen: lazyPlaceholder('TransferLoadingPage') },
   [APP_INTRO_PAGE]: {
     screen: lazyPage(() => import('./components/pages/global/WelcomePage/WelcomePage'), 'WelcomePage'),

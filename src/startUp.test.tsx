@@ -147,13 +147,13 @@ describe('start-up', () => {
   });
 
   it.each([
-    [null, 'UnfreezeAccountPage'],
-    ['torvi://property/US_24D-BRK', 'PropertyPage'],
+    [null, 'placeholder-UnfreezeAccountPage'],
+    ['torvi://property/US_24D-BRK', 'property-page'],
   ])('a frozen account with link %s lands on %s', async (url, page) => {
     await storeSession('sandbox-frozen-token', 'TRV100006');
     fakeLinking.state.initialURL = url;
     start();
-    expect(await screen.findByText(page, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId(page, {}, WAIT)).toBeTruthy();
   });
 
   it('logging out swaps to the signed-out screens through the launcher', async () => {
@@ -172,7 +172,7 @@ describe('start-up', () => {
     await storeSession(INVESTOR.token);
     fakeLinking.state.initialURL = 'torvi://property/US_24D-BRK';
     start();
-    expect(await screen.findByText('PropertyPage', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('property-page', {}, WAIT)).toBeTruthy();
   });
 });
 

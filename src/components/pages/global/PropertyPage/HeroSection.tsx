@@ -1,0 +1,109 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../../../core/theme/colors';
+import { normalize } from '../../../../../core/theme/normalize';
+import { SectionCard } from '../../../../../core/components/generics/sections/SectionCard';
+import { SectionHeader } from '../../../../../core/components/generics/sections/SectionHeader';
+import { JoinComponent } from '../../../../../core/components/generics/rows/JoinComponent';
+import { HorizontalLine } from '../../../../../core/components/generics/layout/HorizontalLine';
+import { Money } from '../../../../../core/components/generics/money/Money';
+import { TextMedium } from '../../../../../core/components/generics/text/TextMedium';
+import { TextRegular } from '../../../../../core/components/generics/text/TextRegular';
+import { useFetchProperty } from '../../../../../core/store/properties/useFetchProperty';
+import { useFetchPropertyValue } from '../../../../../core/store/properties/usePropertyPrices';
+import { SERVER_PROPERTY_STATUS } from '../../../../../core/constants/serverEnums';
+import type { PropertyType } from '../../../../../core/network/graphql/propertyQueryKinds';
+import { PropertyMiniDetails, PropertyOccupancyStatusLabel, SharesSoldPercentage } from './PropertyDisplay';
+import { getRent, marketCap, propertyTypeTitle, soldPercentage } from './propertyDisplayRules';
+
+export function HeroSectionPropertyDetails({ property }: { property: PropertyType }) {
+  const occupied = (property.unitsCount ?? 0) - (property.vacantUnitsCount ?? 0) > 0;
+  return (
+    <View>
+      <JoinComponent>
+        <Money
+          amount={getRent(property)}
+          suffix="/mo"
+          style={[styles.rent, { color: occupied ? colors.basil : colors.concrete }]}
+        />
+        <TextRegular style={styles.text14}>{propertyTypeTitle(property.propertyType)}</TextRegular>
+        <PropertyOccupancyStatusLabel property={property} />
+      </JoinComponent>
+      <PropertyMiniDetails property={property} style={styles.details} />
+    </View>
+  );
+}
+
+export function HeroSectionDividends({
+  property,
+  tickerValue,
+}: {
+  property: PropertyType;
+  tickerValue?: number;
+}) {
+  const isIpoStage = property.ownershipStatus === SERVER_PROPERTY_STATUS.PRIMARY;
+  const figure = isIpoStage
+    ? Number(property.offeringBreakdown?.acquisitionNote)
+    : marketCap(tickerValue, property.initialSharesQuantity, property.mortgage);
+  return (
+    <View>
+      <TextRegular style={styles.figureTitle}>{isIpoStage ? 'Purchase Price' : 'Market Cap'}</TextRegular>
+      <Money amount={figure} showDecimal={false} style={styles.figure} />
+    </View>
+  );
+}
+
+export function HeroSection({ ticker }: { ticker: string }) {
+  const { property, loading } = useFetchProperty(ticker);
+  const { tickerValue } = useFetchPropertyValue(ticker);
+  const address = property?.address;
+  const isIpoStage = property?.ownershipStatus === SERVER_PROPERTY_STATUS.PRIMARY;
+  return (
+    <SectionCard style={styles.card}>
+      {address ? (
+        <View testID="hero-header">
+          <View style={styles.row}>
+            {isIpoStage ? (
+              <SharesSoldPercentage
+                progress={soldPercentage(property.initialSharesQuantity, property.remainingShares)}
+              />
+            ) : null}
+          </View>
+          <SectionHeader
+            title={`${address.houseNumber ?? ''} ${address.street ?? ''}`}
+            titleStyle={styles.title}
+          />
+          <TextMedium style={styles.city}>
+            {`${address.city?.name ?? ''}, ${address.state?.code ?? ''} ${address.zipCode ?? ''}`}
+          </TextMedium>
+        </View>
+      ) : null}
+      {loading || !property ? (
+        <View testID="hero-loader">
+          {['20%', '60%', '70%', '50%'].map((width) => (
+            <View key={width} style={[styles.bar, { width: width as `${number}%` }]} />
+          ))}
+        </View>
+      ) : (
+        <View>
+          <HeroSectionPropertyDetails property={property} />
+          <HorizontalLine lineColor={colors.fog} verticalSpacing={12} />
+          <HeroSectionDividends property={property} tickerValue={tickerValue} />
+        </View>
+      )}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  title: { fontSize: normalize(22), marginBottom: 10 },
+  city: { fontSize: normalize(15), marginBottom: 12 },
+  rent: { fontSize: normalize(14), fontWeight: 'bold' },
+  text14: { fontSize: normalize(14) },
+  details: { marginTop: 8 },
+  figureTitle: { fontSize: normalize(15), color: colors.iron },
+  figure: { fontSize: normalize(15), fontWeight: '500' },
+  bar: { height: 20, borderRadius: 10, backgroundColor: colors.pearl, marginBottom: 8 },
+});

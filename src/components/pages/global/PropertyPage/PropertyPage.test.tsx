@@ -1,0 +1,81 @@
+/** @jest-environment node */
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setupSandboxServer } from '../../../../../sandbox/testServer';
+import { useFakeClock } from '../../../../../test/fakeClock';
+import { clientsManager } from '../../../../../core/network/graphql/clientsManager';
+import { fakeKeyValueStorage } from '../../../../../core/platform/keyValueStorage.fake';
+import { createTorviStore, type TorviStore } from '../../../../../core/store/createStore';
+import { feedReducer } from '../../../../../core/store/slices/feed';
+import { propertyReducer } from '../../../../../core/store/slices/property';
+import PropertyPage from './PropertyPage';
+
+setupSandboxServer();
+let store: TorviStore;
+
+const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+function mount(ticker: string) {
+  render(
+    <Provider store={store}>
+      <PropertyPage ticker={ticker} />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  useFakeClock();
+  fakeKeyValueStorage.reset();
+  store = createTorviStore({ feed: feedReducer, property: propertyReducer }, [], { persistTimeout: 0 }).store;
+  clientsManager.initializeClients();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('PropertyPage against the sandbox', () => {
+  it('shows a traded property with its market cap and month cards, newest first, and no offering card', async () => {
+    mount('US@24D-BRK');
+    await pass(3000);
+    expect(screen.getByText('Market Cap')).toBeTruthy();
+    expect(screen.queryByText('Purchase Price')).toBeNull();
+    expect(screen.queryByText('Shares Sold')).toBeNull();
+    const titles = screen.getAllByText(/ Dividend$/).map((node) => node.props.children as string);
+    expect(titles[0]).toBe('December Dividend');
+    expect(titles[1]).toBe('November Dividend');
+  });
+
+  it('opens the expenses pane from its row and its back arrow closes it, staying on the page', async () => {
+    mount('US@24D-BRK');
+    await pass(3000);
+    fireEvent.press(screen.getAllByLabelText('Operating expenses')[0]!);
+    await pass(1000);
+    expect(screen.getAllByText('Property tax').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await pass(1000);
+    expect(screen.queryByText('Property tax')).toBeNull();
+    expect(screen.getByText('Market Cap')).toBeTruthy();
+  });
+
+  it('shows an offering property with its purchase price, sold share and offering rows', async () => {
+    mount('US@31C-DAL');
+    await pass(3000);
+    expect(screen.getByText('Purchase Price')).toBeTruthy();
+    expect(screen.getByText('Shares Sold')).toBeTruthy();
+    expect(screen.getByText('Shares Left')).toBeTruthy();
+    // 8,400 of 21,000 shares left.
+    expect(screen.getByText('8,400')).toBeTruthy();
+    expect(screen.getByText('12,600')).toBeTruthy();
+    expect(screen.getByText('60% SOLD')).toBeTruthy();
+    expect(screen.getByText('21K')).toBeTruthy();
+  });
+
+  it('shows an offering property with nothing sold as NEW, under renovation', async () => {
+    mount('US@07B-CLE');
+    await pass(3000);
+    expect(screen.getByText('NEW')).toBeTruthy();
+    expect(screen.getByText('Renovation')).toBeTruthy();
+  });
+});

@@ -1,0 +1,29 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { colors } from '../../../../../core/theme/colors';
+import { SERVER_PROPERTY_STATUS } from '../../../../../core/constants/serverEnums';
+import { useFetchProperty } from '../../../../../core/store/properties/useFetchProperty';
+import { HeroSection } from './HeroSection';
+import { EconomicsSection } from './EconomicsSection';
+import { OfferingSection } from './OfferingSection';
+
+/** The property's sections stacked; the offering card only while it is not trading. */
+export default function PropertyPage({ ticker }: { ticker: string }) {
+  const { property } = useFetchProperty(ticker);
+  const trading = property?.ownershipStatus === SERVER_PROPERTY_STATUS.SECONDARY;
+  return (
+    <ScrollView testID="property-page" style={styles.page} contentContainerStyle={styles.content}>
+      <HeroSection ticker={ticker} />
+      <View style={styles.gap} />
+      <EconomicsSection ticker={ticker} />
+      <View style={styles.gap} />
+      {trading ? null : <OfferingSection ticker={ticker} />}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pearl },
+  content: { paddingBottom: 24 },
+  gap: { height: 10 },
+});
