@@ -52,7 +52,7 @@ test('a staff member enters mimic mode with a customer’s token, and a restart 
   expect(stored).toEqual([]);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-AppIntroPage')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('mimic-mode-badge')).toHaveCount(0);
 });
 
