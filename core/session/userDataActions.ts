@@ -66,6 +66,24 @@ const withId = (type: string, id: unknown, attributes: unknown) => ({
 });
 const command = (type: string, attributes: unknown) => ({ data: { type, attributes } });
 
+type PatchMember = 'updateUserData' | 'updateKycIdentityData' | 'updatePersonalInformation';
+
+/** Sends `attributes` to the record `id` names, through the member of the same name (also the report tag). */
+const patchRecord = async (
+  member: PatchMember,
+  type: string,
+  id: unknown,
+  attributes: Record<string, unknown>,
+  onError: OnError,
+): Promise<{ ok: true; value: JsonApiResponse } | { ok: false }> => {
+  if (!present(id)) {
+    missingId(onError, member);
+    return { ok: false };
+  }
+  const api = sessionApi();
+  return attempt(() => api[member]({ id }, withId(type, id, attributes)), onError, { report: member });
+};
+
 // The employment-status members hand over the server's `errors`, or nothing without an answer body.
 const bodyErrors = (error: unknown) => (error as { body?: { errors?: unknown } } | undefined)?.body?.errors;
 
@@ -84,15 +102,7 @@ const userSourced = (body: JsonApiDocument, type: string) => {
 export const updateUserData =
   (attributes: Record<string, unknown>, onSuccess?: OnSuccess<JsonApiResponse>, onError?: OnError): Action =>
   async (dispatch, getState) => {
-    const id = userOf(getState)?.id;
-    if (!present(id)) return missingId(onError, 'updateUserData');
-    const r = await attempt(
-      () => sessionApi().updateUserData({ id }, withId('users', id, attributes)),
-      onError,
-      {
-        report: 'updateUserData',
-      },
-    );
+    const r = await patchRecord('updateUserData', 'users', userOf(getState)?.id, attributes, onError);
     if (!r.ok) return;
     dispatch(updateUserLocalData(attributes));
     onSuccess?.(r.value);
@@ -101,12 +111,12 @@ export const updateUserData =
 export const updateKycIdentityData =
   (attributes: Record<string, unknown>, onSuccess?: OnSuccess<JsonApiResponse>, onError?: OnError): Action =>
   async (dispatch, getState) => {
-    const id = kycOf(getState)?.id;
-    if (!present(id)) return missingId(onError, 'updateKycIdentityData');
-    const r = await attempt(
-      () => sessionApi().updateKycIdentityData({ id }, withId('kyc_identities', id, attributes)),
+    const r = await patchRecord(
+      'updateKycIdentityData',
+      'kyc_identities',
+      kycOf(getState)?.id,
+      attributes,
       onError,
-      { report: 'updateKycIdentityData' },
     );
     if (!r.ok) return;
     onSuccess?.(r.value);
@@ -344,12 +354,7 @@ export const updatePersonalInformation =
   (attributes: Record<string, unknown>, onSuccess?: () => void, onError?: OnError): Action =>
   async (dispatch, getState) => {
     const id = (kycOf(getState)?.personalInformation as PersonalInformation | undefined)?.id;
-    if (!present(id)) return missingId(onError, 'updatePersonalInformation');
-    const r = await attempt(
-      () => sessionApi().updatePersonalInformation({ id }, withId('users', id, attributes)),
-      onError,
-      { report: 'updatePersonalInformation' },
-    );
+    const r = await patchRecord('updatePersonalInformation', 'users', id, attributes, onError);
     if (!r.ok) return;
     const kyc = kycOf(getState);
     dispatch(
