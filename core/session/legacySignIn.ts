@@ -1,23 +1,15 @@
 // The older generation of sign-in calls over the REST service, still carried beside the current sign-in:
 // send and verify a magic link, text a code to a phone, store a verified phone number. Crash reports carry
 // the call and the failure's kind, never the answer's text, which may quote an address or a number.
-import { reportCaughtError } from '../helpers/caughtErrors';
 import { extractError } from '../network/extractError';
 import { getAuthedJsonApi, getJsonApi, type JsonApiResponse } from '../network/jsonApi/jsonApiClient';
 import { coreActionTypes } from '../store/actionTypes';
 import type { KycIdentity, LoginState } from '../store/slices/login';
 import type { DataAction } from '../store/storeTypes';
+import { reportSessionFailure } from './reportSessionFailure';
 
 type Success<T> = ((value: T) => void) | undefined;
 type Failure<T> = ((reason: T) => void) | undefined;
-
-function report(cameFrom: string, error: unknown) {
-  const status = (error as { status?: unknown } | null)?.status;
-  reportCaughtError(new Error(`${cameFrom} failed`), {
-    cameFrom,
-    kind: typeof status === 'number' ? `http ${status}` : 'no answer',
-  });
-}
 
 const keyOf = (response: JsonApiResponse) => (response.body as { key?: unknown }).key as string | undefined;
 
@@ -34,7 +26,7 @@ export const sendMagicLink =
       });
       onSuccess?.(response);
     } catch (error) {
-      report('sendMagicLink', error);
+      reportSessionFailure('sendMagicLink', error);
       onError?.(extractError(error));
     }
   };
@@ -54,7 +46,7 @@ export const verifyMagicLink =
       }).verifyMagicLink({ data: { type: 'verify_magic_link', attributes: { email, token } } });
       onSuccess?.(keyOf(response));
     } catch (error) {
-      report('verifyMagicLink', error);
+      reportSessionFailure('verifyMagicLink', error);
       onError?.(error);
     }
   };
@@ -73,7 +65,7 @@ export const sendMobileTwoFactorAuth =
       });
       onSuccess?.(response);
     } catch (error) {
-      report('sendMobileTwoFactorAuth', error);
+      reportSessionFailure('sendMobileTwoFactorAuth', error);
       onError?.(extractError(error));
     }
   };
@@ -110,7 +102,7 @@ export const createMobileWithToken =
       dispatch({ type: coreActionTypes.SET_KYC_IDENTITY, kyc_identity: kycIdentity });
       onSuccess?.(keyOf(response));
     } catch (error) {
-      report('createMobileWithToken', error);
+      reportSessionFailure('createMobileWithToken', error);
       onError?.(extractError(error));
     }
   };
