@@ -20,6 +20,7 @@ import { getNextIndex } from '../../navigation/flow/nextStep';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { useAppDispatch } from '../../store/hooks';
 import { showErrorMessage } from '../../store/slices/dialogs';
+import { useLatest } from '../generics/inputs/useLatest';
 import { useLoading } from '../generics/pages/useLoading';
 
 export type ReadyStep = { name: string; screen: ParsedStep['screen']; props: Record<string, unknown> };
@@ -55,7 +56,7 @@ export function useNavigationFlow(
   const globalParams = useRef<GlobalParams | null>(null);
   if (globalParams.current === null) globalParams.current = { ...(initialGlobalParams ?? {}) };
   const advancing = useRef(false);
-  const latest = useRef({
+  const latest = useLatest({
     steps,
     onFinish,
     onAdvance,
@@ -64,15 +65,6 @@ export function useNavigationFlow(
     initialRouteName,
     mimicOnFinishOf,
   });
-  latest.current = {
-    steps,
-    onFinish,
-    onAdvance,
-    navigationFlowKey,
-    toScreen,
-    initialRouteName,
-    mimicOnFinishOf,
-  };
 
   const setGlobalParams = useCallback((patch: GlobalParams) => {
     Object.assign(globalParams.current!, patch);
@@ -128,7 +120,7 @@ export function useNavigationFlow(
         advancing.current = false;
       }
     },
-    [containerRef, setLoading, dispatch],
+    [containerRef, setLoading, dispatch, latest],
   );
 
   return useMemo(() => {

@@ -6,6 +6,7 @@ import { useAuth } from '../../../session/useAuth';
 import { useAppDispatch } from '../../../store/hooks';
 import { showErrorMessage } from '../../../store/slices/dialogs';
 import type { VerificationFinish } from '../SignIn/TwoFactorAuthVerifyPage';
+import { useLatest } from '../../generics/inputs/useLatest';
 
 export const INCORRECT_TOKEN = 'The specified verification token was not found';
 export const NOT_FOUND_TOKEN = 'No verification tokens for account';
@@ -28,8 +29,7 @@ export function useMagicLink(
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const signedIn = useRef(new Set<string>());
-  const latest = useRef({ onExpired, onFinish, setToken });
-  latest.current = { onExpired, onFinish, setToken };
+  const latest = useLatest({ onExpired, onFinish, setToken });
 
   const [verify] = useAuthMutation<VerifyCodeAnswer>(VERIFY_2FA, {
     onError: (message) => {
@@ -77,7 +77,7 @@ export function useMagicLink(
         setLoading(false);
       }
     })();
-  }, [remembered, token, cameAt, verify]);
+  }, [remembered, token, cameAt, verify, latest]);
 
   return { emailValue: email || remembered, loading };
 }

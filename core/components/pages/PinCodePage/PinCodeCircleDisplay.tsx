@@ -4,6 +4,7 @@ import { legacyColors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { Circle } from '../../generics/images/Circle';
 import { nativeDriverOn } from '../../generics/animations/nativeDriver';
+import { useLatest } from '../../generics/inputs/useLatest';
 
 export type PinCodeCircleDisplayProps = {
   length: number;
@@ -29,8 +30,7 @@ export function PinCodeCircleDisplay({
 }: PinCodeCircleDisplayProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const wasInvalid = useRef(invalid);
-  const onInvalidRef = useRef(onInvalid);
-  onInvalidRef.current = onInvalid;
+  const onInvalidRef = useLatest(onInvalid);
 
   useEffect(() => {
     const turnedInvalid = invalid && !wasInvalid.current;
@@ -44,7 +44,7 @@ export function PinCodeCircleDisplay({
       }),
     );
     Animated.sequence(steps).start(() => onInvalidRef.current?.());
-  }, [invalid, offset]);
+  }, [invalid, offset, onInvalidRef]);
 
   return (
     <Animated.View

@@ -4,6 +4,7 @@ import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { TextBold } from '../../generics/text/TextBold';
 import { Cursor } from './Cursor';
+import { useLatest } from '../../generics/inputs/useLatest';
 
 export type CodeInputProps = Omit<TextInputProps, 'onChange' | 'value' | 'style'> & {
   codeLength: number;
@@ -30,15 +31,14 @@ export function CodeInput({
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const fullFill = useRef(onFullFill);
-  fullFill.current = onFullFill;
+  const fullFill = useLatest(onFullFill);
 
   useEffect(() => {
     if (code.length !== codeLength) return;
     // A full field closes the keyboard.
     input.current?.blur();
     fullFill.current?.(code);
-  }, [code, codeLength]);
+  }, [code, codeLength, fullFill]);
 
   const change = (text: string) => {
     // The number pad gives digits; a paste may carry spaces or dashes between them.

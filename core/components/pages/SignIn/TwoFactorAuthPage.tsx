@@ -21,6 +21,7 @@ import { BaseButtonPage, type BaseButtonPageProps } from '../../generics/pages/B
 import { HEADER_TYPES } from '../../generics/pages/headerTypes';
 import { IdentifierInput } from './IdentifierInput';
 import type { VerificationFinish } from './TwoFactorAuthVerifyPage';
+import { useLatest } from '../../generics/inputs/useLatest';
 
 export type TwoFactorAuthPageProps = Omit<BaseButtonPageProps, 'buttonProps'> & {
   type?: TwoFactorAuthType;
@@ -85,8 +86,15 @@ export function TwoFactorAuthPage({
     },
   });
 
-  const latest = useRef({ identifier, type, withMagicLink, onFinish, navigation, accountNumber, isAuthed });
-  latest.current = { identifier, type, withMagicLink, onFinish, navigation, accountNumber, isAuthed };
+  const latest = useLatest({
+    identifier,
+    type,
+    withMagicLink,
+    onFinish,
+    navigation,
+    accountNumber,
+    isAuthed,
+  });
 
   const sendCode = useCallback(async () => {
     const now = latest.current;
@@ -118,7 +126,7 @@ export function TwoFactorAuthPage({
     } finally {
       sending.current = false;
     }
-  }, [send]);
+  }, [send, latest]);
 
   const advance = useCallback(() => void sendCode(), [sendCode]);
   const { buttonProps: nextButton } = useButtonsProps({ advance, valid, loading, buttonProps });

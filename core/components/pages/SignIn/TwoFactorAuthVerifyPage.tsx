@@ -10,6 +10,7 @@ import { readLoginParams, type LoginParams } from '../../../session/pendingSignI
 import { useIsAuthed } from '../../../session/useAuth';
 import { colors } from '../../../theme/colors';
 import { BaseCodeInputVerifyPage } from './BaseCodeInputVerifyPage';
+import { useLatest } from '../../generics/inputs/useLatest';
 
 /** What a verification hands on: its variables and, for a new session, the token and account number. */
 export type VerificationFinish = (variables: LoginParams, token?: string, accountNumber?: string) => unknown;
@@ -67,8 +68,7 @@ export function TwoFactorAuthVerifyPage({
   const { isAuthed, accountNumber } = useIsAuthed();
   const [gotError, setGotError] = useState<boolean | undefined>(undefined);
   const running = useRef(false);
-  const latest = useRef({ onFinish, alias, type, accountNumber });
-  latest.current = { onFinish, alias, type, accountNumber };
+  const latest = useLatest({ onFinish, alias, type, accountNumber });
 
   const [verify, { loading }] = useAuthMutation<VerifyCodeAnswer>(
     isAuthed ? VERIFY_CONNECT_AUTH_METHOD : VERIFY_2FA,
@@ -97,7 +97,7 @@ export function TwoFactorAuthVerifyPage({
         running.current = false;
       }
     },
-    [verify],
+    [verify, latest],
   );
 
   const onChange = useCallback(() => setGotError(false), []);

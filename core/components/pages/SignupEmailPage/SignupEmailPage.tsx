@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MAGIC_LINK_PAGE } from '../../../constants/pageNames';
 import { pushScreen } from '../../../navigation/navigationHelpers';
@@ -27,24 +27,19 @@ export function SignupEmailPage({ onFinish, props }: SignupEmailPageProps) {
   const navigation = useOptionalNavigation() as NavigationHandle | undefined;
   const [email, setEmail] = useState('');
   const [valid, setValid] = useState(true);
-  const [answer, setAnswer] = useState<{ data?: VerifyTwoFactorAuthData; email: string }>();
   const [verify, { loading }] = useTorviApiMutation<VerifyTwoFactorAuthData>(VERIFY_TWO_FACTOR_AUTH);
 
+  // The answer is acted on where it arrives, once: a key finishes the step, none sends the user to the link page.
   const next = useCallback(async () => {
     const previous = props?.[0] ?? {};
     const variables: Record<string, unknown> = { deleteToken: true, code: previous.code, email };
     if (previous.type) variables[previous.type] = previous.alias;
     const { data, error } = await verify({ variables });
-    if (!error) setAnswer({ data, email });
-  }, [email, props, verify]);
-
-  // Each answer is acted on once: a key finishes the step, none sends the user to the link page.
-  useEffect(() => {
-    if (!answer) return;
-    const tokenKey = answer.data?.verify2fa?.tokenKey;
+    if (error) return;
+    const tokenKey = data?.verify2fa?.tokenKey;
     if (tokenKey) onFinish?.(tokenKey);
-    else if (navigation) pushScreen(navigation, MAGIC_LINK_PAGE, { onFinish, email: answer.email });
-  }, [answer, navigation, onFinish]);
+    else if (navigation) pushScreen(navigation, MAGIC_LINK_PAGE, { onFinish, email });
+  }, [email, navigation, onFinish, props, verify]);
 
   return (
     <BaseButtonPage

@@ -59,13 +59,10 @@ function WelcomeScene({ bottomOfHeader, topOfButtons }: { bottomOfHeader: number
   const city = useRef(new Animated.Value(0)).current;
   const trees = useRef(new Animated.Value(0)).current;
   const cloud = useRef(new Animated.Value(cityLayout.width)).current;
-  const started = useRef(false);
   const W = windowWidth();
 
+  // Once per page: later measurements move the pictures but never restart the drift.
   useEffect(() => {
-    // Once per page: later measurements move the pictures but never restart the drift.
-    if (started.current) return undefined;
-    started.current = true;
     const runs = [
       loop(city, 0, -(cityLayout.width - W)),
       loop(trees, 0, -(treesLayout.width - W)),
