@@ -44,7 +44,9 @@ export function useFetchPropertyStockHistory(
   useEffect(() => {
     if (!ticker || !missing || !fetch) return;
     setLoading(true);
-    void dispatch(fetchPropertiesStockHistory([ticker], unit, amount, () => setLoading(false)));
+    const stop = () => setLoading(false);
+    // A failed request no longer runs either: loading ends, and the series stays missing.
+    void dispatch(fetchPropertiesStockHistory([ticker], unit, amount, stop, stop));
   }, [ticker, missing, fetch, unit, amount, dispatch]);
 
   return { tickerStockHistory, loading };
