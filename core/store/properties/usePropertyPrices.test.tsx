@@ -83,6 +83,16 @@ describe('useFetchPropertyStockHistory', () => {
     expect(stocks().map((r) => r.path)).toEqual(['/stocks/api/v1/stock/US%4024D-BRK/months/12']);
   });
 
+  it('after a failed fetch stops reporting loading and stores no series', async () => {
+    sandbox.addFault({ path: '/stocks/', status: 404 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = mount(() => useFetchPropertyStockHistory(BRK));
+    await waitFor(() => expect(stocks()).toHaveLength(1));
+    await pass(1_000);
+    expect(result.current).toEqual({ tickerStockHistory: undefined, loading: false });
+    warn.mockRestore();
+  });
+
   it('reads a stored series without asking, and never reports loading with fetch off', async () => {
     store.dispatch(setTickersStocksHistory({ [BRK]: [[52.37, 1767196800]] }));
     const stored = mount(() => useFetchPropertyStockHistory(BRK));

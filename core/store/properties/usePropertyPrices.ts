@@ -14,17 +14,15 @@ export function useFetchPropertyValue(
 ): { tickerValue: number | undefined; loading: boolean } {
   const tickerValue = useAppSelector((s) => (ticker ? s.property.tickersValues[ticker] : undefined));
   const dispatch = useAppDispatch();
-  const [fetching, setFetching] = useState(false);
   const missing = !tickerValue;
 
   useEffect(() => {
     if (!ticker || !missing || !fetch) return;
-    setFetching(true);
-    // No failure handler: after a failed fetch the price stays missing, and so loading.
-    void dispatch(fetchCurrentPricesPerShare([ticker], () => setFetching(false)));
+    // Loading is the price being missing: a failed fetch leaves it missing, and so loading.
+    void dispatch(fetchCurrentPricesPerShare([ticker]));
   }, [ticker, missing, fetch, dispatch]);
 
-  return { tickerValue, loading: fetching || missing };
+  return { tickerValue, loading: missing };
 }
 
 /** The stored price series of `ticker`; `loading` is whether this accessor's own request runs. */
@@ -44,7 +42,9 @@ export function useFetchPropertyStockHistory(
   useEffect(() => {
     if (!ticker || !missing || !fetch) return;
     setLoading(true);
-    void dispatch(fetchPropertiesStockHistory([ticker], unit, amount, () => setLoading(false)));
+    const stop = () => setLoading(false);
+    // A failed request no longer runs either: loading ends, and the series stays missing.
+    void dispatch(fetchPropertiesStockHistory([ticker], unit, amount, stop, stop));
   }, [ticker, missing, fetch, unit, amount, dispatch]);
 
   return { tickerStockHistory, loading };

@@ -93,6 +93,29 @@ export function ExpensesRow({
   );
 }
 
+/** A card's row of one monthly list: the month's amount, none when the list is absent. */
+function MonthRow({
+  title,
+  list,
+  date,
+  style,
+}: {
+  title: string;
+  list: Parameters<typeof monthAmount>[0];
+  date?: string | null;
+  style: (typeof styles)[keyof typeof styles];
+}) {
+  if (!list) return null;
+  return (
+    <BaseItemRow
+      titleLeft={title}
+      titleLeftStyle={styles.text13}
+      amount={monthAmount(list, date)}
+      amountStyle={style}
+    />
+  );
+}
+
 export function EconomicsCard({
   dividend,
   dividendsData,
@@ -118,22 +141,8 @@ export function EconomicsCard({
         />
       ) : null}
       {dividendsData.expenses ? <ExpensesRow expensesData={dividendsData.expenses} date={date} /> : null}
-      {dividendsData.changeInCash ? (
-        <BaseItemRow
-          titleLeft="Change in cash"
-          titleLeftStyle={styles.text13}
-          amount={monthAmount(dividendsData.changeInCash, date)}
-          amountStyle={styles.iron13}
-        />
-      ) : null}
-      {dividendsData.dividend ? (
-        <BaseItemRow
-          titleLeft="Dividends"
-          titleLeftStyle={styles.text13}
-          amount={monthAmount(dividendsData.dividend, date)}
-          amountStyle={styles.bold13}
-        />
-      ) : null}
+      <MonthRow title="Change in cash" list={dividendsData.changeInCash} date={date} style={styles.iron13} />
+      <MonthRow title="Dividends" list={dividendsData.dividend} date={date} style={styles.bold13} />
     </View>
   );
 }
