@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { openKitGallery } from './kitGallery';
 
 // The amount entry page, opened from the kit gallery (development builds only), at a phone's size.
 
@@ -25,11 +26,7 @@ const shakeOffsets = (page: Page) =>
 test('the amount page takes typed and pressed digits, refuses a third decimal with a shake, and submits', async ({
   page,
 }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/kit-gallery');
-  await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible({ timeout: 30_000 });
+  const pageErrors = await openKitGallery(page);
 
   await page.getByRole('button', { name: 'Open amount page', exact: true }).click();
   const amountPage = page.getByTestId('amount-page');
@@ -78,9 +75,7 @@ test('the amount page takes typed and pressed digits, refuses a third decimal wi
 });
 
 test('the image slider pages sideways and moves its dots', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/kit-gallery');
-  await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible({ timeout: 30_000 });
+  await openKitGallery(page);
   const slider = page.getByTestId('image-slider').first();
   await slider.scrollIntoViewIfNeeded();
   const dots = slider.getByText('●');

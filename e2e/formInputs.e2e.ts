@@ -1,12 +1,9 @@
 import { test, expect } from './fixtures';
+import { openKitGallery } from './kitGallery';
 
 // The gallery's form inputs: typed text is masked and checked, and the page hears of every validity.
 test('the gallery form inputs mask, validate and report what was typed', async ({ page }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/kit-gallery');
+  const pageErrors = await openKitGallery(page);
   const section = page.getByTestId('kit-section-Form inputs');
   await expect(section).toBeAttached({ timeout: 30_000 });
   await section.scrollIntoViewIfNeeded();
@@ -48,11 +45,7 @@ test('the gallery form inputs mask, validate and report what was typed', async (
 
 // The drop-down ranks states as typed and closes on a pick; radio options keep one choice.
 test('the gallery choice inputs pick a state and one radio option', async ({ page }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/kit-gallery');
+  const pageErrors = await openKitGallery(page);
   const section = page.getByTestId('kit-section-Choice inputs');
   await expect(section).toBeAttached({ timeout: 30_000 });
   await section.scrollIntoViewIfNeeded();

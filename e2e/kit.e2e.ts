@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openKitGallery } from './kitGallery';
 
 // Two animation frames: whatever layout the last change started has been drawn.
 const nextFrames = (page: Page) =>
@@ -11,12 +12,7 @@ const nextFrames = (page: Page) =>
 test('the kit gallery fits a 390 x 844 phone and shows every weight, button and header kind', async ({
   page,
 }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/kit-gallery');
-  await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible({ timeout: 30_000 });
+  const pageErrors = await openKitGallery(page);
   await expect(page.getByText('TextBold: Inter Bold')).toBeVisible();
   // Fonts settle before measuring; the overflow check below is polled for the rest of the layout.
   await page.evaluate(() => document.fonts.ready);
