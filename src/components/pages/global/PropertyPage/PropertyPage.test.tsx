@@ -65,6 +65,8 @@ describe('PropertyPage against the sandbox', () => {
     mount('US@31C-DAL');
     await pass(3000);
     expect(screen.getByText('Purchase Price')).toBeTruthy();
+    // The whole purchase cost: a contract price of 210,000 and 12,300 of costs.
+    expect(screen.getByText('$222,300')).toBeTruthy();
     expect(screen.getByText('Shares Sold')).toBeTruthy();
     expect(screen.getByText('Shares Left')).toBeTruthy();
     // 8,400 of 21,000 shares left.
