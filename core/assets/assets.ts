@@ -84,6 +84,8 @@ export const ASSETS = {
     height: 600,
     standIn: true,
   },
+  circled_info: { source: require('./icons/circled_info.png'), width: 96, height: 96, standIn: true },
+  erase_icon: { source: require('./icons/erase_icon.png'), width: 96, height: 96, standIn: true },
 } as const;
 
 export type AssetName = keyof typeof ASSETS;
@@ -113,6 +115,8 @@ export const coreIcons = {
   black_friday_gift_icon: ASSETS.black_friday_gift_icon.source,
   download_icon: ASSETS.download_icon.source,
   delete_icon: ASSETS.delete_icon.source,
+  circled_info: ASSETS.circled_info.source,
+  erase_icon: ASSETS.erase_icon.source,
 };
 
 /** The bottom tabs' icons. */

@@ -282,6 +282,34 @@ icon('download_icon', [
   [rect(0.16, 0.8, 0.84, 0.88), BLACK],
 ]);
 
+// An "i" in a ring, beside a figure whose calculation the dictionary explains.
+icon('circled_info', [
+  [ring(0.5, 0.5, 0.38, 0.07), BLACK],
+  [disc(0.5, 0.3, 0.055), BLACK],
+  [rect(0.455, 0.42, 0.545, 0.72), BLACK],
+]);
+// A filled disc with a cut-out cross: clears a text field.
+icon('erase_icon', [
+  [
+    (x, y) =>
+      disc(0.5, 0.5, 0.42)(x, y) &&
+      !stroke(
+        [
+          [0.34, 0.34],
+          [0.66, 0.66],
+        ],
+        0.08,
+      )(x, y) &&
+      !stroke(
+        [
+          [0.66, 0.34],
+          [0.34, 0.66],
+        ],
+        0.08,
+      )(x, y),
+    BLACK,
+  ],
+]);
 const picture = (dir, name, w, h, layers) =>
   writeFileSync(join(here, dir, `${name}.png`), drawPng(w, h, layers));
 const house = (dx, dy, s, wall, roof, door) => [
