@@ -2,3 +2,4 @@
 jest.mock('../../core/platform/buildConfig', () => require('../../core/platform/buildConfig.fake'));
 jest.mock('../../core/platform/screenMetrics', () => require('../../core/platform/screenMetrics.fake'));
 jest.mock('../../core/platform/maps/MapView', () => require('../../core/platform/maps/MapView.fake'));
+jest.mock('../../core/platform/places/places', () => require('../../core/platform/places/places.fake'));
