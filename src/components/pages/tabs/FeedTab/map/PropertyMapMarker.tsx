@@ -10,7 +10,7 @@ import { useFetchPropertyValue } from '../../../../../../core/store/properties/u
 import { colors } from '../../../../../../core/theme/colors';
 import { fonts } from '../../../../../../core/theme/fonts';
 import { normalize } from '../../../../../../core/theme/normalize';
-import { propertyPictures } from '../../../../../assets/propertyPictures';
+import { PROPERTY_PICTURES } from '../../../../../assets/propertyPictures';
 import { isUserHasShareInProperty } from './holdings';
 
 export type PropertyMapMarkerProps = {
@@ -52,7 +52,7 @@ export const PropertyMapMarker = memo(function PropertyMapMarker({
           <>
             {holds ? (
               <Icon
-                source={propertyPictures.shares_box_icon.source}
+                source={PROPERTY_PICTURES.shares_box_icon.source}
                 size={13}
                 color={colors.black}
                 style={styles.icon}
