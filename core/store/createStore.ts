@@ -34,13 +34,6 @@ export type TorviStore = Store<Record<string, unknown>, StoreAction> & { dispatc
 
 export const persistKey = (sliceKey: string) => `persist:${sliceKey}`;
 
-// A mimicked customer's data stays in memory: while mimic mode is on, a field that changes is dropped from
-// its stored entry instead of written (undefined tells the persister to leave the key out).
-const notWhileMimicking = createTransform((value: unknown, key: unknown) => {
-  console.log('T', key, isMimicModeOn(), JSON.stringify((storeObject?.getState() as any)?.admin));
-  return isMimicModeOn() ? undefined : value;
-}, null);
-
 // The live store, for code that runs outside screens. Not exported itself: the tree-shaken web build drops an
 // exported `let` that nothing imports, yet keeps the assignment to it.
 let storeObject: TorviStore | undefined;
