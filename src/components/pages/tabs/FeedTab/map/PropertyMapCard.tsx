@@ -49,6 +49,8 @@ export function PropertyMapCard({ id: ticker, onCloseCard }: { id: string; onClo
     <Pressable
       style={({ pressed }) => [mapCardFrame.frame, styles.card, pressed && styles.pressed]}
       onPress={() => navigation && pushScreen(navigation, PROPERTY_PAGE, { ticker }, true)}
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${[address?.houseNumber, address?.street].filter(Boolean).join(' ')}`}
       testID="property-map-card"
     >
       <CachedImage source={photo ? { uri: photo } : undefined} style={styles.media} />
