@@ -240,7 +240,8 @@ function propertyRecord(p: SeedProperty) {
       improvementCosts: 2500,
       dueDiligence: 800,
       acquisitionFee: 2000,
-      acquisitionNote: 'Seeded sandbox property.',
+      // The whole purchase cost in dollars: the contract price and the costs above.
+      acquisitionNote: String(p.purchasePrice + 4000 + 3000 + 2500 + 800 + 2000),
     },
     averageInvesting: 25,
     lastMatches: offering ? [] : [{ matched: 3, pricePerShare: p.pricePerShare }],
