@@ -6,28 +6,36 @@ import { DEFAULT_MAP_RADIUS, MAX_MAP_ZOOM } from '../core/constants/mapConstants
 // A fixed pseudo-random spread, so runs compare: half in a dozen metros, half across the country.
 let seed = 7;
 const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
-const metros = Array.from({ length: 12 }, () => [25 + random() * 22, -120 + random() * 45]);
+type Place = { latitude: number; longitude: number };
+const home: Place = { latitude: 33.75, longitude: -84.39 };
+const metros: Place[] = [
+  home,
+  ...Array.from({ length: 11 }, () => ({ latitude: 25 + random() * 22, longitude: -120 + random() * 45 })),
+];
 const points = Array.from({ length: 500 }, (_, i) => {
   if (i % 2) return { latitude: 25 + random() * 24, longitude: -124 + random() * 57 };
-  const [lat, lng] = metros[i % metros.length];
-  return { latitude: lat + (random() - 0.5) * 0.3, longitude: lng + (random() - 0.5) * 0.3 };
+  const metro = metros[i % metros.length] ?? home;
+  return {
+    latitude: metro.latitude + (random() - 0.5) * 0.3,
+    longitude: metro.longitude + (random() - 0.5) * 0.3,
+  };
 });
 
 const views = [
   { label: 'country', region: { latitude: 37, longitude: -95, latitudeDelta: 28, longitudeDelta: 60 } },
   {
     label: 'state',
-    region: { latitude: metros[0][0], longitude: metros[0][1], latitudeDelta: 3, longitudeDelta: 3 },
+    region: { ...home, latitudeDelta: 3, longitudeDelta: 3 },
   },
   {
     label: 'city',
-    region: { latitude: metros[0][0], longitude: metros[0][1], latitudeDelta: 0.2, longitudeDelta: 0.2 },
+    region: { ...home, latitudeDelta: 0.2, longitudeDelta: 0.2 },
   },
 ];
 const options = { radius: DEFAULT_MAP_RADIUS, maxZoom: MAX_MAP_ZOOM };
 const RUNS = 30;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 const build: number[] = [];
 const pass: number[] = [];

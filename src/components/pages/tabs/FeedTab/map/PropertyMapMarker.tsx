@@ -11,7 +11,7 @@ import { colors } from '../../../../../../core/theme/colors';
 import { fonts } from '../../../../../../core/theme/fonts';
 import { normalize } from '../../../../../../core/theme/normalize';
 import { PROPERTY_PICTURES } from '../../../../../assets/propertyPictures';
-import { isUserHasShareInProperty } from './holdings';
+import { isUserHasShareInProperty, type PortfolioWithHoldings } from '../../../../../trading/holdings';
 
 export type PropertyMapMarkerProps = {
   ticker: string;
@@ -30,7 +30,7 @@ export const PropertyMapMarker = memo(function PropertyMapMarker({
 }: PropertyMapMarkerProps) {
   const { tickerValue } = useFetchPropertyValue(ticker);
   const { portfolio } = usePortfolio();
-  const holds = isUserHasShareInProperty(portfolio, ticker);
+  const holds = isUserHasShareInProperty(portfolio as PortfolioWithHoldings, ticker);
   const priced = !!tickerValue;
   const look = `${priced}:${holds}`;
   // The look the map has drawn; a new look is tracked for one frame, then the map keeps the drawn view.
