@@ -2,6 +2,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SEED_PROPERTIES } from '../../../../../../sandbox/seed';
 import { setupSandboxServer } from '../../../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../../../test/fakeClock';
 import { DEFAULT_BOUNDARIES, getTopLeftBottomRight } from '../../../../../../core/constants/mapConstants';
@@ -33,13 +34,19 @@ const pass = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
+// A cluster radius of 0 keeps every marker apart, so the tests see each one; clustering has its own tests.
+const RADIUS = 0;
+const inDefaultArea = SEED_PROPERTIES.filter(
+  (p) => p.latitude <= 49 && p.latitude >= 25 && p.longitude >= -92 && p.longitude <= -68,
+).map((p) => `property-marker-${p.ticker}`);
+
 const EAST = { latitude: 38, longitude: -80, latitudeDelta: 12, longitudeDelta: 20 };
 const NOWHERE = { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
 
 function mount(showMapMarkers = true) {
   const view = (show: boolean) => (
     <Provider store={store}>
-      <FeedMap showMapMarkers={show} />
+      <FeedMap showMapMarkers={show} radius={RADIUS} />
     </Provider>
   );
   const r = render(view(showMapMarkers));
@@ -109,11 +116,7 @@ describe('the area query', () => {
     mount();
     await pass(1000);
     const markers = screen.getAllByTestId(/^property-marker-/).map((m) => m.props.testID);
-    expect(markers.sort()).toEqual([
-      'property-marker-US@07B-CLE',
-      'property-marker-US@19A-ATL',
-      'property-marker-US@24D-BRK',
-    ]);
+    expect(markers.sort()).toEqual([...inDefaultArea].sort());
     await pass(100);
     expect(screen.queryAllByTestId('dots-loader')).toHaveLength(0);
   });
@@ -135,7 +138,7 @@ describe('the area query', () => {
     sandbox.addFault({ operation: 'getMapProperties', status: 500 });
     act(() => fakeMaps.regionChange(NOWHERE, { isGesture: true }));
     await pass(2000);
-    expect(screen.getAllByTestId(/^property-marker-/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^property-marker-/)).toHaveLength(inDefaultArea.length);
     const dialogs = store.getState().dialogs as { errorDialog: { show: boolean } };
     expect(dialogs.errorDialog.show).toBe(true);
   });
@@ -146,7 +149,7 @@ describe('the area query', () => {
     show(false);
     expect(screen.queryAllByTestId(/^property-marker-|^cluster-/)).toHaveLength(0);
     show(true);
-    expect(screen.getAllByTestId(/^property-marker-/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^property-marker-/)).toHaveLength(inDefaultArea.length);
   });
 });
 
