@@ -14,6 +14,7 @@ import {
 } from '../core/network/graphql/legacySignInMutations';
 import * as propertyQueries from '../core/network/graphql/propertyQueries';
 import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
+import { DEBT_DOCUMENTS_QUERY_TEXT } from '../src/hooks/useDebtDocuments';
 import {
   CONNECT_AUTH_METHOD_TEXT,
   SEND_2FA_TEXT,
@@ -137,6 +138,7 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
   { client: AUTH_API, text: CONNECT_AUTH_METHOD_TEXT },
   { client: AUTH_API, text: VERIFY_2FA_TEXT },
   { client: AUTH_API, text: VERIFY_CONNECT_AUTH_METHOD_TEXT },
+  { client: TORVI_API, text: DEBT_DOCUMENTS_QUERY_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */

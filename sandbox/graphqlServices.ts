@@ -20,6 +20,7 @@ import {
   type SandboxUser,
 } from './seed';
 import { makeTransfer } from './domains/banking';
+import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
@@ -144,7 +145,7 @@ const apiSdl = `
     updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
   }
 `;
-const apiSchema = buildSchema(apiSdl);
+const apiSchema = buildSchema(apiSdl + DEBT_FUND_SDL);
 
 // The offering documents every property lists, by the names the order review looks for.
 const OFFERING_DOCUMENTS = [
@@ -305,8 +306,9 @@ export function accountRecord(user: SandboxUser) {
   };
 }
 
-function apiRoot(publicOnly: boolean) {
+function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
   return {
+    ...debtFundRoot(() => signedInUser(ctx, publicOnly)),
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers
         .map((t) => (t ? findProperty(t) : undefined))
@@ -430,9 +432,9 @@ const services: Record<GraphQLService, { schema: GraphQLSchema; root: (ctx: Grap
     root: (ctx) => ({ getAppSettings: () => ctx.state.appSettings }),
   },
   auth: { schema: authSchema, root: () => authRoot },
-  api: { schema: apiSchema, root: () => apiRoot(false) },
-  publicApi: { schema: apiSchema, root: () => apiRoot(true) },
-  superGraph: { schema: apiSchema, root: () => apiRoot(false) },
+  api: { schema: apiSchema, root: (ctx) => apiRoot(false, ctx) },
+  publicApi: { schema: apiSchema, root: (ctx) => apiRoot(true, ctx) },
+  superGraph: { schema: apiSchema, root: (ctx) => apiRoot(false, ctx) },
 };
 
 /** The GraphQL services by path; "Auth" and "AppSettings" want an `x-api-key`. */
