@@ -6,6 +6,7 @@ import { useFetchProperty } from '../../../../../core/store/properties/useFetchP
 import { HeroSection } from './HeroSection';
 import { EconomicsSection } from './EconomicsSection';
 import { OfferingSection } from './OfferingSection';
+import { PricePerShareGraphSection } from './components/PropertyPageSections/PricePerShareGraphSection/PricePerShareGraphSection';
 
 /** The property's sections stacked; the offering card only while it is not trading. */
 export default function PropertyPage({ ticker }: { ticker: string }) {
@@ -17,6 +18,7 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
       <View style={styles.gap} />
       <EconomicsSection ticker={ticker} />
       <View style={styles.gap} />
+      {trading ? <PricePerShareGraphSection ticker={ticker} /> : null}
       {trading ? null : <OfferingSection ticker={ticker} />}
     </ScrollView>
   );
