@@ -60,10 +60,9 @@ export function BaseLineChart({
     () => (width > 0 && propertyPriceHistory.length > 0 ? linePathOf(propertyPriceHistory, scales) : null),
     [propertyPriceHistory, scales, width],
   );
-  const data = useMemo<ChartSeries[]>(
-    () => [{ data: propertyPriceHistory, svg: { stroke: graphColor, strokeWidth: 3 } }],
-    [propertyPriceHistory, graphColor],
-  );
+  // The map depends on the points alone: a colour change rebuilds the gesture (it knows the colour), not
+  // the map, which would cost the app thread a walk over every point for nothing.
+  const data = useMemo<ChartSeries[]>(() => [{ data: propertyPriceHistory }], [propertyPriceHistory]);
 
   const gesture = useLongPressGestureProps({
     dotsToVectors,
@@ -152,4 +151,5 @@ export function BaseLineChart({
   );
 }
 
-const styles = StyleSheet.create({ area: { flex: 4 } });
+// Room above and below for the high and low badges.
+const styles = StyleSheet.create({ area: { flex: 4, marginVertical: 16 } });

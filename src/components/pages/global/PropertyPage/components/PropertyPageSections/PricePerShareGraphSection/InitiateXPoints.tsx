@@ -3,7 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { SeriesPoint } from '../../../../../../../../core/components/generics/money/prepareTimelineData';
 import { buildDotMap, type DotMap, type PriceRecord } from './dotMap';
 
-export type ChartSeries = { data: SeriesPoint[]; svg: { stroke: string; strokeWidth: number } };
+export type ChartSeries = { data: SeriesPoint[] };
 
 type Props = {
   x: (time: number) => number;

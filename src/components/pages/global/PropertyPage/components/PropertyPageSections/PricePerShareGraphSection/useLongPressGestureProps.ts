@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
-import { runOnJS, type SharedValue } from 'react-native-reanimated';
+import { runOnJS, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import type { SeriesPoint } from '../../../../../../../../core/components/generics/money/prepareTimelineData';
 import type { DotMap } from './dotMap';
 import { usePricePerShareGraphSection } from './PricePerShareGraphProvider';
@@ -27,9 +27,13 @@ export type LongPressGestureInputs = {
   graphColor: string;
 };
 
-/** The fingers still on the chart after an event: the platforms differ on whether lifted ones are listed. */
-function remaining(event: GestureTouchEvent): number {
+/**
+ * The fingers on the chart after an event. Lifted fingers may still be listed in an up event (the platforms
+ * differ), so they are left out by their ids.
+ */
+function remaining(event: GestureTouchEvent, kind: 'down' | 'move' | 'up'): number {
   'worklet';
+  if (kind !== 'up') return event.allTouches.length;
   let count = 0;
   for (const touch of event.allTouches) {
     if (!event.changedTouches.some((changed) => changed.id === touch.id)) count += 1;
@@ -38,9 +42,9 @@ function remaining(event: GestureTouchEvent): number {
 }
 
 /**
- * The chart's press: a long press that movement never ends, whose touch handlers run the scrub reducer on
- * the UI thread from the first contact and write back only what changed. Rebuilt with the dot map and the
- * line colour, so the handlers compare with the colour the line has.
+ * The chart's press, whose touch handlers run the scrub reducer on the UI thread from the first contact and
+ * write back only what changed. Rebuilt with the dot map and the line colour, so the handlers compare with
+ * the colour the line has.
  */
 export function useLongPressGestureProps({
   dotsToVectors,
@@ -54,6 +58,8 @@ export function useLongPressGestureProps({
   graphColor,
 }: LongPressGestureInputs) {
   const { selectedFirstAmount } = usePricePerShareGraphSection();
+  // When the press began (0: no finger; -1: the press has taken over from the page's scroll).
+  const pressedAt = useSharedValue(0);
 
   return useMemo(() => {
     const context: ScrubContext = {
@@ -86,23 +92,42 @@ export function useLongPressGestureProps({
       if (state.isChartPositive !== before.isChartPositive) isChartPositive.value = state.isChartPositive;
       if (colour) runOnJS(setGraphColor)(colour);
     };
-    const touching = (kind: 'down' | 'move') => (event: GestureTouchEvent) => {
+    const touching = (kind: 'down' | 'move', event: GestureTouchEvent) => {
       'worklet';
       const xs = event.allTouches.slice(0, 2).map((touch) => touch.x);
-      apply({ kind, count: event.allTouches.length, xs });
+      apply({ kind, count: remaining(event, kind), xs });
     };
-    return Gesture.LongPress()
-      .minDuration(PRESS_MIN_MS)
-      .maxDistance(Number.MAX_SAFE_INTEGER)
-      .onTouchesDown(touching('down'))
-      .onTouchesMove(touching('move'))
-      .onTouchesUp((event) => {
+    // A hand-driven press rather than the kit's long press: that one fails at a second finger and, on
+    // the web, reports each movement one event late. It takes over from the page's scroll once a finger
+    // has stayed PRESS_MIN_MS; a quick swipe before that still scrolls the page.
+    return Gesture.Manual()
+      .onTouchesDown((event) => {
         'worklet';
-        apply({ kind: 'up', count: remaining(event) });
+        if (pressedAt.value === 0) pressedAt.value = Date.now();
+        touching('down', event);
       })
-      .onTouchesCancelled(() => {
+      .onTouchesMove((event, manager) => {
+        'worklet';
+        touching('move', event);
+        if (pressedAt.value > 0 && Date.now() - pressedAt.value >= PRESS_MIN_MS) {
+          pressedAt.value = -1;
+          manager.activate();
+        }
+      })
+      .onTouchesUp((event, manager) => {
+        'worklet';
+        const left = remaining(event, 'up');
+        apply({ kind: 'up', count: left });
+        if (left === 0) {
+          pressedAt.value = 0;
+          manager.end();
+        }
+      })
+      .onTouchesCancelled((_event, manager) => {
         'worklet';
         apply({ kind: 'cancel' });
+        pressedAt.value = 0;
+        manager.fail();
       });
   }, [
     dotsToVectors,
@@ -115,5 +140,6 @@ export function useLongPressGestureProps({
     isSecondVerticalLineActive,
     isChartPositive,
     setGraphColor,
+    pressedAt,
   ]);
 }
