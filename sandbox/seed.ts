@@ -1,5 +1,6 @@
 // Seeded, deterministic sandbox data: users at several stages with fixed session tokens, properties in
 // offering and in trading, app settings with maintenance off. Nothing here reads the clock.
+import { historyDays } from './domains/priceHistories';
 
 import { FEED_SEED_PROPERTIES } from './domains/feedProperties';
 
@@ -402,7 +403,7 @@ const DAY_S = 86400;
 
 /** Daily points [price, time in seconds] ending at the sandbox's now; offering properties stay flat. */
 export function priceHistory(p: SeedProperty, unit: string, amount: number): [number, number][] {
-  const days = Math.max(1, Math.min(3650, (unit === 'weeks' ? 7 : unit === 'years' ? 365 : 30) * amount));
+  const days = historyDays(unit, amount, SANDBOX_NOW_MS);
   const end = Math.floor(SANDBOX_NOW_MS / 1000);
   const phase = hashOf(p.ticker) * Math.PI * 2;
   const points: [number, number][] = [];

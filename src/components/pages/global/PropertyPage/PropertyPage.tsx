@@ -7,6 +7,7 @@ import { HeroSection } from './HeroSection';
 import { EconomicsSection } from './EconomicsSection';
 import { OfferingSection } from './OfferingSection';
 import { MarketSection } from '../../../../placeholders';
+import { PricePerShareGraphSection } from './components/PropertyPageSections/PricePerShareGraphSection/PricePerShareGraphSection';
 
 /** The property's sections stacked; the offering card only while it is not trading. */
 export default function PropertyPage({ ticker }: { ticker: string }) {
@@ -18,6 +19,7 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
       <View style={styles.gap} />
       <EconomicsSection ticker={ticker} />
       <View style={styles.gap} />
+      {trading ? <PricePerShareGraphSection ticker={ticker} /> : null}
       {trading ? null : <OfferingSection ticker={ticker} />}
       {trading ? <MarketSection ticker={ticker} /> : null}
     </ScrollView>
