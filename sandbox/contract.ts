@@ -8,6 +8,7 @@ import { portfolioOperations } from './domains/portfolio';
 import { profileOperations } from './domains/profile';
 import { propertiesOperations, stocksRoutes } from './domains/properties';
 import { photoRoutes } from './domains/propertyPhotos';
+import { propertyEventsOperations } from './domains/propertyEvents';
 import { sessionOperations } from './domains/session';
 import { CONTROL_ROUTES } from './handlers';
 import type { RestMethod } from './jsonApiRoutes';
@@ -45,6 +46,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   portfolio: portfolioOperations,
   banking: bankingOperations,
   properties: propertiesOperations,
+  propertyEvents: propertyEventsOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

@@ -24,6 +24,7 @@ import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { photoUrl } from './domains/propertyPhotos';
+import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
 import { editUser } from './domains/profile';
 import { signIn } from './domains/session';
 import type { SandboxState } from './state';
@@ -143,6 +144,7 @@ const apiSdl = `
     createTransactionMutation(amount: Float!, transactionType: String!, recurringInterval: String, speed: String!): OkResult
     updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
   }
+  ${PROPERTY_EVENTS_SDL}
 `;
 const apiSchema = buildSchema(apiSdl);
 
@@ -308,6 +310,7 @@ export function accountRecord(user: SandboxUser) {
 
 function apiRoot(publicOnly: boolean) {
   return {
+    ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers
         .map((t) => (t ? findProperty(t) : undefined))

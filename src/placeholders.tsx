@@ -222,7 +222,6 @@ export const EventFeedPage = makePlaceholderPage('EventFeedPage');
 export const PropertyVirtualTourPage = makePlaceholderPage('PropertyVirtualTourPage');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
-export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
 export const BuySellReviewPage = makePlaceholderPage('BuySellReviewPage');
 export const BuySellTransactionPage = makePlaceholderPage('BuySellTransactionPage');
