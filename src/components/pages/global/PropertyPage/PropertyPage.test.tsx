@@ -2,11 +2,11 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../../sandbox/testServer';
-import { useSandboxPage } from './testing/sandboxPage';
+import { setupSandboxPage } from './testing/sandboxPage';
 import PropertyPage from './PropertyPage';
 
 setupSandboxServer();
-const { mount: render, pass } = useSandboxPage();
+const { mount: render, pass } = setupSandboxPage();
 const mount = (ticker: string) => render(<PropertyPage ticker={ticker} />);
 
 describe('PropertyPage against the sandbox', () => {

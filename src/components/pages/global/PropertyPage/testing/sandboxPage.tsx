@@ -11,7 +11,7 @@ import { feedReducer } from '../../../../../../core/store/slices/feed';
 import { propertyReducer } from '../../../../../../core/store/slices/property';
 import type { RootState } from '../../../../../../core/store/hooks';
 
-export function useSandboxPage() {
+export function setupSandboxPage() {
   let store: TorviStore;
   beforeEach(() => {
     useFakeClock();

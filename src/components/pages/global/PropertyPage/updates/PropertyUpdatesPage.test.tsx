@@ -3,11 +3,11 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../../../sandbox/testServer';
 import { selectErrorDialog } from '../../../../../../core/store/slices/dialogs';
-import { useSandboxPage } from '../testing/sandboxPage';
+import { setupSandboxPage } from '../testing/sandboxPage';
 import PropertyUpdatesPage, { eventsPage } from './PropertyUpdatesPage';
 
 const sandbox = setupSandboxServer();
-const { mount: render, pass, state } = useSandboxPage();
+const { mount: render, pass, state } = setupSandboxPage();
 const mount = (ticker: string) => render(<PropertyUpdatesPage ticker={ticker} />);
 const eventRequests = () => sandbox.requests().filter((r) => r.operationName === 'propertyEventsQuery');
 

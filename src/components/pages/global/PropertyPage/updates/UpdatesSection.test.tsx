@@ -3,11 +3,11 @@ import React from 'react';
 import { screen, within } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../../../sandbox/testServer';
 import { selectErrorDialog } from '../../../../../../core/store/slices/dialogs';
-import { useSandboxPage } from '../testing/sandboxPage';
+import { setupSandboxPage } from '../testing/sandboxPage';
 import { UpdatesSection } from './UpdatesSection';
 
 const sandbox = setupSandboxServer();
-const { mount: render, pass, state } = useSandboxPage();
+const { mount: render, pass, state } = setupSandboxPage();
 const mount = (ticker: string) => render(<UpdatesSection ticker={ticker} />);
 const eventRequests = () => sandbox.requests().filter((r) => r.operationName === 'propertyEventsQuery');
 
