@@ -29,5 +29,6 @@ export function setupSandboxPage() {
         await jest.advanceTimersByTimeAsync(ms);
       }),
     state: () => store.getState() as unknown as RootState,
+    dispatch: (action: Parameters<TorviStore['dispatch']>[0]) => store.dispatch(action),
   };
 }
