@@ -29,6 +29,6 @@ export function setupSandboxPage() {
         await jest.advanceTimersByTimeAsync(ms);
       }),
     state: () => store.getState() as unknown as RootState,
-    dispatch: (action: Parameters<TorviStore['dispatch']>[0]) => store.dispatch(action),
+    dispatch: (action: { type: string; [field: string]: unknown }) => store.dispatch(action as never),
   };
 }
