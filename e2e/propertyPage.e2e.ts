@@ -66,9 +66,10 @@ test('the updates card shows the latest events and Show more opens the paged upd
 
   await page.getByLabel('Show more').click();
   await expect(page.getByTestId('property-updates-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('24 Dune Road')).toBeVisible();
-  await expect(page.getByText('Property Refinanced')).toBeVisible();
-  await expect(page.getByTestId('update-row').first()).toBeVisible();
+  const updates = page.getByTestId('property-updates-page');
+  await expect(updates.getByRole('heading', { name: '24 Dune Road' })).toBeVisible();
+  await expect(updates.getByText('Property Refinanced')).toBeVisible();
+  await expect(updates.getByTestId('update-row').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/out/property-updates-page.png' });
   expect(errors).toEqual([]);
 });
