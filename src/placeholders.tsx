@@ -254,7 +254,6 @@ export const EventFeedPage = makePlaceholderPage('EventFeedPage');
 export const PropertyVirtualTourPage = makePlaceholderPage('PropertyVirtualTourPage');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
-export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
 // The review page until it is built: it shows the parameters it was opened with, one line each, inside
 // the review context, so the sections built before the page can be mounted here.

@@ -8,6 +8,7 @@ import { EconomicsSection } from './EconomicsSection';
 import { OfferingSection } from './OfferingSection';
 import { MarketSection } from '../../../../placeholders';
 import { PricePerShareGraphSection } from './components/PropertyPageSections/PricePerShareGraphSection/PricePerShareGraphSection';
+import { UpdatesSection } from './updates/UpdatesSection';
 
 /** The property's sections stacked; the offering card only while it is not trading. */
 export default function PropertyPage({ ticker }: { ticker: string }) {
@@ -16,6 +17,8 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
   return (
     <ScrollView testID="property-page" style={styles.page} contentContainerStyle={styles.content}>
       <HeroSection ticker={ticker} />
+      <View style={styles.gap} />
+      <UpdatesSection ticker={ticker} />
       <View style={styles.gap} />
       <EconomicsSection ticker={ticker} />
       <View style={styles.gap} />
