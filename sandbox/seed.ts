@@ -2,6 +2,7 @@
 // offering and in trading, app settings with maintenance off. Nothing here reads the clock.
 
 import { FEED_SEED_PROPERTIES } from './domains/feedProperties';
+import { METRO_SEED_PROPERTIES } from './domains/mapMetroProperties';
 
 /** The sandbox's "now": price histories end here, so every run sees the same series. */
 export const SANDBOX_NOW_MS = Date.UTC(2026, 11, 31, 16, 0, 0);
@@ -386,6 +387,7 @@ export const SEED_PROPERTIES: readonly SeedProperty[] = [
     ],
   },
   ...FEED_SEED_PROPERTIES,
+  ...METRO_SEED_PROPERTIES,
 ];
 
 export function findProperty(ticker: string): SeedProperty | undefined {
