@@ -3,6 +3,7 @@
 import { historyDays } from './domains/priceHistories';
 
 import { FEED_SEED_PROPERTIES } from './domains/feedProperties';
+import { METRO_SEED_PROPERTIES } from './domains/mapMetroProperties';
 
 /** The sandbox's "now": price histories end here, so every run sees the same series. */
 export const SANDBOX_NOW_MS = Date.UTC(2026, 11, 31, 16, 0, 0);
@@ -408,6 +409,7 @@ export const SEED_PROPERTIES: readonly SeedProperty[] = [
     ],
   },
   ...FEED_SEED_PROPERTIES,
+  ...METRO_SEED_PROPERTIES,
 ];
 
 export function findProperty(ticker: string): SeedProperty | undefined {
