@@ -47,6 +47,7 @@ import {
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
+import { parseMoney } from '../core/components/generics/money/parseMoney';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
@@ -63,6 +64,7 @@ import type { RouteTable } from '../core/navigation/routeTypes';
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
+  matchBox: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -116,6 +118,16 @@ export const NotEnoughFundsDialog = makePlaceholderDialog(
 );
 // The forced update compares versions by semantic-version order; until trading builds it, it never shows.
 export const ForceUpdateVersionDialog = makePlaceholderDialog('ForceUpdateVersionDialog', () => false);
+
+// The best bid and ask, until the order book builds its own box: a missing price reads $0.00.
+export function MatchBox({ buyValue, sellValue }: { buyValue?: number | null; sellValue?: number | null }) {
+  return (
+    <View style={styles.matchBox} testID="match-box">
+      <Text>{`BUY ${parseMoney(buyValue, { forceDecimal: true })}`}</Text>
+      <Text>{`SELL ${parseMoney(sellValue, { forceDecimal: true })}`}</Text>
+    </View>
+  );
+}
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makePlaceholderPage('DocumentFlow');
@@ -219,7 +231,6 @@ export const FeedSearchPage = makePlaceholderPage('FeedSearchPage');
 export const FeedCityPage = makePlaceholderPage('FeedCityPage');
 export const FeedPrimaryPage = makePlaceholderPage('FeedPrimaryPage');
 export const EventFeedPage = makePlaceholderPage('EventFeedPage');
-export const PropertyVirtualTourPage = makePlaceholderPage('PropertyVirtualTourPage');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
 export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
@@ -243,12 +254,8 @@ export const DocumentsListPage = makePlaceholderPage('DocumentsListPage');
 export const HelpPage = makePlaceholderPage('HelpPage');
 export const EducationPage = makePlaceholderPage('EducationPage');
 export const EducationArticlePage = makePlaceholderPage('EducationArticlePage');
-export const IPOTradesPage = makePlaceholderPage('IpoTradesPage');
 export const DividendsHistoryPage = makePlaceholderPage('DividendsHistoryPage');
 export const OrderBookPage = makePlaceholderPage('OrderBookPage');
-export const PropertyDocumentsPage = makePlaceholderPage('PropertyDocumentsPage');
-export const PropertyFinancePage = makePlaceholderPage('PropertyFinancePage');
-export const PropertyDetailsPage = makePlaceholderPage('PropertyDetailsPage');
 export const MyBankAccountPage = makePlaceholderPage('MyBankAccountPage');
 export const SetupAccountPage = makePlaceholderPage('SetupAccountPage');
 export const FeedPage = makePlaceholderPage('Feed');

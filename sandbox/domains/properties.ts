@@ -16,6 +16,7 @@ import { pushToTopic } from '../push';
 import { SEED_PROPERTIES, findProperty, priceHistory, type SeedProperty } from '../seed';
 import { defineSlice, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
+import { propertyActivityItems } from './propertyMarket';
 import { photoUrl } from './propertyPhotos';
 
 export const propertiesOperations: GraphQLOperation[] = [
@@ -192,7 +193,7 @@ export const propertiesRoutes: RestRoute[] = [
       },
     }),
   ),
-  GET('/property_activity_items', () => emptyList()),
+  GET('/property_activity_items', propertyActivityItems),
   GET('/loans', () => emptyList()),
   GET('/get_home_sections', () => jsonApi({ data: [] })),
 ];

@@ -18,6 +18,7 @@ export function useDRFPagination<T = unknown>(
   _limit?: number,
   fetchFunctionParams: Params = {},
   notFetchOn?: boolean,
+  onError?: (error: unknown) => void,
 ): PaginationResult<T> {
   const [pageState, setPageState] = useState<PageState>({ page: startFromPage });
   const [rows, setRows] = useState<T[]>(initialData);
@@ -32,6 +33,7 @@ export function useDRFPagination<T = unknown>(
     dataManipulator,
     fetchFunctionParams,
     notFetchOn,
+    onError,
   });
   latest.current = {
     pageState,
@@ -40,6 +42,7 @@ export function useDRFPagination<T = unknown>(
     dataManipulator,
     fetchFunctionParams,
     notFetchOn,
+    onError,
   };
 
   useEffect(() => {
@@ -68,6 +71,8 @@ export function useDRFPagination<T = unknown>(
       })
       .catch((error: unknown) => {
         reportCaughtError(error, { message: extractError(error) });
+        // The owner hears of it too: a first page that failed is not an empty list.
+        if (mounted.current) latest.current.onError?.(error);
       })
       .finally(() => {
         inFlight.current = false;

@@ -6,6 +6,8 @@ import { useFetchProperty } from '../../../../../core/store/properties/useFetchP
 import { HeroSection } from './HeroSection';
 import { EconomicsSection } from './EconomicsSection';
 import { OfferingSection } from './OfferingSection';
+import { MarketSection } from './market/MarketSection';
+import { PropertySubPageLinks } from './PropertySubPageLinks';
 
 /** The property's sections stacked; the offering card only while it is not trading. */
 export default function PropertyPage({ ticker }: { ticker: string }) {
@@ -18,6 +20,9 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
       <EconomicsSection ticker={ticker} />
       <View style={styles.gap} />
       {trading ? null : <OfferingSection ticker={ticker} />}
+      {trading ? <MarketSection ticker={ticker} /> : null}
+      <View style={styles.gap} />
+      <PropertySubPageLinks ticker={ticker} />
     </ScrollView>
   );
 }
