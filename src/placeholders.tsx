@@ -47,11 +47,7 @@ import {
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
-import { FlatButton } from '../core/components/generics/buttons/FlatButton';
-import { useOptionalNavigation } from '../core/components/generics/layout/useOptionalNavigation';
-import { pushScreen } from '../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../core/navigation/navigationTypes';
-import { ORDER_BOOK_PAGE } from './constants/pageNames';
+import { parseMoney } from '../core/components/generics/money/parseMoney';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
@@ -74,7 +70,7 @@ import { colors } from '../core/theme/colors';
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
-  market: { padding: 24, backgroundColor: 'white' },
+  matchBox: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -101,21 +97,6 @@ export function PanesContainer() {
 export const getTradingTimes = () => ({ isTradingNow: true });
 
 // The property page's market section until its area builds it: only its way into the order book.
-export function MarketSection({ ticker }: { ticker: string }) {
-  const navigation = useOptionalNavigation();
-  return (
-    <View style={styles.market} testID="placeholder-MarketSection">
-      <FlatButton
-        accessibilityLabel="Order Book"
-        onPress={() =>
-          navigation && pushScreen(navigation as unknown as NavigationHandle, ORDER_BOOK_PAGE, { ticker })
-        }
-      >
-        <Text>{'Order Book'}</Text>
-      </FlatButton>
-    </View>
-  );
-}
 
 // The app's dialogs (trading and banking), stand-ins until their areas build them.
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
@@ -148,6 +129,16 @@ export const NotEnoughFundsDialog = makePlaceholderDialog(
 );
 // The forced update compares versions by semantic-version order; until trading builds it, it never shows.
 export const ForceUpdateVersionDialog = makePlaceholderDialog('ForceUpdateVersionDialog', () => false);
+
+// The best bid and ask, until the order book builds its own box: a missing price reads $0.00.
+export function MatchBox({ buyValue, sellValue }: { buyValue?: number | null; sellValue?: number | null }) {
+  return (
+    <View style={styles.matchBox} testID="match-box">
+      <Text>{`BUY ${parseMoney(buyValue, { forceDecimal: true })}`}</Text>
+      <Text>{`SELL ${parseMoney(sellValue, { forceDecimal: true })}`}</Text>
+    </View>
+  );
+}
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makePlaceholderPage('DocumentFlow');
@@ -251,7 +242,6 @@ export const FeedSearchPage = makePlaceholderPage('FeedSearchPage');
 export const FeedCityPage = makePlaceholderPage('FeedCityPage');
 export const FeedPrimaryPage = makePlaceholderPage('FeedPrimaryPage');
 export const EventFeedPage = makePlaceholderPage('EventFeedPage');
-export const PropertyVirtualTourPage = makePlaceholderPage('PropertyVirtualTourPage');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
@@ -287,11 +277,7 @@ export const DocumentsListPage = makePlaceholderPage('DocumentsListPage');
 export const HelpPage = makePlaceholderPage('HelpPage');
 export const EducationPage = makePlaceholderPage('EducationPage');
 export const EducationArticlePage = makePlaceholderPage('EducationArticlePage');
-export const IPOTradesPage = makePlaceholderPage('IpoTradesPage');
 export const DividendsHistoryPage = makePlaceholderPage('DividendsHistoryPage');
-export const PropertyDocumentsPage = makePlaceholderPage('PropertyDocumentsPage');
-export const PropertyFinancePage = makePlaceholderPage('PropertyFinancePage');
-export const PropertyDetailsPage = makePlaceholderPage('PropertyDetailsPage');
 export const MyBankAccountPage = makePlaceholderPage('MyBankAccountPage');
 export const SetupAccountPage = makePlaceholderPage('SetupAccountPage');
 export const FeedPage = makePlaceholderPage('Feed');

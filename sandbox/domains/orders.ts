@@ -19,6 +19,7 @@ import { findProperty, type SandboxUser, type SeedProperty } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
 import { remainingSharesOf, takeOfferingShares } from './properties';
+import { propertyOrderHistory } from './propertyMarket';
 
 export const ordersOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'CreateOrderMutation', kind: 'mutation' },
@@ -226,7 +227,7 @@ export const ordersRoutes: RestRoute[] = [
     const book = [...orderBook(p, kind), ...(own ? [] : ownBookOrders(ctx.state, ctx.user, p, kind))];
     return jsonApi(paged(book, ctx.url));
   }),
-  GET('/property_order_history', () => emptyList()),
+  GET('/property_order_history', propertyOrderHistory),
   POST('/price_per_share_from_order_book', async (ctx) => {
     const sent = await sentRecord(ctx.request, 'price_per_share_from_order_book');
     if (sent instanceof Response) return sent;

@@ -17,6 +17,7 @@ import { SEED_PROPERTIES, findProperty, priceHistory, type SeedProperty } from '
 import { payoutDetailsAttributes } from './payoutDetails';
 import { defineSlice, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
+import { propertyActivityItems } from './propertyMarket';
 import { photoUrl } from './propertyPhotos';
 
 export const propertiesOperations: GraphQLOperation[] = [
@@ -190,7 +191,7 @@ export const propertiesRoutes: RestRoute[] = [
       },
     }),
   ),
-  GET('/property_activity_items', () => emptyList()),
+  GET('/property_activity_items', propertyActivityItems),
   GET('/loans', () => emptyList()),
   GET('/get_home_sections', () => jsonApi({ data: [] })),
 ];

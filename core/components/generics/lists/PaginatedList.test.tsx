@@ -37,7 +37,14 @@ function servePages(broken = new Set<number>()) {
 
 const ids = (answer: { body: { data?: unknown } }) => (answer.body.data as { id: string }[]).map((r) => r.id);
 
-function renderDRF(options: { startFromPage?: number; notFetchOn?: boolean; initialData?: string[] } = {}) {
+function renderDRF(
+  options: {
+    startFromPage?: number;
+    notFetchOn?: boolean;
+    initialData?: string[];
+    onError?: (error: unknown) => void;
+  } = {},
+) {
   return renderHook(
     ({ resetOn }: { resetOn: number }) =>
       useDRFPagination<string>(
@@ -49,6 +56,7 @@ function renderDRF(options: { startFromPage?: number; notFetchOn?: boolean; init
         undefined,
         { kind: 'x' },
         options.notFetchOn,
+        options.onError,
       ),
     { initialProps: { resetOn: 0 } },
   );
@@ -133,6 +141,15 @@ describe('page-number paging', () => {
     await waitFor(() => expect(result.current.data).toEqual(['1-a', '1-b', '2-a', '2-b']));
     expect(new Set(asked)).toEqual(new Set([1, 2]));
     expect(asked.includes(3)).toBe(false);
+  });
+
+  it('tells its owner of a failed page, so a failed first page is not taken for an empty list', async () => {
+    servePages(new Set([1]));
+    const onError = jest.fn();
+    const { result } = renderDRF({ onError });
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(result.current.data).toEqual([]);
+    expect(result.current.loading).toBe(false);
   });
 
   it('with a start page asks nothing until the end is reached, then the page after it', async () => {

@@ -19,6 +19,7 @@ export function useDRFPagination<T = unknown>(
   _limit?: number,
   fetchFunctionParams: Params = {},
   notFetchOn?: boolean,
+  onError?: (error: unknown) => void,
 ): PaginationResult<T> {
   const [pageState, setPageState] = useState<PageState>({ page: startFromPage });
   const [rows, setRows] = useState<T[]>(initialData);
@@ -35,6 +36,7 @@ export function useDRFPagination<T = unknown>(
     dataManipulator,
     fetchFunctionParams,
     notFetchOn,
+    onError,
   });
   latest.current = {
     pageState,
@@ -43,6 +45,7 @@ export function useDRFPagination<T = unknown>(
     dataManipulator,
     fetchFunctionParams,
     notFetchOn,
+    onError,
   };
 
   useEffect(() => {
@@ -80,6 +83,8 @@ export function useDRFPagination<T = unknown>(
       })
       .catch((error: unknown) => {
         reportCaughtError(error, { message: extractError(error) });
+        // The owner hears of it too: a first page that failed is not an empty list.
+        if (mounted.current) latest.current.onError?.(error);
       })
       .finally(() => {
         inFlight.current = false;

@@ -6,9 +6,10 @@ import { useFetchProperty } from '../../../../../core/store/properties/useFetchP
 import { HeroSection } from './HeroSection';
 import { EconomicsSection } from './EconomicsSection';
 import { OfferingSection } from './OfferingSection';
-import { MarketSection } from '../../../../placeholders';
 import { PricePerShareGraphSection } from './components/PropertyPageSections/PricePerShareGraphSection/PricePerShareGraphSection';
 import { UpdatesSection } from './updates/UpdatesSection';
+import { MarketSection } from './market/MarketSection';
+import { PropertySubPageLinks } from './PropertySubPageLinks';
 
 /** The property's sections stacked; the offering card only while it is not trading. */
 export default function PropertyPage({ ticker }: { ticker: string }) {
@@ -25,6 +26,8 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
       {trading ? <PricePerShareGraphSection ticker={ticker} /> : null}
       {trading ? null : <OfferingSection ticker={ticker} />}
       {trading ? <MarketSection ticker={ticker} /> : null}
+      <View style={styles.gap} />
+      <PropertySubPageLinks ticker={ticker} />
     </ScrollView>
   );
 }
