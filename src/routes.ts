@@ -132,8 +132,15 @@ export const routes: RouteTable = {
     screen: lazyPlaceholder('BuySellTransactionPage'),
     options: { animation: NAVIGATION_ANIMATIONS.FADE },
   },
-  [MANUAL_BUY_PAGE]: { screen: lazyPlaceholder('ManualBuyPage') },
-  [MANUAL_SELL_PAGE]: { screen: lazyPlaceholder('ManualSellPage') },
+  [MANUAL_BUY_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/ManualBuyPage/ManualBuyPage'), 'ManualBuyPage'),
+  },
+  [MANUAL_SELL_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/ManualSellPage/ManualSellPage'),
+      'ManualSellPage',
+    ),
+  },
   [IN_APP_CALCULATIONS_PAGE]: { screen: lazyPlaceholder('InAppCalculationsPage') },
   [TRACK_REFERRAL_PAGE]: { screen: lazyPlaceholder('TrackReferralPage') },
   [REFERRED_BY_A_FRIEND_PAGE]: { screen: lazyPlaceholder('ReferredByAFriendPage') },

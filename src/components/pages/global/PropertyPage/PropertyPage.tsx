@@ -6,6 +6,7 @@ import { useFetchProperty } from '../../../../../core/store/properties/useFetchP
 import { HeroSection } from './HeroSection';
 import { EconomicsSection } from './EconomicsSection';
 import { OfferingSection } from './OfferingSection';
+import { PropertyPageFooterStandIn } from '../../../../placeholders';
 
 /** The property's sections stacked; the offering card only while it is not trading. */
 export default function PropertyPage({ ticker }: { ticker: string }) {
@@ -18,6 +19,7 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
       <EconomicsSection ticker={ticker} />
       <View style={styles.gap} />
       {trading ? null : <OfferingSection ticker={ticker} />}
+      <PropertyPageFooterStandIn ticker={ticker} />
     </ScrollView>
   );
 }
