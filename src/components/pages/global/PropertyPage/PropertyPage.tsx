@@ -10,6 +10,7 @@ import { PricePerShareGraphSection } from './components/PropertyPageSections/Pri
 import { UpdatesSection } from './updates/UpdatesSection';
 import { MarketSection } from './market/MarketSection';
 import { PropertySubPageLinks } from './PropertySubPageLinks';
+import { PropertyPageFooterStandIn } from '../../../../placeholders';
 
 /** The property's sections stacked; the offering card only while it is not trading. */
 export default function PropertyPage({ ticker }: { ticker: string }) {
@@ -28,6 +29,7 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
       {trading ? <MarketSection ticker={ticker} /> : null}
       <View style={styles.gap} />
       <PropertySubPageLinks ticker={ticker} />
+      <PropertyPageFooterStandIn ticker={ticker} />
     </ScrollView>
   );
 }
