@@ -297,8 +297,23 @@ async function main() {
   }
 }
 
+// The JS-thread figures: each bench/*.bench.ts prints its own, in Node, after the browser figures.
+function runScriptBenches() {
+  const files = fs.readdirSync(path.join(ROOT, 'bench')).filter((f) => f.endsWith('.bench.ts'));
+  for (const file of files.sort()) {
+    const r = spawnSync(process.execPath, ['--import', 'tsx', path.join('bench', file)], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+    if (r.status !== 0) console.log(`  ${file}: could not measure (exit ${r.status})`);
+  }
+}
+
 main().then(
-  () => process.exit(0),
+  () => {
+    runScriptBenches();
+    process.exit(0);
+  },
   (error) => {
     console.error(error);
     process.exit(1);
