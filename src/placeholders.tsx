@@ -216,9 +216,6 @@ export const KYCFlow = makePlaceholderPage('KYCFlow');
 export const OnBoardingFlow = makePlaceholderPage('OnBoardingFlow');
 export const RetryFlow = makePlaceholderPage('RetryFlow');
 export const FeedSearchPage = makePlaceholderPage('FeedSearchPage');
-export const FeedCityPage = makePlaceholderPage('FeedCityPage');
-export const FeedPrimaryPage = makePlaceholderPage('FeedPrimaryPage');
-export const EventFeedPage = makePlaceholderPage('EventFeedPage');
 export const PropertyVirtualTourPage = makePlaceholderPage('PropertyVirtualTourPage');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
@@ -272,3 +269,25 @@ export const connectPlaidBank =
     dispatch(setConnectBankDialog(true));
     onDone?.();
   };
+
+// The user's share pills on a property card's photo, until the property page's badges are built.
+export function UserSharesBadges(_props: {
+  ticker: string;
+  iconSize?: number;
+  textStyle?: object;
+  style?: unknown;
+}): React.ReactElement | null {
+  return null;
+}
+
+// The gift-shares event until the trading rules are built: its tickers, in the event's order, and no terms.
+export const EVENT_TICKERS = [
+  '1363HS-BRK',
+  'US@24D-BRK',
+  '132CS-BRK',
+  'US@996GAN-TLN',
+  'US@368ISN-ATL',
+] as const;
+export function useEvent(_shares?: number, _ticker?: string): { isEventActive: boolean; terms?: string } {
+  return { isEventActive: false, terms: undefined };
+}

@@ -72,6 +72,12 @@ export const ASSETS = {
     height: 450,
     standIn: true,
   },
+  empty_portfolio: {
+    source: require('./illustrations/empty_portfolio.png'),
+    width: 500,
+    height: 400,
+    standIn: true,
+  },
   phone_template_ios: {
     source: require('./images/phone_template_ios.png'),
     width: 300,
@@ -127,6 +133,7 @@ export const coreIllustrations = {
   sleeping_house_with_background: ASSETS.sleeping_house_with_background.source,
   att_illustration: ASSETS.att_illustration.source,
   paper_plane: ASSETS.paper_plane.source,
+  empty_portfolio: ASSETS.empty_portfolio.source,
 };
 
 export const coreImages = {
