@@ -77,7 +77,7 @@ export function FeedImageCard({
         <ImageLoader source={picture} style={styles.picture} resizeMode="cover" />
       </TouchableOpacity>
       {Badge ? (
-        <View pointerEvents="box-none" style={[styles.badge, { left: sizes.left }]}>
+        <View pointerEvents="box-none" style={[styles.badge, { left: sizes.left }]} testID="feed-image-badge">
           <Badge
             ticker={ticker}
             isNew={isNew}

@@ -1,10 +1,7 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PROPERTY_CAROUSEL_TYPE } from '../../../../../../core/components/generics/images/feedImageSizes';
-import { useTorviAnalytics } from '../../../../../../core/telemetry/useTorviAnalytics';
 import type { StyleEntry } from '../../../../../../core/theme/combineStyles';
-import { PROPERTY_PAGE } from '../../../../../constants/pageNames';
-import { PROPERTY_EVENTS } from '../../../global/PropertyPage/propertyDisplayRules';
 import { HOME_FEED_ITEM_TYPES, cardTypeOf, type FeedPropertyNode } from '../feedItemModel';
 import { FeedImageCard } from './FeedImageCard';
 import {
@@ -12,9 +9,9 @@ import {
   FeedPropertyInformation,
   FeedSmallCardPropertyInformation,
 } from './FeedPropertyInformation';
-import { useOpenFeedPage } from './useOpenFeedPage';
+import { useCardPressTracking } from './useCardPressTracking';
 
-export const PROPERTY_FROM_CAROUSEL_PRESS = PROPERTY_EVENTS.PROPERTY_FROM_CAROUSEL_PRESS;
+export { PROPERTY_FROM_CAROUSEL_PRESS } from './useCardPressTracking';
 
 export type FeedPropertyCardProps = {
   item: FeedPropertyNode;
@@ -32,17 +29,7 @@ export function FeedPropertyCard({
   propertyCardType,
   carouselTitle,
 }: FeedPropertyCardProps) {
-  const analytics = useTorviAnalytics();
-  const open = useOpenFeedPage();
-  const onPress = useCallback(() => {
-    analytics.track(PROPERTY_FROM_CAROUSEL_PRESS, {
-      'Carousel Title': carouselTitle ?? '',
-      'Card Type': propertyCardType ?? '',
-      ticker: item.ticker,
-    });
-    open(PROPERTY_PAGE, { ticker: item.ticker }, true);
-  }, [analytics, open, carouselTitle, propertyCardType, item.ticker]);
-
+  const onPress = useCardPressTracking(item.ticker, carouselTitle, propertyCardType);
   const type = cardTypeOf(propertyCardType);
   return (
     <View style={style as object} testID={`feed-property-card-${item.ticker}`}>

@@ -15,6 +15,7 @@ import { normalize } from '../../../../../../core/theme/normalize';
 import { PropertyOccupancyStatusLabel } from '../../../global/PropertyPage/PropertyDisplay';
 import { propertyTypeTitle } from '../../../global/PropertyPage/propertyDisplayRules';
 import { FeedPropertyTradeInformation, SmallFeedChart } from '../charts/FeedCharts';
+import { isPriceAsked } from '../useFeedPagePrices';
 import {
   cutShortAddress,
   fullAddress,
@@ -72,7 +73,7 @@ export function FeedPropertyInformation({
 }
 
 export function FeedSmallCardPropertyInformation({ property, onPress }: BlockProps) {
-  const { tickerValue } = useFetchPropertyValue(property.ticker, true);
+  const { tickerValue } = useFetchPropertyValue(property.ticker, !isPriceAsked(property.ticker));
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -92,7 +93,7 @@ export function FeedSmallCardPropertyInformation({ property, onPress }: BlockPro
 }
 
 export function TopSection({ property }: { property: PropertyType }) {
-  const { tickerValue } = useFetchPropertyValue(property.ticker, true);
+  const { tickerValue } = useFetchPropertyValue(property.ticker, !isPriceAsked(property.ticker));
   return (
     <View style={styles.apart}>
       <TextBold style={styles.mediumAddress}>{cutShortAddress(property.address)}</TextBold>
