@@ -296,15 +296,3 @@ export function UserSharesBadges(_props: {
 }): React.ReactElement | null {
   return null;
 }
-
-// The gift-shares event until the trading rules are built: its tickers, in the event's order, and no terms.
-export const EVENT_TICKERS = [
-  '1363HS-BRK',
-  'US@24D-BRK',
-  '132CS-BRK',
-  'US@996GAN-TLN',
-  'US@368ISN-ATL',
-] as const;
-export function useEvent(_shares?: number, _ticker?: string): { isEventActive: boolean; terms?: string } {
-  return { isEventActive: false, terms: undefined };
-}

@@ -8,7 +8,8 @@ import { SERVER_PROPERTY_STATUS } from '../../../../../core/constants/serverEnum
 import { goToFileView } from '../../../../../core/navigation/goToFileView';
 import type { NavigationHandle } from '../../../../../core/navigation/navigationTypes';
 import { colors } from '../../../../../core/theme/colors';
-import { EVENT_TICKERS, useEvent } from '../../../../placeholders';
+import { EVENT_TICKERS } from '../../../../trading/giftShares';
+import { useEvent } from '../../../../trading/useEvent';
 import type { FeedPropertyNode } from '../../tabs/FeedTab/feedItemModel';
 import { FeedList } from '../../tabs/FeedTab/list/FeedList';
 import { FeedListError } from '../../tabs/FeedTab/list/FeedListError';
