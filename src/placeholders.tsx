@@ -223,7 +223,6 @@ export const FeedSearchPage = makePlaceholderPage('FeedSearchPage');
 export const PropertyVirtualTourPage = makePlaceholderPage('PropertyVirtualTourPage');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
-export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
 // The review page until it is built: it shows the parameters it was opened with, one line each, inside
 // the review context, so the sections built before the page can be mounted here.
@@ -286,13 +285,3 @@ export const connectPlaidBank =
     dispatch(setConnectBankDialog(true));
     onDone?.();
   };
-
-// The user's share pills on a property card's photo, until the property page's badges are built.
-export function UserSharesBadges(_props: {
-  ticker: string;
-  iconSize?: number;
-  textStyle?: object;
-  style?: unknown;
-}): React.ReactElement | null {
-  return null;
-}

@@ -127,7 +127,12 @@ export const routes: RouteTable = {
   [PROPERTY_VIRTUAL_TOUR_PAGE]: { screen: lazyPlaceholder('PropertyVirtualTourPage') },
   [MY_ACTIVITY_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('MyActivityPage'), tabIds: MY_ACTIVITY_PAGE },
   [PORTFOLIO_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('PortfolioPage'), tabIds: PORTFOLIO_PAGE },
-  [PROPERTY_UPDATES_PAGE]: { screen: lazyPlaceholder('PropertyUpdatesPage') },
+  [PROPERTY_UPDATES_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/PropertyPage/updates/PropertyUpdatesPage'),
+      'PropertyUpdatesPage',
+    ),
+  },
   [PROPERTY_PAGE]: {
     screen: lazyPage(() => import('./components/pages/global/PropertyPage/PropertyPage'), 'PropertyPage'),
   },

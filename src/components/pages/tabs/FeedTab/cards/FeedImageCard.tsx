@@ -6,7 +6,7 @@ import { TextSemiBold } from '../../../../../../core/components/generics/text/Te
 import { colors } from '../../../../../../core/theme/colors';
 import type { StyleEntry } from '../../../../../../core/theme/combineStyles';
 import { normalize } from '../../../../../../core/theme/normalize';
-import { UserSharesBadges } from '../../../../../placeholders';
+import { UserSharesBadges } from '../../../global/PropertyPage/PropertyDisplay';
 import { HOME_FEED_ITEM_TYPES, ITEM_TYPE_TO_SIZE, badgeSizesOf, type FeedPhoto } from '../feedItemModel';
 
 type BadgeProps = {
