@@ -27,6 +27,18 @@ test('a city link opens its market page, which pages on scrolling with one price
   await expect(page.getByText('Homes near Atlanta: small')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('feed-property-card-US@19A-ATL')).toBeVisible();
   await page.screenshot({ path: 'e2e/out/feed-market-first-page.png' });
+  const pictures = await page.getByTestId('feed-property-card-US@19A-ATL').evaluate((el) =>
+    Array.from(el.querySelectorAll('img, [style*="background-image"]')).map((img) => ({
+      tag: img.tagName,
+      src: (img as HTMLImageElement).currentSrc || (img as HTMLElement).style.backgroundImage,
+      loaded: (img as HTMLImageElement).complete,
+      width: (img as HTMLImageElement).naturalWidth,
+      opacity: getComputedStyle(img).opacity,
+      parentOpacity: img.parentElement ? getComputedStyle(img.parentElement).opacity : '',
+      box: img.getBoundingClientRect().toJSON(),
+    })),
+  );
+  console.log('feed card pictures', JSON.stringify(pictures));
 
   await expect.poll(async () => marketCalls(await sandbox.requests<Logged>()).length).toBe(1);
   const firstLog = await sandbox.requests<Logged>();
@@ -35,9 +47,10 @@ test('a city link opens its market page, which pages on scrolling with one price
   expect(stockCalls(firstLog, true)).toHaveLength(1);
 
   // Scroll to the end: the second page comes after the first page's last cursor.
+  const list = page.getByTestId('feed-list');
+  expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await expect(async () => {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 20_000);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     expect(marketCalls(await sandbox.requests<Logged>())).toHaveLength(2);
   }).toPass({ timeout: 20_000 });
   await expect(page.getByText('Markets to watch')).toBeVisible({ timeout: 15_000 });
@@ -62,13 +75,13 @@ test('a property card opens the property page; a city item restarts the list for
 
   await page.goBack();
   await expect(page.getByTestId('feed-city-page')).toBeVisible({ timeout: 15_000 });
-  const memphis = page.getByTestId('feed-city-card-Memphis').first();
-  await memphis.scrollIntoViewIfNeeded();
-  await memphis.getByTestId('feed-image-card').click();
-  await expect(page.getByText('Homes near Memphis: small')).toBeVisible({ timeout: 15_000 });
+  const dallas = page.getByTestId('feed-city-card-Dallas').first();
+  await dallas.scrollIntoViewIfNeeded();
+  await dallas.getByTestId('feed-image-card').click();
+  await expect(page.getByText('Homes near Dallas: small')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Homes near Atlanta: small')).toHaveCount(0);
   const markets = marketCalls(await sandbox.requests<Logged>()).map((v) => [v.market, v.after ?? null]);
-  expect(markets.at(-1)).toEqual(['Memphis', null]);
+  expect(markets.at(-1)).toEqual(['Dallas', null]);
   await page.screenshot({ path: 'e2e/out/feed-market-restarted.png' });
 });
 

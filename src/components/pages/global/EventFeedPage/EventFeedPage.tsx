@@ -56,7 +56,7 @@ export default function EventFeedPage() {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.forest },
-  page: {},
+  page: { paddingHorizontal: 0 },
   terms: { color: colors.white, fontSize: 13 },
   list: { marginBottom: -BOTTOM_PADDING },
 });

@@ -6,7 +6,7 @@ import { BasePage } from '../../../../../core/components/generics/pages/BasePage
 import { HEADER_TYPES } from '../../../../../core/components/generics/pages/headerTypes';
 import { useRealEstateLazyQuery } from '../../../../../core/network/graphql/apolloHooks';
 import { HOME_MARKET_QUERY } from './homeMarketQuery';
-import { FeedList } from '../../tabs/FeedTab/list/FeedList';
+import { FULL_WIDTH, FeedList } from '../../tabs/FeedTab/list/FeedList';
 import { FeedListError } from '../../tabs/FeedTab/list/FeedListError';
 import { useFeedCityPegination } from './useFeedCityPegination';
 
@@ -22,7 +22,12 @@ export default function FeedCityPage({ cityName }: { cityName: string }) {
     setAttempt((n) => n + 1);
   };
   return (
-    <BasePage headerType={HEADER_TYPES.BASIC_HEADER_WITH_TOP_BACK} title={cityName} testID="feed-city-page">
+    <BasePage
+      headerType={HEADER_TYPES.BASIC_HEADER_WITH_TOP_BACK}
+      title={cityName}
+      testID="feed-city-page"
+      style={FULL_WIDTH}
+    >
       {error && !answered ? (
         <FeedListError message={error} onRetry={again} />
       ) : (

@@ -2,7 +2,7 @@ import React from 'react';
 import { BasePage } from '../../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../../core/components/generics/pages/headerTypes';
 import { PRIMARY_TICKERS } from '../../../../constants/feedConfiguration';
-import { FeedList } from '../../tabs/FeedTab/list/FeedList';
+import { FULL_WIDTH, FeedList } from '../../tabs/FeedTab/list/FeedList';
 import { FeedListError } from '../../tabs/FeedTab/list/FeedListError';
 import { renderFeedItem } from '../FeedCityPage/useFeedCityPegination';
 import { useFixedFeed } from './useFixedFeed';
@@ -15,6 +15,7 @@ export default function FeedPrimaryPage() {
       headerType={HEADER_TYPES.BASIC_HEADER_WITH_TOP_BACK}
       title="Properties without trading fee"
       testID="feed-primary-page"
+      style={FULL_WIDTH}
     >
       {error ? (
         <FeedListError message={error} onRetry={retry} />

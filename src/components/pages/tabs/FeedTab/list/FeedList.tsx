@@ -13,6 +13,9 @@ import { EmptyFeedList, FeedItemSkeleton } from './FeedPlaceholders';
 
 export const FEED_LIST_BATCH = 7;
 
+/** The page frame's content style that lets the feed's rows reach both edges of the screen. */
+export const FULL_WIDTH = { paddingHorizontal: 0 } as const;
+
 export type FeedListProps = {
   isPaginated?: boolean;
   apiKind?: ApiKind;
@@ -32,6 +35,7 @@ export type FeedListProps = {
   showEmpty?: boolean;
   style?: StyleProp<ViewStyle>;
   windowSize?: number;
+  testID?: string;
 };
 
 const SKELETONS = [0, 1, 2];
@@ -55,6 +59,7 @@ export function FeedList({
   renderItem,
   style,
   windowSize,
+  testID = 'feed-list',
 }: FeedListProps) {
   const List = useMemo(
     () => (isPaginated ? PaginatedList : ListComponent) as React.ComponentType<Record<string, unknown>>,
@@ -93,6 +98,7 @@ export function FeedList({
       renderItem={renderItem}
       style={style}
       windowSize={windowSize}
+      testID={testID}
       maxToRenderPerBatch={FEED_LIST_BATCH}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
