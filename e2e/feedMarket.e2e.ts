@@ -14,6 +14,7 @@ const stockCalls = (log: Logged[], history: boolean) =>
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: SANDBOX_NOW });
+  await page.clock.resume();
   await signInBeforeStart(page);
 });
 
@@ -27,18 +28,16 @@ test('a city link opens its market page, which pages on scrolling with one price
   await expect(page.getByText('Homes near Atlanta: small')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('feed-property-card-US@19A-ATL')).toBeVisible();
   await page.screenshot({ path: 'e2e/out/feed-market-first-page.png' });
-  const pictures = await page.getByTestId('feed-property-card-US@19A-ATL').evaluate((el) =>
-    Array.from(el.querySelectorAll('img, [style*="background-image"]')).map((img) => ({
-      tag: img.tagName,
-      src: (img as HTMLImageElement).currentSrc || (img as HTMLElement).style.backgroundImage,
-      loaded: (img as HTMLImageElement).complete,
-      width: (img as HTMLImageElement).naturalWidth,
-      opacity: getComputedStyle(img).opacity,
-      parentOpacity: img.parentElement ? getComputedStyle(img.parentElement).opacity : '',
-      box: img.getBoundingClientRect().toJSON(),
-    })),
-  );
-  console.log('feed card pictures', JSON.stringify(pictures));
+  // The card's photo comes from the sandbox.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('feed-property-card-US@19A-ATL')
+        .locator('img')
+        .first()
+        .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+    )
+    .toBe(true);
 
   await expect.poll(async () => marketCalls(await sandbox.requests<Logged>()).length).toBe(1);
   const firstLog = await sandbox.requests<Logged>();
@@ -49,10 +48,25 @@ test('a city link opens its market page, which pages on scrolling with one price
   // Scroll to the end: the second page comes after the first page's last cursor.
   const list = page.getByTestId('feed-list');
   expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-  await expect(async () => {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    expect(marketCalls(await sandbox.requests<Logged>())).toHaveLength(2);
-  }).toPass({ timeout: 20_000 });
+  const scrollState = () =>
+    list.evaluate((el) => ({
+      top: el.scrollTop,
+      height: el.scrollHeight,
+      client: el.clientHeight,
+      overflow: getComputedStyle(el).overflowY,
+      cards: el.querySelectorAll('[data-testid^="feed-property-card-"]').length,
+    }));
+  console.log('market list before scrolling', JSON.stringify(await scrollState()));
+  try {
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 4000);
+      expect(marketCalls(await sandbox.requests<Logged>())).toHaveLength(2);
+    }).toPass({ timeout: 20_000 });
+  } finally {
+    console.log('market list after scrolling', JSON.stringify(await scrollState()));
+  }
   await expect(page.getByText('Markets to watch')).toBeVisible({ timeout: 15_000 });
   const log = await sandbox.requests<Logged>();
   expect(marketCalls(log)[1]?.after).toBeTruthy();

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../../test/fakeClock';
 import { clientsManager } from '../../../../../core/network/graphql/clientsManager';
+import { httpClient } from '../../../../../core/network/httpClient';
 import type { TorviStore } from '../../../../../core/store/createStore';
 import { PRIMARY_TICKERS } from '../../../../constants/feedConfiguration';
 import { makeFeedStore, navigationFake, renderWithStore } from '../../tabs/FeedTab/testing/feedTestHost';
@@ -28,6 +29,7 @@ const stockRequests = () => sandbox.requests().filter((r) => r.path.includes('/s
 
 beforeEach(() => {
   useFakeClock();
+  httpClient.clearThrottle();
   navigationFake.reset();
   store = makeFeedStore();
   clientsManager.initializeClients();

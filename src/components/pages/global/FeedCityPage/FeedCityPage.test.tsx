@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../../test/fakeClock';
 import { clientsManager } from '../../../../../core/network/graphql/clientsManager';
+import { httpClient } from '../../../../../core/network/httpClient';
 import type { TorviStore } from '../../../../../core/store/createStore';
 import type { FeedState } from '../../../../../core/store/slices/feed';
 import { makeFeedStore, navigationFake, renderWithStore } from '../../tabs/FeedTab/testing/feedTestHost';
@@ -34,6 +35,8 @@ const stocks = (kind: 'price' | 'history') =>
 
 beforeEach(() => {
   useFakeClock();
+  // Each test starts at the same fake moment: answers shared between equal GETs must not leak across tests.
+  httpClient.clearThrottle();
   navigationFake.reset();
   store = makeFeedStore();
   clientsManager.initializeClients();
@@ -55,6 +58,24 @@ describe('FeedCityPage against the sandbox', () => {
     expect(stocks('price')).toHaveLength(1);
     expect(stocks('history')).toHaveLength(1);
     expect(screen.getByText('Homes near Atlanta: small')).toBeTruthy();
+  });
+
+  it('asks for the next page after the last cursor at the end of the list, with its own price requests', async () => {
+    // Brookhaven's second page holds a property carousel.
+    renderWithStore(store, <FeedCityPage cityName="Brookhaven" />);
+    await pass(2000);
+    fireEvent(screen.getByTestId('feed-list'), 'onEndReached');
+    await pass(2000);
+    const [first, second] = sent('HomeMarket');
+    expect(second).toMatchObject({ market: 'Brookhaven', first: 10 });
+    expect(second?.after).toBeTruthy();
+    expect(second?.after).not.toBe(first?.after);
+    expect(stocks('price')).toHaveLength(2);
+    expect(stocks('history')).toHaveLength(2);
+    fireEvent(screen.getByTestId('feed-list'), 'onEndReached');
+    await pass(2000);
+    // The second page was the last: nothing more is asked for.
+    expect(sent('HomeMarket')).toHaveLength(2);
   });
 
   it('shows the error with a retry when the first page fails, and the retry brings the list', async () => {
