@@ -112,9 +112,18 @@ export const routes: RouteTable = {
   ...corePages,
   ...appFlowRoutes,
   [FEED_SEARCH_PAGE]: { screen: lazyPlaceholder('FeedSearchPage') },
-  [FEED_CITY_PAGE]: { screen: lazyPlaceholder('FeedCityPage') },
-  [FEED_PRIMARY_PAGE]: { screen: lazyPlaceholder('FeedPrimaryPage') },
-  [FEED_EVENT_PAGE]: { screen: lazyPlaceholder('EventFeedPage') },
+  [FEED_CITY_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/FeedCityPage/FeedCityPage'), 'FeedCityPage'),
+  },
+  [FEED_PRIMARY_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/FeedPrimaryPage/FeedPrimaryPage'),
+      'FeedPrimaryPage',
+    ),
+  },
+  [FEED_EVENT_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/EventFeedPage/EventFeedPage'), 'EventFeedPage'),
+  },
   [PROPERTY_VIRTUAL_TOUR_PAGE]: {
     screen: lazyPage(
       () => import('./components/pages/global/PropertyDetailsPages/PropertyVirtualTourPage'),
