@@ -46,6 +46,7 @@ import {
   UPLOAD_DOCUMENT_PAGE,
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
+import { useStoredAppSettings } from '../core/appSettings/useAppSettings';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
@@ -239,7 +240,6 @@ export const UnfreezeAccountPage = makePlaceholderPage('UnfreezeAccountPage');
 export const ManualCashInputPage = makePlaceholderPage('ManualCashInputPage');
 export const AccountPage = makePlaceholderPage('AccountPage');
 export const ProfileDocumentsPage = makePlaceholderPage('ProfileDocumentsPage');
-export const DocumentsListPage = makePlaceholderPage('DocumentsListPage');
 export const HelpPage = makePlaceholderPage('HelpPage');
 export const EducationPage = makePlaceholderPage('EducationPage');
 export const EducationArticlePage = makePlaceholderPage('EducationArticlePage');
@@ -272,3 +272,29 @@ export const connectPlaidBank =
     dispatch(setConnectBankDialog(true));
     onDone?.();
   };
+
+// Trading's promotion and gift-shares accessors, until trading builds them: the switches of the app
+// settings, a promotion counted as running between its start and end dates ("YYYY-MM-DD h:m", local time).
+const promotionMoment = (text?: string) => {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})$/.exec(text ?? '');
+  return match ? new Date(+match[1]!, +match[2]! - 1, +match[3]!, +match[4]!, +match[5]!).getTime() : NaN;
+};
+export function useTorviPromotion(_amount?: number) {
+  const { appSettings } = useStoredAppSettings();
+  const now = Date.now();
+  const end = promotionMoment(appSettings?.torviPromotionEndDate);
+  const open = promotionMoment(appSettings?.torviPromotionStartDate) < now && now < end;
+  return {
+    isTorviPromotionActive: open && Boolean(appSettings?.isTorviPromotionActive),
+    isTorviPromotionZerlActive: open && Boolean(appSettings?.isTorviPromotionZerlActive),
+    torviPromotionBlackFriday: open && Boolean(appSettings?.torviPromotionBlackFriday),
+    isUseCountdown: Boolean(appSettings?.torviPromotionUseCountdown),
+    promotionEndDate: new Date(Number.isNaN(end) ? now : Math.max(end, now)),
+    torviPromotionDiscountPercentage: appSettings?.torviPromotionDiscountPercentage ?? 0,
+    torviPromotionDiscountThreshold: appSettings?.torviPromotionDiscountThreshold ?? 0,
+  };
+}
+export function useEvent(_shares?: number, _ticker?: string) {
+  const { appSettings } = useStoredAppSettings();
+  return { isEventActive: Boolean(appSettings?.blackFridayActive) };
+}

@@ -1,4 +1,5 @@
 import { registerBuiltInPicture } from '../platform/cachedImage/intrinsicSize';
+import { FEED_ASSETS } from './feedAssets';
 
 // Every built-in picture of the core, with its size in points. All current files are stand-ins drawn by
 // drawStandIns.mjs (plain black shapes for icons, so tints apply; neutral greys for pictures); a final
@@ -84,6 +85,7 @@ export const ASSETS = {
     height: 600,
     standIn: true,
   },
+  ...FEED_ASSETS,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;
