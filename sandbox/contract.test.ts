@@ -36,6 +36,8 @@ import {
   type EndpointDefinition,
 } from '../core/network/jsonApi/endpointCatalogue';
 import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
+import { HOME_FEED_FILTER_QUERY_TEXT } from '../src/components/pages/tabs/FeedTab/components/FeedSheet/homeFeedFilterQuery';
+import { FILTER_PANE_QUERY_TEXT } from '../src/components/pages/tabs/FeedTab/components/filters/filterPaneQuery';
 import { sandboxOperations, sandboxRoutes } from './contract';
 import { schemaForPath } from './graphqlServices';
 import { SANDBOX_TEST_ORIGIN, sandboxConfig } from './testServer';
@@ -137,6 +139,8 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
   { client: AUTH_API, text: CONNECT_AUTH_METHOD_TEXT },
   { client: AUTH_API, text: VERIFY_2FA_TEXT },
   { client: AUTH_API, text: VERIFY_CONNECT_AUTH_METHOD_TEXT },
+  { client: REAL_ESTATE_API, text: HOME_FEED_FILTER_QUERY_TEXT },
+  { client: REAL_ESTATE_API, text: FILTER_PANE_QUERY_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */

@@ -20,6 +20,7 @@ import {
   type SandboxUser,
 } from './seed';
 import { makeTransfer } from './domains/banking';
+import { HOME_FEED_SDL, homeFeedFilter } from './domains/homeFeed';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
@@ -144,7 +145,7 @@ const apiSdl = `
     updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
   }
 `;
-const apiSchema = buildSchema(apiSdl);
+const apiSchema = buildSchema(apiSdl + HOME_FEED_SDL);
 
 // The offering documents every property lists, by the names the order review looks for.
 const OFFERING_DOCUMENTS = [
@@ -331,6 +332,8 @@ function apiRoot(publicOnly: boolean) {
     },
     pendingUnusedFunds: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
     currentBalance: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
+    homeFeedFilter: (a: Parameters<typeof homeFeedFilter>[0], ctx: GraphQLContext) =>
+      homeFeedFilter(a, propertyRecord, ctx.origin),
     // The older sign-in: signed out, an e-mail address gets a sign-in link and a code; the code (with the
     // address or number) answers the session key.
     send2fa: (a: { mobile?: string; email?: string }, ctx: GraphQLContext) => {
