@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { SEED_PROPERTIES } from '../seed';
 import { setupSandboxServer } from '../testServer';
+import { categoriesOf } from './homeFeed';
 
 const sandbox = setupSandboxServer();
 const auth = { authorization: 'Token sandbox-investor-token', 'content-type': 'application/json' };
@@ -54,28 +56,46 @@ describe('the sandbox home feed', () => {
       new Set(['PropertyType', 'CityType', 'CarouselHomeItemType']),
     );
     expect(seen.filter((e) => e.node.itemsType === 'EducationType').length).toBeGreaterThan(0);
+    // Every page of five carries a property, so every page sends its price requests.
+    for (let i = 0; i < seen.length; i += 5) {
+      const page = seen.slice(i, i + 5);
+      expect(page.some((e) => e.node.__typename === 'PropertyType')).toBe(true);
+    }
   });
 
+  type Seed = (typeof SEED_PROPERTIES)[number];
   it.each([
-    ['a category', { categories: ['Urban'] }, ['US@24D-BRK', 'US@19A-ATL']],
-    ['a category that matches none', { categories: ['Best schools'] }, []],
     [
-      'two offering statuses',
-      { offeringStatuses: ['primary', 'secondary'] },
-      ['US@24D-BRK', 'US@19A-ATL', 'US@31C-DAL', 'US@07B-CLE'],
+      'a category',
+      { categories: ['Urban'] },
+      (p: Seed) => categoriesOf(p, SEED_PROPERTIES.indexOf(p)).includes('Urban'),
     ],
+    ['a category that matches none', { categories: ['Best schools'] }, () => false],
+    ['two offering statuses', { offeringStatuses: ['primary', 'secondary'] }, () => true],
     [
       'status and type together',
       { offeringStatuses: ['primary'], propertyTypes: ['Single Family Home'] },
-      ['US@07B-CLE'],
+      (p: Seed) => p.ownershipStatus === 'primary' && p.propertyType === 'Single Family Home',
     ],
-    ['an occupancy of some unit', { occupancyStatuses: ['under_turns_rehab'] }, ['US@07B-CLE']],
-  ])('%s gives only the matching properties, counted', async (_case, variables, tickers) => {
+    [
+      'an occupancy of some unit',
+      { occupancyStatuses: ['under_turns_rehab', 'eviction'] },
+      (p: Seed) => p.units.some((u) => ['under_turns_rehab', 'eviction'].includes(u.occupancyStatus)),
+    ],
+  ])('%s gives only the matching properties, once each, counted', async (_case, variables, matches) => {
     const answer = await feed({ first: 50, ...variables });
-    const found = answer.edges.map((e) => e.node.ticker);
-    expect(found.filter((t) => tickers.includes(t!))).toEqual(found);
-    for (const t of tickers) expect(found).toContain(t);
-    expect(answer.totalCount).toBe(found.length);
+    const expected = SEED_PROPERTIES.filter(matches).map((p) => p.ticker);
+    expect(answer.edges.map((e) => e.node.ticker)).toEqual(expected);
+    expect(answer.totalCount).toBe(expected.length);
+  });
+
+  it('keeps the hand-set categories of the first properties', () => {
+    expect(SEED_PROPERTIES.slice(0, 4).map((p, i) => categoriesOf(p, i))).toEqual([
+      ['Urban', 'Safe area'],
+      ['Urban'],
+      ['Country side', 'Safe area'],
+      ['Country side'],
+    ]);
   });
 
   it('answers the count alone without a page size, and refuses a cursor it did not give', async () => {

@@ -2,6 +2,7 @@
 // cities and education articles), narrowed by the four filter lists and paged by cursor. Properties carry
 // neighbourhood categories; "Best schools" matches none of them.
 import { SEED_PROPERTIES, type SeedProperty } from '../seed';
+import { seededCities } from './feedMarkets';
 import type { GraphQLOperation } from './graphqlOperations';
 import { photoUrl } from './propertyPhotos';
 
@@ -10,24 +11,13 @@ export const homeFeedOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'homeFeedFilterCount', kind: 'query' },
 ];
 
-/** The feed's types; object types of the same name elsewhere in the schema describe the same records. */
+/** The home feed's query, answered with the feed item connection of every feed of the service. */
 export const HOME_FEED_SDL = `
-  type PropertyType {
-    ticker: String, ownershipStatus: String, propertyType: String, unitsCount: Int, vacantUnitsCount: Int,
-    remainingShares: Float, initialSharesQuantity: Float, units: [Unit], address: Address, photos: [Photo]
-  }
-  type CityType { name: String, isComingSoon: Boolean, isNew: Boolean, photos: [Photo], tickers: [String] }
-  type EducationType { educationType: String }
-  union HomeFeedCarouselItem = PropertyType | CityType | EducationType
-  type CarouselHomeItemType { itemsType: String, carouselType: String, title: String, items: [HomeFeedCarouselItem] }
-  union HomeFeedNode = PropertyType | CityType | CarouselHomeItemType
-  type HomeFeedEdge { cursor: String, node: HomeFeedNode }
-  type HomeFeedConnection { totalCount: Int, reachedEnd: Boolean, edges: [HomeFeedEdge] }
   extend type Query {
     homeFeedFilter(
       first: Int, after: String, categories: [String]!, offeringStatuses: [String]!, propertyTypes: [String]!,
       occupancyStatuses: [String]!
-    ): HomeFeedConnection
+    ): HomeItemConnection
   }
 `;
 
@@ -66,23 +56,23 @@ export type PropertyRecordOf = (p: SeedProperty) => Record<string, unknown>;
 
 type Node = Record<string, unknown> & { __typename: string };
 
-const UPCOMING_CITIES = [
-  { name: 'Charlotte', isComingSoon: true, isNew: false },
-  { name: 'Columbus', isComingSoon: false, isNew: true },
-];
 const EDUCATION = ['WhereToBegin', 'WhyRealEstate', 'CapRates', 'Returns', 'Diversification'];
 const CARD_TYPES = ['small', 'medium', 'tall', 'default'];
 
 function cityNodes(origin: string): Node[] {
-  const byCity = new Map<string, string[]>();
-  for (const p of SEED_PROPERTIES) byCity.set(p.city, [...(byCity.get(p.city) ?? []), p.ticker]);
-  return [
-    ...[...byCity].map(([name, tickers]) => ({ name, isComingSoon: false, isNew: false, tickers })),
-    ...UPCOMING_CITIES.map((c) => ({ ...c, tickers: [] })),
-  ].map((c) => ({ __typename: 'CityType', ...c, photos: [{ uri: photoUrl(origin, `city-${c.name}`) }] }));
+  return seededCities().map((c) => ({
+    __typename: 'CityType',
+    ...c,
+    photos: [{ uri: photoUrl(origin, `city-${c.name}`) }],
+  }));
 }
 
-/** The whole feed, unfiltered: properties first, with the carousels and cities between them. */
+const FEED_LENGTH = 30;
+// Each run of five items holds three properties and two other items, so every page of five carries
+// properties, and the others cover every kind.
+const SLOTS = ['property', 'property', 'other', 'property', 'other'] as const;
+
+/** The whole feed, unfiltered: properties in seed order, with carousels and cities between them. */
 function fullFeed(recordOf: PropertyRecordOf, origin: string): Node[] {
   const properties = SEED_PROPERTIES.map((p) => ({ __typename: 'PropertyType', ...recordOf(p) }));
   const cities = cityNodes(origin);
@@ -93,33 +83,27 @@ function fullFeed(recordOf: PropertyRecordOf, origin: string): Node[] {
     title,
     items,
   });
-  const extras: Node[] = [
-    carousel('PropertyType', 'medium', 'Trading now', properties),
-    ...cities.slice(0, 2),
-    carousel(
-      'EducationType',
-      'default',
-      'Learn',
-      EDUCATION.map((e) => ({ __typename: 'EducationType', educationType: e })),
-    ),
+  const education = (ids: string[]) => ids.map((e) => ({ __typename: 'EducationType', educationType: e }));
+  const run = (from: number) => properties.slice(from, from + 5);
+  const others: Node[] = [
+    carousel('PropertyType', 'medium', 'Trading now', run(0)),
+    cities[0]!,
+    carousel('EducationType', 'default', 'Learn', education(EDUCATION)),
     carousel('CityType', 'medium', 'Markets', cities),
-    ...CARD_TYPES.map((t) => carousel('PropertyType', t, `Picked for you (${t})`, properties)),
+    ...CARD_TYPES.map((t, i) => carousel('PropertyType', t, `Picked for you (${t})`, run(3 + i * 3))),
+    cities[1]!,
+    carousel('PropertyType', 'an_unknown_kind', 'More properties', run(6)),
+    carousel('EducationType', 'small', 'Before you invest', education(EDUCATION.slice(0, 3))),
     ...cities.slice(2),
-    carousel('PropertyType', 'an_unknown_kind', 'More properties', properties),
   ];
-  // Each property stands once near the top and again further down, so a page of five carries properties.
-  return [
-    ...properties,
-    ...extras.slice(0, 5),
-    ...properties,
-    ...extras.slice(5),
-    carousel(
-      'EducationType',
-      'small',
-      'Before you invest',
-      EDUCATION.slice(0, 3).map((e) => ({ __typename: 'EducationType', educationType: e })),
-    ),
-  ].slice(0, 30);
+  const feed: Node[] = [];
+  let property = 0;
+  let other = 0;
+  for (let i = 0; feed.length < FEED_LENGTH; i++) {
+    const takeOther = SLOTS[i % SLOTS.length] === 'other' && other < others.length;
+    feed.push(takeOther ? others[other++]! : properties[property++ % properties.length]!);
+  }
+  return feed;
 }
 
 const listOf = (values?: (string | null)[] | null) => (values ?? []).filter((v): v is string => !!v);

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
+import { SEED_PROPERTIES } from '../../../../../../../sandbox/seed';
 import { setupSandboxServer } from '../../../../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../../../../test/fakeClock';
 import { clientsManager } from '../../../../../../../core/network/graphql/clientsManager';
@@ -15,6 +16,12 @@ import { nextSelection } from './ChipsSelector';
 import { TypeFilterHeader } from './TypeFilterHeader';
 
 const sandbox = setupSandboxServer();
+
+// The sandbox's counts, from its seed.
+const ALL = SEED_PROPERTIES.length;
+const TRADING = SEED_PROPERTIES.filter((p) => p.ownershipStatus === 'secondary');
+const TRADING_SFR = TRADING.filter((p) => p.propertyType === 'Single Family Home').length;
+const showing = (n: number) => `Show ${n} Properties`;
 
 describe('chip selection', () => {
   it.each([
@@ -95,7 +102,7 @@ describe('the filter pane against the sandbox', () => {
     });
     await openPane();
     expect(countRequests()).toHaveLength(1);
-    expect(screen.getByText('Show 4 Properties')).toBeTruthy();
+    expect(screen.getByText(showing(ALL))).toBeTruthy();
   });
 
   it('sends values in the order chosen, falls back to every offering when the last is unselected, and reads "No Properties" at 0', async () => {
@@ -107,7 +114,9 @@ describe('the filter pane against the sandbox', () => {
     await press('Lease Expired');
     await press('Leased');
     expect(lastCountVariables().offeringStatuses).toEqual(['primary', 'secondary']);
+    await press('Available Shares');
     await press('Duplex');
+    await press('Eviction');
     expect(screen.getByText('No Properties')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('No Properties'));
     expect(feed.filterApplied).toBe(false);
@@ -121,7 +130,7 @@ describe('the filter pane against the sandbox', () => {
     await openPane();
     await press('Trading');
     await press('Single-family');
-    fireEvent.press(screen.getByLabelText('Show 1 Properties'));
+    fireEvent.press(screen.getByLabelText(showing(TRADING_SFR)));
     await pass(100);
     expect(feed.filters).toEqual({
       offeringStatuses: ['secondary'],
@@ -139,7 +148,7 @@ describe('the filter pane against the sandbox', () => {
     await openPane();
     expect(screen.getByLabelText('Reset').props.accessibilityState.disabled).toBe(true);
     await press('Trading');
-    fireEvent.press(screen.getByLabelText('Show 2 Properties'));
+    fireEvent.press(screen.getByLabelText(showing(TRADING.length)));
     await pass(100);
     await openPane();
     await press('Reset');
@@ -157,9 +166,9 @@ describe('the filter pane against the sandbox', () => {
     await pass(10);
     fireEvent.press(screen.getByLabelText('Available Shares'));
     await pass(500);
-    expect(screen.getByText('Show 4 Properties')).toBeTruthy();
+    expect(screen.getByText(showing(ALL))).toBeTruthy();
     await pass(3000);
-    expect(screen.getByText('Show 4 Properties')).toBeTruthy();
+    expect(screen.getByText(showing(ALL))).toBeTruthy();
   });
 
   it('a failed count shows in the pane with a retry, never "No Properties" nor the shared dialog, and is asked again at the opening', async () => {
@@ -170,7 +179,7 @@ describe('the filter pane against the sandbox', () => {
     sandbox.clearFaults();
     await openPane();
     expect(countRequests().length).toBe(failedSoFar + 1);
-    expect(screen.getByText('Show 4 Properties')).toBeTruthy();
+    expect(screen.getByText(showing(ALL))).toBeTruthy();
 
     sandbox.addFault({ operation: 'homeFeedFilterCount', status: 500 });
     await press('Trading');
@@ -178,7 +187,7 @@ describe('the filter pane against the sandbox', () => {
     expect(screen.getByRole('alert')).toBeTruthy();
     sandbox.clearFaults();
     await press('Try Again');
-    expect(screen.getByText('Show 2 Properties')).toBeTruthy();
+    expect(screen.getByText(showing(TRADING.length))).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(dialogs).toEqual([]);
   });
