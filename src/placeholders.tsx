@@ -1,5 +1,5 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   ACCOUNT_FUND_TYPE_PAGE,
@@ -48,9 +48,16 @@ import {
 } from '../core/constants/pageNames';
 import { useStoredAppSettings } from '../core/appSettings/useAppSettings';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
+import { PaginatedList, type PaginatedListProps } from '../core/components/generics/lists/PaginatedList';
+import { API_KIND } from '../core/components/generics/lists/paginationTypes';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
+import { FeedProvider, useFeed } from './components/pages/tabs/FeedTab/FeedProvider';
+import { FeedSheet } from './components/pages/tabs/FeedTab/components/FeedSheet/FeedSheet';
+import { ExploreTab } from './components/pages/tabs/FeedTab/components/filters/ExploreTab';
+import { TypeFilterHeader } from './components/pages/tabs/FeedTab/components/filters/TypeFilterHeader';
+import { useSafeInsets } from '../core/components/generics/layout/useSafeInsets';
 import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
 import {
   setBecomeAnInvestorDialog,
@@ -64,6 +71,8 @@ import type { RouteTable } from '../core/navigation/routeTypes';
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
+  feedItem: { height: 120, padding: 24 },
+  feedPage: { flex: 1, backgroundColor: '#FFFFFF' },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -251,7 +260,6 @@ export const PropertyFinancePage = makePlaceholderPage('PropertyFinancePage');
 export const PropertyDetailsPage = makePlaceholderPage('PropertyDetailsPage');
 export const MyBankAccountPage = makePlaceholderPage('MyBankAccountPage');
 export const SetupAccountPage = makePlaceholderPage('SetupAccountPage');
-export const FeedPage = makePlaceholderPage('Feed');
 export const FinancingPage = makePlaceholderPage('FinancingPage');
 const ProfilePlaceholder = makePlaceholderPage('ProfilePage');
 // Until the profile page is built, its stand-in carries the staff tools where the page will.
@@ -297,4 +305,79 @@ export function useTorviPromotion(_amount?: number) {
 export function useEvent(_shares?: number, _ticker?: string) {
   const { appSettings } = useStoredAppSettings();
   return { isEventActive: Boolean(appSettings?.blackFridayActive) };
+}
+
+// The feed's list and item rows, until the feed area builds them: a paged list whose empty state brings
+// the whole feed back, and a row naming the item.
+type StandInFeedListProps = Omit<PaginatedListProps, 'apiKind' | 'fetchFunction' | 'dataManipulator'> & {
+  apiKind?: PaginatedListProps['apiKind'];
+  fetchFunction?: PaginatedListProps['fetchFunction'];
+  dataManipulator?: PaginatedListProps['dataManipulator'];
+  showLoader?: boolean;
+  showEmpty?: boolean;
+  ListHeaderComponent?: React.ReactElement | null;
+};
+function StandInEmptyFeed() {
+  const { resetFilters } = useFeed();
+  return (
+    <View style={styles.page} testID="empty-feed">
+      <Text>Nothing to See Here, Folks</Text>
+      <Text accessibilityRole="button" onPress={() => resetFilters?.()}>
+        Explore Properties
+      </Text>
+    </View>
+  );
+}
+export function FeedList({
+  showLoader,
+  showEmpty = true,
+  ListHeaderComponent,
+  ...rest
+}: StandInFeedListProps) {
+  return (
+    <PaginatedList
+      apiKind={API_KIND.GQL}
+      fetchFunction={rest.fetchFunction as never}
+      dataManipulator={rest.dataManipulator as never}
+      {...rest}
+      FallBackComponent={<StandInEmptyFeed />}
+      shouldFallBack={showEmpty}
+      maxToRenderPerBatch={7}
+      ListHeaderComponent={
+        <View>
+          {ListHeaderComponent}
+          {showLoader ? <Text testID="feed-skeleton">Loading</Text> : null}
+        </View>
+      }
+    />
+  );
+}
+export function FeedItem({
+  item,
+}: {
+  item?: { __typename?: string | null; ticker?: string; name?: string; title?: string } | null;
+}) {
+  return (
+    <View testID="feed-item" style={styles.feedItem}>
+      <Text>{`${item?.__typename ?? ''} ${item?.ticker ?? item?.name ?? item?.title ?? ''}`}</Text>
+    </View>
+  );
+}
+
+// The Feed tab until its page is built: the Explore row and the category chips over the feed sheet.
+export function FeedPage() {
+  const sheetRef = useRef<React.ComponentRef<typeof FeedSheet>>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const { top } = useSafeInsets();
+  return (
+    <View style={styles.feedPage} testID="feed-page">
+      <FeedProvider bottomSheetRef={sheetRef}>
+        <View style={{ paddingTop: top }} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+          <ExploreTab />
+          <TypeFilterHeader />
+        </View>
+        <FeedSheet ref={sheetRef} headerHeight={headerHeight} />
+      </FeedProvider>
+    </View>
+  );
 }
