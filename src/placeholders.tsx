@@ -71,7 +71,8 @@ import type { RouteTable } from '../core/navigation/routeTypes';
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
-  feedItem: { height: 120, padding: 24 },
+  // As tall as a feed card, so a page of five fills the sheet.
+  feedItem: { height: 240, padding: 24 },
   feedPage: { flex: 1, backgroundColor: '#FFFFFF' },
 });
 
@@ -370,7 +371,7 @@ export function FeedPage() {
   const [headerHeight, setHeaderHeight] = useState(0);
   const { top } = useSafeInsets();
   return (
-    <View style={styles.feedPage} testID="feed-page">
+    <View style={styles.feedPage} testID="placeholder-Feed">
       <FeedProvider bottomSheetRef={sheetRef}>
         <View style={{ paddingTop: top }} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
           <ExploreTab />
