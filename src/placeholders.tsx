@@ -46,7 +46,6 @@ import {
   UPLOAD_DOCUMENT_PAGE,
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
-import { useStoredAppSettings } from '../core/appSettings/useAppSettings';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
 import { PaginatedList, type PaginatedListProps } from '../core/components/generics/lists/PaginatedList';
 import { API_KIND } from '../core/components/generics/lists/paginationTypes';
@@ -67,6 +66,10 @@ import {
   type AppNotificationsState,
 } from './store/slices/appNotifications';
 import type { RouteTable } from '../core/navigation/routeTypes';
+import {
+  BuySellReviewPageProvider,
+  type OrderReviewParams,
+} from './components/pages/global/BuySellReviewPage/BuySellReviewPageProvider';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -235,11 +238,24 @@ export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
 export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
-export const BuySellReviewPage = makePlaceholderPage('BuySellReviewPage');
+// The review page until it is built: it shows the parameters it was opened with, one line each, inside
+// the review context, so the sections built before the page can be mounted here.
+const REVIEW_PARAMS = ['ticker', 'amount', 'isBuy', 'orderType', 'limitPrice'] as const;
+export function BuySellReviewPage(params: Partial<OrderReviewParams>) {
+  return (
+    <BuySellReviewPageProvider>
+      <View style={styles.page} testID="placeholder-BuySellReviewPage">
+        <Text>BuySellReviewPage</Text>
+        {REVIEW_PARAMS.map((name) => (
+          <Text key={name} testID={`review-param-${name}`}>{`${name}: ${String(params[name] ?? '')}`}</Text>
+        ))}
+      </View>
+    </BuySellReviewPageProvider>
+  );
+}
 export const BuySellTransactionPage = makePlaceholderPage('BuySellTransactionPage');
 export const ManualBuyPage = makePlaceholderPage('ManualBuyPage');
 export const ManualSellPage = makePlaceholderPage('ManualSellPage');
-export const InAppCalculationsPage = makePlaceholderPage('InAppCalculationsPage');
 export const TrackReferralPage = makePlaceholderPage('TrackReferralPage');
 export const ReferredByAFriendPage = makePlaceholderPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makePlaceholderPage('VerifyReferralCodePage');
@@ -281,32 +297,6 @@ export const connectPlaidBank =
     dispatch(setConnectBankDialog(true));
     onDone?.();
   };
-
-// Trading's promotion and gift-shares accessors, until trading builds them: the switches of the app
-// settings, a promotion counted as running between its start and end dates ("YYYY-MM-DD h:m", local time).
-const promotionMoment = (text?: string) => {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})$/.exec(text ?? '');
-  return match ? new Date(+match[1]!, +match[2]! - 1, +match[3]!, +match[4]!, +match[5]!).getTime() : NaN;
-};
-export function useTorviPromotion(_amount?: number) {
-  const { appSettings } = useStoredAppSettings();
-  const now = Date.now();
-  const end = promotionMoment(appSettings?.torviPromotionEndDate);
-  const open = promotionMoment(appSettings?.torviPromotionStartDate) < now && now < end;
-  return {
-    isTorviPromotionActive: open && Boolean(appSettings?.isTorviPromotionActive),
-    isTorviPromotionZerlActive: open && Boolean(appSettings?.isTorviPromotionZerlActive),
-    torviPromotionBlackFriday: open && Boolean(appSettings?.torviPromotionBlackFriday),
-    isUseCountdown: Boolean(appSettings?.torviPromotionUseCountdown),
-    promotionEndDate: new Date(Number.isNaN(end) ? now : Math.max(end, now)),
-    torviPromotionDiscountPercentage: appSettings?.torviPromotionDiscountPercentage ?? 0,
-    torviPromotionDiscountThreshold: appSettings?.torviPromotionDiscountThreshold ?? 0,
-  };
-}
-export function useEvent(_shares?: number, _ticker?: string) {
-  const { appSettings } = useStoredAppSettings();
-  return { isEventActive: Boolean(appSettings?.blackFridayActive) };
-}
 
 // The feed's list and item rows, until the feed area builds them: a paged list whose empty state brings
 // the whole feed back, and a row naming the item.

@@ -5,7 +5,7 @@ import { colors } from '../../../../../../../core/theme/colors';
 import { fonts } from '../../../../../../../core/theme/fonts';
 import { normalize } from '../../../../../../../core/theme/normalize';
 import { BANNER_PICTURES } from '../../../../../../assets/bannerPictures';
-import { useTorviPromotion } from '../../../../../../placeholders';
+import { useTorviPromotion } from '../../../../../../trading/useTorviPromotion';
 import type { CTABannerProps } from './feedCTAs';
 import { PictureBanner } from './PictureBanner';
 import { promotionParagraph } from './promotionParagraph';

@@ -4,7 +4,8 @@ import { AsyncStorageKeys } from '../../../../../../../core/constants/asyncStora
 import { keyValueStorage } from '../../../../../../../core/platform/keyValueStorage';
 import { useAppSelector } from '../../../../../../../core/store/hooks';
 import { selectUser } from '../../../../../../../core/store/slices/login';
-import { useEvent, useTorviPromotion } from '../../../../../../placeholders';
+import { useEvent } from '../../../../../../trading/useEvent';
+import { useTorviPromotion } from '../../../../../../trading/useTorviPromotion';
 import {
   DOCUMENTS_TYPES,
   getSubscriptionDocuments,
