@@ -4,6 +4,7 @@ import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
 import { feedMarketsOperations } from './domains/feedMarkets';
 import { debtFundOperations } from './domains/debtFund';
+import { homeFeedOperations } from './domains/homeFeed';
 import type { GraphQLOperation } from './domains/graphqlOperations';
 import { ordersOperations } from './domains/orders';
 import { portfolioOperations } from './domains/portfolio';
@@ -53,6 +54,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   trading: tradingOperations,
   feedMarkets: feedMarketsOperations,
   debtFund: debtFundOperations,
+  homeFeed: homeFeedOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

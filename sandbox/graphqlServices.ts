@@ -21,6 +21,7 @@ import {
 } from './seed';
 import { makeTransfer } from './domains/banking';
 import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
+import { HOME_FEED_SDL, homeFeedFilter } from './domains/homeFeed';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
@@ -160,7 +161,7 @@ const apiSdl = `
   }
   ${PROPERTY_EVENTS_SDL}
 `;
-const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + DEBT_FUND_SDL);
+const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + DEBT_FUND_SDL + HOME_FEED_SDL);
 
 // The offering documents every property lists, by the names the order review looks for.
 const OFFERING_DOCUMENTS = [
@@ -312,6 +313,8 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     },
     pendingUnusedFunds: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
     currentBalance: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
+    homeFeedFilter: (a: Parameters<typeof homeFeedFilter>[0], ctx: GraphQLContext) =>
+      homeFeedFilter(a, propertyRecord, ctx.origin),
     orderBooksAvgPrice: (a: { ticker: string; amount: number; kind: string }) =>
       orderBooksAvgPrice(a.ticker, a.amount, a.kind),
     // The older sign-in: signed out, an e-mail address gets a sign-in link and a code; the code (with the

@@ -179,7 +179,12 @@ export const routes: RouteTable = {
   [MANUAL_CASH_INPUT_PAGE]: { screen: lazyPlaceholder('ManualCashInputPage') },
   [ACCOUNT_PAGE]: { screen: lazyPlaceholder('AccountPage'), tabIds: PROFILE_PAGE },
   [PROFILE_DOCUMENTS_PAGE]: { screen: lazyPlaceholder('ProfileDocumentsPage'), tabIds: PROFILE_PAGE },
-  [DOCUMENTS_LIST_PAGE]: { screen: lazyPlaceholder('DocumentsListPage') },
+  [DOCUMENTS_LIST_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/DocumentsListPage/DocumentsListPage'),
+      'DocumentsListPage',
+    ),
+  },
   [HELP_PAGE]: { screen: lazyPlaceholder('HelpPage'), tabIds: PROFILE_PAGE },
   [EDUCATION_PAGE]: { screen: lazyPlaceholder('EducationPage') },
   [EDUCATION_ARTICLE_PAGE]: { screen: lazyPlaceholder('EducationArticlePage') },

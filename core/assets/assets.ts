@@ -1,4 +1,5 @@
 import { registerBuiltInPicture } from '../platform/cachedImage/intrinsicSize';
+import { FEED_ASSETS } from './feedAssets';
 
 // Every built-in picture of the core, with its size in points. All current files are stand-ins drawn by
 // drawStandIns.mjs (plain black shapes for icons, so tints apply; neutral greys for pictures); a final
@@ -94,6 +95,7 @@ export const ASSETS = {
   },
   circled_info: { source: require('./icons/circled_info.png'), width: 96, height: 96, standIn: true },
   erase_icon: { source: require('./icons/erase_icon.png'), width: 96, height: 96, standIn: true },
+  ...FEED_ASSETS,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;

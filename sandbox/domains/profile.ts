@@ -100,6 +100,8 @@ const profileSlice = defineUserSlice<ProfileSlice>('profile', (u) => ({
           ),
         ),
         ...(u.holdings.length ? [plainSignature(`${u.id}60`, u, 'Taxes', '2026', '2027-01-01')] : []),
+        // The investor has held shares for two tax years.
+        ...(u.key === 'investor' ? [plainSignature(`${u.id}61`, u, 'Taxes', '2025', '2026-01-01')] : []),
       ]
     : [],
 }));

@@ -42,8 +42,8 @@ describe('useQuery', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(sandbox.lastRequest()?.query).toEqual({ include: 'document' });
     const [docs, related, info] = result.current;
-    // Two signed legal documents (linked to their documents), two subscription agreements and a tax form.
-    expect((docs as unknown[]).length).toBe(5);
+    // Two signed legal documents (linked to their documents), two subscription agreements and two tax forms.
+    expect((docs as unknown[]).length).toBe(6);
     expect(
       (related.document as unknown as { attributes: { document_label: string } }[]).map(
         (d) => d.attributes.document_label,

@@ -248,6 +248,8 @@ describe('cursor paging', () => {
   it.each([
     ['an error', [new Error('down'), { reachedEnd: true, edges: [{ cursor: 'x', node: 'a' }] }], ['down'], 2],
     ['a page with no edges', [{ reachedEnd: false, edges: [] }], [], 1],
+    // The page handler hands back a missing connection as it came: an empty last page, not a crash.
+    ['an answer without its connection', [null], [], 1],
   ])('after %s asks again only where it can go on', async (_, answers, errors, requests) => {
     const { accessor, sent } = pagedAccessor(answers as (GQLPage<string> | Error)[]);
     const onError = jest.fn();

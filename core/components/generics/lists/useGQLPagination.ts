@@ -41,7 +41,8 @@ export function useGQLPagination<T = unknown>(
     })
       .then((data) => {
         if (data === undefined) return;
-        const page = latest.current.dataManipulator(data);
+        // An answer without its connection counts as an empty last page.
+        const page = latest.current.dataManipulator(data) ?? {};
         const edges = page.edges ?? [];
         const last = edges[edges.length - 1];
         cursor.current =
