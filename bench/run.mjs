@@ -25,7 +25,7 @@ const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8390);
 
 const SESSION = ['sandbox-investor-token', 'TRV100001'];
 const LAUNCHER = '[data-testid="launcher-logo"]';
-const FIRST_TAB = '[data-testid="placeholder-Feed"]';
+const FIRST_TAB = '[data-testid="feed-page"]';
 const BLANK = '[data-testid="blank"]';
 const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/;
 

@@ -39,7 +39,7 @@ test('a failing query shows the shared error dialog with the server message, and
 test('logout asks first, then returns to the signed-out screens with the store reset', async ({ page }) => {
   await signInBeforeStart(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   await expect
     .poll(() => page.evaluate(() => window.__torviStore?.getState().login.user?.account_number))
     .toBe('TRV100001');
@@ -48,7 +48,7 @@ test('logout asks first, then returns to the signed-out screens with the store r
   await expect(page.getByText('Are you sure?')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Are you sure?')).toBeHidden();
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('feed-page')).toBeVisible();
 
   await page.evaluate(() => window.__torviStore?.dispatch({ type: 'SET_LOGOUT_DIALOG', show: true }));
   await page.getByRole('button', { name: 'Yes, log out' }).click();

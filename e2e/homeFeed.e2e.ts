@@ -29,7 +29,7 @@ async function clearFaults(sandbox: SandboxControl) {
 
 async function openFeed(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
 }
 
 /** The investor has tax forms: with the setting on, the tax notice heads the feed. */
@@ -137,7 +137,7 @@ test('once the tax notice is closed, a reload shows no banner, also while the gi
 
   await sandbox.patchAppSettings({ blackFridayActive: true });
   await page.reload();
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   await expect(feedItems(page)).toHaveCount(5, { timeout: 15_000 });
   await expect(page.getByText('5 shares Free')).toHaveCount(0);
   await expect(page.getByText('Tax season is here')).toHaveCount(0);

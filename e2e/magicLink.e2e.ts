@@ -28,7 +28,7 @@ test('the link the sandbox e-mailed signs in', async ({ page, sandbox }) => {
   expect(link?.email).toBe(EMAIL);
 
   await page.goto(link!.path);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);
   const verifications = (await sandbox.requests<{ operationName?: string }>()).filter(
     (r) => r.operationName === 'Verify2FA',
@@ -53,5 +53,5 @@ test('an expired link shows "Link expired", and "Send a new link" sends another'
   const links = await sentLinks(sandbox);
   expect(links.map((l) => l.email)).toEqual([EMAIL, EMAIL]);
   await page.goto(links[1]!.path);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
 });

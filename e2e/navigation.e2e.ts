@@ -20,7 +20,7 @@ test('with a stored session the five tabs show in order, and each tab press show
   const errors = collectConsoleErrors(page);
   await signInBeforeStart(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
 
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(5);
@@ -46,7 +46,7 @@ test('a property link opens the property route once signed in', async ({ page })
 test('a property link with a malformed ticker is refused and the tabs open', async ({ page }) => {
   await signInBeforeStart(page);
   await page.goto('/property/US_24D-BRK%3Cscript%3E');
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('property-page')).toHaveCount(0);
 });
 

@@ -12,7 +12,7 @@ test('a "RefreshUserStage" push reaches the open app and changes the user’s st
 }) => {
   await signInBeforeStart(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   const before = await userStage(page);
   expect(before).toBeTruthy();
 

@@ -17,13 +17,13 @@ test('a restart keeps the session; logout returns to the signed-out start and cl
   sandbox,
 }) => {
   await page.goto('/__sandbox/sign-in/investor');
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   await expect
     .poll(() => page.evaluate(() => window.__torviStore?.getState().login.user?.account_number))
     .toBe('TRV100001');
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('tab').first()).toBeVisible();
   expect(await page.evaluate(() => window.__torviStore?.getState().login.authToken)).toBe(
     'sandbox-investor-token',

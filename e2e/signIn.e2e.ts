@@ -29,7 +29,7 @@ async function enterCode(page: Page, code: string) {
 }
 
 async function expectTabs(page: Page) {
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);
 }
 

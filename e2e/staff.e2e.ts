@@ -23,7 +23,7 @@ test('a staff member enters mimic mode with a customer’s token, and a restart 
 }) => {
   await signInOnceAsStaff(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'tab-ProfilePage' }).click();
   await page.getByText('Set Auth Token').click();
   const users = (await (await fetch(`${sandbox.url}/__sandbox/users`)).json()) as {
@@ -59,7 +59,7 @@ test('a staff member enters mimic mode with a customer’s token, and a restart 
 test('a customer without the permission sees no staff tools on the profile tab', async ({ page }) => {
   await signInBeforeStart(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'tab-ProfilePage' }).click();
   await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
   await expect(page.getByText('Set Auth Token')).toHaveCount(0);

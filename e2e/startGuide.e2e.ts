@@ -51,7 +51,7 @@ test('the printed link for the investor signs in and opens the tabs; signing out
   const link = printed.match(/^ {2}investor .*(http:\/\/\S+\/__sandbox\/sign-in\/investor)$/m)?.[1];
   expect(link).toBeDefined();
   await page.goto(link!);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);
   expect(new URL(page.url()).pathname).not.toContain('__sandbox');
 

@@ -8,11 +8,17 @@ import {
   PORTFOLIO_PAGE,
   PROFILE_PAGE,
 } from './constants/pageNames';
+import { lazyPage } from '../core/navigation/lazyPage';
 import { lazyPlaceholder } from './lazyPlaceholder';
 
 /** The five tabs, left to right; the third, the debt fund's, is the tab bar's dark one. */
 export const bottomTabs: BottomTabEntry[] = [
-  { tabId: FEED_PAGE, screen: lazyPlaceholder('FeedPage'), icon: tabIcons.home, iconSize: 18 },
+  {
+    tabId: FEED_PAGE,
+    screen: lazyPage(() => import('./components/pages/tabs/FeedTab/FeedPage'), 'FeedPage'),
+    icon: tabIcons.home,
+    iconSize: 18,
+  },
   { tabId: PORTFOLIO_PAGE, screen: lazyPlaceholder('PortfolioPage'), icon: tabIcons.portfolio, iconSize: 24 },
   {
     tabId: FINANCING_PAGE,

@@ -2,8 +2,6 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import {
   ACCOUNT_FUND_TYPE_PAGE,
   ACCOUNT_TYPE_PAGE,
@@ -59,16 +57,9 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectUser } from '../core/store/slices/login';
 import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
 import { MANUAL_BUY_PAGE, MANUAL_CASH_INPUT_PAGE, MANUAL_SELL_PAGE } from './constants/pageNames';
-import { PaginatedList, type PaginatedListProps } from '../core/components/generics/lists/PaginatedList';
-import { API_KIND } from '../core/components/generics/lists/paginationTypes';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
-import { FeedProvider, useFeed } from './components/pages/tabs/FeedTab/FeedProvider';
-import { FeedSheet } from './components/pages/tabs/FeedTab/components/FeedSheet/FeedSheet';
-import { ExploreTab } from './components/pages/tabs/FeedTab/components/filters/ExploreTab';
-import { TypeFilterHeader } from './components/pages/tabs/FeedTab/components/filters/TypeFilterHeader';
-import { useSafeInsets } from '../core/components/generics/layout/useSafeInsets';
 import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
 import {
   setBecomeAnInvestorDialog,
@@ -82,17 +73,12 @@ import {
   BuySellReviewPageProvider,
   type OrderReviewParams,
 } from './components/pages/global/BuySellReviewPage/BuySellReviewPageProvider';
-import { coreIcons } from '../core/assets/assets';
-import { colors } from '../core/theme/colors';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', padding: 16 },
   footerButton: { paddingVertical: 12, paddingHorizontal: 32, borderWidth: 1, borderRadius: 24 },
-  // As tall as a feed card, so a page of five fills the sheet.
-  feedItem: { height: 240, padding: 24 },
-  feedPage: { flex: 1, backgroundColor: '#FFFFFF' },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -135,11 +121,6 @@ export function PanesContainer() {
 }
 
 // --- placeholders added by other areas go below this line ---
-
-// The trading clock until trading builds it: always open, so night colours never show.
-export const getTradingTimes = () => ({ isTradingNow: true });
-
-// The property page's market section until its area builds it: only its way into the order book.
 
 // The app's dialogs (trading and banking), stand-ins until their areas build them.
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
@@ -394,103 +375,3 @@ export const connectPlaidBank =
     dispatch(setConnectBankDialog(true));
     onDone?.();
   };
-
-// The order book's trend table and arrow, until the order book brings its own: the property chart's
-// change line reads them.
-export const CHART_TREND_STYLES_TYPES = Object.freeze({
-  PROPERTY_PAGE_STYLE: 'PropertyPageStyle',
-  PORTFOLIO_PAGE_STYLE: 'PortfolioPageStyle',
-} as const);
-export type ChartTrendStyleType = (typeof CHART_TREND_STYLES_TYPES)[keyof typeof CHART_TREND_STYLES_TYPES];
-type TrendLook = { color: string; rotation: string; backgroundStyle?: object };
-export const CHART_TREND_STYLES: Readonly<
-  Record<ChartTrendStyleType, { positive: TrendLook; negative: TrendLook }>
-> = Object.freeze({
-  PropertyPageStyle: {
-    positive: { color: colors.basil, rotation: '0deg' },
-    negative: { color: colors.rust, rotation: '90deg' },
-  },
-  PortfolioPageStyle: {
-    positive: { color: colors.aqua, rotation: '0deg' },
-    negative: {
-      color: colors.rust,
-      rotation: '90deg',
-      backgroundStyle: { backgroundColor: colors.shell, borderRadius: 80, paddingHorizontal: 8 },
-    },
-  },
-});
-export const stockPriceArrow = coreIcons.arrow_right_full;
-// The feed's list and item rows, until the feed area builds them: a paged list whose empty state brings
-// the whole feed back, and a row naming the item.
-type StandInFeedListProps = Omit<PaginatedListProps, 'apiKind' | 'fetchFunction' | 'dataManipulator'> & {
-  apiKind?: PaginatedListProps['apiKind'];
-  fetchFunction?: PaginatedListProps['fetchFunction'];
-  dataManipulator?: PaginatedListProps['dataManipulator'];
-  showLoader?: boolean;
-  showEmpty?: boolean;
-  ListHeaderComponent?: React.ReactElement | null;
-};
-function StandInEmptyFeed() {
-  const { resetFilters } = useFeed();
-  return (
-    <View style={styles.page} testID="empty-feed">
-      <Text>Nothing to See Here, Folks</Text>
-      <Text accessibilityRole="button" onPress={() => resetFilters?.()}>
-        Explore Properties
-      </Text>
-    </View>
-  );
-}
-export function FeedList({
-  showLoader,
-  showEmpty = true,
-  ListHeaderComponent,
-  ...rest
-}: StandInFeedListProps) {
-  return (
-    <PaginatedList
-      apiKind={API_KIND.GQL}
-      fetchFunction={rest.fetchFunction as never}
-      dataManipulator={rest.dataManipulator as never}
-      {...rest}
-      FallBackComponent={<StandInEmptyFeed />}
-      shouldFallBack={showEmpty}
-      maxToRenderPerBatch={7}
-      ListHeaderComponent={
-        <View>
-          {ListHeaderComponent}
-          {showLoader ? <Text testID="feed-skeleton">Loading</Text> : null}
-        </View>
-      }
-    />
-  );
-}
-export function FeedItem({
-  item,
-}: {
-  item?: { __typename?: string | null; ticker?: string; name?: string; title?: string } | null;
-}) {
-  return (
-    <View testID="feed-item" style={styles.feedItem}>
-      <Text>{`${item?.__typename ?? ''} ${item?.ticker ?? item?.name ?? item?.title ?? ''}`}</Text>
-    </View>
-  );
-}
-
-// The Feed tab until its page is built: the Explore row and the category chips over the feed sheet.
-export function FeedPage() {
-  const sheetRef = useRef<React.ComponentRef<typeof FeedSheet>>(null);
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const { top } = useSafeInsets();
-  return (
-    <View style={styles.feedPage} testID="placeholder-Feed">
-      <FeedProvider bottomSheetRef={sheetRef}>
-        <View style={{ paddingTop: top }} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-          <ExploreTab />
-          <TypeFilterHeader />
-        </View>
-        <FeedSheet ref={sheetRef} headerHeight={headerHeight} />
-      </FeedProvider>
-    </View>
-  );
-}

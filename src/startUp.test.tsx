@@ -79,7 +79,7 @@ describe('start-up', () => {
   it('with a stored session: identified, then the first tab', async () => {
     await storeSession(INVESTOR.token);
     start();
-    expect(await screen.findByTestId('placeholder-Feed', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('feed-page', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('bottom-tabs')).toBeTruthy();
     expect(profileRequests()).toBe(1);
   });
@@ -117,7 +117,7 @@ describe('start-up', () => {
     expect(await screen.findByText(/couldn’t finish loading/, {}, WAIT)).toBeTruthy();
     sandbox.clearFaults();
     fireEvent.press(screen.getByLabelText('Try again'));
-    expect(await screen.findByTestId('placeholder-Feed', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('feed-page', {}, WAIT)).toBeTruthy();
   });
 
   it('an update being downloaded holds the launcher, with its progress, until it is installed', async () => {
@@ -159,7 +159,7 @@ describe('start-up', () => {
   it('logging out swaps to the signed-out screens through the launcher', async () => {
     await storeSession(INVESTOR.token);
     const store = start();
-    await screen.findByTestId('placeholder-Feed', {}, WAIT);
+    await screen.findByTestId('feed-page', {}, WAIT);
     await act(async () => {
       await (store.dispatch as TorviDispatch)(logout());
     });
@@ -188,7 +188,7 @@ describe('the root stack', () => {
   it('signed in declares the launcher, the maintenance page, the tabs and every global route', async () => {
     await storeSession(INVESTOR.token);
     start();
-    await screen.findByTestId('placeholder-Feed', {}, WAIT);
+    await screen.findByTestId('feed-page', {}, WAIT);
     expect(rootRouteNames()).toEqual(['Launcher', 'MaintenancePage', 'BottomTabs', ...GLOBAL_ROUTE_NAMES]);
   });
 });

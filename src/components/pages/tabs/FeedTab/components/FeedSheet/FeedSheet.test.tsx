@@ -16,6 +16,8 @@ import { FeedSheet } from './FeedSheet';
 import { feedSnapPoints } from './useFeedItemPane';
 import { useFeedItemsPagination } from './useFeedItemsPagination';
 
+jest.mock('@react-navigation/native', () => require('../../testing/feedTestHost').mockNavigation());
+
 const sandbox = setupSandboxServer();
 
 describe('snap points', () => {
@@ -170,10 +172,10 @@ describe('the sheet against the sandbox', () => {
         </FeedProvider>
       </Provider>,
     );
-    expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
+    expect(screen.getAllByTestId('feed-item-skeleton').length).toBeGreaterThan(0);
     expect(screen.queryByText('Nothing to See Here, Folks')).toBeNull();
     await pass(1000);
-    expect(screen.queryByTestId('feed-skeleton')).toBeNull();
+    expect(screen.queryByTestId('feed-item-skeleton')).toBeNull();
     expect(screen.getAllByTestId('feed-item')).toHaveLength(5);
     expect(variablesOf(0)).toMatchObject({ first: 5, categories: [], offeringStatuses: [] });
     expect(variablesOf(0)).not.toHaveProperty('after');
@@ -186,7 +188,7 @@ describe('the sheet against the sandbox', () => {
     expect(feedRequests()).toHaveLength(2);
     expect(variablesOf(1)).toMatchObject({ categories: ['Best schools'], first: 5 });
     expect(screen.queryAllByTestId('feed-item')).toHaveLength(0);
-    expect(screen.queryByTestId('feed-skeleton')).toBeNull();
+    expect(screen.queryByTestId('feed-item-skeleton')).toBeNull();
     fireEvent.press(screen.getByText('Explore Properties'));
     await pass(1000);
     expect(variablesOf(2)).toMatchObject({ categories: [] });

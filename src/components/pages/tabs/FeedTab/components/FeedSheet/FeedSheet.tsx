@@ -9,7 +9,7 @@ import { TextRegular } from '../../../../../../../core/components/generics/text/
 import { useRealEstateLazyQuery } from '../../../../../../../core/network/graphql/apolloHooks';
 import { colors } from '../../../../../../../core/theme/colors';
 import { normalize } from '../../../../../../../core/theme/normalize';
-import { FeedList } from '../../../../../../placeholders';
+import { FeedList } from '../../list/FeedList';
 import { ComponentMounter } from '../ComponentMounter';
 import { FeedCTA } from '../FeedCTA/FeedCTA';
 import { HOME_FEED_FILTER_QUERY } from './homeFeedFilterQuery';

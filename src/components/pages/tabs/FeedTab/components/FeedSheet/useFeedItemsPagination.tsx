@@ -8,7 +8,7 @@ import {
   setProperties,
 } from '../../../../../../../core/store/properties/propertyActions';
 import { useAppDispatch } from '../../../../../../../core/store/hooks';
-import { FeedItem } from '../../../../../../placeholders';
+import { FeedItem } from '../../list/FeedItem';
 import { useFeed } from '../../FeedProvider';
 import { toFeedFilterVariables, FEED_FILTERS_INITIAL_VALUES } from '../../feedFilters';
 import { feedPageTickers, pickFeedProperties, type FeedConnection, type FeedNode } from '../../feedItemModel';
@@ -76,7 +76,7 @@ export function useFeedItemsPagination() {
   }, []);
 
   const renderItem = useCallback<ListRenderItem<FeedNode>>(
-    ({ item }) => <FeedItem item={item as never} />,
+    ({ item }) => <FeedItem item={item as never} testID="feed-item" />,
     [],
   );
 
