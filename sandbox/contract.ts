@@ -2,6 +2,8 @@
 // and every GraphQL operation it names. Nothing here comes from the app.
 import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
+import { feedMarketsOperations } from './domains/feedMarkets';
+import { debtFundOperations } from './domains/debtFund';
 import type { GraphQLOperation } from './domains/graphqlOperations';
 import { ordersOperations } from './domains/orders';
 import { portfolioOperations } from './domains/portfolio';
@@ -9,6 +11,7 @@ import { profileOperations } from './domains/profile';
 import { propertiesOperations, stocksRoutes } from './domains/properties';
 import { photoRoutes } from './domains/propertyPhotos';
 import { sessionOperations } from './domains/session';
+import { tradingOperations } from './domains/trading';
 import { CONTROL_ROUTES } from './handlers';
 import type { RestMethod } from './jsonApiRoutes';
 import { REST_DOMAINS } from './restApi';
@@ -45,6 +48,9 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   portfolio: portfolioOperations,
   banking: bankingOperations,
   properties: propertiesOperations,
+  trading: tradingOperations,
+  feedMarkets: feedMarketsOperations,
+  debtFund: debtFundOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

@@ -20,8 +20,10 @@ import {
   type SandboxUser,
 } from './seed';
 import { makeTransfer } from './domains/banking';
+import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
+import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import {
   cashBalanceOf,
@@ -34,6 +36,7 @@ import {
 import { photoUrl } from './domains/propertyPhotos';
 import { editUser } from './domains/profile';
 import { signIn } from './domains/session';
+import { offeringInvestmentLimit, orderBooksAvgPrice } from './domains/trading';
 import type { SandboxState } from './state';
 
 export type GraphQLService = 'appSettings' | 'auth' | 'api' | 'publicApi' | 'superGraph';
@@ -112,7 +115,7 @@ const apiSdl = `
     loanTerm: Float, status: String
   }
   type Coordinates { latitude: Float, longitude: Float }
-  type Property {
+  type PropertyType {
     ticker: String, ownershipStatus: String, pricePerShareLimit: Float, propertyType: String, unitsCount: Int,
     vacantUnitsCount: Int, remainingShares: Float, initialSharesQuantity: Float, initialPricePerShare: Float,
     mortgage: Float, monthlyRent: Float, sqf: Float, beds: Float, baths: Float, yearBuilt: Int, purchasePrice: Float,
@@ -126,19 +129,22 @@ const apiSdl = `
   type ValuePoint { asOf: String, value: Float }
   type DividendPoint { shares: Float, valueSnapshot: ValuePoint }
   type AccountHistory { dividends: [DividendPoint], accountValue: [ValuePoint], netDeposits: [ValuePoint] }
-  type Holding { property: Property, shares: Float, allocatedShares: Float, equity: Float, gains: Float }
+  type Holding { property: PropertyType, shares: Float, allocatedShares: Float, equity: Float, gains: Float }
   type Account {
     cash: Float, withdrawableCash: Float, pendingUnusedFunds: Float, shares: Float, equity: Float,
     netDeposits: Float, totalDividends: Float, avgMonthlyDividend: Float, properties: [Holding],
     history: AccountHistory, didFirstOrder: Boolean, didFirstDeposit: Boolean, didFirstBigOrder: Boolean,
     didFirstBigDeposit: Boolean, isDocumentsUploaded: Boolean, discountPromotionEndDate: String
+    offeringInvestmentLimit(ticker: String!): Float
   }
+  type OrderBookAvgPrice { availableShares: Int, avgPricePerShare: Float }
   type Query {
-    properties(tickers: [String]!): [Property]
+    properties(tickers: [String]!): [PropertyType]
     mapProperties(topLeftLat: Float!, topLeftLng: Float!, bottomRightLat: Float!, bottomRightLng: Float!): [MapProperty]
     account: Account
     pendingUnusedFunds: Float
     currentBalance: Float
+    orderBooksAvgPrice(ticker: String!, amount: Int!, kind: String!): OrderBookAvgPrice
   }
   type OkResult { ok: Boolean }
   type TokenKeyResult { tokenKey: String }
@@ -152,7 +158,7 @@ const apiSdl = `
     updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
   }
 `;
-const apiSchema = buildSchema(apiSdl);
+const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + DEBT_FUND_SDL);
 
 // The offering documents every property lists, by the names the order review looks for.
 const OFFERING_DOCUMENTS = [
@@ -210,8 +216,8 @@ function propertyRecord(p: SeedProperty) {
       improvementCosts: 2500,
       dueDiligence: 800,
       acquisitionFee: 2000,
-      // A decimal text of dollars: what the offering paid for in all.
-      acquisitionNote: (p.purchasePrice + 4000 + 3000 + 2500 + 800 + 2000).toFixed(2),
+      // The whole purchase cost in dollars: the contract price and the costs above.
+      acquisitionNote: String(p.purchasePrice + 4000 + 3000 + 2500 + 800 + 2000),
     },
     averageInvesting: 25,
     lastMatches: offering ? [] : [{ matched: 3, pricePerShare: p.pricePerShare }],
@@ -271,11 +277,14 @@ export function accountRecord(user: SandboxUser) {
     didFirstBigDeposit: false,
     isDocumentsUploaded: user.kycStatus === 'verified',
     discountPromotionEndDate: null,
+    offeringInvestmentLimit: ({ ticker }: { ticker: string }) => offeringInvestmentLimit(user, ticker),
   };
 }
 
-function apiRoot(publicOnly: boolean) {
+function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
   return {
+    ...feedMarketsRoot(propertyRecord),
+    ...debtFundRoot(() => signedInUser(ctx, publicOnly)),
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers
         .map((t) => (t ? findProperty(t) : undefined))
@@ -300,6 +309,8 @@ function apiRoot(publicOnly: boolean) {
     },
     pendingUnusedFunds: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
     currentBalance: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
+    orderBooksAvgPrice: (a: { ticker: string; amount: number; kind: string }) =>
+      orderBooksAvgPrice(a.ticker, a.amount, a.kind),
     // The older sign-in: signed out, an e-mail address gets a sign-in link and a code; the code (with the
     // address or number) answers the session key.
     send2fa: (a: { mobile?: string; email?: string }, ctx: GraphQLContext) => {
@@ -399,9 +410,9 @@ const services: Record<GraphQLService, { schema: GraphQLSchema; root: (ctx: Grap
     root: (ctx) => ({ getAppSettings: () => ctx.state.appSettings }),
   },
   auth: { schema: authSchema, root: () => authRoot },
-  api: { schema: apiSchema, root: () => apiRoot(false) },
-  publicApi: { schema: apiSchema, root: () => apiRoot(true) },
-  superGraph: { schema: apiSchema, root: () => apiRoot(false) },
+  api: { schema: apiSchema, root: (ctx) => apiRoot(false, ctx) },
+  publicApi: { schema: apiSchema, root: (ctx) => apiRoot(true, ctx) },
+  superGraph: { schema: apiSchema, root: (ctx) => apiRoot(false, ctx) },
 };
 
 /** The GraphQL services by path; "Auth" and "AppSettings" want an `x-api-key`. */

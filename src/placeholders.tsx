@@ -47,7 +47,6 @@ import {
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
-import { parseMoney } from '../core/components/generics/money/parseMoney';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
@@ -60,11 +59,14 @@ import {
   type AppNotificationsState,
 } from './store/slices/appNotifications';
 import type { RouteTable } from '../core/navigation/routeTypes';
+import {
+  BuySellReviewPageProvider,
+  type OrderReviewParams,
+} from './components/pages/global/BuySellReviewPage/BuySellReviewPageProvider';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
-  matchBox: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -86,6 +88,9 @@ export function PanesContainer() {
 }
 
 // --- placeholders added by other areas go below this line ---
+
+// The trading clock until trading builds it: always open, so night colours never show.
+export const getTradingTimes = () => ({ isTradingNow: true });
 
 // The app's dialogs (trading and banking), stand-ins until their areas build them.
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
@@ -118,16 +123,6 @@ export const NotEnoughFundsDialog = makePlaceholderDialog(
 );
 // The forced update compares versions by semantic-version order; until trading builds it, it never shows.
 export const ForceUpdateVersionDialog = makePlaceholderDialog('ForceUpdateVersionDialog', () => false);
-
-// The best bid and ask, until the order book builds its own box: a missing price reads $0.00.
-export function MatchBox({ buyValue, sellValue }: { buyValue?: number | null; sellValue?: number | null }) {
-  return (
-    <View style={styles.matchBox} testID="match-box">
-      <Text>{`BUY ${parseMoney(buyValue, { forceDecimal: true })}`}</Text>
-      <Text>{`SELL ${parseMoney(sellValue, { forceDecimal: true })}`}</Text>
-    </View>
-  );
-}
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makePlaceholderPage('DocumentFlow');
@@ -235,11 +230,24 @@ export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
 export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
-export const BuySellReviewPage = makePlaceholderPage('BuySellReviewPage');
+// The review page until it is built: it shows the parameters it was opened with, one line each, inside
+// the review context, so the sections built before the page can be mounted here.
+const REVIEW_PARAMS = ['ticker', 'amount', 'isBuy', 'orderType', 'limitPrice'] as const;
+export function BuySellReviewPage(params: Partial<OrderReviewParams>) {
+  return (
+    <BuySellReviewPageProvider>
+      <View style={styles.page} testID="placeholder-BuySellReviewPage">
+        <Text>BuySellReviewPage</Text>
+        {REVIEW_PARAMS.map((name) => (
+          <Text key={name} testID={`review-param-${name}`}>{`${name}: ${String(params[name] ?? '')}`}</Text>
+        ))}
+      </View>
+    </BuySellReviewPageProvider>
+  );
+}
 export const BuySellTransactionPage = makePlaceholderPage('BuySellTransactionPage');
 export const ManualBuyPage = makePlaceholderPage('ManualBuyPage');
 export const ManualSellPage = makePlaceholderPage('ManualSellPage');
-export const InAppCalculationsPage = makePlaceholderPage('InAppCalculationsPage');
 export const TrackReferralPage = makePlaceholderPage('TrackReferralPage');
 export const ReferredByAFriendPage = makePlaceholderPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makePlaceholderPage('VerifyReferralCodePage');
@@ -255,7 +263,6 @@ export const HelpPage = makePlaceholderPage('HelpPage');
 export const EducationPage = makePlaceholderPage('EducationPage');
 export const EducationArticlePage = makePlaceholderPage('EducationArticlePage');
 export const DividendsHistoryPage = makePlaceholderPage('DividendsHistoryPage');
-export const OrderBookPage = makePlaceholderPage('OrderBookPage');
 export const MyBankAccountPage = makePlaceholderPage('MyBankAccountPage');
 export const SetupAccountPage = makePlaceholderPage('SetupAccountPage');
 export const FeedPage = makePlaceholderPage('Feed');

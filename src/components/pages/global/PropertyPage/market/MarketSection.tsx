@@ -16,7 +16,7 @@ import { colors } from '../../../../../../core/theme/colors';
 import { normalize } from '../../../../../../core/theme/normalize';
 import { PROPERTY_ICONS } from '../../../../../assets/propertyIcons';
 import { ORDER_BOOK_PAGE } from '../../../../../constants/pageNames';
-import { MatchBox } from '../../../../../placeholders';
+import { MatchBox } from '../../OrderBookPage/MatchBox';
 import { OrderHistoryPane } from './OrderHistoryPane';
 import { matchChipText, type LastMatch } from './orderHistoryRules';
 
