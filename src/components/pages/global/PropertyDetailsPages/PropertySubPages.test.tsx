@@ -13,6 +13,7 @@ import { setProperties } from '../../../../../core/store/properties/propertyActi
 import { feedReducer } from '../../../../../core/store/slices/feed';
 import { propertyReducer } from '../../../../../core/store/slices/property';
 import PropertyDetailsPage from './PropertyDetailsPage';
+import IPOTradesPage from './IPOTradesPage';
 import PropertyDocumentsPage from './PropertyDocumentsPage';
 import PropertyVirtualTourPage from './PropertyVirtualTourPage';
 
@@ -56,6 +57,28 @@ describe('details page', () => {
     expect(screen.getByText('Occupied')).toBeTruthy();
     expect(screen.getByText('Marketing')).toBeTruthy();
     expect(screen.getByText(/^A seeded/)).toBeTruthy();
+  });
+});
+
+describe('details page without a description', () => {
+  it('shows no information card, the rent card still', async () => {
+    store.dispatch(
+      setProperties([{ ticker: 'US@19A-ATL', description: '' }], {
+        descriptionPropertyQuery: Date.now(),
+      }) as never,
+    );
+    mount(<PropertyDetailsPage ticker="US@19A-ATL" />);
+    await pass(3000);
+    expect(screen.queryByText(/^A seeded/)).toBeNull();
+    expect(screen.getByText('Rent')).toBeTruthy();
+  });
+});
+
+describe('IPO trades page', () => {
+  it.each([0, 12600])('%i shares sold: the title says so over the same sample rows', (sharesSold) => {
+    mount(<IPOTradesPage sharesSold={sharesSold} />);
+    expect(screen.getByText(`${sharesSold} Shares Sold`)).toBeTruthy();
+    expect(screen.getAllByText('130 Shares').length).toBeGreaterThan(0);
   });
 });
 

@@ -55,6 +55,18 @@ describe('financing page against the sandbox', () => {
     expect(screen.getByTestId('financing-section')).toBeTruthy();
   });
 
+  it.each([
+    // In its offering: the purchase price against the mortgage to come.
+    ['US@31C-DAL', 'primary', 'EQUITY 67.74% ($210,000)', 'MORTGAGE 32.26% ($100,000)'],
+    // Trading without debt: the shares at today's price, all equity.
+    ['US@24D-BRK', 'secondary', 'EQUITY 100% ($209,480)', 'MORTGAGE 0% ($0)'],
+  ])('%s splits equity and mortgage', async (ticker, status, equity, mortgage) => {
+    mount(ticker, status);
+    await pass(3000);
+    expect(screen.getByLabelText(equity)).toBeTruthy();
+    expect(screen.getByLabelText(mortgage)).toBeTruthy();
+  });
+
   it('shows the running loans, leaves out the repaid bridge loan but explains it', async () => {
     mount('US@19A-ATL', 'secondary');
     await pass(3000);
