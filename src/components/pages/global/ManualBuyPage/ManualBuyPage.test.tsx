@@ -203,6 +203,14 @@ describe('the buy keypad on a traded property', () => {
     expect(Number(sent.selectedValues.price.replace(/,/g, ''))).toBe(floorToCents(average(10) * factor * 10));
   });
 
+  it('prices dollars by the book even when the property record comes after the page opened', async () => {
+    sandbox.addFault({ operation: 'getProperties', latencyMs: 3000, times: 1 });
+    open(ATL, {}, undefined, 'dollars');
+    await typeKeys('100');
+    await settleFor(3000);
+    await waitFor(() => expect(continueButton().props.accessibilityLabel).toMatch(/^Continue with 8 shares/));
+  });
+
   it('shows the limit line and refuses a total above the investment limit', async () => {
     open(ATL, { user: 'staff' });
     await settleFor();
