@@ -22,6 +22,7 @@ import type { GraphQLOperation } from './graphqlOperations';
 import { kycIdentityResource, kycIncluded } from './kyc';
 import { eligibleForFreeShare, portfolioResource } from './portfolio';
 import { referralOf } from './referral';
+import { waivesTradingFees } from './trading';
 
 export const profileOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'UpdateUserDetails', kind: 'mutation' },
@@ -168,7 +169,7 @@ function featuresSettings(state: SandboxState, u: SandboxUser) {
     attributes: {
       allowed_to_mimic_user: u.allowedToMimic,
       eligible_for_free_share: eligibleForFreeShare(state, u),
-      waive_trading_fees: false,
+      waive_trading_fees: waivesTradingFees(u),
     },
   };
 }

@@ -118,6 +118,41 @@ describe('the buy keypad in dollars', () => {
   });
 });
 
+describe('the buy keypad limits', () => {
+  it('holds a debt fund order below its minimum, with the minimum named', async () => {
+    open(
+      'TORVI_FINANCING',
+      { settings: { ...SETTINGS, minimumDebtShareAmount: 10, minimumDebtPrice: 100 } },
+      10,
+    );
+    await settleFor();
+    await typeKeys('5');
+    expect(screen.getByText('10 shares minimum ($100)')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    await typeKeys('0');
+    expect(screen.queryByText('10 shares minimum ($100)')).toBeNull();
+    expect(continueButton()).not.toBeDisabled();
+  });
+
+  it('offers no promotion presets on a traded property', async () => {
+    open(ATL, { settings: PROMOTION });
+    await settleFor();
+    expect(screen.queryByRole('button', { name: /Gift|^\$500$/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: '2' })).toBeTruthy();
+    expect(
+      screen.getAllByRole('button').filter((b) => /^\d+$/.test(b.props.accessibilityLabel ?? '')),
+    ).toHaveLength(10);
+  });
+
+  it('caps the pad at the shares left in an offering', async () => {
+    open(DAL, {}, 10);
+    await settleFor();
+    // 8,400 shares are left.
+    await typeKeys('84001');
+    expect(previewText()).toBe('8,400');
+  });
+});
+
 describe('the buy keypad funds check', () => {
   it.each([
     ['compares the discounted total with the buying power', 0.05, 'review'],
@@ -166,6 +201,14 @@ describe('the buy keypad on a traded property', () => {
     fireEvent.press(continueButton());
     const sent = mockTrack.mock.calls.find((c) => c[0] === 'Manual Buy Shares Confirm Pressed')?.[1];
     expect(Number(sent.selectedValues.price.replace(/,/g, ''))).toBe(floorToCents(average(10) * factor * 10));
+  });
+
+  it('prices dollars by the book even when the property record comes after the page opened', async () => {
+    sandbox.addFault({ operation: 'getProperties', latencyMs: 3000, times: 1 });
+    open(ATL, {}, undefined, 'dollars');
+    await typeKeys('100');
+    await settleFor(3000);
+    await waitFor(() => expect(continueButton().props.accessibilityLabel).toMatch(/^Continue with 8 shares/));
   });
 
   it('shows the limit line and refuses a total above the investment limit', async () => {

@@ -71,7 +71,9 @@ export function useManualBuyPageProps({ ticker, isShares, startSelectedType }: M
   // A traded property is priced by the order book for the very count being bought, with the fee when
   // it is charged to this user; a limit price replaces both.
   const [askedShares, setAskedShares] = useState(0);
-  const market = useFetchPropertyMarketPrice(ticker, askedShares, true, traded);
+  // Only a traded property is priced by the book; its record may arrive after the page opened, and the
+  // count handed over then is what starts the first ask.
+  const market = useFetchPropertyMarketPrice(ticker, traded ? askedShares : undefined, true);
   const average = market.orderAvgPrice.avgPricePerShare ?? undefined;
   const bookPrice =
     average === undefined ? undefined : fee.isFeeCharged ? fee.calculateTradingFee(average) : average;
