@@ -3,12 +3,14 @@
 import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
 import { feedMarketsOperations } from './domains/feedMarkets';
+import { debtFundOperations } from './domains/debtFund';
 import type { GraphQLOperation } from './domains/graphqlOperations';
 import { ordersOperations } from './domains/orders';
 import { portfolioOperations } from './domains/portfolio';
 import { profileOperations } from './domains/profile';
 import { propertiesOperations, stocksRoutes } from './domains/properties';
 import { photoRoutes } from './domains/propertyPhotos';
+import { propertyEventsOperations } from './domains/propertyEvents';
 import { sessionOperations } from './domains/session';
 import { tradingOperations } from './domains/trading';
 import { CONTROL_ROUTES } from './handlers';
@@ -47,8 +49,10 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   portfolio: portfolioOperations,
   banking: bankingOperations,
   properties: propertiesOperations,
+  propertyEvents: propertyEventsOperations,
   trading: tradingOperations,
   feedMarkets: feedMarketsOperations,
+  debtFund: debtFundOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

@@ -20,11 +20,13 @@ import {
   type SandboxUser,
 } from './seed';
 import { makeTransfer } from './domains/banking';
+import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { photoUrl } from './domains/propertyPhotos';
+import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
 import { editUser } from './domains/profile';
 import { signIn } from './domains/session';
 import { offeringInvestmentLimit, orderBooksAvgPrice } from './domains/trading';
@@ -148,8 +150,9 @@ const apiSdl = `
     createTransactionMutation(amount: Float!, transactionType: String!, recurringInterval: String, speed: String!): OkResult
     updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
   }
+  ${PROPERTY_EVENTS_SDL}
 `;
-const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL);
+const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + DEBT_FUND_SDL);
 
 // The offering documents every property lists, by the names the order review looks for.
 const OFFERING_DOCUMENTS = [
@@ -312,9 +315,11 @@ export function accountRecord(user: SandboxUser) {
   };
 }
 
-function apiRoot(publicOnly: boolean) {
+function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
   return {
     ...feedMarketsRoot(propertyRecord),
+    ...debtFundRoot(() => signedInUser(ctx, publicOnly)),
+    ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers
         .map((t) => (t ? findProperty(t) : undefined))
@@ -440,9 +445,9 @@ const services: Record<GraphQLService, { schema: GraphQLSchema; root: (ctx: Grap
     root: (ctx) => ({ getAppSettings: () => ctx.state.appSettings }),
   },
   auth: { schema: authSchema, root: () => authRoot },
-  api: { schema: apiSchema, root: () => apiRoot(false) },
-  publicApi: { schema: apiSchema, root: () => apiRoot(true) },
-  superGraph: { schema: apiSchema, root: () => apiRoot(false) },
+  api: { schema: apiSchema, root: (ctx) => apiRoot(false, ctx) },
+  publicApi: { schema: apiSchema, root: (ctx) => apiRoot(true, ctx) },
+  superGraph: { schema: apiSchema, root: (ctx) => apiRoot(false, ctx) },
 };
 
 /** The GraphQL services by path; "Auth" and "AppSettings" want an `x-api-key`. */

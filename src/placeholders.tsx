@@ -56,7 +56,13 @@ import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectUser } from '../core/store/slices/login';
 import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
-import { MANUAL_BUY_PAGE, MANUAL_CASH_INPUT_PAGE, MANUAL_SELL_PAGE } from './constants/pageNames';
+import { FlatButton } from '../core/components/generics/buttons/FlatButton';
+import {
+  MANUAL_BUY_PAGE,
+  MANUAL_CASH_INPUT_PAGE,
+  MANUAL_SELL_PAGE,
+  ORDER_BOOK_PAGE,
+} from './constants/pageNames';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
@@ -73,12 +79,15 @@ import {
   BuySellReviewPageProvider,
   type OrderReviewParams,
 } from './components/pages/global/BuySellReviewPage/BuySellReviewPageProvider';
+import { coreIcons } from '../core/assets/assets';
+import { colors } from '../core/theme/colors';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', padding: 16 },
   footerButton: { paddingVertical: 12, paddingHorizontal: 32, borderWidth: 1, borderRadius: 24 },
+  market: { padding: 24, backgroundColor: 'white' },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -121,6 +130,23 @@ export function PanesContainer() {
 }
 
 // --- placeholders added by other areas go below this line ---
+
+// The property page's market section until its area builds it: only its way into the order book.
+export function MarketSection({ ticker }: { ticker: string }) {
+  const navigation = useOptionalNavigation();
+  return (
+    <View style={styles.market} testID="placeholder-MarketSection">
+      <FlatButton
+        accessibilityLabel="Order Book"
+        onPress={() =>
+          navigation && pushScreen(navigation as unknown as NavigationHandle, ORDER_BOOK_PAGE, { ticker })
+        }
+      >
+        <Text>{'Order Book'}</Text>
+      </FlatButton>
+    </View>
+  );
+}
 
 // The app's dialogs (trading and banking), stand-ins until their areas build them.
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
@@ -326,7 +352,6 @@ export const EventFeedPage = makePlaceholderPage('EventFeedPage');
 export const PropertyVirtualTourPage = makePlaceholderPage('PropertyVirtualTourPage');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
-export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
 // The review page until it is built: it shows the parameters it was opened with, one line each, inside
 // the review context, so the sections built before the page can be mounted here.
@@ -360,7 +385,6 @@ export const EducationPage = makePlaceholderPage('EducationPage');
 export const EducationArticlePage = makePlaceholderPage('EducationArticlePage');
 export const IPOTradesPage = makePlaceholderPage('IpoTradesPage');
 export const DividendsHistoryPage = makePlaceholderPage('DividendsHistoryPage');
-export const OrderBookPage = makePlaceholderPage('OrderBookPage');
 export const PropertyDocumentsPage = makePlaceholderPage('PropertyDocumentsPage');
 export const PropertyFinancePage = makePlaceholderPage('PropertyFinancePage');
 export const PropertyDetailsPage = makePlaceholderPage('PropertyDetailsPage');
@@ -387,3 +411,29 @@ export const connectPlaidBank =
     dispatch(setConnectBankDialog(true));
     onDone?.();
   };
+
+// The order book's trend table and arrow, until the order book brings its own: the property chart's
+// change line reads them.
+export const CHART_TREND_STYLES_TYPES = Object.freeze({
+  PROPERTY_PAGE_STYLE: 'PropertyPageStyle',
+  PORTFOLIO_PAGE_STYLE: 'PortfolioPageStyle',
+} as const);
+export type ChartTrendStyleType = (typeof CHART_TREND_STYLES_TYPES)[keyof typeof CHART_TREND_STYLES_TYPES];
+type TrendLook = { color: string; rotation: string; backgroundStyle?: object };
+export const CHART_TREND_STYLES: Readonly<
+  Record<ChartTrendStyleType, { positive: TrendLook; negative: TrendLook }>
+> = Object.freeze({
+  PropertyPageStyle: {
+    positive: { color: colors.basil, rotation: '0deg' },
+    negative: { color: colors.rust, rotation: '90deg' },
+  },
+  PortfolioPageStyle: {
+    positive: { color: colors.aqua, rotation: '0deg' },
+    negative: {
+      color: colors.rust,
+      rotation: '90deg',
+      backgroundStyle: { backgroundColor: colors.shell, borderRadius: 80, paddingHorizontal: 8 },
+    },
+  },
+});
+export const stockPriceArrow = coreIcons.arrow_right_full;
