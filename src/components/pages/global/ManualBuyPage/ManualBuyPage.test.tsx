@@ -212,7 +212,7 @@ describe('the buy keypad on a traded property', () => {
   });
 
   it('shows the limit line and refuses a total above the investment limit', async () => {
-    open(ATL, { user: 'staff' });
+    const recorded = open(ATL, { user: 'staff' });
     await settleFor();
     await typeKeys('20');
     await waitFor(() => expect(screen.getByText('This exceeds your 10% limit.')).toBeTruthy());
@@ -221,6 +221,15 @@ describe('the buy keypad on a traded property', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
     expect(screen.getByText('Why do I have an investing limit?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Buy 13 shares' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Update my net worth' }));
+    expect(screen.queryByText('Why do I have an investing limit?')).toBeNull();
+    expect(recorded.calls.at(-1)?.args[0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'BottomTabs',
+        params: { screen: 'tab-ProfilePage', params: { screen: 'AccountPage' } },
+      },
+    });
   });
 
   it('reaches the review with a limit order chosen through the sheets', async () => {
