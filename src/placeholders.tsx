@@ -47,6 +47,11 @@ import {
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
+import { FlatButton } from '../core/components/generics/buttons/FlatButton';
+import { useOptionalNavigation } from '../core/components/generics/layout/useOptionalNavigation';
+import { pushScreen } from '../core/navigation/navigationHelpers';
+import type { NavigationHandle } from '../core/navigation/navigationTypes';
+import { ORDER_BOOK_PAGE } from './constants/pageNames';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
@@ -69,6 +74,7 @@ import {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
+  market: { padding: 24, backgroundColor: 'white' },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -90,6 +96,26 @@ export function PanesContainer() {
 }
 
 // --- placeholders added by other areas go below this line ---
+
+// The trading clock until trading builds it: always open, so night colours never show.
+export const getTradingTimes = () => ({ isTradingNow: true });
+
+// The property page's market section until its area builds it: only its way into the order book.
+export function MarketSection({ ticker }: { ticker: string }) {
+  const navigation = useOptionalNavigation();
+  return (
+    <View style={styles.market} testID="placeholder-MarketSection">
+      <FlatButton
+        accessibilityLabel="Order Book"
+        onPress={() =>
+          navigation && pushScreen(navigation as unknown as NavigationHandle, ORDER_BOOK_PAGE, { ticker })
+        }
+      >
+        <Text>{'Order Book'}</Text>
+      </FlatButton>
+    </View>
+  );
+}
 
 // The app's dialogs (trading and banking), stand-ins until their areas build them.
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
@@ -264,7 +290,6 @@ export const EducationPage = makePlaceholderPage('EducationPage');
 export const EducationArticlePage = makePlaceholderPage('EducationArticlePage');
 export const IPOTradesPage = makePlaceholderPage('IpoTradesPage');
 export const DividendsHistoryPage = makePlaceholderPage('DividendsHistoryPage');
-export const OrderBookPage = makePlaceholderPage('OrderBookPage');
 export const PropertyDocumentsPage = makePlaceholderPage('PropertyDocumentsPage');
 export const PropertyFinancePage = makePlaceholderPage('PropertyFinancePage');
 export const PropertyDetailsPage = makePlaceholderPage('PropertyDetailsPage');

@@ -159,7 +159,9 @@ export const routes: RouteTable = {
   [EDUCATION_ARTICLE_PAGE]: { screen: lazyPlaceholder('EducationArticlePage') },
   [IPO_TRADES_PAGE]: { screen: lazyPlaceholder('IPOTradesPage') },
   [DIVIDENDS_HISTORY_PAGE]: { screen: lazyPlaceholder('DividendsHistoryPage') },
-  [ORDER_BOOK_PAGE]: { screen: lazyPlaceholder('OrderBookPage') },
+  [ORDER_BOOK_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/OrderBookPage/OrderBookPage'), 'OrderBookPage'),
+  },
   [PROPERTY_DOCUMENTS_PAGE]: { screen: lazyPlaceholder('PropertyDocumentsPage') },
   [PROPERTY_FINANCE_PAGE]: { screen: lazyPlaceholder('PropertyFinancePage') },
   [PROPERTY_DETAILS_PAGE]: { screen: lazyPlaceholder('PropertyDetailsPage') },
