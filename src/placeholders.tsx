@@ -64,8 +64,6 @@ import {
   type AppNotificationsState,
 } from './store/slices/appNotifications';
 import type { RouteTable } from '../core/navigation/routeTypes';
-import { coreIcons } from '../core/assets/assets';
-import { colors } from '../core/theme/colors';
 import {
   BuySellReviewPageProvider,
   type OrderReviewParams,
@@ -316,29 +314,3 @@ export const connectPlaidBank =
     dispatch(setConnectBankDialog(true));
     onDone?.();
   };
-
-// The order book's trend table and arrow, until the order book brings its own: the property chart's
-// change line reads them.
-export const CHART_TREND_STYLES_TYPES = Object.freeze({
-  PROPERTY_PAGE_STYLE: 'PropertyPageStyle',
-  PORTFOLIO_PAGE_STYLE: 'PortfolioPageStyle',
-} as const);
-export type ChartTrendStyleType = (typeof CHART_TREND_STYLES_TYPES)[keyof typeof CHART_TREND_STYLES_TYPES];
-type TrendLook = { color: string; rotation: string; backgroundStyle?: object };
-export const CHART_TREND_STYLES: Readonly<
-  Record<ChartTrendStyleType, { positive: TrendLook; negative: TrendLook }>
-> = Object.freeze({
-  PropertyPageStyle: {
-    positive: { color: colors.basil, rotation: '0deg' },
-    negative: { color: colors.rust, rotation: '90deg' },
-  },
-  PortfolioPageStyle: {
-    positive: { color: colors.aqua, rotation: '0deg' },
-    negative: {
-      color: colors.rust,
-      rotation: '90deg',
-      backgroundStyle: { backgroundColor: colors.shell, borderRadius: 80, paddingHorizontal: 8 },
-    },
-  },
-});
-export const stockPriceArrow = coreIcons.arrow_right_full;

@@ -4,12 +4,12 @@ import { Icon } from '../../../../../../../../core/components/generics/images/Ic
 import { parseMoney } from '../../../../../../../../core/components/generics/money/parseMoney';
 import { TextMedium } from '../../../../../../../../core/components/generics/text/TextMedium';
 import { normalize } from '../../../../../../../../core/theme/normalize';
+import { tradingIcons } from '../../../../../../../assets/tradingIcons';
 import {
   CHART_TREND_STYLES,
   CHART_TREND_STYLES_TYPES,
-  stockPriceArrow,
   type ChartTrendStyleType,
-} from '../../../../../../../placeholders';
+} from '../../../../OrderBookPage/chartTrendStyles';
 
 type Props = { amount: number; percent?: number; type?: ChartTrendStyleType };
 
@@ -22,7 +22,7 @@ export function ChartTrend({ amount, percent, type = CHART_TREND_STYLES_TYPES.PO
   return (
     <View style={[styles.row, look.backgroundStyle]} testID="chart-trend">
       <Icon
-        source={stockPriceArrow}
+        source={tradingIcons.stock_price_arrow}
         size={18}
         color={look.color}
         style={{ transform: [{ rotate: look.rotation }] }}
