@@ -54,11 +54,14 @@ test('pressing and dragging over the chart moves the line and the title; release
   await expect(title).not.toHaveText(first!);
   const movedX = await page.getByTestId('chart-line-first').boundingBox();
   expect(movedX!.x).toBeGreaterThan(firstX!.x + box.width * 0.3);
+  await expect.poll(() => opacityOf(page, 'price-badge-high')).toBe(0);
   await page.screenshot({ path: 'e2e/out/price-chart-one-finger.png' });
 
   await touch(cdp, 'touchEnd', []);
   await expect(title).toHaveText('$52.37');
   await expect.poll(() => opacityOf(page, 'chart-line-first')).toBe(0);
+  // Nothing held any more: the dates fade out (a held price may equal the live one).
+  await expect.poll(() => opacityOf(page, 'graph-dates')).toBe(0);
   expect(errors).toEqual([]);
 });
 
@@ -80,6 +83,8 @@ test('two touch points show both lines, both prices and the change between them'
 
   await touch(cdp, 'touchEnd', []);
   await expect(title).toHaveText('$52.37');
+  await expect.poll(() => opacityOf(page, 'chart-line-second')).toBe(0);
+  await expect.poll(() => opacityOf(page, 'graph-dates')).toBe(0);
   expect(errors).toEqual([]);
 });
 

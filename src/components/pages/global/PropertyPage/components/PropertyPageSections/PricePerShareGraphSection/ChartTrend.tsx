@@ -4,12 +4,12 @@ import { Icon } from '../../../../../../../../core/components/generics/images/Ic
 import { parseMoney } from '../../../../../../../../core/components/generics/money/parseMoney';
 import { TextMedium } from '../../../../../../../../core/components/generics/text/TextMedium';
 import { normalize } from '../../../../../../../../core/theme/normalize';
+import { tradingIcons } from '../../../../../../../assets/tradingIcons';
 import {
   CHART_TREND_STYLES,
   CHART_TREND_STYLES_TYPES,
   type ChartTrendStyleType,
 } from '../../../../OrderBookPage/chartTrendStyles';
-import { tradingIcons } from '../../../../../../../assets/tradingIcons';
 
 type Props = { amount: number; percent?: number; type?: ChartTrendStyleType };
 
