@@ -22,6 +22,7 @@ import {
 import { makeTransfer } from './domains/banking';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
+import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { photoUrl } from './domains/propertyPhotos';
 import { editUser } from './domains/profile';
@@ -104,7 +105,7 @@ const apiSdl = `
     loanTerm: Float, status: String
   }
   type Coordinates { latitude: Float, longitude: Float }
-  type Property {
+  type PropertyType {
     ticker: String, ownershipStatus: String, pricePerShareLimit: Float, propertyType: String, unitsCount: Int,
     vacantUnitsCount: Int, remainingShares: Float, initialSharesQuantity: Float, initialPricePerShare: Float,
     mortgage: Float, monthlyRent: Float, sqf: Float, beds: Float, baths: Float, yearBuilt: Int, purchasePrice: Float,
@@ -118,7 +119,7 @@ const apiSdl = `
   type ValuePoint { asOf: String, value: Float }
   type DividendPoint { shares: Float, valueSnapshot: ValuePoint }
   type AccountHistory { dividends: [DividendPoint], accountValue: [ValuePoint], netDeposits: [ValuePoint] }
-  type Holding { property: Property, shares: Float, allocatedShares: Float, equity: Float, gains: Float }
+  type Holding { property: PropertyType, shares: Float, allocatedShares: Float, equity: Float, gains: Float }
   type Account {
     cash: Float, withdrawableCash: Float, pendingUnusedFunds: Float, shares: Float, equity: Float,
     netDeposits: Float, totalDividends: Float, avgMonthlyDividend: Float, properties: [Holding],
@@ -126,7 +127,7 @@ const apiSdl = `
     didFirstBigDeposit: Boolean, isDocumentsUploaded: Boolean, discountPromotionEndDate: String
   }
   type Query {
-    properties(tickers: [String]!): [Property]
+    properties(tickers: [String]!): [PropertyType]
     mapProperties(topLeftLat: Float!, topLeftLng: Float!, bottomRightLat: Float!, bottomRightLng: Float!): [MapProperty]
     account: Account
     pendingUnusedFunds: Float
@@ -144,7 +145,7 @@ const apiSdl = `
     updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
   }
 `;
-const apiSchema = buildSchema(apiSdl);
+const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL);
 
 // The offering documents every property lists, by the names the order review looks for.
 const OFFERING_DOCUMENTS = [
@@ -240,7 +241,8 @@ function propertyRecord(p: SeedProperty) {
       improvementCosts: 2500,
       dueDiligence: 800,
       acquisitionFee: 2000,
-      acquisitionNote: 'Seeded sandbox property.',
+      // The whole purchase cost in dollars: the contract price and the costs above.
+      acquisitionNote: String(p.purchasePrice + 4000 + 3000 + 2500 + 800 + 2000),
     },
     averageInvesting: 25,
     lastMatches: offering ? [] : [{ matched: 3, pricePerShare: p.pricePerShare }],
@@ -307,6 +309,7 @@ export function accountRecord(user: SandboxUser) {
 
 function apiRoot(publicOnly: boolean) {
   return {
+    ...feedMarketsRoot(propertyRecord),
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers
         .map((t) => (t ? findProperty(t) : undefined))

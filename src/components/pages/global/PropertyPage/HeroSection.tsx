@@ -9,6 +9,7 @@ import { HorizontalLine } from '../../../../../core/components/generics/layout/H
 import { Money } from '../../../../../core/components/generics/money/Money';
 import { TextMedium } from '../../../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../../../core/components/generics/text/TextRegular';
+import { FadeAnimation } from '../../../../../core/components/generics/loaders/FadeAnimation';
 import { useFetchProperty } from '../../../../../core/store/properties/useFetchProperty';
 import { useFetchPropertyValue } from '../../../../../core/store/properties/usePropertyPrices';
 import { SERVER_PROPERTY_STATUS } from '../../../../../core/constants/serverEnums';
@@ -85,6 +86,21 @@ function CalculationInfoButton({ title }: { title: string }) {
   );
 }
 
+const LOADER_BARS = ['20%', '60%', '70%', '50%'] as const;
+
+/** Four rounded pearl bars, one under the other, each under the kit's fading pulse. */
+export function HeroSectionLoader() {
+  return (
+    <View testID="hero-loader">
+      {LOADER_BARS.map((width) => (
+        <View key={width} style={[styles.bar, { width }]}>
+          <FadeAnimation />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export function HeroSection({ ticker }: { ticker: string }) {
   const { property, loading } = useFetchProperty(ticker);
   const { tickerValue } = useFetchPropertyValue(ticker);
@@ -111,11 +127,7 @@ export function HeroSection({ ticker }: { ticker: string }) {
         </View>
       ) : null}
       {loading || !property ? (
-        <View testID="hero-loader">
-          {['20%', '60%', '70%', '50%'].map((width) => (
-            <View key={width} style={[styles.bar, { width: width as `${number}%` }]} />
-          ))}
-        </View>
+        <HeroSectionLoader />
       ) : (
         <View>
           <HeroSectionPropertyDetails property={property} />
@@ -139,5 +151,5 @@ const styles = StyleSheet.create({
   info: { marginLeft: 6, paddingHorizontal: 0 },
   figureTitle: { fontSize: normalize(15), color: colors.iron },
   figure: { fontSize: normalize(15), fontWeight: '500' },
-  bar: { height: 20, borderRadius: 10, backgroundColor: colors.pearl, marginBottom: 8 },
+  bar: { height: 20, borderRadius: 10, backgroundColor: colors.pearl, marginBottom: 8, overflow: 'hidden' },
 });
