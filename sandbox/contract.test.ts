@@ -13,6 +13,7 @@ import {
   VERIFY_TWO_FACTOR_AUTH_TEXT,
 } from '../core/network/graphql/legacySignInMutations';
 import * as propertyQueries from '../core/network/graphql/propertyQueries';
+import { HOME_FEED_SEARCH_QUERY_TEXT } from '../src/components/pages/global/FeedSearchPage/homeFeedSearchQuery';
 import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
 import { HOME_MARKET_QUERY_TEXT } from '../src/components/pages/global/FeedCityPage/homeMarketQuery';
 import {
@@ -139,6 +140,7 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
   { client: AUTH_API, text: CONNECT_AUTH_METHOD_TEXT },
   { client: AUTH_API, text: VERIFY_2FA_TEXT },
   { client: AUTH_API, text: VERIFY_CONNECT_AUTH_METHOD_TEXT },
+  { client: REAL_ESTATE_API, text: HOME_FEED_SEARCH_QUERY_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */

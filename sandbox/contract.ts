@@ -3,6 +3,7 @@
 import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
 import { feedMarketsOperations } from './domains/feedMarkets';
+import { feedSearchOperations } from './domains/feedSearch';
 import type { GraphQLOperation } from './domains/graphqlOperations';
 import { ordersOperations } from './domains/orders';
 import { portfolioOperations } from './domains/portfolio';
@@ -47,6 +48,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   banking: bankingOperations,
   properties: propertiesOperations,
   feedMarkets: feedMarketsOperations,
+  feedSearch: feedSearchOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

@@ -215,7 +215,6 @@ export const coreRouteStandIns: RouteTable = {
 export const KYCFlow = makePlaceholderPage('KYCFlow');
 export const OnBoardingFlow = makePlaceholderPage('OnBoardingFlow');
 export const RetryFlow = makePlaceholderPage('RetryFlow');
-export const FeedSearchPage = makePlaceholderPage('FeedSearchPage');
 export const FeedCityPage = makePlaceholderPage('FeedCityPage');
 export const FeedPrimaryPage = makePlaceholderPage('FeedPrimaryPage');
 export const EventFeedPage = makePlaceholderPage('EventFeedPage');

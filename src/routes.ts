@@ -111,7 +111,12 @@ export const routes: RouteTable = {
   ...developerRoutes,
   ...corePages,
   ...appFlowRoutes,
-  [FEED_SEARCH_PAGE]: { screen: lazyPlaceholder('FeedSearchPage') },
+  [FEED_SEARCH_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/FeedSearchPage/FeedSearchPage'),
+      'FeedSearchPage',
+    ),
+  },
   [FEED_CITY_PAGE]: { screen: lazyPlaceholder('FeedCityPage') },
   [FEED_PRIMARY_PAGE]: { screen: lazyPlaceholder('FeedPrimaryPage') },
   [FEED_EVENT_PAGE]: { screen: lazyPlaceholder('EventFeedPage') },

@@ -86,6 +86,8 @@ export const ASSETS = {
   },
   circled_info: { source: require('./icons/circled_info.png'), width: 96, height: 96, standIn: true },
   erase_icon: { source: require('./icons/erase_icon.png'), width: 96, height: 96, standIn: true },
+  book_icon: { source: require('./icons/book_icon.png'), width: 96, height: 96, standIn: true },
+  education_icon: { source: require('./icons/education_icon.png'), width: 96, height: 96, standIn: true },
 } as const;
 
 export type AssetName = keyof typeof ASSETS;
@@ -117,6 +119,8 @@ export const coreIcons = {
   delete_icon: ASSETS.delete_icon.source,
   circled_info: ASSETS.circled_info.source,
   erase_icon: ASSETS.erase_icon.source,
+  book_icon: ASSETS.book_icon.source,
+  education_icon: ASSETS.education_icon.source,
 };
 
 /** The bottom tabs' icons. */
