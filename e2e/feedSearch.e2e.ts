@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
 import { signInBeforeStart } from './navigationSession';
+import { openRouteByPath } from './openRoute';
 
 type Logged = { operationName?: string; body?: { variables?: { searchTerm?: string } } };
 
@@ -10,14 +11,9 @@ test.beforeEach(async ({ page }) => {
   await signInBeforeStart(page);
 });
 
-/** Opens the search page by its route: the browser's history entry for it, as a back or forward would. */
+// Until the feed's Explore row is built, the page is opened by its route.
 async function openSearch(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'tab-Feed' })).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/FeedSearchPage');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await openRouteByPath(page, '/FeedSearchPage');
   await expect(page.getByPlaceholder('Search')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -160,8 +160,15 @@ export const routes: RouteTable = {
   [PROFILE_DOCUMENTS_PAGE]: { screen: lazyPlaceholder('ProfileDocumentsPage'), tabIds: PROFILE_PAGE },
   [DOCUMENTS_LIST_PAGE]: { screen: lazyPlaceholder('DocumentsListPage') },
   [HELP_PAGE]: { screen: lazyPlaceholder('HelpPage'), tabIds: PROFILE_PAGE },
-  [EDUCATION_PAGE]: { screen: lazyPlaceholder('EducationPage') },
-  [EDUCATION_ARTICLE_PAGE]: { screen: lazyPlaceholder('EducationArticlePage') },
+  [EDUCATION_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/EducationPage/EducationPage'), 'EducationPage'),
+  },
+  [EDUCATION_ARTICLE_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/EducationPage/EducationArticlePage'),
+      'EducationArticlePage',
+    ),
+  },
   [IPO_TRADES_PAGE]: { screen: lazyPlaceholder('IPOTradesPage') },
   [DIVIDENDS_HISTORY_PAGE]: { screen: lazyPlaceholder('DividendsHistoryPage') },
   [ORDER_BOOK_PAGE]: { screen: lazyPlaceholder('OrderBookPage') },
