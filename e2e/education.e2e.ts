@@ -15,7 +15,7 @@ const opacityOf = (page: Page, testId: string) =>
 test('an education card opens its article, whose header fades in on scrolling', async ({ page }) => {
   const errors = collectConsoleErrors(page);
   // Until the home feed's education carousel is built, the page is opened by its route.
-  await openRouteByPath(page, '/EducationPage');
+  await openRouteByPath(page, '/education');
   await expect(page.getByText('Real estate Basics')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('education-card-WhereToBegin')).toBeVisible();
   await page.screenshot({ path: 'e2e/out/education-page.png' });

@@ -13,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 
 // Until the feed's Explore row is built, the page is opened by its route.
 async function openSearch(page: Page) {
-  await openRouteByPath(page, '/FeedSearchPage');
+  await openRouteByPath(page, '/search');
   await expect(page.getByPlaceholder('Search')).toBeVisible({ timeout: 15_000 });
 }
 
