@@ -71,9 +71,13 @@ export function BaseSearchPage({
     },
     [dataManipulator, listKey],
   );
+  // Only a failed first page counts: a later page that fails keeps the rows and is asked for again at the end.
   const onError = useCallback(
     (message: unknown) => {
-      setOutcome({ key: listKey, failed: true, message: typeof message === 'string' ? message : undefined });
+      const text = typeof message === 'string' ? message : undefined;
+      setOutcome((o) =>
+        o?.key === listKey && !o.failed ? o : { key: listKey, failed: true, message: text },
+      );
     },
     [listKey],
   );
@@ -103,7 +107,8 @@ export function BaseSearchPage({
           fetchFunction={searchQuery}
           dataManipulator={manipulate}
           fetchFunctionParams={params}
-          notFetchOn={term === EMPTY_INPUT}
+          // After a failed first page the list waits for the retry instead of asking again on every layout.
+          notFetchOn={term === EMPTY_INPUT || failed}
           onError={onError}
           FallBackComponent={fallBack}
           shouldFallBack={shouldFallBack}
@@ -111,6 +116,7 @@ export function BaseSearchPage({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
+          testID="search-list"
         />
       </ComponentMounter>
     </BasePage>

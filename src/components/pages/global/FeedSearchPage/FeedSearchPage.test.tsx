@@ -150,11 +150,35 @@ describe('FeedSearchPage', () => {
     await pass(2000);
     expect(screen.getByTestId('search-failed')).toBeTruthy();
     expect(emptyText()).toBeNull();
+    // The list's end comes into view again (a layout): it does not ask again by itself.
+    fireEvent(screen.getByTestId('search-list'), 'endReached');
+    await pass(1000);
+    expect(searched()).toHaveLength(3);
+    expect(screen.getByTestId('search-failed')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Try again'));
     await pass(1000);
     expect(screen.queryByTestId('search-failed')).toBeNull();
     expect(screen.getByText('7 Bridge Avenue')).toBeTruthy();
     expect(searched()).toEqual(['Cleveland', 'Cleveland', 'Cleveland', 'Cleveland']);
+  });
+
+  it('keeps the rows when a later page fails, and asks for that page again at the end of the list', async () => {
+    mount();
+    type('a');
+    await pass(1000);
+    expect(searched()).toEqual(['a']);
+    const firstPage = screen.getByTestId('search-list').props.data.length;
+    expect(firstPage).toBe(20);
+    sandbox.addFault({ operation: 'HomeFeedSearch', status: 500, times: 3 });
+    fireEvent(screen.getByTestId('search-list'), 'endReached');
+    await pass(2000);
+    expect(searched()).toHaveLength(4);
+    expect(screen.getByTestId('search-list').props.data).toHaveLength(firstPage);
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+    fireEvent(screen.getByTestId('search-list'), 'endReached');
+    await pass(1000);
+    expect(searched()).toHaveLength(5);
+    expect(screen.getByTestId('search-list').props.data.length).toBeGreaterThan(firstPage);
   });
 
   it('opens a second page of a property already open, and the market page of a coming-soon market', async () => {
