@@ -4,7 +4,7 @@
 // first tab shows for a signed-in user (split into the app's own work and the launcher's closing run), the
 // fonts fetched on the way, and the JS at start and in all, raw and gzip, beside the blank app's.
 // It reports figures only and never fails on a time.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -168,7 +168,30 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => (n === undefined || Number.isNaN(n) ? '   n/a' : `${n.toFixed(0)} ms`);
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
+/**
+ * The price chart's figures (chartScrub.bench.tsx, under Jest: the chart is React Native code): one scrub
+ * step's cost at five years of daily points and the draws per step. Printed, never judged.
+ */
+function printChartFigures() {
+  const r = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--maxWorkers=1',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+      '--testMatch',
+      '<rootDir>/bench/chartScrub.bench.tsx',
+    ],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  const figures = (r.stdout ?? '').split('\n').filter((line) => /^(price chart| {2}\S)/.test(line));
+  console.log(figures.length ? figures.join('\n') : `price chart figures not measured:\n${r.stderr}`);
+}
+
 async function main() {
+  printChartFigures();
+  if (process.env.BENCH_ONLY === 'chart') return;
   // The browser tests' lookup, before any build or server: installs Debian's package when it can, else
   // says what to run.
   const executablePath = ensureChromium();
@@ -274,8 +297,23 @@ async function main() {
   }
 }
 
+// The JS-thread figures: each bench/*.bench.ts prints its own, in Node, after the browser figures.
+function runScriptBenches() {
+  const files = fs.readdirSync(path.join(ROOT, 'bench')).filter((f) => f.endsWith('.bench.ts'));
+  for (const file of files.sort()) {
+    const r = spawnSync(process.execPath, ['--import', 'tsx', path.join('bench', file)], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+    if (r.status !== 0) console.log(`  ${file}: could not measure (exit ${r.status})`);
+  }
+}
+
 main().then(
-  () => process.exit(0),
+  () => {
+    runScriptBenches();
+    process.exit(0);
+  },
   (error) => {
     console.error(error);
     process.exit(1);

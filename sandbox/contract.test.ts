@@ -15,7 +15,9 @@ import {
 import * as propertyQueries from '../core/network/graphql/propertyQueries';
 import { HOME_FEED_SEARCH_QUERY_TEXT } from '../src/components/pages/global/FeedSearchPage/homeFeedSearchQuery';
 import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
+import { GET_ACCOUNT_LIMITS_TEXT, ORDER_BOOKS_AVG_PRICE_TEXT } from '../src/trading/tradingQueries';
 import { HOME_MARKET_QUERY_TEXT } from '../src/components/pages/global/FeedCityPage/homeMarketQuery';
+import { DEBT_DOCUMENTS_QUERY_TEXT } from '../src/hooks/useDebtDocuments';
 import {
   CONNECT_AUTH_METHOD_TEXT,
   SEND_2FA_TEXT,
@@ -29,6 +31,7 @@ import {
   CLIENTS,
   REAL_ESTATE_API,
   TORVI_API,
+  TORVI_SUPER_GRAPH,
   clientUrls,
   type ClientName,
 } from '../core/network/graphql/clientDefinitions';
@@ -38,6 +41,7 @@ import {
   type EndpointDefinition,
 } from '../core/network/jsonApi/endpointCatalogue';
 import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
+import { PROPERTY_EVENTS_QUERY_TEXT } from '../src/components/pages/global/PropertyPage/updates/propertyEventsQuery';
 import { sandboxOperations, sandboxRoutes } from './contract';
 import { schemaForPath } from './graphqlServices';
 import { SANDBOX_TEST_ORIGIN, sandboxConfig } from './testServer';
@@ -141,6 +145,10 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
   { client: AUTH_API, text: VERIFY_2FA_TEXT },
   { client: AUTH_API, text: VERIFY_CONNECT_AUTH_METHOD_TEXT },
   { client: REAL_ESTATE_API, text: HOME_FEED_SEARCH_QUERY_TEXT },
+  { client: TORVI_SUPER_GRAPH, text: PROPERTY_EVENTS_QUERY_TEXT },
+  { client: TORVI_API, text: GET_ACCOUNT_LIMITS_TEXT },
+  { client: TORVI_API, text: ORDER_BOOKS_AVG_PRICE_TEXT },
+  { client: TORVI_API, text: DEBT_DOCUMENTS_QUERY_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */

@@ -4,13 +4,16 @@ import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
 import { feedMarketsOperations } from './domains/feedMarkets';
 import { feedSearchOperations } from './domains/feedSearch';
+import { debtFundOperations } from './domains/debtFund';
 import type { GraphQLOperation } from './domains/graphqlOperations';
 import { ordersOperations } from './domains/orders';
 import { portfolioOperations } from './domains/portfolio';
 import { profileOperations } from './domains/profile';
 import { propertiesOperations, stocksRoutes } from './domains/properties';
 import { photoRoutes } from './domains/propertyPhotos';
+import { propertyEventsOperations } from './domains/propertyEvents';
 import { sessionOperations } from './domains/session';
+import { tradingOperations } from './domains/trading';
 import { CONTROL_ROUTES } from './handlers';
 import type { RestMethod } from './jsonApiRoutes';
 import { REST_DOMAINS } from './restApi';
@@ -47,8 +50,11 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   portfolio: portfolioOperations,
   banking: bankingOperations,
   properties: propertiesOperations,
+  propertyEvents: propertyEventsOperations,
+  trading: tradingOperations,
   feedMarkets: feedMarketsOperations,
   feedSearch: feedSearchOperations,
+  debtFund: debtFundOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

@@ -21,13 +21,16 @@ import {
 } from './seed';
 import { makeTransfer } from './domains/banking';
 import { FEED_SEARCH_SDL, feedSearchRoot } from './domains/feedSearch';
+import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { photoUrl } from './domains/propertyPhotos';
+import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
 import { editUser } from './domains/profile';
 import { signIn } from './domains/session';
+import { offeringInvestmentLimit, orderBooksAvgPrice } from './domains/trading';
 import type { SandboxState } from './state';
 
 export type GraphQLService = 'appSettings' | 'auth' | 'api' | 'publicApi' | 'superGraph';
@@ -126,13 +129,16 @@ const apiSdl = `
     netDeposits: Float, totalDividends: Float, avgMonthlyDividend: Float, properties: [Holding],
     history: AccountHistory, didFirstOrder: Boolean, didFirstDeposit: Boolean, didFirstBigOrder: Boolean,
     didFirstBigDeposit: Boolean, isDocumentsUploaded: Boolean, discountPromotionEndDate: String
+    offeringInvestmentLimit(ticker: String!): Float
   }
+  type OrderBookAvgPrice { availableShares: Int, avgPricePerShare: Float }
   type Query {
     properties(tickers: [String]!): [PropertyType]
     mapProperties(topLeftLat: Float!, topLeftLng: Float!, bottomRightLat: Float!, bottomRightLng: Float!): [MapProperty]
     account: Account
     pendingUnusedFunds: Float
     currentBalance: Float
+    orderBooksAvgPrice(ticker: String!, amount: Int!, kind: String!): OrderBookAvgPrice
   }
   type OkResult { ok: Boolean }
   type TokenKeyResult { tokenKey: String }
@@ -145,8 +151,9 @@ const apiSdl = `
     createTransactionMutation(amount: Float!, transactionType: String!, recurringInterval: String, speed: String!): OkResult
     updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
   }
+  ${PROPERTY_EVENTS_SDL}
 `;
-const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + FEED_SEARCH_SDL);
+const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + DEBT_FUND_SDL + FEED_SEARCH_SDL);
 
 // The offering documents every property lists, by the names the order review looks for.
 const OFFERING_DOCUMENTS = [
@@ -305,13 +312,16 @@ export function accountRecord(user: SandboxUser) {
     didFirstBigDeposit: false,
     isDocumentsUploaded: user.kycStatus === 'verified',
     discountPromotionEndDate: null,
+    offeringInvestmentLimit: ({ ticker }: { ticker: string }) => offeringInvestmentLimit(user, ticker),
   };
 }
 
-function apiRoot(publicOnly: boolean) {
+function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
   return {
     ...feedMarketsRoot(propertyRecord),
     ...feedSearchRoot(propertyRecord),
+    ...debtFundRoot(() => signedInUser(ctx, publicOnly)),
+    ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers
         .map((t) => (t ? findProperty(t) : undefined))
@@ -336,6 +346,8 @@ function apiRoot(publicOnly: boolean) {
     },
     pendingUnusedFunds: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
     currentBalance: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
+    orderBooksAvgPrice: (a: { ticker: string; amount: number; kind: string }) =>
+      orderBooksAvgPrice(a.ticker, a.amount, a.kind),
     // The older sign-in: signed out, an e-mail address gets a sign-in link and a code; the code (with the
     // address or number) answers the session key.
     send2fa: (a: { mobile?: string; email?: string }, ctx: GraphQLContext) => {
@@ -435,9 +447,9 @@ const services: Record<GraphQLService, { schema: GraphQLSchema; root: (ctx: Grap
     root: (ctx) => ({ getAppSettings: () => ctx.state.appSettings }),
   },
   auth: { schema: authSchema, root: () => authRoot },
-  api: { schema: apiSchema, root: () => apiRoot(false) },
-  publicApi: { schema: apiSchema, root: () => apiRoot(true) },
-  superGraph: { schema: apiSchema, root: () => apiRoot(false) },
+  api: { schema: apiSchema, root: (ctx) => apiRoot(false, ctx) },
+  publicApi: { schema: apiSchema, root: (ctx) => apiRoot(true, ctx) },
+  superGraph: { schema: apiSchema, root: (ctx) => apiRoot(false, ctx) },
 };
 
 /** The GraphQL services by path; "Auth" and "AppSettings" want an `x-api-key`. */

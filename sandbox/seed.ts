@@ -1,7 +1,9 @@
 // Seeded, deterministic sandbox data: users at several stages with fixed session tokens, properties in
 // offering and in trading, app settings with maintenance off. Nothing here reads the clock.
+import { historyDays } from './domains/priceHistories';
 
 import { FEED_SEED_PROPERTIES } from './domains/feedProperties';
+import { METRO_SEED_PROPERTIES } from './domains/mapMetroProperties';
 
 /** The sandbox's "now": price histories end here, so every run sees the same series. */
 export const SANDBOX_NOW_MS = Date.UTC(2026, 11, 31, 16, 0, 0);
@@ -83,6 +85,8 @@ export type SandboxUser = {
   allowedToMimic: boolean;
   cash: number;
   holdings: SeedHolding[];
+  /** The address's state as stored, when not the full name the servers keep ("Texas"). */
+  addressState?: string;
 };
 
 type SeedUser = Omit<SandboxUser, 'id'>;
@@ -242,6 +246,25 @@ const seedUsers: SeedUser[] = [
     allowedToMimic: false,
     cash: 0,
     holdings: [],
+    // An older record that kept the state's code: trading rules do not recognise it.
+    addressState: 'NY',
+  },
+  {
+    key: 'suspended',
+    token: 'sandbox-suspended-token',
+    accountNumber: 'TRV100010',
+    email: 'suspended@sandbox.example.com',
+    phone: '+15550000010',
+    firstName: 'Sue',
+    lastName: 'Spended',
+    userStage: 'account_suspended',
+    doneOnBoarding: true,
+    kycStatus: 'suspended',
+    accountKind: 'Individual',
+    bank: { id: '7010', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
   },
 ];
 
@@ -386,6 +409,7 @@ export const SEED_PROPERTIES: readonly SeedProperty[] = [
     ],
   },
   ...FEED_SEED_PROPERTIES,
+  ...METRO_SEED_PROPERTIES,
 ];
 
 export function findProperty(ticker: string): SeedProperty | undefined {
@@ -402,7 +426,7 @@ const DAY_S = 86400;
 
 /** Daily points [price, time in seconds] ending at the sandbox's now; offering properties stay flat. */
 export function priceHistory(p: SeedProperty, unit: string, amount: number): [number, number][] {
-  const days = Math.max(1, Math.min(3650, (unit === 'weeks' ? 7 : unit === 'years' ? 365 : 30) * amount));
+  const days = historyDays(unit, amount, SANDBOX_NOW_MS);
   const end = Math.floor(SANDBOX_NOW_MS / 1000);
   const phase = hashOf(p.ticker) * Math.PI * 2;
   const points: [number, number][] = [];

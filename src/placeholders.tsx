@@ -47,6 +47,11 @@ import {
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
+import { FlatButton } from '../core/components/generics/buttons/FlatButton';
+import { useOptionalNavigation } from '../core/components/generics/layout/useOptionalNavigation';
+import { pushScreen } from '../core/navigation/navigationHelpers';
+import type { NavigationHandle } from '../core/navigation/navigationTypes';
+import { ORDER_BOOK_PAGE } from './constants/pageNames';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
@@ -59,10 +64,17 @@ import {
   type AppNotificationsState,
 } from './store/slices/appNotifications';
 import type { RouteTable } from '../core/navigation/routeTypes';
+import {
+  BuySellReviewPageProvider,
+  type OrderReviewParams,
+} from './components/pages/global/BuySellReviewPage/BuySellReviewPageProvider';
+import { coreIcons } from '../core/assets/assets';
+import { colors } from '../core/theme/colors';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
+  market: { padding: 24, backgroundColor: 'white' },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -84,6 +96,26 @@ export function PanesContainer() {
 }
 
 // --- placeholders added by other areas go below this line ---
+
+// The trading clock until trading builds it: always open, so night colours never show.
+export const getTradingTimes = () => ({ isTradingNow: true });
+
+// The property page's market section until its area builds it: only its way into the order book.
+export function MarketSection({ ticker }: { ticker: string }) {
+  const navigation = useOptionalNavigation();
+  return (
+    <View style={styles.market} testID="placeholder-MarketSection">
+      <FlatButton
+        accessibilityLabel="Order Book"
+        onPress={() =>
+          navigation && pushScreen(navigation as unknown as NavigationHandle, ORDER_BOOK_PAGE, { ticker })
+        }
+      >
+        <Text>{'Order Book'}</Text>
+      </FlatButton>
+    </View>
+  );
+}
 
 // The app's dialogs (trading and banking), stand-ins until their areas build them.
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
@@ -221,9 +253,22 @@ export const EventFeedPage = makePlaceholderPage('EventFeedPage');
 export const PropertyVirtualTourPage = makePlaceholderPage('PropertyVirtualTourPage');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
-export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
-export const BuySellReviewPage = makePlaceholderPage('BuySellReviewPage');
+// The review page until it is built: it shows the parameters it was opened with, one line each, inside
+// the review context, so the sections built before the page can be mounted here.
+const REVIEW_PARAMS = ['ticker', 'amount', 'isBuy', 'orderType', 'limitPrice'] as const;
+export function BuySellReviewPage(params: Partial<OrderReviewParams>) {
+  return (
+    <BuySellReviewPageProvider>
+      <View style={styles.page} testID="placeholder-BuySellReviewPage">
+        <Text>BuySellReviewPage</Text>
+        {REVIEW_PARAMS.map((name) => (
+          <Text key={name} testID={`review-param-${name}`}>{`${name}: ${String(params[name] ?? '')}`}</Text>
+        ))}
+      </View>
+    </BuySellReviewPageProvider>
+  );
+}
 export const BuySellTransactionPage = makePlaceholderPage('BuySellTransactionPage');
 export const ManualBuyPage = makePlaceholderPage('ManualBuyPage');
 export const ManualSellPage = makePlaceholderPage('ManualSellPage');
@@ -241,7 +286,6 @@ export const DocumentsListPage = makePlaceholderPage('DocumentsListPage');
 export const HelpPage = makePlaceholderPage('HelpPage');
 export const IPOTradesPage = makePlaceholderPage('IpoTradesPage');
 export const DividendsHistoryPage = makePlaceholderPage('DividendsHistoryPage');
-export const OrderBookPage = makePlaceholderPage('OrderBookPage');
 export const PropertyDocumentsPage = makePlaceholderPage('PropertyDocumentsPage');
 export const PropertyFinancePage = makePlaceholderPage('PropertyFinancePage');
 export const PropertyDetailsPage = makePlaceholderPage('PropertyDetailsPage');
@@ -268,3 +312,29 @@ export const connectPlaidBank =
     dispatch(setConnectBankDialog(true));
     onDone?.();
   };
+
+// The order book's trend table and arrow, until the order book brings its own: the property chart's
+// change line reads them.
+export const CHART_TREND_STYLES_TYPES = Object.freeze({
+  PROPERTY_PAGE_STYLE: 'PropertyPageStyle',
+  PORTFOLIO_PAGE_STYLE: 'PortfolioPageStyle',
+} as const);
+export type ChartTrendStyleType = (typeof CHART_TREND_STYLES_TYPES)[keyof typeof CHART_TREND_STYLES_TYPES];
+type TrendLook = { color: string; rotation: string; backgroundStyle?: object };
+export const CHART_TREND_STYLES: Readonly<
+  Record<ChartTrendStyleType, { positive: TrendLook; negative: TrendLook }>
+> = Object.freeze({
+  PropertyPageStyle: {
+    positive: { color: colors.basil, rotation: '0deg' },
+    negative: { color: colors.rust, rotation: '90deg' },
+  },
+  PortfolioPageStyle: {
+    positive: { color: colors.aqua, rotation: '0deg' },
+    negative: {
+      color: colors.rust,
+      rotation: '90deg',
+      backgroundStyle: { backgroundColor: colors.shell, borderRadius: 80, paddingHorizontal: 8 },
+    },
+  },
+});
+export const stockPriceArrow = coreIcons.arrow_right_full;

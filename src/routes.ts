@@ -123,7 +123,12 @@ export const routes: RouteTable = {
   [PROPERTY_VIRTUAL_TOUR_PAGE]: { screen: lazyPlaceholder('PropertyVirtualTourPage') },
   [MY_ACTIVITY_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('MyActivityPage'), tabIds: MY_ACTIVITY_PAGE },
   [PORTFOLIO_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('PortfolioPage'), tabIds: PORTFOLIO_PAGE },
-  [PROPERTY_UPDATES_PAGE]: { screen: lazyPlaceholder('PropertyUpdatesPage') },
+  [PROPERTY_UPDATES_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/PropertyPage/updates/PropertyUpdatesPage'),
+      'PropertyUpdatesPage',
+    ),
+  },
   [PROPERTY_PAGE]: {
     screen: lazyPage(() => import('./components/pages/global/PropertyPage/PropertyPage'), 'PropertyPage'),
   },
@@ -171,7 +176,9 @@ export const routes: RouteTable = {
   },
   [IPO_TRADES_PAGE]: { screen: lazyPlaceholder('IPOTradesPage') },
   [DIVIDENDS_HISTORY_PAGE]: { screen: lazyPlaceholder('DividendsHistoryPage') },
-  [ORDER_BOOK_PAGE]: { screen: lazyPlaceholder('OrderBookPage') },
+  [ORDER_BOOK_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/OrderBookPage/OrderBookPage'), 'OrderBookPage'),
+  },
   [PROPERTY_DOCUMENTS_PAGE]: { screen: lazyPlaceholder('PropertyDocumentsPage') },
   [PROPERTY_FINANCE_PAGE]: { screen: lazyPlaceholder('PropertyFinancePage') },
   [PROPERTY_DETAILS_PAGE]: { screen: lazyPlaceholder('PropertyDetailsPage') },

@@ -72,6 +72,8 @@ export const ASSETS = {
     height: 450,
     standIn: true,
   },
+  thick_x_sign: { source: require('./icons/thick_x_sign.png'), width: 96, height: 96, standIn: true },
+  map_marker: { source: require('./icons/map_marker.png'), width: 96, height: 96, standIn: true },
   phone_template_ios: {
     source: require('./images/phone_template_ios.png'),
     width: 300,
@@ -121,6 +123,8 @@ export const coreIcons = {
   erase_icon: ASSETS.erase_icon.source,
   book_icon: ASSETS.book_icon.source,
   education_icon: ASSETS.education_icon.source,
+  thick_x_sign: ASSETS.thick_x_sign.source,
+  map_marker: ASSETS.map_marker.source,
 };
 
 /** The bottom tabs' icons. */

@@ -481,3 +481,39 @@ picture('illustrations', 'paper_plane', 600, 450, [
     [200, 200, 200, 255],
   ],
 ]);
+// Maps: the card's close cross and the area page's pin.
+icon('thick_x_sign', [
+  [
+    stroke(
+      [
+        [0.2, 0.2],
+        [0.8, 0.8],
+      ],
+      0.18,
+    ),
+    BLACK,
+  ],
+  [
+    stroke(
+      [
+        [0.8, 0.2],
+        [0.2, 0.8],
+      ],
+      0.18,
+    ),
+    BLACK,
+  ],
+]);
+icon('map_marker', [
+  [
+    (x, y) =>
+      (disc(0.5, 0.38, 0.26)(x, y) ||
+        polygon([
+          [0.28, 0.5],
+          [0.72, 0.5],
+          [0.5, 0.94],
+        ])(x, y)) &&
+      !disc(0.5, 0.38, 0.1)(x, y),
+    BLACK,
+  ],
+]);

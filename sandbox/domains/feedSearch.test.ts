@@ -88,12 +88,12 @@ describe('homeFeedSearch', () => {
     expect(all.reachedEnd).toBe(true);
     const seen: Node[] = [];
     let after: string | undefined;
-    for (let page = 0; page < 10; page += 1) {
-      const answer = search({ searchTerm: 'e', first: 2, after }).data!.homeFeedSearch;
+    for (let page = 0; page < 50; page += 1) {
+      const answer = search({ searchTerm: 'e', first: 3, after }).data!.homeFeedSearch;
       expect(answer.totalCount).toBe(all.totalCount);
       seen.push(...answer.edges.map((e) => e.node));
       if (answer.reachedEnd) break;
-      expect(answer.edges).toHaveLength(2);
+      expect(answer.edges).toHaveLength(3);
       after = answer.edges.at(-1)!.cursor;
     }
     expect(seen).toEqual(all.edges.map((e) => e.node));

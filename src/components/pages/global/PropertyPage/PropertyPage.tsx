@@ -6,6 +6,9 @@ import { useFetchProperty } from '../../../../../core/store/properties/useFetchP
 import { HeroSection } from './HeroSection';
 import { EconomicsSection } from './EconomicsSection';
 import { OfferingSection } from './OfferingSection';
+import { MarketSection } from '../../../../placeholders';
+import { PricePerShareGraphSection } from './components/PropertyPageSections/PricePerShareGraphSection/PricePerShareGraphSection';
+import { UpdatesSection } from './updates/UpdatesSection';
 
 /** The property's sections stacked; the offering card only while it is not trading. */
 export default function PropertyPage({ ticker }: { ticker: string }) {
@@ -15,9 +18,13 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
     <ScrollView testID="property-page" style={styles.page} contentContainerStyle={styles.content}>
       <HeroSection ticker={ticker} />
       <View style={styles.gap} />
+      <UpdatesSection ticker={ticker} />
+      <View style={styles.gap} />
       <EconomicsSection ticker={ticker} />
       <View style={styles.gap} />
+      {trading ? <PricePerShareGraphSection ticker={ticker} /> : null}
       {trading ? null : <OfferingSection ticker={ticker} />}
+      {trading ? <MarketSection ticker={ticker} /> : null}
     </ScrollView>
   );
 }
