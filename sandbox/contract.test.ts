@@ -13,6 +13,7 @@ import {
   VERIFY_TWO_FACTOR_AUTH_TEXT,
 } from '../core/network/graphql/legacySignInMutations';
 import * as propertyQueries from '../core/network/graphql/propertyQueries';
+import { HOME_FEED_SEARCH_QUERY_TEXT } from '../src/components/pages/global/FeedSearchPage/homeFeedSearchQuery';
 import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
 import { GET_ACCOUNT_LIMITS_TEXT, ORDER_BOOKS_AVG_PRICE_TEXT } from '../src/trading/tradingQueries';
 import { HOME_MARKET_QUERY_TEXT } from '../src/components/pages/global/FeedCityPage/homeMarketQuery';
@@ -145,6 +146,7 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
   { client: AUTH_API, text: CONNECT_AUTH_METHOD_TEXT },
   { client: AUTH_API, text: VERIFY_2FA_TEXT },
   { client: AUTH_API, text: VERIFY_CONNECT_AUTH_METHOD_TEXT },
+  { client: REAL_ESTATE_API, text: HOME_FEED_SEARCH_QUERY_TEXT },
   { client: TORVI_SUPER_GRAPH, text: PROPERTY_EVENTS_QUERY_TEXT },
   { client: REAL_ESTATE_API, text: HOME_FEED_FILTER_QUERY_TEXT },
   { client: REAL_ESTATE_API, text: FILTER_PANE_QUERY_TEXT },

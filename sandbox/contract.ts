@@ -3,6 +3,7 @@
 import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
 import { feedMarketsOperations } from './domains/feedMarkets';
+import { feedSearchOperations } from './domains/feedSearch';
 import { debtFundOperations } from './domains/debtFund';
 import { homeFeedOperations } from './domains/homeFeed';
 import type { GraphQLOperation } from './domains/graphqlOperations';
@@ -53,6 +54,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   propertyEvents: propertyEventsOperations,
   trading: tradingOperations,
   feedMarkets: feedMarketsOperations,
+  feedSearch: feedSearchOperations,
   debtFund: debtFundOperations,
   homeFeed: homeFeedOperations,
 };

@@ -20,6 +20,7 @@ import {
   type SandboxUser,
 } from './seed';
 import { makeTransfer } from './domains/banking';
+import { FEED_SEARCH_SDL, feedSearchRoot } from './domains/feedSearch';
 import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { HOME_FEED_SDL, homeFeedFilter } from './domains/homeFeed';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
@@ -161,7 +162,9 @@ const apiSdl = `
   }
   ${PROPERTY_EVENTS_SDL}
 `;
-const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + DEBT_FUND_SDL + HOME_FEED_SDL);
+const apiSchema = buildSchema(
+  apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + DEBT_FUND_SDL + HOME_FEED_SDL + FEED_SEARCH_SDL,
+);
 
 // The offering documents every property lists, by the names the order review looks for.
 const OFFERING_DOCUMENTS = [
@@ -287,6 +290,7 @@ export function accountRecord(user: SandboxUser) {
 function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
   return {
     ...feedMarketsRoot(propertyRecord),
+    ...feedSearchRoot(propertyRecord),
     ...debtFundRoot(() => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>

@@ -111,7 +111,12 @@ export const routes: RouteTable = {
   ...developerRoutes,
   ...corePages,
   ...appFlowRoutes,
-  [FEED_SEARCH_PAGE]: { screen: lazyPlaceholder('FeedSearchPage') },
+  [FEED_SEARCH_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/FeedSearchPage/FeedSearchPage'),
+      'FeedSearchPage',
+    ),
+  },
   [FEED_CITY_PAGE]: {
     screen: lazyPage(() => import('./components/pages/global/FeedCityPage/FeedCityPage'), 'FeedCityPage'),
   },
@@ -186,8 +191,15 @@ export const routes: RouteTable = {
     ),
   },
   [HELP_PAGE]: { screen: lazyPlaceholder('HelpPage'), tabIds: PROFILE_PAGE },
-  [EDUCATION_PAGE]: { screen: lazyPlaceholder('EducationPage') },
-  [EDUCATION_ARTICLE_PAGE]: { screen: lazyPlaceholder('EducationArticlePage') },
+  [EDUCATION_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/EducationPage/EducationPage'), 'EducationPage'),
+  },
+  [EDUCATION_ARTICLE_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/EducationPage/EducationArticlePage'),
+      'EducationArticlePage',
+    ),
+  },
   [IPO_TRADES_PAGE]: {
     screen: lazyPage(
       () => import('./components/pages/global/PropertyDetailsPages/IPOTradesPage'),

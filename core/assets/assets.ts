@@ -96,6 +96,8 @@ export const ASSETS = {
   circled_info: { source: require('./icons/circled_info.png'), width: 96, height: 96, standIn: true },
   erase_icon: { source: require('./icons/erase_icon.png'), width: 96, height: 96, standIn: true },
   ...FEED_ASSETS,
+  book_icon: { source: require('./icons/book_icon.png'), width: 96, height: 96, standIn: true },
+  education_icon: { source: require('./icons/education_icon.png'), width: 96, height: 96, standIn: true },
 } as const;
 
 export type AssetName = keyof typeof ASSETS;
@@ -127,6 +129,8 @@ export const coreIcons = {
   delete_icon: ASSETS.delete_icon.source,
   circled_info: ASSETS.circled_info.source,
   erase_icon: ASSETS.erase_icon.source,
+  book_icon: ASSETS.book_icon.source,
+  education_icon: ASSETS.education_icon.source,
   thick_x_sign: ASSETS.thick_x_sign.source,
   map_marker: ASSETS.map_marker.source,
 };

@@ -310,6 +310,34 @@ icon('erase_icon', [
     BLACK,
   ],
 ]);
+// A closed book with a bookmark ribbon: the dictionary.
+icon('book_icon', [
+  [(x, y) => rect(0.2, 0.12, 0.8, 0.88)(x, y) && !rect(0.3, 0.2, 0.72, 0.8)(x, y), BLACK],
+  [
+    polygon([
+      [0.46, 0.2],
+      [0.62, 0.2],
+      [0.62, 0.56],
+      [0.54, 0.48],
+      [0.46, 0.56],
+    ]),
+    BLACK,
+  ],
+]);
+// A graduation cap: the education centre.
+icon('education_icon', [
+  [
+    polygon([
+      [0.5, 0.2],
+      [0.94, 0.4],
+      [0.5, 0.6],
+      [0.06, 0.4],
+    ]),
+    BLACK,
+  ],
+  [(x, y) => y >= 0.5 && rect(0.26, 0.5, 0.74, 0.78)(x, y) && !disc(0.5, 0.5, 0.12)(x, y), BLACK],
+  [rect(0.86, 0.4, 0.9, 0.74), BLACK],
+]);
 const picture = (dir, name, w, h, layers) =>
   writeFileSync(join(here, dir, `${name}.png`), drawPng(w, h, layers));
 const house = (dx, dy, s, wall, roof, door) => [

@@ -14,6 +14,10 @@ describe('web paths', () => {
       { routes: [{ name: 'FeedCityPage', params: { cityName: 'Kansas City', merge: true } }] },
       '/city/Kansas%20City',
     ],
+    [{ routes: [{ name: 'FeedSearchPage' }] }, '/search'],
+    [{ routes: [{ name: 'InAppCalculationsPage', params: { merge: true } }] }, '/dictionary'],
+    [{ routes: [{ name: 'EducationPage' }] }, '/education'],
+    [{ routes: [{ name: 'EducationArticlePage', params: { article: 'CapRates' } }] }, '/education/CapRates'],
     [{ routes: [{ name: 'Launcher' }] }, '/launch'],
     [{ routes: [{ name: 'MaintenancePage' }] }, '/maintenance'],
     [
@@ -39,6 +43,15 @@ describe('web paths', () => {
     expect(linking.getStateFromPath!('/property/US_24D-BRK', linking.config as never)).toMatchObject({
       routes: [{ name: 'PropertyPage', params: { ticker: 'US@24D-BRK' } }],
     });
+  });
+
+  it.each([
+    ['/search', { routes: [{ name: 'FeedSearchPage' }] }],
+    ['/education/CapRates', { routes: [{ name: 'EducationArticlePage', params: { article: 'CapRates' } }] }],
+  ])('reads the history address %s back into its page', (path, state) => {
+    const fresh = createLinkingConfig();
+    fresh.getStateFromPath!('/', fresh.config as never);
+    expect(fresh.getStateFromPath!(path, fresh.config as never)).toMatchObject(state);
   });
 
   it.each(['/property/US_24D-BRK%3Cscript%3E', '/property/..%2Fadmin', '/property/a%20b'])(

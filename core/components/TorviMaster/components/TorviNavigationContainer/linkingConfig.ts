@@ -28,6 +28,10 @@ const screens = {
     parse: { ticker: tickerFromPathSegment },
   },
   FeedCityPage: 'city/:cityName',
+  FeedSearchPage: 'search',
+  InAppCalculationsPage: 'dictionary',
+  EducationPage: 'education',
+  EducationArticlePage: 'education/:article',
   BottomTabs: {
     path: '',
     screens: {
