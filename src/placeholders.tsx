@@ -67,6 +67,7 @@ import {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
+  section: { backgroundColor: '#FFFFFF', borderRadius: 22, padding: 24 },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -289,3 +290,18 @@ export const connectPlaidBank =
     dispatch(setConnectBankDialog(true));
     onDone?.();
   };
+
+// Property page sections of the price chart and the market, until their own subsystems draw them.
+function makePlaceholderSection(name: string) {
+  function PlaceholderSection() {
+    return (
+      <View style={styles.section} testID={`placeholder-${name}`}>
+        <Text>{name}</Text>
+      </View>
+    );
+  }
+  PlaceholderSection.displayName = `Placeholder(${name})`;
+  return PlaceholderSection;
+}
+export const PricePerShareGraphSection = makePlaceholderSection('PricePerShareGraphSection');
+export const MarketSection = makePlaceholderSection('MarketSection');
