@@ -2,6 +2,7 @@
 // and every GraphQL operation it names. Nothing here comes from the app.
 import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
+import { feedMarketsOperations } from './domains/feedMarkets';
 import type { GraphQLOperation } from './domains/graphqlOperations';
 import { ordersOperations } from './domains/orders';
 import { portfolioOperations } from './domains/portfolio';
@@ -49,6 +50,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   properties: propertiesOperations,
   propertyEvents: propertyEventsOperations,
   trading: tradingOperations,
+  feedMarkets: feedMarketsOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

@@ -22,6 +22,7 @@ import {
 import { makeTransfer } from './domains/banking';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
+import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { photoUrl } from './domains/propertyPhotos';
 import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
@@ -106,7 +107,7 @@ const apiSdl = `
     loanTerm: Float, status: String
   }
   type Coordinates { latitude: Float, longitude: Float }
-  type Property {
+  type PropertyType {
     ticker: String, ownershipStatus: String, pricePerShareLimit: Float, propertyType: String, unitsCount: Int,
     vacantUnitsCount: Int, remainingShares: Float, initialSharesQuantity: Float, initialPricePerShare: Float,
     mortgage: Float, monthlyRent: Float, sqf: Float, beds: Float, baths: Float, yearBuilt: Int, purchasePrice: Float,
@@ -120,7 +121,7 @@ const apiSdl = `
   type ValuePoint { asOf: String, value: Float }
   type DividendPoint { shares: Float, valueSnapshot: ValuePoint }
   type AccountHistory { dividends: [DividendPoint], accountValue: [ValuePoint], netDeposits: [ValuePoint] }
-  type Holding { property: Property, shares: Float, allocatedShares: Float, equity: Float, gains: Float }
+  type Holding { property: PropertyType, shares: Float, allocatedShares: Float, equity: Float, gains: Float }
   type Account {
     cash: Float, withdrawableCash: Float, pendingUnusedFunds: Float, shares: Float, equity: Float,
     netDeposits: Float, totalDividends: Float, avgMonthlyDividend: Float, properties: [Holding],
@@ -130,7 +131,7 @@ const apiSdl = `
   }
   type OrderBookAvgPrice { availableShares: Int, avgPricePerShare: Float }
   type Query {
-    properties(tickers: [String]!): [Property]
+    properties(tickers: [String]!): [PropertyType]
     mapProperties(topLeftLat: Float!, topLeftLng: Float!, bottomRightLat: Float!, bottomRightLng: Float!): [MapProperty]
     account: Account
     pendingUnusedFunds: Float
@@ -150,7 +151,7 @@ const apiSdl = `
   }
   ${PROPERTY_EVENTS_SDL}
 `;
-const apiSchema = buildSchema(apiSdl);
+const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL);
 
 // The offering documents every property lists, by the names the order review looks for.
 const OFFERING_DOCUMENTS = [
@@ -316,6 +317,7 @@ export function accountRecord(user: SandboxUser) {
 function apiRoot(publicOnly: boolean) {
   return {
     ...propertyEventsRoot,
+    ...feedMarketsRoot(propertyRecord),
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers
         .map((t) => (t ? findProperty(t) : undefined))

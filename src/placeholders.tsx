@@ -246,7 +246,6 @@ export function BuySellReviewPage(params: Partial<OrderReviewParams>) {
 export const BuySellTransactionPage = makePlaceholderPage('BuySellTransactionPage');
 export const ManualBuyPage = makePlaceholderPage('ManualBuyPage');
 export const ManualSellPage = makePlaceholderPage('ManualSellPage');
-export const InAppCalculationsPage = makePlaceholderPage('InAppCalculationsPage');
 export const TrackReferralPage = makePlaceholderPage('TrackReferralPage');
 export const ReferredByAFriendPage = makePlaceholderPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makePlaceholderPage('VerifyReferralCodePage');

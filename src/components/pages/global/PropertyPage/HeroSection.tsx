@@ -21,6 +21,13 @@ import {
   UserSharesBadges,
 } from './PropertyDisplay';
 import { getRent, marketCap, propertyTypeTitle, soldPercentage } from './propertyDisplayRules';
+import { coreIcons } from '../../../../../core/assets/assets';
+import { SlimButton } from '../../../../../core/components/generics/buttons/SlimButton';
+import { useOptionalNavigation } from '../../../../../core/components/generics/layout/useOptionalNavigation';
+import { pushScreen } from '../../../../../core/navigation/navigationHelpers';
+import type { NavigationHandle } from '../../../../../core/navigation/navigationTypes';
+import { IN_APP_CALCULATIONS_PAGE } from '../../../../constants/pageNames';
+import { IN_APP_CALCULATIONS } from '../InAppCalculationsPage/inAppCalculations';
 
 export function HeroSectionPropertyDetails({ property }: { property: PropertyType }) {
   const occupied = (property.unitsCount ?? 0) - (property.vacantUnitsCount ?? 0) > 0;
@@ -53,7 +60,12 @@ export function HeroSectionDividends({
     : marketCap(tickerValue, property.initialSharesQuantity, property.mortgage);
   return (
     <View>
-      <TextRegular style={styles.figureTitle}>{isIpoStage ? 'Purchase Price' : 'Market Cap'}</TextRegular>
+      <View style={styles.figureRow}>
+        <TextRegular style={styles.figureTitle}>{isIpoStage ? 'Purchase Price' : 'Market Cap'}</TextRegular>
+        <CalculationInfoButton
+          title={isIpoStage ? IN_APP_CALCULATIONS.ACQUISITION_COST : IN_APP_CALCULATIONS.MARKET_CAP}
+        />
+      </View>
       <Money amount={figure} showDecimal={false} style={styles.figure} />
     </View>
   );
@@ -71,6 +83,26 @@ export function HeroSectionLoader() {
         </View>
       ))}
     </View>
+  );
+}
+
+/** Opens the dictionary with the entry of `title` brought into view. */
+function CalculationInfoButton({ title }: { title: string }) {
+  const navigation = useOptionalNavigation();
+  return (
+    <SlimButton
+      accessibilityLabel={`${title} info`}
+      icon={coreIcons.circled_info}
+      iconSize={14}
+      iconColor={colors.black}
+      style={styles.info}
+      onPress={() => {
+        if (navigation)
+          pushScreen(navigation as NavigationHandle, IN_APP_CALCULATIONS_PAGE, {
+            highlightCalculation: title,
+          });
+      }}
+    />
   );
 }
 
@@ -122,6 +154,8 @@ const styles = StyleSheet.create({
   rent: { fontSize: normalize(14), fontWeight: 'bold' },
   text14: { fontSize: normalize(14) },
   details: { marginTop: 8 },
+  figureRow: { flexDirection: 'row', alignItems: 'center' },
+  info: { marginLeft: 6, paddingHorizontal: 0 },
   figureTitle: { fontSize: normalize(15), color: colors.iron },
   figure: { fontSize: normalize(15), fontWeight: '500' },
   bar: { height: 20, borderRadius: 10, backgroundColor: colors.pearl, marginBottom: 8, overflow: 'hidden' },
