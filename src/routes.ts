@@ -137,8 +137,15 @@ export const routes: RouteTable = {
     screen: lazyPlaceholder('BuySellTransactionPage'),
     options: { animation: NAVIGATION_ANIMATIONS.FADE },
   },
-  [MANUAL_BUY_PAGE]: { screen: lazyPlaceholder('ManualBuyPage') },
-  [MANUAL_SELL_PAGE]: { screen: lazyPlaceholder('ManualSellPage') },
+  [MANUAL_BUY_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/ManualBuyPage/ManualBuyPage'), 'ManualBuyPage'),
+  },
+  [MANUAL_SELL_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/ManualSellPage/ManualSellPage'),
+      'ManualSellPage',
+    ),
+  },
   [IN_APP_CALCULATIONS_PAGE]: {
     screen: lazyPage(
       () => import('./components/pages/global/InAppCalculationsPage/InAppCalculationsPage'),

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../../../../../core/theme/colors';
 import { BasePage } from '../../../../../core/components/generics/pages/BasePage';
 import { PropertyPageHeader } from './components/PropertyPageHeader/PropertyPageHeader';
-import { FOOTER_HEIGHT } from './propertyPageLayout';
+import { PropertyPageFooter } from './components/PropertyPageFooter/PropertyPageFooter';
 import { usePropertyPage, type PropertySection } from './usePropertyPage';
 
 const keyOf = (item: PropertySection) => item.key;
@@ -25,7 +25,7 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
         testID="property-sections"
       />
       <PropertyPageHeader ticker={ticker} scrollYPosition={scrollYPosition} />
-      <View style={styles.footer} testID="property-footer-slot" />
+      <PropertyPageFooter ticker={ticker} />
     </BasePage>
   );
 }
@@ -33,5 +33,4 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.pearl, paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   content: { paddingBottom: 24 },
-  footer: { height: FOOTER_HEIGHT, backgroundColor: colors.white },
 });
