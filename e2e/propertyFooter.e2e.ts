@@ -41,7 +41,6 @@ const FOOTERS: [string, string, string, string, string][] = [
 for (const [who, token, account, path, label] of FOOTERS) {
   test(`${who} sees "${label}"`, async ({ page }) => {
     const errors = collectConsoleErrors(page);
-    await page.clock.setFixedTime(IN_HOURS);
     await signInBeforeStart(page, token, account);
     await page.goto(`/property/${path}`);
     const footer = page.getByTestId('property-footer');
@@ -55,7 +54,8 @@ for (const [who, token, account, path, label] of FOOTERS) {
 
 test('out of hours the Trade menu opens over the iron backdrop with "Market is Closed"', async ({ page }) => {
   const errors = collectConsoleErrors(page);
-  await page.clock.setFixedTime(SATURDAY);
+  // The clock runs on from the Saturday given.
+  await page.clock.install({ time: SATURDAY });
   await signInBeforeStart(page);
   await page.goto('/property/US_24D-BRK');
   const footer = page.getByTestId('property-footer');
@@ -72,7 +72,7 @@ test('out of hours the Trade menu opens over the iron backdrop with "Market is C
 
 test('in hours the Trade menu leads to the sell keypad of the ticker', async ({ page }) => {
   const errors = collectConsoleErrors(page);
-  await page.clock.setFixedTime(IN_HOURS);
+  await page.clock.install({ time: IN_HOURS });
   await signInBeforeStart(page);
   await page.goto('/property/US_24D-BRK');
   const footer = page.getByTestId('property-footer');
