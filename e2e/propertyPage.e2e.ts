@@ -82,12 +82,12 @@ test('the page frame: five sections in an offering, six once trading, and the he
   await expect(page.getByText('Purchase Price')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('property-photos')).toBeVisible();
   await expect(page.getByText('Offering ∙ Property Activity ∙ Financing')).toBeAttached();
-  await expect(page.getByTestId('placeholder-MarketSection')).toHaveCount(0);
+  await expect(page.getByTestId('market-section')).toHaveCount(0);
 
   await page.goto('/property/US_24D-BRK');
   await expect(page.getByText('Market Cap')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('placeholder-PricePerShareGraphSection')).toBeAttached();
-  await expect(page.getByTestId('placeholder-MarketSection')).toBeAttached();
+  await expect(page.getByTestId('price-chart')).toBeAttached();
+  await expect(page.getByTestId('market-section')).toBeAttached();
   await expect(page.getByText('Shares Sold')).toHaveCount(0);
   await expect(page.getByText('Property Activity ∙ Financing')).toBeAttached();
 

@@ -3,6 +3,7 @@
 import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
 import { feedMarketsOperations } from './domains/feedMarkets';
+import { debtFundOperations } from './domains/debtFund';
 import type { GraphQLOperation } from './domains/graphqlOperations';
 import { ordersOperations } from './domains/orders';
 import { portfolioOperations } from './domains/portfolio';
@@ -51,6 +52,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   propertyEvents: propertyEventsOperations,
   trading: tradingOperations,
   feedMarkets: feedMarketsOperations,
+  debtFund: debtFundOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

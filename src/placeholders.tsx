@@ -72,11 +72,12 @@ import {
   BuySellReviewPageProvider,
   type OrderReviewParams,
 } from './components/pages/global/BuySellReviewPage/BuySellReviewPageProvider';
+import { coreIcons } from '../core/assets/assets';
+import { colors } from '../core/theme/colors';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
-  section: { backgroundColor: '#FFFFFF', borderRadius: 22, padding: 24 },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -119,6 +120,11 @@ export function PanesContainer() {
 }
 
 // --- placeholders added by other areas go below this line ---
+
+// The trading clock until trading builds it: always open, so night colours never show.
+export const getTradingTimes = () => ({ isTradingNow: true });
+
+// The property page's market section until its area builds it: only its way into the order book.
 
 // The app's dialogs (trading and banking), stand-ins until their areas build them.
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
@@ -293,7 +299,6 @@ export const FeedSearchPage = makePlaceholderPage('FeedSearchPage');
 export const FeedCityPage = makePlaceholderPage('FeedCityPage');
 export const FeedPrimaryPage = makePlaceholderPage('FeedPrimaryPage');
 export const EventFeedPage = makePlaceholderPage('EventFeedPage');
-export const PropertyVirtualTourPage = makePlaceholderPage('PropertyVirtualTourPage');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
@@ -327,12 +332,7 @@ export const DocumentsListPage = makePlaceholderPage('DocumentsListPage');
 export const HelpPage = makePlaceholderPage('HelpPage');
 export const EducationPage = makePlaceholderPage('EducationPage');
 export const EducationArticlePage = makePlaceholderPage('EducationArticlePage');
-export const IPOTradesPage = makePlaceholderPage('IpoTradesPage');
 export const DividendsHistoryPage = makePlaceholderPage('DividendsHistoryPage');
-export const OrderBookPage = makePlaceholderPage('OrderBookPage');
-export const PropertyDocumentsPage = makePlaceholderPage('PropertyDocumentsPage');
-export const PropertyFinancePage = makePlaceholderPage('PropertyFinancePage');
-export const PropertyDetailsPage = makePlaceholderPage('PropertyDetailsPage');
 export const MyBankAccountPage = makePlaceholderPage('MyBankAccountPage');
 export const SetupAccountPage = makePlaceholderPage('SetupAccountPage');
 export const FeedPage = makePlaceholderPage('Feed');
@@ -357,17 +357,28 @@ export const connectPlaidBank =
     onDone?.();
   };
 
-// Property page sections of the price chart and the market, until their own subsystems draw them.
-function makePlaceholderSection(name: string) {
-  function PlaceholderSection() {
-    return (
-      <View style={styles.section} testID={`placeholder-${name}`}>
-        <Text>{name}</Text>
-      </View>
-    );
-  }
-  PlaceholderSection.displayName = `Placeholder(${name})`;
-  return PlaceholderSection;
-}
-export const PricePerShareGraphSection = makePlaceholderSection('PricePerShareGraphSection');
-export const MarketSection = makePlaceholderSection('MarketSection');
+// The order book's trend table and arrow, until the order book brings its own: the property chart's
+// change line reads them.
+export const CHART_TREND_STYLES_TYPES = Object.freeze({
+  PROPERTY_PAGE_STYLE: 'PropertyPageStyle',
+  PORTFOLIO_PAGE_STYLE: 'PortfolioPageStyle',
+} as const);
+export type ChartTrendStyleType = (typeof CHART_TREND_STYLES_TYPES)[keyof typeof CHART_TREND_STYLES_TYPES];
+type TrendLook = { color: string; rotation: string; backgroundStyle?: object };
+export const CHART_TREND_STYLES: Readonly<
+  Record<ChartTrendStyleType, { positive: TrendLook; negative: TrendLook }>
+> = Object.freeze({
+  PropertyPageStyle: {
+    positive: { color: colors.basil, rotation: '0deg' },
+    negative: { color: colors.rust, rotation: '90deg' },
+  },
+  PortfolioPageStyle: {
+    positive: { color: colors.aqua, rotation: '0deg' },
+    negative: {
+      color: colors.rust,
+      rotation: '90deg',
+      backgroundStyle: { backgroundColor: colors.shell, borderRadius: 80, paddingHorizontal: 8 },
+    },
+  },
+});
+export const stockPriceArrow = coreIcons.arrow_right_full;

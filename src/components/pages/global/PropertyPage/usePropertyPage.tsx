@@ -2,18 +2,19 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { SERVER_PROPERTY_STATUS } from '../../../../../core/constants/serverEnums';
 import { useFetchProperty } from '../../../../../core/store/properties/useFetchProperty';
-import { lazyPlaceholder } from '../../../../lazyPlaceholder';
 import { EconomicsSection } from './EconomicsSection';
 import { HeroSection } from './HeroSection';
 import { OfferingSection } from './OfferingSection';
 import { ExtraDetailsSection } from './components/PropertyPageSections/ExtraDetailsSection';
 import { ImageSection } from './components/PropertyPageSections/ImageSection';
 import { UpdatesSection } from './updates/UpdatesSection';
+import { MarketSection } from './market/MarketSection';
+import { PricePerShareGraphSection } from './components/PropertyPageSections/PricePerShareGraphSection/PricePerShareGraphSection';
 
 export type SectionProps = {
   ticker: string;
   scrollYPosition: Animated.Value;
-  ownershipStatus?: string | null;
+  ownershipStatus?: string;
 };
 
 export function ImageHeroSection(props: SectionProps) {
@@ -24,10 +25,6 @@ export function ImageHeroSection(props: SectionProps) {
     </View>
   );
 }
-
-// Stand-ins until the chart and market sections are built; loaded on demand like the stand-in pages.
-const PricePerShareGraphSection = lazyPlaceholder('PricePerShareGraphSection');
-const MarketSection = lazyPlaceholder('MarketSection');
 
 export type PropertySection = { key: string; Section: React.ComponentType<SectionProps> };
 

@@ -13,6 +13,7 @@ import type { NavigationHandle } from '../../../../../../../core/navigation/navi
 import { useFetchProperty } from '../../../../../../../core/store/properties/useFetchProperty';
 import { PROPERTY_VIRTUAL_TOUR_PAGE } from '../../../../../../constants/pageNames';
 import { PROPERTY_PICTURES } from '../../../../../../assets/propertyPictures';
+import { isWebAddress } from '../../../../../../../core/platform/webView/webContentTypes';
 import { IMAGE_HEADER_DIFFERENCE, IMAGE_HEIGHT, IMAGE_WIDTH } from '../../propertyPageLayout';
 
 /** The photo's top offset and opacity over the scroll: it lags behind the list and fades out late. */
@@ -46,10 +47,10 @@ export function PaginationNumbers({
   const navigation = useOptionalNavigation();
   return (
     <View style={styles.pagination} pointerEvents="box-none">
-      {propertyViewUri ? (
+      {isWebAddress(propertyViewUri ?? undefined) ? (
         <FlatButton
           accessibilityRole="button"
-          accessibilityLabel="Virtual tour"
+          accessibilityLabel="360°"
           style={styles.pill}
           onPress={() => {
             if (navigation)
