@@ -73,3 +73,32 @@ test('the updates card shows the latest events and Show more opens the paged upd
   await page.screenshot({ path: 'e2e/out/property-updates-page.png' });
   expect(errors).toEqual([]);
 });
+
+test('the page frame: five sections in an offering, six once trading, and the header fades in on scroll', async ({
+  page,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/property/US_31C-DAL');
+  await expect(page.getByText('Purchase Price')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('property-photos')).toBeVisible();
+  await expect(page.getByText('Offering ∙ Property Activity ∙ Financing')).toBeAttached();
+  await expect(page.getByTestId('market-section')).toHaveCount(0);
+
+  await page.goto('/property/US_24D-BRK');
+  await expect(page.getByText('Market Cap')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('price-chart')).toBeAttached();
+  await expect(page.getByTestId('market-section')).toBeAttached();
+  await expect(page.getByText('Shares Sold')).toHaveCount(0);
+  await expect(page.getByText('Property Activity ∙ Financing')).toBeAttached();
+
+  const address = page.getByTestId('header-address');
+  const opacity = () => address.evaluate((el) => Number(getComputedStyle(el).opacity));
+  expect(await opacity()).toBe(0);
+  await page.screenshot({ path: 'e2e/out/property-frame-top.png' });
+  await page.getByTestId('property-sections').hover();
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(opacity).toBe(1);
+  await expect(address.getByText('24 Dune Road')).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/property-frame-scrolled.png' });
+  expect(errors).toEqual([]);
+});

@@ -110,7 +110,9 @@ test('sell: the pad refuses more shares than the holding', async ({ page }) => {
   const errors = collectConsoleErrors(page);
   await page.goto('/property/US_24D-BRK');
   await expect(page.getByTestId('property-page')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Sell', exact: true }).click();
+  // The investor holds shares here, so the footer's Trade menu holds the sell entry.
+  await page.getByRole('button', { name: 'Trade', exact: true }).click();
+  await page.getByTestId('property-footer').getByRole('button', { name: 'Sell', exact: true }).click();
   await expect(page.getByTestId('manual-sell-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('12 Shares')).toBeVisible({ timeout: 15_000 });
   await typeOnPad(page, '13');

@@ -49,14 +49,13 @@ import {
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
 import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
-import { useOptionalNavigation } from '../core/components/generics/layout/useOptionalNavigation';
 import { isBankConnected } from '../core/helpers/recordHelpers';
 import { pushScreen } from '../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectUser } from '../core/store/slices/login';
 import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
-import { MANUAL_BUY_PAGE, MANUAL_CASH_INPUT_PAGE, MANUAL_SELL_PAGE } from './constants/pageNames';
+import { MANUAL_CASH_INPUT_PAGE } from './constants/pageNames';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
@@ -77,8 +76,6 @@ import {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
-  footer: { flexDirection: 'row', justifyContent: 'space-around', padding: 16 },
-  footerButton: { paddingVertical: 12, paddingHorizontal: 32, borderWidth: 1, borderRadius: 24 },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -192,34 +189,6 @@ export function NotEnoughFundsDialog() {
 }
 // The forced update compares versions by semantic-version order; until trading builds it, it never shows.
 export const ForceUpdateVersionDialog = makePlaceholderDialog('ForceUpdateVersionDialog', () => false);
-
-// The property page's footer until the property page builds its own: the two trade buttons.
-export function PropertyPageFooterStandIn({ ticker }: { ticker: string }) {
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
-  const open = (name: string, params: Record<string, unknown>) => {
-    if (navigation) pushScreen(navigation, name, params);
-  };
-  return (
-    <View style={styles.footer} testID="property-footer-stand-in">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Buy"
-        style={styles.footerButton}
-        onPress={() => open(MANUAL_BUY_PAGE, { isShares: true, ticker })}
-      >
-        <Text>Buy</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Sell"
-        style={styles.footerButton}
-        onPress={() => open(MANUAL_SELL_PAGE, { ticker })}
-      >
-        <Text>Sell</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makePlaceholderPage('DocumentFlow');

@@ -31,7 +31,7 @@ describe('PropertyPage against the sandbox', () => {
     fireEvent.press(screen.getAllByLabelText('Operating expenses')[0]!);
     await pass(1000);
     expect(screen.getAllByText('Property tax').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(within(screen.getByTestId('expenses-pane')).getByLabelText('Back'));
     await pass(1000);
     expect(screen.queryByText('Property tax')).toBeNull();
     expect(screen.getByText('Market Cap')).toBeTruthy();

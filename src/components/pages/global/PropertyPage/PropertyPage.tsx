@@ -1,41 +1,36 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../../../../../core/theme/colors';
-import { SERVER_PROPERTY_STATUS } from '../../../../../core/constants/serverEnums';
-import { useFetchProperty } from '../../../../../core/store/properties/useFetchProperty';
-import { HeroSection } from './HeroSection';
-import { EconomicsSection } from './EconomicsSection';
-import { OfferingSection } from './OfferingSection';
-import { PricePerShareGraphSection } from './components/PropertyPageSections/PricePerShareGraphSection/PricePerShareGraphSection';
-import { UpdatesSection } from './updates/UpdatesSection';
-import { MarketSection } from './market/MarketSection';
-import { PropertySubPageLinks } from './PropertySubPageLinks';
-import { PropertyPageFooterStandIn } from '../../../../placeholders';
+import { BasePage } from '../../../../../core/components/generics/pages/BasePage';
+import { PropertyPageHeader } from './components/PropertyPageHeader/PropertyPageHeader';
+import { PropertyPageFooter } from './components/PropertyPageFooter/PropertyPageFooter';
+import { usePropertyPage, type PropertySection } from './usePropertyPage';
 
-/** The property's sections stacked; the offering card only while it is not trading. */
+const keyOf = (item: PropertySection) => item.key;
+
+/** One property by ticker: its sections for its status under a sticky header, the footer below. */
 export default function PropertyPage({ ticker }: { ticker: string }) {
-  const { property } = useFetchProperty(ticker);
-  const trading = property?.ownershipStatus === SERVER_PROPERTY_STATUS.SECONDARY;
+  const { data, renderItem, onScroll, scrollYPosition, ItemSeparatorComponent } = usePropertyPage(ticker);
   return (
-    <ScrollView testID="property-page" style={styles.page} contentContainerStyle={styles.content}>
-      <HeroSection ticker={ticker} />
-      <View style={styles.gap} />
-      <UpdatesSection ticker={ticker} />
-      <View style={styles.gap} />
-      <EconomicsSection ticker={ticker} />
-      <View style={styles.gap} />
-      {trading ? <PricePerShareGraphSection ticker={ticker} /> : null}
-      {trading ? null : <OfferingSection ticker={ticker} />}
-      {trading ? <MarketSection ticker={ticker} /> : null}
-      <View style={styles.gap} />
-      <PropertySubPageLinks ticker={ticker} />
-      <PropertyPageFooterStandIn ticker={ticker} />
-    </ScrollView>
+    <BasePage style={styles.page} testID="property-page">
+      <Animated.FlatList
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ItemSeparatorComponent={ItemSeparatorComponent}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="property-sections"
+      />
+      <PropertyPageHeader ticker={ticker} scrollYPosition={scrollYPosition} />
+      <PropertyPageFooter ticker={ticker} />
+    </BasePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pearl },
+  page: { backgroundColor: colors.pearl, paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   content: { paddingBottom: 24 },
-  gap: { height: 10 },
 });

@@ -10,13 +10,14 @@ import { createTorviStore, type TorviStore } from '../../../../../../core/store/
 import { feedReducer } from '../../../../../../core/store/slices/feed';
 import { propertyReducer } from '../../../../../../core/store/slices/property';
 import type { RootState } from '../../../../../../core/store/hooks';
+import { panesReducer } from '../../../../../store/slices/panes';
 
 export function setupSandboxPage() {
   let store: TorviStore;
   beforeEach(() => {
     useFakeClock();
     fakeKeyValueStorage.reset();
-    store = createTorviStore({ feed: feedReducer, property: propertyReducer }, [], {
+    store = createTorviStore({ feed: feedReducer, property: propertyReducer, panes: panesReducer }, [], {
       persistTimeout: 0,
     }).store;
     clientsManager.initializeClients();

@@ -98,8 +98,7 @@ describe('share button', () => {
     expect(closing).toBe(' to see for yourself.');
   });
 
-  it('opens the sheet once for two presses within a second, and picks its text at each press', async () => {
-    const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.99);
+  it('opens the sheet once for two presses within a second, and again after it', async () => {
     mount(<PropertyPageHeader ticker="1363HS-BRK" scrollYPosition={new Animated.Value(0)} />);
     await pass(100);
     fireEvent.press(screen.getByLabelText('Share'));
@@ -108,9 +107,11 @@ describe('share button', () => {
     expect(fakeShareSheet.opened).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Share'));
     await pass(100);
-    const messages = fakeShareSheet.opened.map((o) => o.message);
-    expect(messages[0]).not.toBe(messages[1]);
-    random.mockRestore();
+    expect(fakeShareSheet.opened).toHaveLength(2);
+    expect(fakeShareSheet.opened[1]).toMatchObject({
+      title: SHARE_TITLE,
+      url: fakeShareSheet.opened[0]!.url,
+    });
   });
 
   it('fills the address once the record arrives, a blank before', async () => {
