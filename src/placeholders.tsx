@@ -62,7 +62,6 @@ import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
 import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
 import {
-  setBecomeAnInvestorDialog,
   setConnectBankDialog,
   setFreeShareDialog,
   setReferralRewardDialog,
@@ -133,11 +132,6 @@ export const getTradingTimes = () => ({ isTradingNow: true });
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
 const dialogsOf = (state: RootState) => state.dialogs as unknown as AppDialogsState;
 
-export const BecomeAnInvestorDialog = makePlaceholderDialog(
-  'BecomeAnInvestorDialog',
-  (s) => notificationsOf(s).becomeAnInvestorDialog.show,
-  () => setBecomeAnInvestorDialog(false),
-);
 export const ReferralRewardDialog = makePlaceholderDialog(
   'ReferralRewardDialog',
   (s) => notificationsOf(s).referralRewardDialog.show,
@@ -197,8 +191,6 @@ export function NotEnoughFundsDialog() {
     </BaseDialog>
   );
 }
-// The forced update compares versions by semantic-version order; until trading builds it, it never shows.
-export const ForceUpdateVersionDialog = makePlaceholderDialog('ForceUpdateVersionDialog', () => false);
 
 // The property page's footer until the property page builds its own: the two trade buttons.
 export function PropertyPageFooterStandIn({ ticker }: { ticker: string }) {
