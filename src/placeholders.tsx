@@ -61,7 +61,6 @@ import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
 import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
 import {
-  setBecomeAnInvestorDialog,
   setConnectBankDialog,
   setFreeShareDialog,
   setReferralRewardDialog,
@@ -123,11 +122,6 @@ export function PanesContainer() {
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
 const dialogsOf = (state: RootState) => state.dialogs as unknown as AppDialogsState;
 
-export const BecomeAnInvestorDialog = makePlaceholderDialog(
-  'BecomeAnInvestorDialog',
-  (s) => notificationsOf(s).becomeAnInvestorDialog.show,
-  () => setBecomeAnInvestorDialog(false),
-);
 export const ReferralRewardDialog = makePlaceholderDialog(
   'ReferralRewardDialog',
   (s) => notificationsOf(s).referralRewardDialog.show,
@@ -187,8 +181,6 @@ export function NotEnoughFundsDialog() {
     </BaseDialog>
   );
 }
-// The forced update compares versions by semantic-version order; until trading builds it, it never shows.
-export const ForceUpdateVersionDialog = makePlaceholderDialog('ForceUpdateVersionDialog', () => false);
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makePlaceholderPage('DocumentFlow');

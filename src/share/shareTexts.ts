@@ -61,5 +61,9 @@ export const openShare =
     extra?: E,
   ): DataAction =>
   () => {
-    void shareSheet.open(options).then((shared) => (shared ? onSuccess?.(extra) : onDecline?.(extra)));
+    // A sheet that throws counts as declined, never as an unhandled rejection.
+    void shareSheet.open(options).then(
+      (shared) => (shared ? onSuccess?.(extra) : onDecline?.(extra)),
+      () => onDecline?.(extra),
+    );
   };

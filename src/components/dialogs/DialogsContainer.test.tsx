@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
@@ -44,8 +44,20 @@ function renderHost() {
 
 const shownDialogs = () =>
   screen
-    .queryAllByTestId(/^placeholder-dialog-/)
-    .map((n) => String(n.props.testID).replace('placeholder-dialog-', ''));
+    .queryAllByTestId(/^(placeholder-)?dialog-/)
+    .map((n) => String(n.props.testID).replace(/^(placeholder-)?dialog-/, ''));
+
+// The built dialogs close from their own buttons after fading out; the stand-ins from the background.
+const closeShown = (name: string) => {
+  if (name === 'BecomeAnInvestorDialog') {
+    fireEvent.press(screen.getByText('Maybe Later'));
+    act(() => jest.advanceTimersByTime(150));
+  } else fireEvent.press(screen.getByLabelText('Close dialog'));
+};
+
+jest.useFakeTimers();
+// The JS driver runs the fades under fake timers.
+Platform.OS = 'web';
 
 describe('DialogsContainer', () => {
   it.each(OPENERS)('opens %s from its action and closes it again', (name, open) => {
@@ -55,7 +67,7 @@ describe('DialogsContainer', () => {
       store.dispatch(open() as never);
     });
     expect(shownDialogs()).toEqual([name]);
-    fireEvent.press(screen.getByLabelText('Close dialog'));
+    closeShown(name);
     expect(shownDialogs()).toEqual([]);
   });
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import {
-  BecomeAnInvestorDialog,
   ConnectBankDialog,
-  ForceUpdateVersionDialog,
   FreeShareDialog,
   NotEnoughFundsDialog,
   ReferralRewardDialog,
 } from '../../placeholders';
+import { BecomeAnInvestorDialog } from './BecomeAnInvestorDialog';
+import { ForceUpdateVersionDialog } from './ForceUpdateVersionDialog';
 
 /**
  * The app's dialogs, mounted once after the core's so they lie above them; each shows by its own store

@@ -51,6 +51,9 @@ export const setFreeShareDialog = dialogAction(appActionTypes.SET_FREE_SHARE_DIA
 export const openBecomeAnInvestorDialog = () => setBecomeAnInvestorDialog(true);
 export const openConnectBankDialog = () => setConnectBankDialog(true);
 export const openFreeShareDialog = () => setFreeShareDialog(true);
+export const closeBecomeAnInvestorDialog = () => setBecomeAnInvestorDialog(false);
+export const closeConnectBankDialog = () => setConnectBankDialog(false);
+export const closeFreeShareDialog = () => setFreeShareDialog(false);
 
 export const setReferralRewardDialog = (show: boolean, is_invitee?: boolean, ticker?: string) => ({
   type: appActionTypes.SET_REFERRAL_REWARD_DIALOG,
