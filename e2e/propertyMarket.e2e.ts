@@ -85,6 +85,15 @@ test('the details, documents and finance pages open from the property and go bac
   expect(errors).toEqual([]);
 });
 
+test('the debt fund card of the financing page leads to the debt fund tab', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await openProperty(page);
+  await page.getByText('Cash & financing').click();
+  await page.getByLabel('Earn dividends investing in Zerl').click();
+  await expect(page.getByTestId('placeholder-FinancingPage')).toBeVisible({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
 test('the virtual tour runs in a frame of its own host that cannot take the page away', async ({ page }) => {
   const errors = collectConsoleErrors(page);
   await openProperty(page);

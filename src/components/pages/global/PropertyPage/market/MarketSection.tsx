@@ -97,7 +97,7 @@ export function MatchChip({ chip, index, chipsLength }: { chip: Chip; index: num
         index === 0 ? styles.firstChip : null,
         index === chipsLength - 1 ? styles.lastChip : null,
       ]}
-      disabledStyle={styles.chip}
+      disabledStyle={styles.chipAtRest}
     >
       <TextMedium style={styles.chipText}>{text}</TextMedium>
     </FlatButton>
@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginRight: 8,
   },
+  // A match chip takes no press, yet reads as plainly as the closing chip.
+  chipAtRest: { backgroundColor: colors.pearl, color: colors.iron },
   firstChip: { marginLeft: 24 },
   lastChip: { marginRight: 24 },
   chipText: { fontSize: normalize(13), color: colors.iron },
