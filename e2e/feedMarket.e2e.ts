@@ -23,50 +23,38 @@ test('a city link opens its market page, which pages on scrolling with one price
   sandbox,
 }) => {
   const errors = collectConsoleErrors(page);
-  await page.goto('/city/Atlanta');
+  // Brookhaven's second page holds a property carousel, so it asks for prices again.
+  await page.goto('/city/Brookhaven');
   await expect(page.getByTestId('feed-city-page')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('Homes near Atlanta: small')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('feed-property-card-US@19A-ATL')).toBeVisible();
-  await page.screenshot({ path: 'e2e/out/feed-market-first-page.png' });
+  await expect(page.getByText('Homes near Brookhaven: small')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('feed-property-card-US@24D-BRK')).toBeVisible();
   // The card's photo comes from the sandbox.
   await expect
     .poll(() =>
       page
-        .getByTestId('feed-property-card-US@19A-ATL')
+        .getByTestId('feed-property-card-US@24D-BRK')
         .locator('img')
         .first()
         .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
     )
     .toBe(true);
+  await page.screenshot({ path: 'e2e/out/feed-market-first-page.png' });
 
   await expect.poll(async () => marketCalls(await sandbox.requests<Logged>()).length).toBe(1);
   const firstLog = await sandbox.requests<Logged>();
-  expect(marketCalls(firstLog)[0]).toMatchObject({ market: 'Atlanta', first: 10 });
+  expect(marketCalls(firstLog)[0]).toMatchObject({ market: 'Brookhaven', first: 10 });
   expect(stockCalls(firstLog, false)).toHaveLength(1);
   expect(stockCalls(firstLog, true)).toHaveLength(1);
 
   // Scroll to the end: the second page comes after the first page's last cursor.
   const list = page.getByTestId('feed-list');
   expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-  const scrollState = () =>
-    list.evaluate((el) => ({
-      top: el.scrollTop,
-      height: el.scrollHeight,
-      client: el.clientHeight,
-      overflow: getComputedStyle(el).overflowY,
-      cards: el.querySelectorAll('[data-testid^="feed-property-card-"]').length,
-    }));
-  console.log('market list before scrolling', JSON.stringify(await scrollState()));
-  try {
-    await expect(async () => {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 4000);
-      expect(marketCalls(await sandbox.requests<Logged>())).toHaveLength(2);
-    }).toPass({ timeout: 20_000 });
-  } finally {
-    console.log('market list after scrolling', JSON.stringify(await scrollState()));
-  }
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 4000);
+    expect(marketCalls(await sandbox.requests<Logged>())).toHaveLength(2);
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByText('Markets to watch')).toBeVisible({ timeout: 15_000 });
   const log = await sandbox.requests<Logged>();
   expect(marketCalls(log)[1]?.after).toBeTruthy();
