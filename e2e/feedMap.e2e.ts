@@ -44,8 +44,11 @@ test('the Map button lowers the sheet, the map clusters its markers, and a marke
   await page.mouse.up();
   await expect.poll(() => mapQueries(sandbox.requests), { timeout: 5_000 }).toBe(before + 1);
 
-  // A marker opens its card above the sheet's handle; the card opens the property page.
+  // A cluster opens where it splits; a marker then opens its card above the sheet's handle, and the card
+  // opens the property page.
+  await page.locator('[data-testid^="cluster-"]').first().click();
   const marker = page.locator('[data-testid^="property-marker-"]').first();
+  await expect(marker).toBeVisible({ timeout: 10_000 });
   await marker.click();
   const card = page.getByTestId('property-map-card');
   await expect(card).toBeVisible({ timeout: 10_000 });

@@ -73,9 +73,11 @@ describe('FeedPage', () => {
     expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
   });
 
-  it('drops the markers while the sheet heads up or lies open, and brings them back as it heads down', async () => {
+  it('draws no markers under the open sheet, shows them as it heads down and drops them as it heads up', async () => {
     mount();
     await pass(1200);
+    expect(markers()).toHaveLength(0);
+    sheetMoves(1, 0);
     const shown = markers().length;
     expect(shown).toBeGreaterThan(0);
     sheetMoves(0, 1);
