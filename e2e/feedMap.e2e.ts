@@ -49,7 +49,8 @@ test('the Map button lowers the sheet, the map clusters its markers, and a marke
   await page.locator('[data-testid^="cluster-"]').first().click();
   const marker = page.locator('[data-testid^="property-marker-"]').first();
   await expect(marker).toBeVisible({ timeout: 10_000 });
-  await marker.click();
+  // The pill keeps animating while its price loads, so the click goes to the marker's element directly.
+  await marker.dispatchEvent('click');
   const card = page.getByTestId('property-map-card');
   await expect(card).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: 'e2e/out/feed-map-card.png' });
