@@ -44,9 +44,13 @@ test('the Map button lowers the sheet, the map clusters its markers, and a marke
   await page.mouse.up();
   await expect.poll(() => mapQueries(sandbox.requests), { timeout: 5_000 }).toBe(before + 1);
 
-  // A marker opens its card above the sheet's handle; the card opens the property page.
+  // A cluster opens where it splits; a marker then opens its card above the sheet's handle, and the card
+  // opens the property page.
+  await page.locator('[data-testid^="cluster-"]').first().click();
   const marker = page.locator('[data-testid^="property-marker-"]').first();
-  await marker.click();
+  await expect(marker).toBeVisible({ timeout: 10_000 });
+  // The pill keeps animating while its price loads, so the click goes to the marker's element directly.
+  await marker.dispatchEvent('click');
   const card = page.getByTestId('property-map-card');
   await expect(card).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: 'e2e/out/feed-map-card.png' });

@@ -29,7 +29,7 @@ test('with a stored session the five tabs show in order, and each tab press show
 
   for (const id of [...TABS.slice(1), TABS[0]!]) {
     await page.getByRole('tab', { name: `tab-${id}` }).click();
-    await expect(page.getByTestId(`placeholder-${id}`)).toBeVisible();
+    await expect(page.getByTestId(id === 'Feed' ? 'feed-page' : `placeholder-${id}`)).toBeVisible();
     await expect(page.getByRole('tab', { name: `tab-${id}` })).toHaveAttribute('aria-selected', 'true');
   }
   expect(errors).toEqual([]);

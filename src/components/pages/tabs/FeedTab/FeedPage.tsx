@@ -16,7 +16,8 @@ const EXPANDED = 1;
 export function FeedPage() {
   const sheetRef = useRef<BottomSheet>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const [showMapMarkers, setShowMapMarkers] = useState(true);
+  // The sheet first lies open over the map, which draws no markers under it until the sheet heads down.
+  const [showMapMarkers, setShowMapMarkers] = useState(false);
   // The sheet's top edge, written by the sheet on every frame.
   const sheetPosition = useSharedValue(0);
 

@@ -106,9 +106,10 @@ describe('the page handler', () => {
     expect(page).toBe((data as { homeFeedFilter?: unknown }).homeFeedFilter);
     expect(Object.keys(stored()).sort()).toEqual([...tickers].sort());
     const paths = stocks().map((r) => decodeURIComponent(r.path));
-    expect(paths).toEqual(
+    // One price and one week-history request for the page, in either order.
+    expect([...paths].sort()).toEqual(
       tickers.length
-        ? [`/stocks/api/v1/stock/${tickers.join(',')}/weeks/1`, `/stocks/api/v1/stock/${tickers.join(',')}`]
+        ? [`/stocks/api/v1/stock/${tickers.join(',')}`, `/stocks/api/v1/stock/${tickers.join(',')}/weeks/1`]
         : [],
     );
     expect(result.current.showLoader).toBe(false);

@@ -1,0 +1,88 @@
+/** @jest-environment node */
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setupSandboxServer } from '../../../../../sandbox/testServer';
+import { useFakeClock } from '../../../../../test/fakeClock';
+import { clientsManager } from '../../../../../core/network/graphql/clientsManager';
+import { fakeKeyValueStorage } from '../../../../../core/platform/keyValueStorage.fake';
+import { fakeMaps } from '../../../../../core/platform/maps/MapView.fake';
+import type { TorviStore } from '../../../../../core/store/createStore';
+import { makeFeedStore } from './testing/feedTestHost';
+import { FeedPage } from './FeedPage';
+
+jest.mock('@react-navigation/native', () => require('./testing/feedTestHost').mockNavigation());
+
+// The sheet as the page sees it: its props, and the snap calls made through its reference.
+const mockSheet: { props?: Record<string, unknown>; snapToIndex: jest.Mock } = { snapToIndex: jest.fn() };
+jest.mock('./components/FeedSheet/FeedSheet', () => {
+  const R = jest.requireActual<typeof import('react')>('react');
+  return {
+    FeedSheet: R.forwardRef(function FeedSheet(props: Record<string, unknown>, ref) {
+      mockSheet.props = props;
+      R.useImperativeHandle(ref, () => ({ snapToIndex: mockSheet.snapToIndex }));
+      return null;
+    }),
+  };
+});
+
+setupSandboxServer();
+let store: TorviStore;
+const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const markers = () => screen.queryAllByTestId(/^property-marker-|^cluster-/);
+const sheetMoves = (from: number, to: number) =>
+  act(() => (mockSheet.props?.onSheetAnimate as (a: number, b: number) => void)(from, to));
+
+beforeEach(() => {
+  useFakeClock();
+  fakeKeyValueStorage.reset();
+  fakeMaps.reset();
+  mockSheet.snapToIndex.mockClear();
+  store = makeFeedStore();
+  clientsManager.initializeClients();
+});
+afterEach(() => jest.useRealTimers());
+
+function mount() {
+  render(
+    <Provider store={store}>
+      <FeedPage />
+    </Provider>,
+  );
+}
+
+describe('FeedPage', () => {
+  it('lays the map, the sheet, the header and the Map button; the header height reaches the sheet', () => {
+    mount();
+    expect(screen.getByTestId('feed-map')).toBeTruthy();
+    expect(screen.getByTestId('feed-page-header')).toBeTruthy();
+    expect(screen.getByText('Map')).toBeTruthy();
+    expect(mockSheet.props?.headerHeight).toBe(0);
+    fireEvent(screen.getByTestId('feed-page-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 132 } },
+    });
+    expect(mockSheet.props?.headerHeight).toBe(132);
+  });
+
+  it('collapses the sheet on "Map"', () => {
+    mount();
+    fireEvent.press(screen.getByText('Map'));
+    expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
+  });
+
+  it('draws no markers under the open sheet, shows them as it heads down and drops them as it heads up', async () => {
+    mount();
+    await pass(1200);
+    expect(markers()).toHaveLength(0);
+    sheetMoves(1, 0);
+    const shown = markers().length;
+    expect(shown).toBeGreaterThan(0);
+    sheetMoves(0, 1);
+    expect(markers()).toHaveLength(0);
+    sheetMoves(1, 0);
+    expect(markers()).toHaveLength(shown);
+  });
+});
