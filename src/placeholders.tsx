@@ -25,7 +25,6 @@ import {
   IS_POLITICALLY_EXPOSED_PAGE,
   IS_STOCK_EXCHANGE_EMPLOYED_PAGE,
   LEGAL_DOCUMENTS_PAGE,
-  MORE_AREA_INFORMATION_PAGE,
   NET_WORTH_PAGE,
   REVIEW_TERMS_PAGE,
   RISK_TOLERANCE_PAGE,
@@ -201,7 +200,6 @@ export const AgreeToTOSPage = makePlaceholderPage('AgreeToTOSPage');
 export const SignupSSNPage = makePlaceholderPage('SignupSSNPage');
 export const EmergencyContactPage = makePlaceholderPage('EmergencyContactPage');
 export const SignupVerifyAddressPage = makePlaceholderPage('SignupVerifyAddressPage');
-export const MoreAreaInformationPage = makePlaceholderPage('MoreAreaInformationPage');
 export const AddressInputPage = makePlaceholderPage('AddressInputPage');
 export const AddressManualInputPage = makePlaceholderPage('AddressManualInputPage');
 export const AddressInputConfirmPage = makePlaceholderPage('AddressInputConfirmPage');
@@ -248,7 +246,6 @@ export const coreRouteStandIns: RouteTable = {
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [EMERGENCY_CONTACT_PAGE]: { screen: EmergencyContactPage },
   [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: SignupVerifyAddressPage },
-  [MORE_AREA_INFORMATION_PAGE]: { screen: MoreAreaInformationPage },
   [ADDRESS_INPUT_PAGE]: { screen: AddressInputPage },
   [ADDRESS_MANUAL_INPUT_PAGE]: { screen: AddressManualInputPage },
   [ADDRESS_INPUT_CONFIRM_PAGE]: { screen: AddressInputConfirmPage },

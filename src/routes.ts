@@ -11,6 +11,7 @@ import {
   ATT_CONSENT_PAGE,
   ENABLE_NOTIFICATIONS_PAGE,
   MAGIC_LINK_PAGE,
+  MORE_AREA_INFORMATION_PAGE,
   PIN_CODE_PAGE,
   SIGNUP_EMAIL_PAGE,
   SIGNUP_SSN_PAGE,
@@ -90,6 +91,11 @@ const SignupEmailPage = lazyPage(
   'SignupEmailPage',
 );
 
+const MoreAreaInformationPage = lazyPage(
+  () => import('../core/components/pages/MoreAreaInformationPage/MoreAreaInformationPage'),
+  'MoreAreaInformationPage',
+);
+
 const MagicLinkPage = lazyPage(
   () => import('../core/components/pages/MagicLinkPage/MagicLinkPage'),
   'MagicLinkPage',
@@ -102,6 +108,7 @@ export const corePages: RouteTable = {
   [ENABLE_NOTIFICATIONS_PAGE]: { screen: EnableNotificationsPage },
   [SIGNUP_EMAIL_PAGE]: { screen: SignupEmailPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
   [MAGIC_LINK_PAGE]: { screen: MagicLinkPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
+  [MORE_AREA_INFORMATION_PAGE]: { screen: MoreAreaInformationPage },
   ...documentRoutes,
 };
 

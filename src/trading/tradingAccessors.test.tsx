@@ -82,14 +82,14 @@ describe('useFetchPropertyMarketPrice', () => {
     await waitFor(() => expect(sent('OrderBooksAvgPrice')).toHaveLength(2));
   });
 
-  it('keeps the last answer after a failure, ends loading and shows the error once', async () => {
+  it("leaves no price after a failure (never the last count's), ends loading and shows the error once", async () => {
     const { result, rerender } = mount(useHook, { ticker: ATL, amount: 2, isBuy: true });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    const held = result.current.orderAvgPrice;
+    expect(result.current.orderAvgPrice.avgPricePerShare).toEqual(expect.any(Number));
     sandbox.addFault({ operation: 'OrderBooksAvgPrice', status: 500 });
     rerender({ ticker: ATL, amount: 7, isBuy: true });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.orderAvgPrice).toEqual(held);
+    expect(result.current.orderAvgPrice).toEqual({});
     expect(sent('OrderBooksAvgPrice')).toHaveLength(4);
     expect(errorDialog().show).toBe(true);
   });

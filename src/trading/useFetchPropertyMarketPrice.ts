@@ -6,7 +6,7 @@ import { ORDER_BOOKS_AVG_PRICE, type OrderAvgPrice, type OrderBooksAvgPriceAnswe
 /**
  * The order book's average price per share for `amount` shares on one side, asked again whenever the
  * ticker or the amount changes (0 counts as an amount). Only the answer to the latest request is kept: an
- * earlier one arriving late would price the wrong share count.
+ * earlier one arriving late would price the wrong share count, and a failed one leaves no price at all.
  */
 export function useFetchPropertyMarketPrice(
   ticker: string | null | undefined,
@@ -36,9 +36,14 @@ export function useFetchPropertyMarketPrice(
         if (!mine()) return;
         setOrderAvgPrice({ ...(data?.orderBooksAvgPrice ?? {}) });
       },
-    }).finally(() => {
-      if (mine()) setPending(0);
-    });
+    })
+      .then((data) => {
+        // A failed ask is no quote: the keypad must not go on with the last count's price.
+        if (mine() && data === undefined) setOrderAvgPrice({});
+      })
+      .finally(() => {
+        if (mine()) setPending(0);
+      });
   }, [ticker, amount, run]);
 
   return { orderAvgPrice, loading: pending !== 0 };

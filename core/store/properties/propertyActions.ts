@@ -1,5 +1,6 @@
 // Property action creators, and the data actions that fill the feed and property slices from the REST
 // service and the stocks service.
+import { floorToCents } from '../../helpers/numbers';
 import { appConstants } from '../../constants/appConstants';
 import { URLS } from '../../network/endpoints';
 import type { DividendsWindow, PropertyQueryKind } from '../../network/graphql/propertyQueryKinds';
@@ -292,10 +293,8 @@ export const resetProperties =
 
 // ---- stocks service
 
-/** Floors a price to whole cents; the tiny offset keeps 12.34 (1233.9999… × 100 in floating point) at 12.34. */
-export function floorToCents(price: number): number {
-  return Math.floor(Number((price * 100).toFixed(6))) / 100;
-}
+// Prices are cut to whole cents by the one rule of the helpers.
+export { floorToCents };
 
 type StocksAnswer = Record<string, unknown>;
 

@@ -38,6 +38,7 @@ import { useShareCountToPrice } from '../../../../trading/useShareCountToPrice';
 import { useTorviPromotion } from '../../../../trading/useTorviPromotion';
 import { useTradingFee } from '../../../../trading/useTradingFee';
 import { useUserInvestmentLimit } from '../../../../trading/useUserInvestmentLimit';
+import { priceOfText } from '../../../panes/limitPriceRules';
 import type { OrderReviewParams } from '../BuySellReviewPage/BuySellReviewPageProvider';
 
 export type ManualBuyPageParams = { ticker: string; isShares?: boolean; startSelectedType?: OrderEntryMode };
@@ -113,7 +114,9 @@ export function useManualBuyPageProps({ ticker, isShares, startSelectedType }: M
   const chooseMode = () =>
     dispatch(
       showOrderTypesPane(ticker, true, isDebtFund, (next, price) => {
-        setLimitPrice(next === ORDER_TYPES.LIMIT && price !== undefined ? Number(price) : undefined);
+        setLimitPrice(
+          next === ORDER_TYPES.LIMIT && price !== undefined ? priceOfText(String(price)) : undefined,
+        );
         setMode(next);
       }),
     );
@@ -121,7 +124,7 @@ export function useManualBuyPageProps({ ticker, isShares, startSelectedType }: M
   const submit = () => {
     let amount = total;
     if (promotionApplies && amount >= threshold) {
-      amount *= 1 - Number(appSettings?.torviPromotionDiscountPercentage ?? 0);
+      amount = floorToCents(amount * (1 - Number(appSettings?.torviPromotionDiscountPercentage ?? 0)));
     }
     const buyingPower = funds.pendingUnusedFunds;
     if (typeof buyingPower === 'number' && buyingPower < amount) {

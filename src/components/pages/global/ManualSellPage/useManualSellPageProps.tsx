@@ -25,6 +25,7 @@ import { showOrderTypesPane } from '../../../../trading/paneActions';
 import { ORDER_EVENTS } from '../../../../trading/tradingAnalyticsEvents';
 import { useFetchPropertyMarketPrice } from '../../../../trading/useFetchPropertyMarketPrice';
 import { useShareCountToPrice } from '../../../../trading/useShareCountToPrice';
+import { priceOfText } from '../../../panes/limitPriceRules';
 import type { OrderReviewParams } from '../BuySellReviewPage/BuySellReviewPageProvider';
 
 export type ManualSellPageParams = { ticker: string };
@@ -84,7 +85,9 @@ export function useManualSellPageProps({ ticker }: ManualSellPageParams) {
   const chooseMode = () =>
     dispatch(
       showOrderTypesPane(ticker, false, false, (next, price) => {
-        setLimitPrice(next === ORDER_TYPES.LIMIT && price !== undefined ? Number(price) : undefined);
+        setLimitPrice(
+          next === ORDER_TYPES.LIMIT && price !== undefined ? priceOfText(String(price)) : undefined,
+        );
         setMode(next);
       }),
     );
