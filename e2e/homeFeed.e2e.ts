@@ -50,6 +50,9 @@ test('the feed shows its banner and five items, and scrolling loads five more wi
 }) => {
   await openFeedWithTaxNotice(page, sandbox);
   await expect(feedItems(page)).toHaveCount(5);
+  // The sheet first shows open, up to the header: the banner and the first items are in view.
+  await expect(page.getByText('Tax season is here')).toBeInViewport();
+  await expect(feedItems(page).first()).toBeInViewport();
   await page.screenshot({ path: 'e2e/out/home-feed.png' });
 
   await feedItems(page).nth(2).hover();
@@ -121,7 +124,7 @@ test('a category that matches nothing shows the empty state, and "Explore Proper
 test('with the gift-shares event on, "View Properties" opens the event page', async ({ page, sandbox }) => {
   await sandbox.patchAppSettings({ blackFridayActive: true });
   await openFeed(page);
-  await expect(page.getByText('5 shares Free')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('5 shares Free')).toBeInViewport({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e/out/home-feed-event.png' });
   await page.getByRole('button', { name: 'View Properties' }).click();
   await expect(page.getByTestId('placeholder-EventFeedPage')).toBeVisible();

@@ -1,6 +1,6 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import {
   ACCOUNT_FUND_TYPE_PAGE,
   ACCOUNT_TYPE_PAGE,
@@ -355,19 +355,32 @@ export function FeedItem({
   );
 }
 
-// The Feed tab until its page is built: the Explore row and the category chips over the feed sheet.
+// The Feed tab until its page is built: the Explore row and the category chips over the feed sheet. The
+// sheet measures its open height from the window, and this stand-in sits above the tab bar, so the part of
+// the window below the page counts with the header; the sheet waits for both to be measured.
 export function FeedPage() {
   const sheetRef = useRef<React.ComponentRef<typeof FeedSheet>>(null);
-  const [headerHeight, setHeaderHeight] = useState(0);
+  const [pageHeight, setPageHeight] = useState<number>();
+  const [headerHeight, setHeaderHeight] = useState<number>();
   const { top } = useSafeInsets();
+  const measured = pageHeight !== undefined && headerHeight !== undefined;
   return (
-    <View style={styles.feedPage} testID="placeholder-Feed">
+    <View
+      style={styles.feedPage}
+      testID="placeholder-Feed"
+      onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+    >
       <FeedProvider bottomSheetRef={sheetRef}>
         <View style={{ paddingTop: top }} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
           <ExploreTab />
           <TypeFilterHeader />
         </View>
-        <FeedSheet ref={sheetRef} headerHeight={headerHeight} />
+        {measured ? (
+          <FeedSheet
+            ref={sheetRef}
+            headerHeight={Dimensions.get('window').height - pageHeight + headerHeight}
+          />
+        ) : null}
       </FeedProvider>
     </View>
   );
