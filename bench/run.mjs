@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { runWebExport } from '../scripts/exportWeb.mjs';
 import { CHROMIUM_FLAGS, ensureChromium } from '../scripts/findChromium.mjs';
 import { startWeb } from '../scripts/serve.mjs';
+import { printFeedRenders } from './feedRenders.mjs';
 import { printLighthouse } from './lighthouse.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -267,6 +268,7 @@ async function main() {
       { label: 'app', url: appUrl },
       { label: 'blank', url: blankUrl },
     ]);
+    printFeedRenders();
   } finally {
     await browser.close();
     servers.kill();

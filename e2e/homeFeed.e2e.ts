@@ -166,6 +166,6 @@ test('with the feed failing the sheet says so and its retry brings the feed; wit
   await expect(page.getByRole('button', { name: /^Show \d+ Properties$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
 
-  await page.getByTestId('feed-load-failed').getByRole('button', { name: 'Try Again' }).click();
+  await page.getByTestId('feed-list-error').getByRole('button', { name: 'Try again' }).click();
   await expect(feedItems(page)).toHaveCount(5);
 });

@@ -13,6 +13,8 @@ test('an offering property shows its hero, purchase price and offering figures',
   await expect(page.getByTestId('property-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Purchase Price')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('$222,300')).toBeVisible();
+  // The signed-in investor holds 30 allocated shares of it.
+  await expect(page.getByTestId('user-shares-badges').getByText('30')).toBeVisible();
   // 8,400 of 21,000 shares left.
   await expect(page.getByText('60% SOLD')).toBeVisible();
   await expect(page.getByText('Shares Sold')).toBeVisible();
@@ -36,6 +38,8 @@ test('a traded property shows its market cap and month cards; the expenses arrow
   await expect(page.getByText('Market Cap')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('December Dividend')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Shares Sold')).toHaveCount(0);
+  await expect(page.getByTestId('user-shares-badges').getByText('12')).toBeVisible();
+  await expect(page.getByTestId('expenses-arrow').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/out/property-traded.png', fullPage: true });
 
   await page.getByLabel('Operating expenses').first().click();
@@ -46,5 +50,26 @@ test('a traded property shows its market cap and month cards; the expenses arrow
   await expect(page.getByTestId('expenses-pane')).toBeHidden();
   await expect(page.getByTestId('property-page')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/property/US_24D-BRK');
+  expect(errors).toEqual([]);
+});
+
+test('the updates card shows the latest events and Show more opens the paged updates page', async ({
+  page,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/property/US_24D-BRK');
+  await expect(page.getByText('Updates')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('RENT PAYMENT MADE')).toBeVisible();
+  await expect(page.getByText('$2,450 rent was paid for Dec.')).toBeVisible();
+  await expect(page.getByTestId('update-card')).toHaveCount(4);
+  await page.screenshot({ path: 'e2e/out/property-updates-card.png' });
+
+  await page.getByLabel('Show more').click();
+  await expect(page.getByTestId('property-updates-page')).toBeVisible({ timeout: 15_000 });
+  const updates = page.getByTestId('property-updates-page');
+  await expect(updates.getByRole('heading', { name: '24 Dune Road' })).toBeVisible();
+  await expect(updates.getByText('Property Refinanced')).toBeVisible();
+  await expect(updates.getByTestId('update-row').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/property-updates-page.png' });
   expect(errors).toEqual([]);
 });

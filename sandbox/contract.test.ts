@@ -29,6 +29,7 @@ import {
   CLIENTS,
   REAL_ESTATE_API,
   TORVI_API,
+  TORVI_SUPER_GRAPH,
   clientUrls,
   type ClientName,
 } from '../core/network/graphql/clientDefinitions';
@@ -40,6 +41,7 @@ import {
 import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
 import { HOME_FEED_FILTER_QUERY_TEXT } from '../src/components/pages/tabs/FeedTab/components/FeedSheet/homeFeedFilterQuery';
 import { FILTER_PANE_QUERY_TEXT } from '../src/components/pages/tabs/FeedTab/components/filters/filterPaneQuery';
+import { PROPERTY_EVENTS_QUERY_TEXT } from '../src/components/pages/global/PropertyPage/updates/propertyEventsQuery';
 import { sandboxOperations, sandboxRoutes } from './contract';
 import { schemaForPath } from './graphqlServices';
 import { SANDBOX_TEST_ORIGIN, sandboxConfig } from './testServer';
@@ -144,6 +146,7 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
   { client: AUTH_API, text: VERIFY_CONNECT_AUTH_METHOD_TEXT },
   { client: REAL_ESTATE_API, text: HOME_FEED_FILTER_QUERY_TEXT },
   { client: REAL_ESTATE_API, text: FILTER_PANE_QUERY_TEXT },
+  { client: TORVI_SUPER_GRAPH, text: PROPERTY_EVENTS_QUERY_TEXT },
   { client: TORVI_API, text: GET_ACCOUNT_LIMITS_TEXT },
   { client: TORVI_API, text: ORDER_BOOKS_AVG_PRICE_TEXT },
 ];

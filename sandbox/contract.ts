@@ -10,6 +10,7 @@ import { portfolioOperations } from './domains/portfolio';
 import { profileOperations } from './domains/profile';
 import { propertiesOperations, stocksRoutes } from './domains/properties';
 import { photoRoutes } from './domains/propertyPhotos';
+import { propertyEventsOperations } from './domains/propertyEvents';
 import { sessionOperations } from './domains/session';
 import { tradingOperations } from './domains/trading';
 import { CONTROL_ROUTES } from './handlers';
@@ -48,6 +49,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   portfolio: portfolioOperations,
   banking: bankingOperations,
   properties: propertiesOperations,
+  propertyEvents: propertyEventsOperations,
   trading: tradingOperations,
   feedMarkets: feedMarketsOperations,
   homeFeed: homeFeedOperations,

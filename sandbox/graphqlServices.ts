@@ -26,6 +26,7 @@ import { placeOrder } from './domains/orders';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { photoUrl } from './domains/propertyPhotos';
+import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
 import { editUser } from './domains/profile';
 import { signIn } from './domains/session';
 import { offeringInvestmentLimit, orderBooksAvgPrice } from './domains/trading';
@@ -149,6 +150,7 @@ const apiSdl = `
     createTransactionMutation(amount: Float!, transactionType: String!, recurringInterval: String, speed: String!): OkResult
     updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
   }
+  ${PROPERTY_EVENTS_SDL}
 `;
 const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + HOME_FEED_SDL);
 
@@ -316,6 +318,7 @@ export function accountRecord(user: SandboxUser) {
 function apiRoot(publicOnly: boolean) {
   return {
     ...feedMarketsRoot(propertyRecord),
+    ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers
         .map((t) => (t ? findProperty(t) : undefined))

@@ -83,6 +83,8 @@ export type SandboxUser = {
   allowedToMimic: boolean;
   cash: number;
   holdings: SeedHolding[];
+  /** The address's state as stored, when not the full name the servers keep ("Texas"). */
+  addressState?: string;
 };
 
 type SeedUser = Omit<SandboxUser, 'id'>;
@@ -239,6 +241,25 @@ const seedUsers: SeedUser[] = [
     kycStatus: 'verified',
     accountKind: 'Individual',
     bank: { id: '7009', bankName: 'Sandbox Bank', verificationStatus: 'pending' },
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+    // An older record that kept the state's code: trading rules do not recognise it.
+    addressState: 'NY',
+  },
+  {
+    key: 'suspended',
+    token: 'sandbox-suspended-token',
+    accountNumber: 'TRV100010',
+    email: 'suspended@sandbox.example.com',
+    phone: '+15550000010',
+    firstName: 'Sue',
+    lastName: 'Spended',
+    userStage: 'account_suspended',
+    doneOnBoarding: true,
+    kycStatus: 'suspended',
+    accountKind: 'Individual',
+    bank: { id: '7010', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
     allowedToMimic: false,
     cash: 0,
     holdings: [],

@@ -12,6 +12,7 @@ const TOKENS = {
   investor: 'sandbox-investor-token',
   newUser: 'sandbox-new-token',
   noBank: 'sandbox-nobank-token',
+  bankPending: 'sandbox-bankpending-token',
 } as const;
 
 beforeEach(() => resetMinimumIntervals());
@@ -33,6 +34,32 @@ const list = (r: JsonApiResponse) =>
 const writes = () => sandbox.requests().filter((r) => r.method !== 'GET');
 
 describe('writes through the app client', () => {
+  it.each([
+    ['a code', 'ny', 'New York'],
+    ['a full name', 'Georgia', 'Georgia'],
+    ['an unknown text', 'Ontario', 'Ontario'],
+  ])('an address sent with %s keeps the state as %j', async (_case, state, kept) => {
+    const api = as('investor');
+    const created = await api.createAddress({
+      data: { type: 'addresses', attributes: { street: '1 Elm St', state } },
+    });
+    expect(body(created).data.attributes.state).toBe(kept);
+    const id = body(created).data.id;
+    const patched = await api.updateAddress(
+      { id },
+      { data: { id, type: 'addresses', attributes: { state: 'TX' } } },
+    );
+    expect(body(patched).data.attributes.state).toBe('Texas');
+  });
+
+  it.each([
+    ['investor', 'Texas'],
+    ['bankPending', 'NY'],
+  ] as const)('the seeded %s address holds its state as %j', async (user, state) => {
+    const kyc = await as(user).getKycIdentity({ include: 'phone_numbers,addresses' });
+    expect(kyc.body.included!.find((r) => r.type === 'addresses')?.attributes?.state).toBe(state);
+  });
+
   it('a new address is stored, read back with the KYC identity, and sent once', async () => {
     const api = as('investor');
     const created = await api.createAddress({

@@ -47,12 +47,10 @@ import {
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
-import { PaginatedList, type PaginatedListProps } from '../core/components/generics/lists/PaginatedList';
-import { API_KIND } from '../core/components/generics/lists/paginationTypes';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
-import { FeedProvider, useFeed } from './components/pages/tabs/FeedTab/FeedProvider';
+import { FeedProvider } from './components/pages/tabs/FeedTab/FeedProvider';
 import { FeedSheet } from './components/pages/tabs/FeedTab/components/FeedSheet/FeedSheet';
 import { ExploreTab } from './components/pages/tabs/FeedTab/components/filters/ExploreTab';
 import { TypeFilterHeader } from './components/pages/tabs/FeedTab/components/filters/TypeFilterHeader';
@@ -74,8 +72,6 @@ import {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
-  // As tall as a feed card, so a page of five fills the sheet.
-  feedItem: { height: 240, padding: 24 },
   feedPage: { flex: 1, backgroundColor: '#FFFFFF' },
 });
 
@@ -230,13 +226,9 @@ export const KYCFlow = makePlaceholderPage('KYCFlow');
 export const OnBoardingFlow = makePlaceholderPage('OnBoardingFlow');
 export const RetryFlow = makePlaceholderPage('RetryFlow');
 export const FeedSearchPage = makePlaceholderPage('FeedSearchPage');
-export const FeedCityPage = makePlaceholderPage('FeedCityPage');
-export const FeedPrimaryPage = makePlaceholderPage('FeedPrimaryPage');
-export const EventFeedPage = makePlaceholderPage('EventFeedPage');
 export const PropertyVirtualTourPage = makePlaceholderPage('PropertyVirtualTourPage');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
-export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
 // The review page until it is built: it shows the parameters it was opened with, one line each, inside
 // the review context, so the sections built before the page can be mounted here.
@@ -297,63 +289,6 @@ export const connectPlaidBank =
     dispatch(setConnectBankDialog(true));
     onDone?.();
   };
-
-// The feed's list and item rows, until the feed area builds them: a paged list whose empty state brings
-// the whole feed back, and a row naming the item.
-type StandInFeedListProps = Omit<PaginatedListProps, 'apiKind' | 'fetchFunction' | 'dataManipulator'> & {
-  apiKind?: PaginatedListProps['apiKind'];
-  fetchFunction?: PaginatedListProps['fetchFunction'];
-  dataManipulator?: PaginatedListProps['dataManipulator'];
-  showLoader?: boolean;
-  showEmpty?: boolean;
-  ListHeaderComponent?: React.ReactElement | null;
-};
-function StandInEmptyFeed() {
-  const { resetFilters } = useFeed();
-  return (
-    <View style={styles.page} testID="empty-feed">
-      <Text>Nothing to See Here, Folks</Text>
-      <Text accessibilityRole="button" onPress={() => resetFilters?.()}>
-        Explore Properties
-      </Text>
-    </View>
-  );
-}
-export function FeedList({
-  showLoader,
-  showEmpty = true,
-  ListHeaderComponent,
-  ...rest
-}: StandInFeedListProps) {
-  return (
-    <PaginatedList
-      apiKind={API_KIND.GQL}
-      fetchFunction={rest.fetchFunction as never}
-      dataManipulator={rest.dataManipulator as never}
-      {...rest}
-      FallBackComponent={<StandInEmptyFeed />}
-      shouldFallBack={showEmpty}
-      maxToRenderPerBatch={7}
-      ListHeaderComponent={
-        <View>
-          {ListHeaderComponent}
-          {showLoader ? <Text testID="feed-skeleton">Loading</Text> : null}
-        </View>
-      }
-    />
-  );
-}
-export function FeedItem({
-  item,
-}: {
-  item?: { __typename?: string | null; ticker?: string; name?: string; title?: string } | null;
-}) {
-  return (
-    <View testID="feed-item" style={styles.feedItem}>
-      <Text>{`${item?.__typename ?? ''} ${item?.ticker ?? item?.name ?? item?.title ?? ''}`}</Text>
-    </View>
-  );
-}
 
 // The Feed tab until its page is built: the Explore row and the category chips over the feed sheet. The
 // sheet measures its open height from the window, and this stand-in sits above the tab bar, so the part of

@@ -112,13 +112,27 @@ export const routes: RouteTable = {
   ...corePages,
   ...appFlowRoutes,
   [FEED_SEARCH_PAGE]: { screen: lazyPlaceholder('FeedSearchPage') },
-  [FEED_CITY_PAGE]: { screen: lazyPlaceholder('FeedCityPage') },
-  [FEED_PRIMARY_PAGE]: { screen: lazyPlaceholder('FeedPrimaryPage') },
-  [FEED_EVENT_PAGE]: { screen: lazyPlaceholder('EventFeedPage') },
+  [FEED_CITY_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/FeedCityPage/FeedCityPage'), 'FeedCityPage'),
+  },
+  [FEED_PRIMARY_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/FeedPrimaryPage/FeedPrimaryPage'),
+      'FeedPrimaryPage',
+    ),
+  },
+  [FEED_EVENT_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/EventFeedPage/EventFeedPage'), 'EventFeedPage'),
+  },
   [PROPERTY_VIRTUAL_TOUR_PAGE]: { screen: lazyPlaceholder('PropertyVirtualTourPage') },
   [MY_ACTIVITY_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('MyActivityPage'), tabIds: MY_ACTIVITY_PAGE },
   [PORTFOLIO_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('PortfolioPage'), tabIds: PORTFOLIO_PAGE },
-  [PROPERTY_UPDATES_PAGE]: { screen: lazyPlaceholder('PropertyUpdatesPage') },
+  [PROPERTY_UPDATES_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/PropertyPage/updates/PropertyUpdatesPage'),
+      'PropertyUpdatesPage',
+    ),
+  },
   [PROPERTY_PAGE]: {
     screen: lazyPage(() => import('./components/pages/global/PropertyPage/PropertyPage'), 'PropertyPage'),
   },

@@ -75,6 +75,12 @@ export const ASSETS = {
   },
   thick_x_sign: { source: require('./icons/thick_x_sign.png'), width: 96, height: 96, standIn: true },
   map_marker: { source: require('./icons/map_marker.png'), width: 96, height: 96, standIn: true },
+  empty_portfolio: {
+    source: require('./illustrations/empty_portfolio.png'),
+    width: 500,
+    height: 400,
+    standIn: true,
+  },
   phone_template_ios: {
     source: require('./images/phone_template_ios.png'),
     width: 300,
@@ -137,6 +143,7 @@ export const coreIllustrations = {
   sleeping_house_with_background: ASSETS.sleeping_house_with_background.source,
   att_illustration: ASSETS.att_illustration.source,
   paper_plane: ASSETS.paper_plane.source,
+  empty_portfolio: ASSETS.empty_portfolio.source,
 };
 
 export const coreImages = {

@@ -489,3 +489,17 @@ icon('map_marker', [
     BLACK,
   ],
 ]);
+// The empty feed's picture: an empty folder beside a small house.
+picture('illustrations', 'empty_portfolio', 500, 400, [
+  [rect(0.12, 0.3, 0.62, 0.8), [220, 220, 220, 255]],
+  [rect(0.12, 0.24, 0.32, 0.3), [200, 200, 200, 255]],
+  [
+    polygon([
+      [0.58, 0.56],
+      [0.74, 0.42],
+      [0.9, 0.56],
+    ]),
+    [170, 170, 170, 255],
+  ],
+  [rect(0.62, 0.56, 0.86, 0.8), [190, 190, 190, 255]],
+]);

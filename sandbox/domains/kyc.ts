@@ -19,6 +19,7 @@ import {
 import { pushToUser } from '../push';
 import type { SandboxUser } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
+import { fullStateName } from './usStateNames';
 
 type KycSlice = {
   identity: Resource;
@@ -65,7 +66,7 @@ const kycSlice = defineUserSlice<KycSlice>('kyc', (u) => {
             attributes: {
               street: '100 Sandbox Way',
               city: 'Austin',
-              state: 'TX',
+              state: u.addressState ?? 'Texas',
               zip_code: '78701',
               country: 'US',
               data_source: 'user',
@@ -125,6 +126,7 @@ function recordList(
   type: string,
   required: readonly string[] = [],
   notKept: readonly string[] = [],
+  keptAs: (attributes: Record<string, unknown>) => void = () => undefined,
 ) {
   const list = (ctx: SignedInContext) => kycSlice(ctx.state, ctx.user)[key];
   const find = (ctx: SignedInContext) => list(ctx).find((r) => r.id === ctx.params.id);
@@ -134,6 +136,7 @@ function recordList(
     const refused = check(sent);
     if (refused) return refused;
     for (const name of notKept) delete sent.attributes[name];
+    keptAs(sent.attributes);
     return sent;
   };
   return {
@@ -167,7 +170,9 @@ function recordList(
   };
 }
 
-const addresses = recordList('addresses', 'addresses', ['street']);
+const addresses = recordList('addresses', 'addresses', ['street'], [], (attributes) => {
+  if ('state' in attributes) attributes.state = fullStateName(attributes.state);
+});
 // A phone number write carries the texted code as `token`: checked, never stored.
 export const phoneNumbers = recordList('phoneNumbers', 'phone_numbers', ['raw_number'], ['token']);
 const emergencyContacts = recordList('emergencyContacts', 'emergency_contacts');

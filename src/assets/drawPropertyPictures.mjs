@@ -139,6 +139,117 @@ icon('hourglass_icon', [
   ],
 ]);
 
+// The header's share arrow (iOS: box with an arrow out of it; Android: three linked dots).
+icon('share_icon', [
+  [
+    stroke(
+      [
+        [0.3, 0.42],
+        [0.2, 0.42],
+        [0.2, 0.86],
+        [0.8, 0.86],
+        [0.8, 0.42],
+        [0.7, 0.42],
+      ],
+      0.07,
+    ),
+    BLACK,
+  ],
+  [
+    stroke(
+      [
+        [0.5, 0.6],
+        [0.5, 0.12],
+      ],
+      0.07,
+    ),
+    BLACK,
+  ],
+  [
+    stroke(
+      [
+        [0.34, 0.28],
+        [0.5, 0.12],
+        [0.66, 0.28],
+      ],
+      0.07,
+    ),
+    BLACK,
+  ],
+]);
+icon('share', [
+  [disc(0.74, 0.22, 0.12), BLACK],
+  [disc(0.26, 0.5, 0.12), BLACK],
+  [disc(0.74, 0.78, 0.12), BLACK],
+  [
+    stroke(
+      [
+        [0.74, 0.22],
+        [0.26, 0.5],
+        [0.74, 0.78],
+      ],
+      0.06,
+    ),
+    BLACK,
+  ],
+]);
+// The offering footer's sparks and the notice button's hourglass.
+icon('sparks', [
+  [
+    polygon([
+      [0.5, 0.08],
+      [0.6, 0.4],
+      [0.92, 0.5],
+      [0.6, 0.6],
+      [0.5, 0.92],
+      [0.4, 0.6],
+      [0.08, 0.5],
+      [0.4, 0.4],
+    ]),
+    BLACK,
+  ],
+]);
+icon('hourglass_2', [
+  [ring(0.5, 0.5, 0.36, 0.08), BLACK],
+  [
+    polygon([
+      [0.36, 0.3],
+      [0.64, 0.3],
+      [0.5, 0.5],
+      [0.64, 0.7],
+      [0.36, 0.7],
+      [0.5, 0.5],
+    ]),
+    BLACK,
+  ],
+]);
+// The links card's icons and the photo's 360° button.
+icon('financing_icon', [
+  [ring(0.5, 0.5, 0.36, 0.08), BLACK],
+  [rect(0.46, 0.24, 0.54, 0.76), BLACK],
+  [rect(0.36, 0.34, 0.62, 0.42), BLACK],
+  [rect(0.38, 0.58, 0.64, 0.66), BLACK],
+]);
+icon('shiny_home_icon', [...house, [disc(0.82, 0.2, 0.08), BLACK]]);
+icon('clean_document_icon', [
+  [rect(0.24, 0.12, 0.76, 0.88), BLACK],
+  [rect(0.32, 0.2, 0.68, 0.8), CLEAR],
+  [rect(0.38, 0.34, 0.62, 0.4), BLACK],
+  [rect(0.38, 0.5, 0.62, 0.56), BLACK],
+]);
+icon('repeat_icon', [
+  [ring(0.5, 0.5, 0.32, 0.08), BLACK],
+  [rect(0.1, 0.44, 0.3, 0.56), CLEAR],
+  [
+    polygon([
+      [0.06, 0.4],
+      [0.34, 0.4],
+      [0.2, 0.58],
+    ]),
+    BLACK,
+  ],
+]);
+
 // Houses of the offering card, 560 x 320: walls, roof, door and windows in the card's light colours.
 const WALL = [0xf3, 0xe9, 0xd2, 255];
 const ROOF = [0xff, 0xb6, 0x12, 255];

@@ -14,7 +14,12 @@ import { useFetchProperty } from '../../../../../core/store/properties/useFetchP
 import { useFetchPropertyValue } from '../../../../../core/store/properties/usePropertyPrices';
 import { SERVER_PROPERTY_STATUS } from '../../../../../core/constants/serverEnums';
 import type { PropertyType } from '../../../../../core/network/graphql/propertyQueryKinds';
-import { PropertyMiniDetails, PropertyOccupancyStatusLabel, SharesSoldPercentage } from './PropertyDisplay';
+import {
+  PropertyMiniDetails,
+  PropertyOccupancyStatusLabel,
+  SharesSoldPercentage,
+  UserSharesBadges,
+} from './PropertyDisplay';
 import { getRent, marketCap, propertyTypeTitle, soldPercentage } from './propertyDisplayRules';
 import { coreIcons } from '../../../../../core/assets/assets';
 import { SlimButton } from '../../../../../core/components/generics/buttons/SlimButton';
@@ -111,6 +116,7 @@ export function HeroSection({ ticker }: { ticker: string }) {
       {address ? (
         <View testID="hero-header">
           <View style={styles.row}>
+            <UserSharesBadges ticker={ticker} style={styles.badges} />
             {isIpoStage ? (
               <SharesSoldPercentage
                 progress={soldPercentage(property.initialSharesQuantity, property.remainingShares)}
@@ -142,6 +148,7 @@ export function HeroSection({ ticker }: { ticker: string }) {
 const styles = StyleSheet.create({
   card: { borderRadius: 0 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  badges: { marginRight: 8 },
   title: { fontSize: normalize(22), marginBottom: 10 },
   city: { fontSize: normalize(15), marginBottom: 12 },
   rent: { fontSize: normalize(14), fontWeight: 'bold' },

@@ -6,7 +6,10 @@ import { JoinComponent } from '../../../../../core/components/generics/rows/Join
 import { TextMedium } from '../../../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../../../core/components/generics/text/TextRegular';
 import { Icon } from '../../../../../core/components/generics/images/Icon';
+import { SharesIcon } from '../../../../../core/components/generics/images/SharesIcon';
+import { usePortfolio } from '../../../../../core/session/usePortfolio';
 import { PROPERTY_PICTURES } from '../../../../assets/propertyPictures';
+import { getSharesStatusForProperty, type PortfolioWithHoldings } from '../../../../trading/holdings';
 import type { PropertyType } from '../../../../../core/network/graphql/propertyQueryKinds';
 import type { StyleEntry } from '../../../../../core/theme/combineStyles';
 import type { PictureSource } from '../../../../../core/platform/cachedImage/cachedImageTypes';
@@ -89,6 +92,48 @@ export function PropertyMiniDetails({
   );
 }
 
+/** The user's allocated and pending shares in the ticker as two pills; nothing without a position. */
+export function UserSharesBadges({
+  ticker,
+  style,
+  iconSize,
+  textStyle,
+}: {
+  ticker: string;
+  style?: StyleEntry;
+  iconSize?: number;
+  textStyle?: StyleEntry;
+}) {
+  const { portfolio } = usePortfolio();
+  const { allocatedShares, pendingShares } = getSharesStatusForProperty({
+    portfolio: portfolio as PortfolioWithHoldings,
+    ticker,
+  });
+  if (allocatedShares <= 0 && pendingShares <= 0) return null;
+  return (
+    <View style={[styles.row, style as object]} testID="user-shares-badges">
+      {allocatedShares > 0 ? (
+        <SharesIcon
+          icon={PROPERTY_PICTURES.shares_box_icon.source}
+          numOfShares={allocatedShares}
+          style={styles.allocated}
+          iconSize={iconSize}
+          textStyle={textStyle}
+        />
+      ) : null}
+      {pendingShares > 0 ? (
+        <SharesIcon
+          icon={PROPERTY_PICTURES.hourglass_icon.source}
+          numOfShares={pendingShares}
+          style={styles.pending}
+          iconSize={iconSize}
+          textStyle={textStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 export function SharesSoldPercentage({ progress, style }: { progress?: number; style?: StyleEntry }) {
   return (
     <View style={[styles.row, style as object]}>
@@ -108,6 +153,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text14: { fontSize: normalize(14) },
   icon: { marginRight: 4 },
+  allocated: { backgroundColor: colors.basil, marginRight: 8 },
+  pending: { backgroundColor: colors.concrete },
   evictionBox: { backgroundColor: colors.shell, borderRadius: 6, paddingHorizontal: 4 },
   evictionText: { color: colors.rust },
   sold: { fontSize: normalize(13), color: colors.basil },

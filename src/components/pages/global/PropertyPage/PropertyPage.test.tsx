@@ -1,39 +1,13 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../../sandbox/testServer';
-import { useFakeClock } from '../../../../../test/fakeClock';
-import { clientsManager } from '../../../../../core/network/graphql/clientsManager';
-import { fakeKeyValueStorage } from '../../../../../core/platform/keyValueStorage.fake';
-import { createTorviStore, type TorviStore } from '../../../../../core/store/createStore';
-import { feedReducer } from '../../../../../core/store/slices/feed';
-import { propertyReducer } from '../../../../../core/store/slices/property';
+import { setupSandboxPage } from './testing/sandboxPage';
 import PropertyPage from './PropertyPage';
 
 setupSandboxServer();
-let store: TorviStore;
-
-const pass = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-function mount(ticker: string) {
-  render(
-    <Provider store={store}>
-      <PropertyPage ticker={ticker} />
-    </Provider>,
-  );
-}
-
-beforeEach(() => {
-  useFakeClock();
-  fakeKeyValueStorage.reset();
-  store = createTorviStore({ feed: feedReducer, property: propertyReducer }, [], { persistTimeout: 0 }).store;
-  clientsManager.initializeClients();
-});
-afterEach(() => jest.useRealTimers());
+const { mount: render, pass } = setupSandboxPage();
+const mount = (ticker: string) => render(<PropertyPage ticker={ticker} />);
 
 describe('PropertyPage against the sandbox', () => {
   it('shows a traded property with its market cap and month cards, newest first, and no offering card', async () => {
@@ -41,12 +15,14 @@ describe('PropertyPage against the sandbox', () => {
     await pass(3000);
     expect(screen.getByText('Market Cap')).toBeTruthy();
     expect(screen.queryByText('Purchase Price')).toBeNull();
+    expect(screen.getByText('Updates')).toBeTruthy();
     expect(screen.queryByText('Shares Sold')).toBeNull();
     const titles = screen.getAllByText(/ Dividend$/).map((node) => node.props.children as string);
     expect(titles[0]).toBe('December Dividend');
     expect(titles[1]).toBe('November Dividend');
     // One concrete page dot per month card.
-    expect(within(screen.getByTestId('pagination-dots')).getAllByText('●')).toHaveLength(titles.length);
+    const economicsDots = screen.getAllByTestId('pagination-dots').at(-1)!;
+    expect(within(economicsDots).getAllByText('●')).toHaveLength(titles.length);
   });
 
   it('opens the expenses pane from its row and its back arrow closes it, staying on the page', async () => {

@@ -6,6 +6,7 @@ import { useFetchProperty } from '../../../../../core/store/properties/useFetchP
 import { HeroSection } from './HeroSection';
 import { EconomicsSection } from './EconomicsSection';
 import { OfferingSection } from './OfferingSection';
+import { UpdatesSection } from './updates/UpdatesSection';
 
 /** The property's sections stacked; the offering card only while it is not trading. */
 export default function PropertyPage({ ticker }: { ticker: string }) {
@@ -14,6 +15,8 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
   return (
     <ScrollView testID="property-page" style={styles.page} contentContainerStyle={styles.content}>
       <HeroSection ticker={ticker} />
+      <View style={styles.gap} />
+      <UpdatesSection ticker={ticker} />
       <View style={styles.gap} />
       <EconomicsSection ticker={ticker} />
       <View style={styles.gap} />

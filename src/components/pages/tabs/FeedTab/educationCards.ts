@@ -1,6 +1,7 @@
 // The education catalogue: article ids as the server sends them, with each card's title, reading time and
 // picture. The table's order is the order the education page lists them in.
 import { EDUCATION_ILLUSTRATIONS } from '../../../../../core/assets/educationIllustrations';
+import type { PictureSource } from '../../../../../core/platform/cachedImage/cachedImageTypes';
 
 export const EDUCATION_ARTICLES_NAMES = Object.freeze({
   WHERE_TO_BEGIN: 'WhereToBegin',
@@ -21,7 +22,7 @@ export const EDUCATION_ARTICLES_NAMES = Object.freeze({
 
 export type EducationArticleId = (typeof EDUCATION_ARTICLES_NAMES)[keyof typeof EDUCATION_ARTICLES_NAMES];
 
-export type EducationCardRecord = { title: string; subtitle: string; image: number | object };
+export type EducationCardRecord = { title: string; subtitle: string; image: PictureSource };
 
 const card = (
   id: EducationArticleId,

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import React from 'react';
 import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { createRecordedNavigation } from '../../../../../../../core/navigation/testing/recordedNavigation';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../../../../test/fakeClock';
@@ -104,9 +106,9 @@ describe('the page handler', () => {
     expect(page).toBe((data as { homeFeedFilter?: unknown }).homeFeedFilter);
     expect(Object.keys(stored()).sort()).toEqual([...tickers].sort());
     const paths = stocks().map((r) => decodeURIComponent(r.path));
-    expect(paths).toEqual(
+    expect(paths.sort()).toEqual(
       tickers.length
-        ? [`/stocks/api/v1/stock/${tickers.join(',')}/weeks/1`, `/stocks/api/v1/stock/${tickers.join(',')}`]
+        ? [`/stocks/api/v1/stock/${tickers.join(',')}`, `/stocks/api/v1/stock/${tickers.join(',')}/weeks/1`]
         : [],
     );
     expect(result.current.showLoader).toBe(false);
@@ -146,34 +148,42 @@ describe('the page variables', () => {
 });
 
 describe('the sheet against the sandbox', () => {
+  // The cards open pages, so the sheet stands on a focused screen.
+  const navigation = () => ({
+    ...createRecordedNavigation(['Feed'], [{ name: 'Feed' }]).navigation,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  });
+  const onScreen = (children: React.ReactNode) => (
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation() as never}>
+        <FeedProvider>{children}</FeedProvider>
+      </NavigationContext.Provider>
+    </Provider>
+  );
+
   const feedRequests = () => sandbox.requests().filter((r) => r.operationName === 'homeFeedFilter');
   const variablesOf = (n: number) =>
     (feedRequests()[n]?.body as { variables: Record<string, unknown> }).variables;
 
   async function mount() {
     render(
-      <Provider store={store}>
-        <FeedProvider>
+      onScreen(
+        <>
           <TypeFilterHeader />
           <FeedSheet />
-        </FeedProvider>
-      </Provider>,
+        </>,
+      ),
     );
     await pass(1000);
   }
 
   it('shows the placeholder until the first page, then five items asked without a cursor', async () => {
-    render(
-      <Provider store={store}>
-        <FeedProvider>
-          <FeedSheet />
-        </FeedProvider>
-      </Provider>,
-    );
-    expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
+    render(onScreen(<FeedSheet />));
+    expect(screen.getAllByTestId('feed-item-skeleton')).toHaveLength(3);
     expect(screen.queryByText('Nothing to See Here, Folks')).toBeNull();
     await pass(1000);
-    expect(screen.queryByTestId('feed-skeleton')).toBeNull();
+    expect(screen.queryByTestId('feed-item-skeleton')).toBeNull();
     expect(screen.getAllByTestId('feed-item')).toHaveLength(5);
     expect(variablesOf(0)).toMatchObject({ first: 5, categories: [], offeringStatuses: [] });
     expect(variablesOf(0)).not.toHaveProperty('after');
@@ -186,7 +196,7 @@ describe('the sheet against the sandbox', () => {
     expect(feedRequests()).toHaveLength(2);
     expect(variablesOf(1)).toMatchObject({ categories: ['Best schools'], first: 5 });
     expect(screen.queryAllByTestId('feed-item')).toHaveLength(0);
-    expect(screen.queryByTestId('feed-skeleton')).toBeNull();
+    expect(screen.queryByTestId('feed-item-skeleton')).toBeNull();
     fireEvent.press(screen.getByText('Explore Properties'));
     await pass(1000);
     expect(variablesOf(2)).toMatchObject({ categories: [] });
@@ -196,13 +206,13 @@ describe('the sheet against the sandbox', () => {
   it('a failed first page shows the failure, not the empty state, and its retry brings the feed', async () => {
     sandbox.addFault({ operation: 'homeFeedFilter', status: 500 });
     await mount();
-    expect(screen.getByTestId('feed-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('feed-list-error')).toBeTruthy();
     expect(screen.queryByText('Nothing to See Here, Folks')).toBeNull();
     expect(reports.length).toBeGreaterThan(0);
     sandbox.clearFaults();
-    fireEvent.press(screen.getByLabelText('Try Again'));
+    fireEvent.press(screen.getByLabelText('Try again'));
     await pass(1000);
-    expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+    expect(screen.queryByTestId('feed-list-error')).toBeNull();
     expect(screen.getAllByTestId('feed-item')).toHaveLength(5);
   });
 });

@@ -2,13 +2,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import type { ListRenderItem } from 'react-native';
 import type { GQLPage } from '../../../../../../../core/components/generics/lists/paginationTypes';
 import { reportCaughtError } from '../../../../../../../core/helpers/caughtErrors';
-import {
-  fetchCurrentPricesPerShare,
-  fetchPropertiesStockHistory,
-  setProperties,
-} from '../../../../../../../core/store/properties/propertyActions';
+import { setProperties } from '../../../../../../../core/store/properties/propertyActions';
 import { useAppDispatch } from '../../../../../../../core/store/hooks';
-import { FeedItem } from '../../../../../../placeholders';
+import { FeedItem } from '../../list/FeedItem';
+import { useFeedPagePrices } from '../../useFeedPagePrices';
 import { useFeed } from '../../FeedProvider';
 import { toFeedFilterVariables, FEED_FILTERS_INITIAL_VALUES } from '../../feedFilters';
 import { feedPageTickers, pickFeedProperties, type FeedConnection, type FeedNode } from '../../feedItemModel';
@@ -25,6 +22,7 @@ const NO_FILTERS = toFeedFilterVariables({ categories: [] }, FEED_FILTERS_INITIA
  */
 export function useFeedItemsPagination() {
   const dispatch = useAppDispatch();
+  const askPrices = useFeedPagePrices();
   const { feedFilterVariables } = useFeed();
   const [showLoader, setShowLoader] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -51,8 +49,7 @@ export function useFeedItemsPagination() {
       const properties = pickFeedProperties(connection?.edges);
       const tickers = feedPageTickers(connection?.edges);
       if (properties.length) {
-        void dispatch(fetchPropertiesStockHistory(tickers, 'weeks', 1));
-        void dispatch(fetchCurrentPricesPerShare(tickers));
+        askPrices(tickers);
         dispatch(setProperties(properties));
       }
       pagesHandled.current += 1;
@@ -61,7 +58,7 @@ export function useFeedItemsPagination() {
       // An answer without its connection is taken by the list as an empty last page.
       return connection as GQLPage<FeedNode>;
     },
-    [dispatch],
+    [dispatch, askPrices],
   );
 
   const onError = useCallback((message: unknown) => {
@@ -76,7 +73,7 @@ export function useFeedItemsPagination() {
   }, []);
 
   const renderItem = useCallback<ListRenderItem<FeedNode>>(
-    ({ item }) => <FeedItem item={item as never} />,
+    ({ item }) => <FeedItem item={item} testID="feed-item" />,
     [],
   );
 

@@ -1,0 +1,36 @@
+// A property's events on the "SuperGraph" client; the server's version of the event format is fixed here.
+import { gql } from '@apollo/client';
+
+export const PROPERTY_EVENTS_QUERY_TEXT = `
+  query propertyEventsQuery(
+    $pageNumber: Int!
+    $pageSize: Int
+    $name: [String!]
+    $withPublic: Boolean
+    $dataFilter: String
+  ) {
+    events(
+      name: $name
+      pageNumber: $pageNumber
+      pageSize: $pageSize
+      withPublic: $withPublic
+      dataFilter: $dataFilter
+      version: 1
+    ) {
+      edges {
+        cursor
+        node {
+          id
+          name
+          data
+          time
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+  }
+`;
+
+export const PROPERTY_EVENTS_QUERY = gql(PROPERTY_EVENTS_QUERY_TEXT);
