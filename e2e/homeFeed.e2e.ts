@@ -127,7 +127,7 @@ test('with the gift-shares event on, "View Properties" opens the event page', as
   await expect(page.getByText('5 shares Free')).toBeInViewport({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e/out/home-feed-event.png' });
   await page.getByRole('button', { name: 'View Properties' }).click();
-  await expect(page.getByTestId('placeholder-EventFeedPage')).toBeVisible();
+  await expect(page.getByTestId('event-feed-page')).toBeVisible();
 });
 
 test('once the tax notice is closed, a reload shows no banner, also while the gift-shares event is on', async ({
