@@ -1,6 +1,6 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
 import React, { useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   ACCOUNT_FUND_TYPE_PAGE,
   ACCOUNT_TYPE_PAGE,
@@ -290,32 +290,20 @@ export const connectPlaidBank =
     onDone?.();
   };
 
-// The Feed tab until its page is built: the Explore row and the category chips over the feed sheet. The
-// sheet measures its open height from the window, and this stand-in sits above the tab bar, so the part of
-// the window below the page counts with the header; the sheet waits for both to be measured.
+// The Feed tab until its page is built: the Explore row and the category chips over the feed sheet, which
+// opens up to the header; it is mounted once the header is measured, so it starts at its open height.
 export function FeedPage() {
   const sheetRef = useRef<React.ComponentRef<typeof FeedSheet>>(null);
-  const [pageHeight, setPageHeight] = useState<number>();
   const [headerHeight, setHeaderHeight] = useState<number>();
   const { top } = useSafeInsets();
-  const measured = pageHeight !== undefined && headerHeight !== undefined;
   return (
-    <View
-      style={styles.feedPage}
-      testID="placeholder-Feed"
-      onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
-    >
+    <View style={styles.feedPage} testID="placeholder-Feed">
       <FeedProvider bottomSheetRef={sheetRef}>
         <View style={{ paddingTop: top }} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
           <ExploreTab />
           <TypeFilterHeader />
         </View>
-        {measured ? (
-          <FeedSheet
-            ref={sheetRef}
-            headerHeight={Dimensions.get('window').height - pageHeight + headerHeight}
-          />
-        ) : null}
+        {headerHeight !== undefined ? <FeedSheet ref={sheetRef} headerHeight={headerHeight} /> : null}
       </FeedProvider>
     </View>
   );
