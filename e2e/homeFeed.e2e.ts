@@ -50,6 +50,14 @@ test('the feed shows its banner and five items, and scrolling loads five more wi
 }) => {
   await openFeedWithTaxNotice(page, sandbox);
   await expect(feedItems(page)).toHaveCount(5);
+  // The sheet first shows open, up to the header: the banner and the first items are in view.
+  await expect(page.getByText('Tax season is here')).toBeInViewport();
+  await expect(feedItems(page).first()).toBeInViewport();
+  const chips = await page.getByRole('button', { name: 'All', exact: true }).boundingBox();
+  const handle = await page.getByRole('button', { name: 'Properties', exact: true }).boundingBox();
+  // The sheet's top (its handle) meets the header's bottom, below the chips' row and its padding.
+  expect(handle!.y - (chips!.y + chips!.height)).toBeGreaterThanOrEqual(0);
+  expect(handle!.y - (chips!.y + chips!.height)).toBeLessThan(30);
   await page.screenshot({ path: 'e2e/out/home-feed.png' });
 
   await feedItems(page).nth(2).hover();
@@ -121,7 +129,7 @@ test('a category that matches nothing shows the empty state, and "Explore Proper
 test('with the gift-shares event on, "View Properties" opens the event page', async ({ page, sandbox }) => {
   await sandbox.patchAppSettings({ blackFridayActive: true });
   await openFeed(page);
-  await expect(page.getByText('5 shares Free')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('5 shares Free')).toBeInViewport({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e/out/home-feed-event.png' });
   await page.getByRole('button', { name: 'View Properties' }).click();
   await expect(page.getByTestId('event-feed-page')).toBeVisible({ timeout: 15_000 });
@@ -163,6 +171,6 @@ test('with the feed failing the sheet says so and its retry brings the feed; wit
   await expect(page.getByRole('button', { name: /^Show \d+ Properties$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
 
-  await page.getByTestId('feed-load-failed').getByRole('button', { name: 'Try Again' }).click();
+  await page.getByTestId('feed-list-error').getByRole('button', { name: 'Try again' }).click();
   await expect(feedItems(page)).toHaveCount(5);
 });

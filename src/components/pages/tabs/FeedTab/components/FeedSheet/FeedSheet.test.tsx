@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import React from 'react';
 import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { createRecordedNavigation } from '../../../../../../../core/navigation/testing/recordedNavigation';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../../../../test/fakeClock';
@@ -106,8 +108,7 @@ describe('the page handler', () => {
     expect(page).toBe((data as { homeFeedFilter?: unknown }).homeFeedFilter);
     expect(Object.keys(stored()).sort()).toEqual([...tickers].sort());
     const paths = stocks().map((r) => decodeURIComponent(r.path));
-    // One price and one week-history request for the page, in either order.
-    expect([...paths].sort()).toEqual(
+    expect(paths.sort()).toEqual(
       tickers.length
         ? [`/stocks/api/v1/stock/${tickers.join(',')}`, `/stocks/api/v1/stock/${tickers.join(',')}/weeks/1`]
         : [],
@@ -149,31 +150,39 @@ describe('the page variables', () => {
 });
 
 describe('the sheet against the sandbox', () => {
+  // The cards open pages, so the sheet stands on a focused screen.
+  const navigation = () => ({
+    ...createRecordedNavigation(['Feed'], [{ name: 'Feed' }]).navigation,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  });
+  const onScreen = (children: React.ReactNode) => (
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation() as never}>
+        <FeedProvider>{children}</FeedProvider>
+      </NavigationContext.Provider>
+    </Provider>
+  );
+
   const feedRequests = () => sandbox.requests().filter((r) => r.operationName === 'homeFeedFilter');
   const variablesOf = (n: number) =>
     (feedRequests()[n]?.body as { variables: Record<string, unknown> }).variables;
 
   async function mount() {
     render(
-      <Provider store={store}>
-        <FeedProvider>
+      onScreen(
+        <>
           <TypeFilterHeader />
           <FeedSheet />
-        </FeedProvider>
-      </Provider>,
+        </>,
+      ),
     );
     await pass(1000);
   }
 
   it('shows the placeholder until the first page, then five items asked without a cursor', async () => {
-    render(
-      <Provider store={store}>
-        <FeedProvider>
-          <FeedSheet />
-        </FeedProvider>
-      </Provider>,
-    );
-    expect(screen.getAllByTestId('feed-item-skeleton').length).toBeGreaterThan(0);
+    render(onScreen(<FeedSheet />));
+    expect(screen.getAllByTestId('feed-item-skeleton')).toHaveLength(3);
     expect(screen.queryByText('Nothing to See Here, Folks')).toBeNull();
     await pass(1000);
     expect(screen.queryByTestId('feed-item-skeleton')).toBeNull();
@@ -199,13 +208,13 @@ describe('the sheet against the sandbox', () => {
   it('a failed first page shows the failure, not the empty state, and its retry brings the feed', async () => {
     sandbox.addFault({ operation: 'homeFeedFilter', status: 500 });
     await mount();
-    expect(screen.getByTestId('feed-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('feed-list-error')).toBeTruthy();
     expect(screen.queryByText('Nothing to See Here, Folks')).toBeNull();
     expect(reports.length).toBeGreaterThan(0);
     sandbox.clearFaults();
-    fireEvent.press(screen.getByLabelText('Try Again'));
+    fireEvent.press(screen.getByLabelText('Try again'));
     await pass(1000);
-    expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+    expect(screen.queryByTestId('feed-list-error')).toBeNull();
     expect(screen.getAllByTestId('feed-item')).toHaveLength(5);
   });
 });

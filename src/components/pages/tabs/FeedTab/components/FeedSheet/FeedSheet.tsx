@@ -1,15 +1,10 @@
 import React, { forwardRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import BottomSheet, { BottomSheetFlatList, type BottomSheetProps } from '@gorhom/bottom-sheet';
-import { RectButton } from '../../../../../../../core/components/generics/buttons/RectButton';
-import { BUTTON_TYPE } from '../../../../../../../core/components/generics/buttons/buttonTypes';
 import { API_KIND } from '../../../../../../../core/components/generics/lists/paginationTypes';
-import { TextBold } from '../../../../../../../core/components/generics/text/TextBold';
-import { TextRegular } from '../../../../../../../core/components/generics/text/TextRegular';
 import { useRealEstateLazyQuery } from '../../../../../../../core/network/graphql/apolloHooks';
-import { colors } from '../../../../../../../core/theme/colors';
-import { normalize } from '../../../../../../../core/theme/normalize';
 import { FeedList } from '../../list/FeedList';
+import { FeedListError } from '../../list/FeedListError';
 import { ComponentMounter } from '../ComponentMounter';
 import { FeedCTA } from '../FeedCTA/FeedCTA';
 import { HOME_FEED_FILTER_QUERY } from './homeFeedFilterQuery';
@@ -26,6 +21,7 @@ export type FeedSheetProps = Omit<BottomSheetProps, 'children' | 'snapPoints'> &
 };
 
 const FEED_HEADER = <FeedCTA />;
+export const FEED_FAILED_TEXT = 'The feed did not load. Check your connection and try again.';
 
 /** The sheet over the map: the home feed, five items a page, started over whenever the filters change. */
 export const FeedSheet = forwardRef<BottomSheet, FeedSheetProps>(function FeedSheet(
@@ -47,7 +43,7 @@ export const FeedSheet = forwardRef<BottomSheet, FeedSheetProps>(function FeedSh
       {pagination.failed ? (
         <View>
           {FEED_HEADER}
-          <FeedLoadFailed onRetry={pagination.retry} />
+          <FeedListError message={FEED_FAILED_TEXT} onRetry={pagination.retry} />
         </View>
       ) : (
         <ComponentMounter deps={pagination.fetchFunctionParams}>
@@ -70,30 +66,4 @@ export const FeedSheet = forwardRef<BottomSheet, FeedSheetProps>(function FeedSh
       )}
     </BottomSheet>
   );
-});
-
-/** A first page that did not come: said so, with a way to ask again. */
-function FeedLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed} testID="feed-load-failed">
-      <TextBold style={styles.title}>The feed did not load</TextBold>
-      <TextRegular style={styles.text}>Check your connection and try again.</TextRegular>
-      <RectButton
-        type={BUTTON_TYPE.PRIMARY}
-        accessibilityRole="button"
-        accessibilityLabel="Try Again"
-        onPress={onRetry}
-        style={styles.button}
-      >
-        <TextBold>Try Again</TextBold>
-      </RectButton>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  failed: { padding: 24, alignItems: 'stretch' },
-  title: { fontSize: normalize(18), textAlign: 'center', marginBottom: 8 },
-  text: { fontSize: normalize(14), textAlign: 'center', color: colors.iron, marginBottom: 24 },
-  button: { alignSelf: 'stretch' },
 });

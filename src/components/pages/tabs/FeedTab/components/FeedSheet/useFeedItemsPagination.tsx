@@ -5,10 +5,10 @@ import { reportCaughtError } from '../../../../../../../core/helpers/caughtError
 import { setProperties } from '../../../../../../../core/store/properties/propertyActions';
 import { useAppDispatch } from '../../../../../../../core/store/hooks';
 import { FeedItem } from '../../list/FeedItem';
+import { useFeedPagePrices } from '../../useFeedPagePrices';
 import { useFeed } from '../../FeedProvider';
 import { toFeedFilterVariables, FEED_FILTERS_INITIAL_VALUES } from '../../feedFilters';
 import { feedPageTickers, pickFeedProperties, type FeedConnection, type FeedNode } from '../../feedItemModel';
-import { useFeedPagePrices } from '../../useFeedPagePrices';
 
 type FeedAnswer = { homeFeedFilter?: FeedConnection | null } | null | undefined;
 
@@ -22,8 +22,7 @@ const NO_FILTERS = toFeedFilterVariables({ categories: [] }, FEED_FILTERS_INITIA
  */
 export function useFeedItemsPagination() {
   const dispatch = useAppDispatch();
-  // The market pages' own price request: cards drawn before its answer wait for it instead of asking.
-  const askPagePrices = useFeedPagePrices();
+  const askPrices = useFeedPagePrices();
   const { feedFilterVariables } = useFeed();
   const [showLoader, setShowLoader] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -50,7 +49,7 @@ export function useFeedItemsPagination() {
       const properties = pickFeedProperties(connection?.edges);
       const tickers = feedPageTickers(connection?.edges);
       if (properties.length) {
-        askPagePrices(tickers);
+        askPrices(tickers);
         dispatch(setProperties(properties));
       }
       pagesHandled.current += 1;
@@ -59,7 +58,7 @@ export function useFeedItemsPagination() {
       // An answer without its connection is taken by the list as an empty last page.
       return connection as GQLPage<FeedNode>;
     },
-    [dispatch, askPagePrices],
+    [dispatch, askPrices],
   );
 
   const onError = useCallback((message: unknown) => {
@@ -74,7 +73,7 @@ export function useFeedItemsPagination() {
   }, []);
 
   const renderItem = useCallback<ListRenderItem<FeedNode>>(
-    ({ item }) => <FeedItem item={item as never} testID="feed-item" />,
+    ({ item }) => <FeedItem item={item} testID="feed-item" />,
     [],
   );
 
