@@ -107,16 +107,17 @@ describe('OrderBookPage against the sandbox', () => {
     expect(within(screen.getByTestId('match-box')).getAllByText('$0.00')).toHaveLength(2);
   });
 
-  it('when page 1 fails, reports it and shows the fallback text; a later try fills the list', async () => {
+  it('when page 1 fails, shows the failure with a retry, never the empty text; the retry fills the list', async () => {
     // Every attempt of page 1 fails (the client retries a read three times).
     sandbox.addFault({ path: '/api/property_order_book', status: 500, times: 4 });
     await mount('US@24D-BRK');
     expect(reports).toHaveLength(1);
-    expect(screen.getByText(ORDER_BOOK_FALLBACK_TEXT)).toBeTruthy();
-    await endReached();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText(ORDER_BOOK_FALLBACK_TEXT)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Try again'));
     await pass();
     expect(rows()).toHaveLength(10);
-    expect(screen.queryByText(ORDER_BOOK_FALLBACK_TEXT)).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it.each([
