@@ -15,6 +15,7 @@ import {
 import * as propertyQueries from '../core/network/graphql/propertyQueries';
 import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
 import { DEBT_DOCUMENTS_QUERY_TEXT } from '../src/hooks/useDebtDocuments';
+import { GET_ACCOUNT_LIMITS_TEXT, ORDER_BOOKS_AVG_PRICE_TEXT } from '../src/trading/tradingQueries';
 import {
   CONNECT_AUTH_METHOD_TEXT,
   SEND_2FA_TEXT,
@@ -139,6 +140,8 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
   { client: AUTH_API, text: VERIFY_2FA_TEXT },
   { client: AUTH_API, text: VERIFY_CONNECT_AUTH_METHOD_TEXT },
   { client: TORVI_API, text: DEBT_DOCUMENTS_QUERY_TEXT },
+  { client: TORVI_API, text: GET_ACCOUNT_LIMITS_TEXT },
+  { client: TORVI_API, text: ORDER_BOOKS_AVG_PRICE_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */

@@ -10,6 +10,7 @@ import { profileOperations } from './domains/profile';
 import { propertiesOperations, stocksRoutes } from './domains/properties';
 import { photoRoutes } from './domains/propertyPhotos';
 import { sessionOperations } from './domains/session';
+import { tradingOperations } from './domains/trading';
 import { CONTROL_ROUTES } from './handlers';
 import type { RestMethod } from './jsonApiRoutes';
 import { REST_DOMAINS } from './restApi';
@@ -47,6 +48,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   banking: bankingOperations,
   properties: propertiesOperations,
   debtFund: debtFundOperations,
+  trading: tradingOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

@@ -27,6 +27,7 @@ import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { photoUrl } from './domains/propertyPhotos';
 import { editUser } from './domains/profile';
 import { signIn } from './domains/session';
+import { offeringInvestmentLimit, orderBooksAvgPrice } from './domains/trading';
 import type { SandboxState } from './state';
 
 export type GraphQLService = 'appSettings' | 'auth' | 'api' | 'publicApi' | 'superGraph';
@@ -125,13 +126,16 @@ const apiSdl = `
     netDeposits: Float, totalDividends: Float, avgMonthlyDividend: Float, properties: [Holding],
     history: AccountHistory, didFirstOrder: Boolean, didFirstDeposit: Boolean, didFirstBigOrder: Boolean,
     didFirstBigDeposit: Boolean, isDocumentsUploaded: Boolean, discountPromotionEndDate: String
+    offeringInvestmentLimit(ticker: String!): Float
   }
+  type OrderBookAvgPrice { availableShares: Int, avgPricePerShare: Float }
   type Query {
     properties(tickers: [String]!): [Property]
     mapProperties(topLeftLat: Float!, topLeftLng: Float!, bottomRightLat: Float!, bottomRightLng: Float!): [MapProperty]
     account: Account
     pendingUnusedFunds: Float
     currentBalance: Float
+    orderBooksAvgPrice(ticker: String!, amount: Int!, kind: String!): OrderBookAvgPrice
   }
   type OkResult { ok: Boolean }
   type TokenKeyResult { tokenKey: String }
@@ -303,6 +307,7 @@ export function accountRecord(user: SandboxUser) {
     didFirstBigDeposit: false,
     isDocumentsUploaded: user.kycStatus === 'verified',
     discountPromotionEndDate: null,
+    offeringInvestmentLimit: ({ ticker }: { ticker: string }) => offeringInvestmentLimit(user, ticker),
   };
 }
 
@@ -333,6 +338,8 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     },
     pendingUnusedFunds: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
     currentBalance: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
+    orderBooksAvgPrice: (a: { ticker: string; amount: number; kind: string }) =>
+      orderBooksAvgPrice(a.ticker, a.amount, a.kind),
     // The older sign-in: signed out, an e-mail address gets a sign-in link and a code; the code (with the
     // address or number) answers the session key.
     send2fa: (a: { mobile?: string; email?: string }, ctx: GraphQLContext) => {

@@ -64,6 +64,10 @@ import {
   type AppNotificationsState,
 } from './store/slices/appNotifications';
 import type { RouteTable } from '../core/navigation/routeTypes';
+import {
+  BuySellReviewPageProvider,
+  type OrderReviewParams,
+} from './components/pages/global/BuySellReviewPage/BuySellReviewPageProvider';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -250,7 +254,21 @@ export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
 export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
-export const BuySellReviewPage = makePlaceholderPage('BuySellReviewPage');
+// The review page until it is built: it shows the parameters it was opened with, one line each, inside
+// the review context, so the sections built before the page can be mounted here.
+const REVIEW_PARAMS = ['ticker', 'amount', 'isBuy', 'orderType', 'limitPrice'] as const;
+export function BuySellReviewPage(params: Partial<OrderReviewParams>) {
+  return (
+    <BuySellReviewPageProvider>
+      <View style={styles.page} testID="placeholder-BuySellReviewPage">
+        <Text>BuySellReviewPage</Text>
+        {REVIEW_PARAMS.map((name) => (
+          <Text key={name} testID={`review-param-${name}`}>{`${name}: ${String(params[name] ?? '')}`}</Text>
+        ))}
+      </View>
+    </BuySellReviewPageProvider>
+  );
+}
 export const BuySellTransactionPage = makePlaceholderPage('BuySellTransactionPage');
 export const ManualBuyPage = makePlaceholderPage('ManualBuyPage');
 export const ManualSellPage = makePlaceholderPage('ManualSellPage');

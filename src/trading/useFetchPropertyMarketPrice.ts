@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTorviApiLazyQuery } from '../../core/network/graphql/apolloHooks';
+import { SERVER_ORDER_KIND } from '../../core/constants/serverEnums';
+import { ORDER_BOOKS_AVG_PRICE, type OrderAvgPrice, type OrderBooksAvgPriceAnswer } from './tradingQueries';
+
+/**
+ * The order book's average price per share for `amount` shares on one side, asked again whenever the
+ * ticker or the amount changes (0 counts as an amount). Only the answer to the latest request is kept: an
+ * earlier one arriving late would price the wrong share count.
+ */
+export function useFetchPropertyMarketPrice(
+  ticker: string | null | undefined,
+  amount: number | null | undefined,
+  isBuy: boolean,
+  enabled = true,
+): { orderAvgPrice: OrderAvgPrice; loading: boolean } {
+  const [orderAvgPrice, setOrderAvgPrice] = useState<OrderAvgPrice>({});
+  const [pending, setPending] = useState(0);
+  const [run] = useTorviApiLazyQuery<OrderBooksAvgPriceAnswer>(ORDER_BOOKS_AVG_PRICE);
+  const latestRequest = useRef(0);
+  const facts = useRef({ isBuy, enabled });
+  facts.current = { isBuy, enabled };
+
+  useEffect(() => {
+    if (!ticker || amount === undefined || amount === null || !facts.current.enabled) return;
+    const request = ++latestRequest.current;
+    const mine = () => request === latestRequest.current;
+    setPending(request);
+    void run({
+      variables: {
+        ticker,
+        amount,
+        kind: facts.current.isBuy ? SERVER_ORDER_KIND.BUY : SERVER_ORDER_KIND.SELL,
+      },
+      onCompleted: (data) => {
+        if (!mine()) return;
+        setOrderAvgPrice({ ...(data?.orderBooksAvgPrice ?? {}) });
+      },
+    }).finally(() => {
+      if (mine()) setPending(0);
+    });
+  }, [ticker, amount, run]);
+
+  return { orderAvgPrice, loading: pending !== 0 };
+}
