@@ -49,6 +49,7 @@ import {
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
 import { FlatButton } from '../core/components/generics/buttons/FlatButton';
 import { useOptionalNavigation } from '../core/components/generics/layout/useOptionalNavigation';
+import { lazyPage } from '../core/navigation/lazyPage';
 import { pushScreen } from '../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import { ORDER_BOOK_PAGE } from './constants/pageNames';
@@ -94,9 +95,6 @@ export function PanesContainer() {
 }
 
 // --- placeholders added by other areas go below this line ---
-
-// The trading clock until trading builds it: always open, so night colours never show.
-export const getTradingTimes = () => ({ isTradingNow: true });
 
 // The property page's market section until its area builds it: only its way into the order book.
 export function MarketSection({ ticker }: { ticker: string }) {
@@ -254,6 +252,11 @@ export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
 export const PropertyUpdatesPage = makePlaceholderPage('PropertyUpdatesPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
+// The review sections built so far, in their own chunk, shown on the stand-in review page.
+const ReviewSections = lazyPage(
+  () => import('./components/pages/global/BuySellReviewPage/ReviewSections'),
+  'ReviewSections',
+);
 // The review page until it is built: it shows the parameters it was opened with, one line each, inside
 // the review context, so the sections built before the page can be mounted here.
 const REVIEW_PARAMS = ['ticker', 'amount', 'isBuy', 'orderType', 'limitPrice'] as const;
@@ -265,6 +268,7 @@ export function BuySellReviewPage(params: Partial<OrderReviewParams>) {
         {REVIEW_PARAMS.map((name) => (
           <Text key={name} testID={`review-param-${name}`}>{`${name}: ${String(params[name] ?? '')}`}</Text>
         ))}
+        <ReviewSections {...params} />
       </View>
     </BuySellReviewPageProvider>
   );

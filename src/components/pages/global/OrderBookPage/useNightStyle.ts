@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getTradingTimes } from '../../../../placeholders';
+import { getTradingTimes } from '../../../../trading/tradingTimes';
 
 /** Night colours when asked for and the market is closed; the clock is read once, when first shown. */
 export function useNightStyle(withNightStyle = false): boolean {
