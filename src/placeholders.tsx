@@ -1,6 +1,7 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import {
   ACCOUNT_FUND_TYPE_PAGE,
   ACCOUNT_TYPE_PAGE,
@@ -49,10 +50,15 @@ import {
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
 import { FlatButton } from '../core/components/generics/buttons/FlatButton';
 import { useOptionalNavigation } from '../core/components/generics/layout/useOptionalNavigation';
+import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
+import { isBankConnected } from '../core/helpers/recordHelpers';
 import { lazyPage } from '../core/navigation/lazyPage';
 import { pushScreen } from '../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../core/navigation/navigationTypes';
-import { ORDER_BOOK_PAGE } from './constants/pageNames';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectUser } from '../core/store/slices/login';
+import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
+import { MANUAL_CASH_INPUT_PAGE, ORDER_BOOK_PAGE } from './constants/pageNames';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
@@ -89,9 +95,30 @@ export function makePlaceholderPage(routeName: string) {
   return PlaceholderPage;
 }
 
-// Hosts mounted beside the navigator: render nothing until their panes are built.
+// Hosts mounted beside the navigator: the order type and limit price sheets until the buy pane joins them.
+// Their code (and the GraphQL documents it carries) arrives when a sheet is first asked for, not at start.
+type SheetsModule = typeof import('./components/panes/TradingSheets');
+let tradingSheets: Promise<SheetsModule> | undefined;
 export function PanesContainer() {
-  return null;
+  const asked = useAppSelector((s) => s.panes.orderTypesPane.show || s.panes.limitPricePane.show);
+  const [Sheets, setSheets] = useState<React.ComponentType | undefined>(undefined);
+  useEffect(() => {
+    if (!asked || Sheets) return undefined;
+    let live = true;
+    tradingSheets ??= import('./components/panes/TradingSheets');
+    tradingSheets.then(
+      (module) => {
+        if (live) setSheets(() => module.TradingSheets);
+      },
+      () => {
+        tradingSheets = undefined;
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [asked, Sheets]);
+  return Sheets ? <Sheets /> : null;
 }
 
 // --- placeholders added by other areas go below this line ---
@@ -137,11 +164,50 @@ export const FreeShareDialog = makePlaceholderDialog(
   (s) => notificationsOf(s).freeShareDialog.show,
   () => setFreeShareDialog(false),
 );
-export const NotEnoughFundsDialog = makePlaceholderDialog(
-  'NotEnoughFundsDialog',
-  (s) => dialogsOf(s).notEnoughFundsDialog.show,
-  closeNotEnoughFundsDialog,
-);
+// The not-enough-funds dialog until banking draws it: its texts and both ways out are wired, and the
+// deposit road (a bank connection first when there is none) gets the screen's way back.
+export function NotEnoughFundsDialog() {
+  const dispatch = useAppDispatch();
+  const analytics = useTorviAnalytics();
+  const root = useContext(NavigationContainerRefContext);
+  const screenNavigation = useContext(NavigationContext);
+  const navigation = (screenNavigation ?? root) as NavigationHandle | undefined;
+  const user = useAppSelector(selectUser);
+  const { show, darkMode, onConfirm, onDismiss, onFinish } = useAppSelector(
+    (s) => dialogsOf(s).notEnoughFundsDialog,
+  );
+
+  const deposit = () => {
+    analytics.track('Make Deposit Pressed (In Dialog)');
+    onConfirm?.();
+    dispatch(closeNotEnoughFundsDialog());
+    const openDeposit = () => {
+      if (navigation) pushScreen(navigation, MANUAL_CASH_INPUT_PAGE, { darkMode, onFinish });
+    };
+    if (isBankConnected({ user })) openDeposit();
+    else dispatch(connectPlaidBank(analytics, openDeposit) as never);
+  };
+  const dismiss = () => {
+    analytics.track('Not Enough Funds Dialog Dismissed');
+    onDismiss?.();
+    dispatch(closeNotEnoughFundsDialog());
+  };
+
+  return (
+    <BaseDialog show={show} onDismiss={dismiss} analytics="Not Enough Funds Dialog Appear">
+      <View testID="placeholder-dialog-NotEnoughFundsDialog">
+        <Text>Not enough buying power</Text>
+        <Text>You don’t have enough funds in your account to place this order</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Make Deposit" onPress={deposit}>
+          <Text>Make Deposit</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" onPress={dismiss}>
+          <Text>Dismiss</Text>
+        </Pressable>
+      </View>
+    </BaseDialog>
+  );
+}
 // The forced update compares versions by semantic-version order; until trading builds it, it never shows.
 export const ForceUpdateVersionDialog = makePlaceholderDialog('ForceUpdateVersionDialog', () => false);
 
