@@ -1,5 +1,5 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import {
@@ -93,32 +93,6 @@ export function makePlaceholderPage(routeName: string) {
   }
   PlaceholderPage.displayName = `Placeholder(${routeName})`;
   return PlaceholderPage;
-}
-
-// Hosts mounted beside the navigator: the order type and limit price sheets until the buy pane joins them.
-// Their code (and the GraphQL documents it carries) arrives when a sheet is first asked for, not at start.
-type SheetsModule = typeof import('./components/panes/TradingSheets');
-let tradingSheets: Promise<SheetsModule> | undefined;
-export function PanesContainer() {
-  const asked = useAppSelector((s) => s.panes.orderTypesPane.show || s.panes.limitPricePane.show);
-  const [Sheets, setSheets] = useState<React.ComponentType | undefined>(undefined);
-  useEffect(() => {
-    if (!asked || Sheets) return undefined;
-    let live = true;
-    tradingSheets ??= import('./components/panes/TradingSheets');
-    tradingSheets.then(
-      (module) => {
-        if (live) setSheets(() => module.TradingSheets);
-      },
-      () => {
-        tradingSheets = undefined;
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [asked, Sheets]);
-  return Sheets ? <Sheets /> : null;
 }
 
 // --- placeholders added by other areas go below this line ---

@@ -7,6 +7,12 @@ import { SERVER_PROPERTY_STATUS } from '../../../../../core/constants/serverEnum
 import { useFetchProperty } from '../../../../../core/store/properties/useFetchProperty';
 import type { OrderReviewParams } from './BuySellReviewPageProvider';
 import { IlliquidityDisclosureSection, TorviFinancialLiquidityDisclosureSection } from './DisclosureSections';
+import {
+  PrimaryHeaderSection,
+  SecondaryHeaderSection,
+  SellerMatchNoticeSection,
+  TorviFinancialHeader,
+} from './ReviewHeaders';
 import { PrimaryTermsSection, SecondaryTermsSection, TorviFinancingTermsSection } from './TermsSections';
 
 type Props = Partial<OrderReviewParams>;
@@ -21,7 +27,7 @@ export function reviewKindOf(
   return ownershipStatus === SERVER_PROPERTY_STATUS.SECONDARY ? 'secondary' : 'primary';
 }
 
-export default function ReviewSections({ ticker = '', amount, isBuy = true, limitPrice }: Props) {
+export default function ReviewSections({ ticker = '', amount = 0, isBuy = true, limitPrice }: Props) {
   const { property } = useFetchProperty(ticker);
   const kind = reviewKindOf(ticker, property?.ownershipStatus);
   const inputs = { ticker, amount, isBuy, limitPrice };
@@ -29,13 +35,19 @@ export default function ReviewSections({ ticker = '', amount, isBuy = true, limi
     <View testID={`review-sections-${kind}`}>
       {kind === 'financing' ? (
         <>
+          <TorviFinancialHeader {...inputs} />
           <TorviFinancialLiquidityDisclosureSection />
           <TorviFinancingTermsSection />
         </>
       ) : kind === 'secondary' ? (
-        <SecondaryTermsSection {...inputs} />
+        <>
+          <SecondaryHeaderSection {...inputs} />
+          <SellerMatchNoticeSection isBuy={isBuy} />
+          <SecondaryTermsSection {...inputs} />
+        </>
       ) : (
         <>
+          <PrimaryHeaderSection {...inputs} />
           <IlliquidityDisclosureSection />
           <PrimaryTermsSection {...inputs} />
         </>
