@@ -30,7 +30,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Torvi' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
-  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-font', 'react-native-blob-util'],
+  plugins: [
+    'expo-secure-store',
+    'expo-local-authentication',
+    'expo-font',
+    'react-native-blob-util',
+    // The native map's Google keys come from the build environment.
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY,
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY,
+      },
+    ],
+  ],
   extra: {
     appName: 'Torvi',
   },

@@ -28,6 +28,8 @@ const esmPackages = [
   'react-native-fbsdk-next',
   'react-native-helpscout-beacon',
   'lottie-react-native',
+  'supercluster',
+  'kdbush',
   'd3-shape',
   'd3-scale',
   'd3-array',

@@ -4,7 +4,7 @@
 // first tab shows for a signed-in user (split into the app's own work and the launcher's closing run), the
 // fonts fetched on the way, and the JS at start and in all, raw and gzip, beside the blank app's.
 // It reports figures only and never fails on a time.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -274,8 +274,23 @@ async function main() {
   }
 }
 
+// The JS-thread figures: each bench/*.bench.ts prints its own, in Node, after the browser figures.
+function runScriptBenches() {
+  const files = fs.readdirSync(path.join(ROOT, 'bench')).filter((f) => f.endsWith('.bench.ts'));
+  for (const file of files.sort()) {
+    const r = spawnSync(process.execPath, ['--import', 'tsx', path.join('bench', file)], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+    if (r.status !== 0) console.log(`  ${file}: could not measure (exit ${r.status})`);
+  }
+}
+
 main().then(
-  () => process.exit(0),
+  () => {
+    runScriptBenches();
+    process.exit(0);
+  },
   (error) => {
     console.error(error);
     process.exit(1);

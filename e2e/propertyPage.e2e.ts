@@ -12,11 +12,18 @@ test('an offering property shows its hero, purchase price and offering figures',
   await page.goto('/property/US_31C-DAL');
   await expect(page.getByTestId('property-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Purchase Price')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('$222,300')).toBeVisible();
   // 8,400 of 21,000 shares left.
   await expect(page.getByText('60% SOLD')).toBeVisible();
   await expect(page.getByText('Shares Sold')).toBeVisible();
   await expect(page.getByText('12,600')).toBeVisible();
   await expect(page.getByText('8,400')).toBeVisible();
+  // The bar is filled to 60% of its track, and the house is in colour over the same share.
+  const track = await page.getByTestId('progress-bar').boundingBox();
+  const fill = await page.getByTestId('progress-bar-fill').boundingBox();
+  expect((fill?.width ?? 0) / (track?.width ?? 1)).toBeCloseTo(0.6, 1);
+  const cut = await page.getByTestId('cropped-image').boundingBox();
+  expect(cut?.width).toBeCloseTo(0.6 * 280, 0);
   await page.screenshot({ path: 'e2e/out/property-offering.png', fullPage: true });
   expect(errors).toEqual([]);
 });

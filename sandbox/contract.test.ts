@@ -16,6 +16,7 @@ import * as propertyQueries from '../core/network/graphql/propertyQueries';
 import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
 import { DEBT_DOCUMENTS_QUERY_TEXT } from '../src/hooks/useDebtDocuments';
 import { GET_ACCOUNT_LIMITS_TEXT, ORDER_BOOKS_AVG_PRICE_TEXT } from '../src/trading/tradingQueries';
+import { HOME_MARKET_QUERY_TEXT } from '../src/components/pages/global/FeedCityPage/homeMarketQuery';
 import {
   CONNECT_AUTH_METHOD_TEXT,
   SEND_2FA_TEXT,
@@ -135,6 +136,7 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
     .filter(([name, value]) => name.endsWith('_TEXT') && typeof value === 'string')
     .map(([label, text]) => ({ client: REAL_ESTATE_API as ClientName, text: text as string, label })),
   { client: TORVI_API, text: propertyQueries.BASE_PROPERTIES_QUERY_TEXT },
+  { client: REAL_ESTATE_API, text: HOME_MARKET_QUERY_TEXT },
   { client: AUTH_API, text: SEND_2FA_TEXT },
   { client: AUTH_API, text: CONNECT_AUTH_METHOD_TEXT },
   { client: AUTH_API, text: VERIFY_2FA_TEXT },

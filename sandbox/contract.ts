@@ -3,6 +3,7 @@
 import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
 import { debtFundOperations } from './domains/debtFund';
+import { feedMarketsOperations } from './domains/feedMarkets';
 import type { GraphQLOperation } from './domains/graphqlOperations';
 import { ordersOperations } from './domains/orders';
 import { portfolioOperations } from './domains/portfolio';
@@ -49,6 +50,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   properties: propertiesOperations,
   debtFund: debtFundOperations,
   trading: tradingOperations,
+  feedMarkets: feedMarketsOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

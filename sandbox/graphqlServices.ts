@@ -23,6 +23,7 @@ import { makeTransfer } from './domains/banking';
 import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
+import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { photoUrl } from './domains/propertyPhotos';
 import { editUser } from './domains/profile';
@@ -106,7 +107,7 @@ const apiSdl = `
     loanTerm: Float, status: String
   }
   type Coordinates { latitude: Float, longitude: Float }
-  type Property {
+  type PropertyType {
     ticker: String, ownershipStatus: String, pricePerShareLimit: Float, propertyType: String, unitsCount: Int,
     vacantUnitsCount: Int, remainingShares: Float, initialSharesQuantity: Float, initialPricePerShare: Float,
     mortgage: Float, monthlyRent: Float, sqf: Float, beds: Float, baths: Float, yearBuilt: Int, purchasePrice: Float,
@@ -120,7 +121,7 @@ const apiSdl = `
   type ValuePoint { asOf: String, value: Float }
   type DividendPoint { shares: Float, valueSnapshot: ValuePoint }
   type AccountHistory { dividends: [DividendPoint], accountValue: [ValuePoint], netDeposits: [ValuePoint] }
-  type Holding { property: Property, shares: Float, allocatedShares: Float, equity: Float, gains: Float }
+  type Holding { property: PropertyType, shares: Float, allocatedShares: Float, equity: Float, gains: Float }
   type Account {
     cash: Float, withdrawableCash: Float, pendingUnusedFunds: Float, shares: Float, equity: Float,
     netDeposits: Float, totalDividends: Float, avgMonthlyDividend: Float, properties: [Holding],
@@ -130,7 +131,7 @@ const apiSdl = `
   }
   type OrderBookAvgPrice { availableShares: Int, avgPricePerShare: Float }
   type Query {
-    properties(tickers: [String]!): [Property]
+    properties(tickers: [String]!): [PropertyType]
     mapProperties(topLeftLat: Float!, topLeftLng: Float!, bottomRightLat: Float!, bottomRightLng: Float!): [MapProperty]
     account: Account
     pendingUnusedFunds: Float
@@ -149,7 +150,7 @@ const apiSdl = `
     updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
   }
 `;
-const apiSchema = buildSchema(apiSdl + DEBT_FUND_SDL);
+const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + DEBT_FUND_SDL);
 
 // The offering documents every property lists, by the names the order review looks for.
 const OFFERING_DOCUMENTS = [
@@ -245,7 +246,8 @@ function propertyRecord(p: SeedProperty) {
       improvementCosts: 2500,
       dueDiligence: 800,
       acquisitionFee: 2000,
-      acquisitionNote: 'Seeded sandbox property.',
+      // The whole purchase cost in dollars: the contract price and the costs above.
+      acquisitionNote: String(p.purchasePrice + 4000 + 3000 + 2500 + 800 + 2000),
     },
     averageInvesting: 25,
     lastMatches: offering ? [] : [{ matched: 3, pricePerShare: p.pricePerShare }],
@@ -314,6 +316,7 @@ export function accountRecord(user: SandboxUser) {
 function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
   return {
     ...debtFundRoot(() => signedInUser(ctx, publicOnly)),
+    ...feedMarketsRoot(propertyRecord),
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers
         .map((t) => (t ? findProperty(t) : undefined))

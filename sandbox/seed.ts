@@ -1,6 +1,8 @@
 // Seeded, deterministic sandbox data: users at several stages with fixed session tokens, properties in
 // offering and in trading, app settings with maintenance off. Nothing here reads the clock.
 
+import { FEED_SEED_PROPERTIES } from './domains/feedProperties';
+
 /** The sandbox's "now": price histories end here, so every run sees the same series. */
 export const SANDBOX_NOW_MS = Date.UTC(2026, 11, 31, 16, 0, 0);
 
@@ -383,6 +385,7 @@ export const SEED_PROPERTIES: readonly SeedProperty[] = [
       { ticker: 'US@07B-CLE-1', monthlyRent: 1350, proposedRent: 1400, occupancyStatus: 'under_turns_rehab' },
     ],
   },
+  ...FEED_SEED_PROPERTIES,
 ];
 
 export function findProperty(ticker: string): SeedProperty | undefined {

@@ -49,8 +49,8 @@ import {
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
 import { FlatButton } from '../core/components/generics/buttons/FlatButton';
-import { useOptionalNavigation } from '../core/components/generics/layout/useOptionalNavigation';
 import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
+import { useOptionalNavigation } from '../core/components/generics/layout/useOptionalNavigation';
 import { isBankConnected } from '../core/helpers/recordHelpers';
 import { lazyPage } from '../core/navigation/lazyPage';
 import { pushScreen } from '../core/navigation/navigationHelpers';
@@ -58,7 +58,12 @@ import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectUser } from '../core/store/slices/login';
 import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
-import { MANUAL_CASH_INPUT_PAGE, ORDER_BOOK_PAGE } from './constants/pageNames';
+import {
+  MANUAL_BUY_PAGE,
+  MANUAL_CASH_INPUT_PAGE,
+  MANUAL_SELL_PAGE,
+  ORDER_BOOK_PAGE,
+} from './constants/pageNames';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
@@ -80,6 +85,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
   market: { padding: 24, backgroundColor: 'white' },
+  footer: { flexDirection: 'row', justifyContent: 'space-around', padding: 16 },
+  footerButton: { paddingVertical: 12, paddingHorizontal: 32, borderWidth: 1, borderRadius: 24 },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -184,6 +191,34 @@ export function NotEnoughFundsDialog() {
 }
 // The forced update compares versions by semantic-version order; until trading builds it, it never shows.
 export const ForceUpdateVersionDialog = makePlaceholderDialog('ForceUpdateVersionDialog', () => false);
+
+// The property page's footer until the property page builds its own: the two trade buttons.
+export function PropertyPageFooterStandIn({ ticker }: { ticker: string }) {
+  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const open = (name: string, params: Record<string, unknown>) => {
+    if (navigation) pushScreen(navigation, name, params);
+  };
+  return (
+    <View style={styles.footer} testID="property-footer-stand-in">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Buy"
+        style={styles.footerButton}
+        onPress={() => open(MANUAL_BUY_PAGE, { isShares: true, ticker })}
+      >
+        <Text>Buy</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sell"
+        style={styles.footerButton}
+        onPress={() => open(MANUAL_SELL_PAGE, { ticker })}
+      >
+        <Text>Sell</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makePlaceholderPage('DocumentFlow');
@@ -314,9 +349,6 @@ export function BuySellReviewPage(params: Partial<OrderReviewParams>) {
   );
 }
 export const BuySellTransactionPage = makePlaceholderPage('BuySellTransactionPage');
-export const ManualBuyPage = makePlaceholderPage('ManualBuyPage');
-export const ManualSellPage = makePlaceholderPage('ManualSellPage');
-export const InAppCalculationsPage = makePlaceholderPage('InAppCalculationsPage');
 export const TrackReferralPage = makePlaceholderPage('TrackReferralPage');
 export const ReferredByAFriendPage = makePlaceholderPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makePlaceholderPage('VerifyReferralCodePage');

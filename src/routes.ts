@@ -132,9 +132,21 @@ export const routes: RouteTable = {
     screen: lazyPlaceholder('BuySellTransactionPage'),
     options: { animation: NAVIGATION_ANIMATIONS.FADE },
   },
-  [MANUAL_BUY_PAGE]: { screen: lazyPlaceholder('ManualBuyPage') },
-  [MANUAL_SELL_PAGE]: { screen: lazyPlaceholder('ManualSellPage') },
-  [IN_APP_CALCULATIONS_PAGE]: { screen: lazyPlaceholder('InAppCalculationsPage') },
+  [MANUAL_BUY_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/ManualBuyPage/ManualBuyPage'), 'ManualBuyPage'),
+  },
+  [MANUAL_SELL_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/ManualSellPage/ManualSellPage'),
+      'ManualSellPage',
+    ),
+  },
+  [IN_APP_CALCULATIONS_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/InAppCalculationsPage/InAppCalculationsPage'),
+      'InAppCalculationsPage',
+    ),
+  },
   [TRACK_REFERRAL_PAGE]: { screen: lazyPlaceholder('TrackReferralPage') },
   [REFERRED_BY_A_FRIEND_PAGE]: { screen: lazyPlaceholder('ReferredByAFriendPage') },
   [VERIFY_REFERRAL_CODE_PAGE]: { screen: lazyPlaceholder('VerifyReferralCodePage') },

@@ -72,6 +72,8 @@ export const ASSETS = {
     height: 450,
     standIn: true,
   },
+  thick_x_sign: { source: require('./icons/thick_x_sign.png'), width: 96, height: 96, standIn: true },
+  map_marker: { source: require('./icons/map_marker.png'), width: 96, height: 96, standIn: true },
   phone_template_ios: {
     source: require('./images/phone_template_ios.png'),
     width: 300,
@@ -84,6 +86,8 @@ export const ASSETS = {
     height: 600,
     standIn: true,
   },
+  circled_info: { source: require('./icons/circled_info.png'), width: 96, height: 96, standIn: true },
+  erase_icon: { source: require('./icons/erase_icon.png'), width: 96, height: 96, standIn: true },
 } as const;
 
 export type AssetName = keyof typeof ASSETS;
@@ -113,6 +117,10 @@ export const coreIcons = {
   black_friday_gift_icon: ASSETS.black_friday_gift_icon.source,
   download_icon: ASSETS.download_icon.source,
   delete_icon: ASSETS.delete_icon.source,
+  circled_info: ASSETS.circled_info.source,
+  erase_icon: ASSETS.erase_icon.source,
+  thick_x_sign: ASSETS.thick_x_sign.source,
+  map_marker: ASSETS.map_marker.source,
 };
 
 /** The bottom tabs' icons. */

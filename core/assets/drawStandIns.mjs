@@ -282,6 +282,34 @@ icon('download_icon', [
   [rect(0.16, 0.8, 0.84, 0.88), BLACK],
 ]);
 
+// An "i" in a ring, beside a figure whose calculation the dictionary explains.
+icon('circled_info', [
+  [ring(0.5, 0.5, 0.38, 0.07), BLACK],
+  [disc(0.5, 0.3, 0.055), BLACK],
+  [rect(0.455, 0.42, 0.545, 0.72), BLACK],
+]);
+// A filled disc with a cut-out cross: clears a text field.
+icon('erase_icon', [
+  [
+    (x, y) =>
+      disc(0.5, 0.5, 0.42)(x, y) &&
+      !stroke(
+        [
+          [0.34, 0.34],
+          [0.66, 0.66],
+        ],
+        0.08,
+      )(x, y) &&
+      !stroke(
+        [
+          [0.66, 0.34],
+          [0.34, 0.66],
+        ],
+        0.08,
+      )(x, y),
+    BLACK,
+  ],
+]);
 const picture = (dir, name, w, h, layers) =>
   writeFileSync(join(here, dir, `${name}.png`), drawPng(w, h, layers));
 const house = (dx, dy, s, wall, roof, door) => [
@@ -423,5 +451,41 @@ picture('illustrations', 'paper_plane', 600, 450, [
       [0.56, 0.62],
     ]),
     [200, 200, 200, 255],
+  ],
+]);
+// Maps: the card's close cross and the area page's pin.
+icon('thick_x_sign', [
+  [
+    stroke(
+      [
+        [0.2, 0.2],
+        [0.8, 0.8],
+      ],
+      0.18,
+    ),
+    BLACK,
+  ],
+  [
+    stroke(
+      [
+        [0.8, 0.2],
+        [0.2, 0.8],
+      ],
+      0.18,
+    ),
+    BLACK,
+  ],
+]);
+icon('map_marker', [
+  [
+    (x, y) =>
+      (disc(0.5, 0.38, 0.26)(x, y) ||
+        polygon([
+          [0.28, 0.5],
+          [0.72, 0.5],
+          [0.5, 0.94],
+        ])(x, y)) &&
+      !disc(0.5, 0.38, 0.1)(x, y),
+    BLACK,
   ],
 ]);

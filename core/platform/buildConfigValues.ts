@@ -72,6 +72,11 @@ export const buildConfigValues = {
   PHOTO_BUCKET_NAME: process.env.EXPO_PUBLIC_PHOTO_BUCKET_NAME,
   STATIC_PHOTO_HOST: process.env.EXPO_PUBLIC_STATIC_PHOTO_HOST,
   DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS,
+
+  // Maps: the web map's tile address (empty in the sandbox build: no tile leaves the machine) and the
+  // places service's key on phones. The native map keys go in through the app config at build time.
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  GOOGLE_PLACES_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,
 } as const;
 
 export type BuildConfigKey = keyof typeof buildConfigValues;

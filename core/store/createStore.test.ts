@@ -196,6 +196,32 @@ describe('persistence', () => {
   });
 });
 
+describe('mimic mode', () => {
+  it('writes none of a mimicked customer to the device, and stores again once it is off', async () => {
+    const { store, persistor } = make();
+    await untilRestored(persistor);
+    store.dispatch(setMimicMode(true));
+    store.dispatch({ type: coreActionTypes.SET_USER, user: { id: 9, email: 'customer@x.y' } });
+    store.dispatch({
+      type: coreActionTypes.SET_ACTIVITY_ITEMS,
+      activityItems: { pending: { '1': { id: '1' } }, done: {} },
+      activityItemsIndices: { pending: ['1'], done: [] },
+    });
+    store.dispatch({ type: TEST_SET, slice: 'profile', fields: { documents: [{ id: 'd' }] } });
+    await persistor.flush();
+    expect(JSON.stringify([...fakeKeyValueStorage.entries.values()])).not.toMatch(/customer@x\.y|"d"/);
+
+    const restarted = make();
+    await untilRestored(restarted.persistor);
+    expect((restarted.store.getState() as any).login.user).toBeUndefined();
+
+    store.dispatch(setMimicMode(false));
+    store.dispatch({ type: coreActionTypes.SET_USER, user: { id: 2 } });
+    await persistor.flush();
+    expect(JSON.parse(stored('login')!.user as string)).toEqual({ id: 2 });
+  });
+});
+
 describe('RESET_STATE', () => {
   it('returns every slice to its initial state but the app settings, and drops the stored user', async () => {
     const pristine = make();
@@ -207,7 +233,6 @@ describe('RESET_STATE', () => {
     await untilRestored(persistor);
     store.dispatch({ type: coreActionTypes.SET_USER, user: { id: 7 } });
     store.dispatch({ type: coreActionTypes.SET_AUTH_TOKEN, authToken: 't', accountNumber: 'A1' });
-    store.dispatch(setMimicMode(true));
     store.dispatch(showToast('Hi'));
     store.dispatch({ type: coreActionTypes.SET_PLAID_LINK_TOKEN, plaidLinkToken: 'link' });
     store.dispatch({ type: coreActionTypes.FCM_USER_MESSAGE, payload: { event_name: 'X' } });
@@ -217,6 +242,7 @@ describe('RESET_STATE', () => {
     store.dispatch(setAppSettings({ referralProgramActive: true }));
     await persistor.flush();
     expect(stored('login')).toHaveProperty('user');
+    store.dispatch(setMimicMode(true));
 
     store.dispatch({ type: coreActionTypes.RESET_STATE });
     await Promise.resolve();

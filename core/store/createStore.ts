@@ -6,7 +6,7 @@ import {
   type Reducer,
   type Store,
 } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { createTransform, persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { provideNetworkServices } from '../network/networkServices';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { coreActionTypes } from './actionTypes';
@@ -69,11 +69,20 @@ export function createTorviStore(
   const timeout = options.persistTimeout;
 
   // The app's map over the core's: a shared key keeps the core's place and takes the app's rule.
+  // A mimicked customer's data stays in memory: while mimic mode is on, a field that changes is dropped from
+  // its stored entry instead of written (undefined tells the persister to leave the key out). The flag is
+  // mirrored from the store because the persister also writes from inside a reducer, where the store is shut.
+  let mimicking = false;
+  const notWhileMimicking = createTransform((value: unknown) => (mimicking ? undefined : value), null);
   const slices: Record<string, Reducer> = { ...(coreReducers as Record<string, Reducer>), ...appReducers };
   if (options.requestStore) slices[options.requestStore.key] = options.requestStore.reducer;
   for (const [key, whitelist] of Object.entries(PERSISTED_SLICES)) {
     const rule = slices[key];
-    if (rule) slices[key] = persistReducer({ key, storage, whitelist: [...whitelist], timeout }, rule);
+    if (rule)
+      slices[key] = persistReducer(
+        { key, storage, whitelist: [...whitelist], timeout, transforms: [notWhileMimicking] },
+        rule,
+      );
   }
   const combined = combineReducers(slices) as unknown as Reducer;
 
@@ -95,6 +104,9 @@ export function createTorviStore(
 
   const root = persistReducer({ key: 'root', storage, whitelist: [], timeout }, rootRule);
   const store = createReduxStore(root, applyMiddleware(...middlewares)) as unknown as TorviStore;
+  store.subscribe(() => {
+    mimicking = selectMimicMode(store.getState() as { admin: AdminState }) === true;
+  });
   const persistor = persistStore(store);
   storeObject = store;
   // Code outside screens (the network clients, crash reports) reads mimic mode through this getter.

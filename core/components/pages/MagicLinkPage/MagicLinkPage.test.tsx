@@ -147,6 +147,19 @@ describe('MagicLinkPage from the link', () => {
     },
   );
 
+  it.each([
+    ['no data', { data: { verify2FA: { success: false, data: null } } }],
+    ['no token', { data: { verify2FA: { success: true, data: { token: null, account_number: null } } } }],
+  ])('an answer with %s opens "Link expired" and hands nothing on', async (_case, body) => {
+    sandbox.addFault({ operation: 'Verify2FA', status: 200, body });
+    const onFinish = jest.fn();
+    renderPage({ token: 'stale', cameAt: 't1', onFinish });
+    await wait();
+    expect(screen.getByText('Link expired')).toBeTruthy();
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(state().login.authToken).toBeFalsy();
+  });
+
   it('"Enter code" opens the code page for the remembered address', async () => {
     renderPage({ token: 'unused', cameAt: 't1' });
     sandbox.addFault({

@@ -62,8 +62,13 @@ export function useMagicLink(
         const pending = await readPendingSignIn();
         const variables = { ...(pending?.params ?? {}), magicLinkId: token, identifier: remembered };
         const { data } = await verify({ variables });
-        const session = data?.verify2FA?.data;
-        if (!session?.token) return;
+        if (!data) return; // the error handler has spoken
+        const session = data.verify2FA?.data;
+        if (!session?.token) {
+          // An answer that signs nobody in is a link that no longer works.
+          latest.current.onExpired();
+          return;
+        }
         signedIn.current.add(token);
         const { onFinish: finish, setToken: keep } = latest.current;
         if (finish) finish(variables, session.token, session.account_number ?? undefined);

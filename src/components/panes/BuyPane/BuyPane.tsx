@@ -19,6 +19,10 @@ import { useButtonProps } from './useButtonProps';
 
 type Callback = () => void;
 
+// Room for the header, two rows of chips, the buying power and the button; measuring the content instead
+// lands the sheet short of its button on the web.
+const SNAP_POINTS = [470];
+
 /** The quick-buy sheet: preset amounts for a property in its offering or for the debt fund. */
 export function BuyPane() {
   const dispatch = useAppDispatch();
@@ -38,6 +42,8 @@ export function BuyPane() {
   return (
     <BottomSheet
       show={pane.show}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
       handleComponent={null}
       onDismiss={close}
       backgroundStyle={{ backgroundColor: look.backgroundColor }}

@@ -1,12 +1,15 @@
-import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '../../../../../core/theme/colors';
 import { normalize } from '../../../../../core/theme/normalize';
 import { SectionCard } from '../../../../../core/components/generics/sections/SectionCard';
 import { SectionHeader } from '../../../../../core/components/generics/sections/SectionHeader';
 import { BaseItemRow } from '../../../../../core/components/generics/rows/BaseItemRow';
 import { HorizontalLine } from '../../../../../core/components/generics/layout/HorizontalLine';
-import { FlatButton } from '../../../../../core/components/generics/buttons/FlatButton';
+import { BackButton } from '../../../../../core/components/generics/buttons/BackButton';
+import { Icon } from '../../../../../core/components/generics/images/Icon';
+import { ShimmerPlaceholder } from '../../../../../core/components/generics/loaders/ShimmerPlaceholder';
+import { SimpleImageSlider } from '../../../../../core/components/generics/slider/SimpleImageSlider';
 import { parseMoney } from '../../../../../core/components/generics/money/parseMoney';
 import { TextBold } from '../../../../../core/components/generics/text/TextBold';
 import { useFetchProperty } from '../../../../../core/store/properties/useFetchProperty';
@@ -22,9 +25,16 @@ import {
   orderMonthCards,
   rentTitle,
 } from './economicsRules';
+import { PROPERTY_PICTURES } from '../../../../assets/propertyPictures';
 
 type Expense = NonNullable<PropertyDividends['expenses']>[number];
 type DividendEntry = NonNullable<PropertyDividends['dividend']>[number];
+
+/** A month card spans the window less the section card's padding. */
+function useCardWidth() {
+  const { width } = useWindowDimensions();
+  return Math.min(width, 480) - 48;
+}
 
 function dividendsWindow(now: Date) {
   const start = new Date(now);
@@ -44,14 +54,7 @@ export function ExpensesPane({
   return (
     <View style={styles.pane} testID="expenses-pane">
       <View style={styles.paneHeader}>
-        <FlatButton
-          accessibilityLabel="Back"
-          accessibilityRole="button"
-          onPress={onDismiss}
-          style={styles.back}
-        >
-          <TextBold style={styles.paneTitle}>{'‹'}</TextBold>
-        </FlatButton>
+        <BackButton onBackPress={onDismiss} style={styles.back} />
         <TextBold style={styles.paneTitle}>Operating expenses</TextBold>
       </View>
       {expenses.map((entry, i) => (
@@ -79,8 +82,18 @@ export function ExpensesRow({
   return (
     <View>
       <BaseItemRow
-        titleLeft={opens ? 'Operating expenses ▾' : 'Operating expenses'}
-        accessibilityLabel="Operating expenses"
+        titleLeft="Operating expenses"
+        iconRightComponent={
+          opens ? (
+            <Icon
+              source={PROPERTY_PICTURES.arrow_down_thin.source}
+              size={12}
+              color={colors.black}
+              style={styles.arrow}
+              testID="expenses-arrow"
+            />
+          ) : null
+        }
         titleLeftStyle={styles.iron13}
         amount={totalAmount}
         amountStyle={styles.iron13}
@@ -123,11 +136,11 @@ export function EconomicsCard({
   dividend: DividendEntry;
   dividendsData: PropertyDividends;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useCardWidth();
   const date = dividend.date;
   const rent = monthAmount(dividendsData.rentPayment, date);
   return (
-    <View style={{ width: Math.min(width, 480) - 48 }} testID="economics-card">
+    <View style={{ width }} testID="economics-card">
       <SectionHeader
         title={monthTitle(date)}
         subtitle={parseMoney(dividend.totalAmount, { withCentsDisplay: true })}
@@ -147,6 +160,28 @@ export function EconomicsCard({
   );
 }
 
+const PLACEHOLDER_ROWS = [110, 130, 120];
+
+/** Shimmer blocks in the shape of a month card while the dividends record has not arrived. */
+export function EconomicsCardPlaceholder() {
+  return (
+    <SectionCard>
+      <View testID="economics-placeholder">
+        <ShimmerPlaceholder width={200} height={24} borderRadius={24} style={styles.below48} />
+        <ShimmerPlaceholder width={120} height={32} borderRadius={24} style={styles.below16} />
+        {PLACEHOLDER_ROWS.map((left) => (
+          <View key={left} style={[styles.placeholderRow, styles.below48]}>
+            <ShimmerPlaceholder width={left} height={16} borderRadius={24} />
+            <ShimmerPlaceholder width={60} height={16} borderRadius={24} />
+          </View>
+        ))}
+      </View>
+    </SectionCard>
+  );
+}
+
+const DOTS_PROPS = { dotColor: colors.concrete, style: { bottom: 0 } };
+
 export function EconomicsSection({ ticker }: { ticker: string }) {
   const variables = useMemo(() => dividendsWindow(new Date()), []);
   const { property } = useFetchProperty(ticker, PROPERTIES_QUERIES_KINDS.PROPERTY_DIVIDENDS_QUERY, variables);
@@ -154,35 +189,20 @@ export function EconomicsSection({ ticker }: { ticker: string }) {
   const list = dividends?.dividend;
   // The order is fixed per list received, not per draw.
   const cards = useMemo(() => (list ? orderMonthCards(list) : undefined), [list]);
-  const [page, setPage] = useState(0);
-  const { width } = useWindowDimensions();
-  if (!dividends || !cards) {
-    return (
-      <SectionCard>
-        <View testID="economics-placeholder" style={[styles.block, { width: 200, height: 24 }]} />
-      </SectionCard>
-    );
-  }
-  const cardWidth = Math.min(width, 480) - 48;
+  const renderCard = useCallback(
+    ({ item }: { item: DividendEntry }) =>
+      dividends ? <EconomicsCard dividend={item} dividendsData={dividends} /> : null,
+    [dividends],
+  );
+  if (!dividends || !cards) return <EconomicsCardPlaceholder />;
   return (
-    <SectionCard>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / cardWidth))}
-      >
-        {cards.map((entry, i) => (
-          <EconomicsCard key={i} dividend={entry} dividendsData={dividends} />
-        ))}
-      </ScrollView>
-      {cards.length > 1 ? (
-        <View style={styles.dots}>
-          {cards.map((_entry, i) => (
-            <View key={i} style={[styles.dot, i === page && styles.dotOn]} />
-          ))}
-        </View>
-      ) : null}
+    <SectionCard style={styles.sectionCard}>
+      <SimpleImageSlider
+        images={cards}
+        renderItemReplacement={renderCard}
+        paginationComponentProps={DOTS_PROPS}
+        style={cards.length > 1 ? styles.sliderWithDots : styles.slider}
+      />
     </SectionCard>
   );
 }
@@ -194,9 +214,13 @@ const styles = StyleSheet.create({
   pane: { backgroundColor: colors.cotton, padding: 16, flex: 1 },
   paneHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   back: { position: 'absolute', left: 0 },
+  arrow: { marginLeft: 4 },
   paneTitle: { fontSize: normalize(17) },
-  block: { borderRadius: 24, backgroundColor: colors.fog },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.fog, marginHorizontal: 3 },
-  dotOn: { backgroundColor: colors.concrete },
+  below48: { marginBottom: 48 },
+  below16: { marginBottom: 16 },
+  placeholderRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  sectionCard: { paddingBottom: 12 },
+  slider: { borderRadius: 0 },
+  // Room under the cards for the page dots along the card's bottom edge.
+  sliderWithDots: { borderRadius: 0, paddingBottom: 20 },
 });

@@ -9,12 +9,20 @@ import { HorizontalLine } from '../../../../../core/components/generics/layout/H
 import { Money } from '../../../../../core/components/generics/money/Money';
 import { TextMedium } from '../../../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../../../core/components/generics/text/TextRegular';
+import { FadeAnimation } from '../../../../../core/components/generics/loaders/FadeAnimation';
 import { useFetchProperty } from '../../../../../core/store/properties/useFetchProperty';
 import { useFetchPropertyValue } from '../../../../../core/store/properties/usePropertyPrices';
 import { SERVER_PROPERTY_STATUS } from '../../../../../core/constants/serverEnums';
 import type { PropertyType } from '../../../../../core/network/graphql/propertyQueryKinds';
 import { PropertyMiniDetails, PropertyOccupancyStatusLabel, SharesSoldPercentage } from './PropertyDisplay';
 import { getRent, marketCap, propertyTypeTitle, soldPercentage } from './propertyDisplayRules';
+import { coreIcons } from '../../../../../core/assets/assets';
+import { SlimButton } from '../../../../../core/components/generics/buttons/SlimButton';
+import { useOptionalNavigation } from '../../../../../core/components/generics/layout/useOptionalNavigation';
+import { pushScreen } from '../../../../../core/navigation/navigationHelpers';
+import type { NavigationHandle } from '../../../../../core/navigation/navigationTypes';
+import { IN_APP_CALCULATIONS_PAGE } from '../../../../constants/pageNames';
+import { IN_APP_CALCULATIONS } from '../InAppCalculationsPage/inAppCalculations';
 
 export function HeroSectionPropertyDetails({ property }: { property: PropertyType }) {
   const occupied = (property.unitsCount ?? 0) - (property.vacantUnitsCount ?? 0) > 0;
@@ -47,9 +55,49 @@ export function HeroSectionDividends({
     : marketCap(tickerValue, property.initialSharesQuantity, property.mortgage);
   return (
     <View>
-      <TextRegular style={styles.figureTitle}>{isIpoStage ? 'Purchase Price' : 'Market Cap'}</TextRegular>
+      <View style={styles.figureRow}>
+        <TextRegular style={styles.figureTitle}>{isIpoStage ? 'Purchase Price' : 'Market Cap'}</TextRegular>
+        <CalculationInfoButton
+          title={isIpoStage ? IN_APP_CALCULATIONS.ACQUISITION_COST : IN_APP_CALCULATIONS.MARKET_CAP}
+        />
+      </View>
       <Money amount={figure} showDecimal={false} style={styles.figure} />
     </View>
+  );
+}
+
+const LOADER_BARS = ['20%', '60%', '70%', '50%'] as const;
+
+/** Four rounded pearl bars, one under the other, each under the kit's fading pulse. */
+export function HeroSectionLoader() {
+  return (
+    <View testID="hero-loader">
+      {LOADER_BARS.map((width) => (
+        <View key={width} style={[styles.bar, { width }]}>
+          <FadeAnimation />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Opens the dictionary with the entry of `title` brought into view. */
+function CalculationInfoButton({ title }: { title: string }) {
+  const navigation = useOptionalNavigation();
+  return (
+    <SlimButton
+      accessibilityLabel={`${title} info`}
+      icon={coreIcons.circled_info}
+      iconSize={14}
+      iconColor={colors.black}
+      style={styles.info}
+      onPress={() => {
+        if (navigation)
+          pushScreen(navigation as NavigationHandle, IN_APP_CALCULATIONS_PAGE, {
+            highlightCalculation: title,
+          });
+      }}
+    />
   );
 }
 
@@ -79,11 +127,7 @@ export function HeroSection({ ticker }: { ticker: string }) {
         </View>
       ) : null}
       {loading || !property ? (
-        <View testID="hero-loader">
-          {['20%', '60%', '70%', '50%'].map((width) => (
-            <View key={width} style={[styles.bar, { width: width as `${number}%` }]} />
-          ))}
-        </View>
+        <HeroSectionLoader />
       ) : (
         <View>
           <HeroSectionPropertyDetails property={property} />
@@ -103,7 +147,9 @@ const styles = StyleSheet.create({
   rent: { fontSize: normalize(14), fontWeight: 'bold' },
   text14: { fontSize: normalize(14) },
   details: { marginTop: 8 },
+  figureRow: { flexDirection: 'row', alignItems: 'center' },
+  info: { marginLeft: 6, paddingHorizontal: 0 },
   figureTitle: { fontSize: normalize(15), color: colors.iron },
   figure: { fontSize: normalize(15), fontWeight: '500' },
-  bar: { height: 20, borderRadius: 10, backgroundColor: colors.pearl, marginBottom: 8 },
+  bar: { height: 20, borderRadius: 10, backgroundColor: colors.pearl, marginBottom: 8, overflow: 'hidden' },
 });

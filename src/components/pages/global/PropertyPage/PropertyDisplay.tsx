@@ -5,10 +5,14 @@ import { normalize } from '../../../../../core/theme/normalize';
 import { JoinComponent } from '../../../../../core/components/generics/rows/JoinComponent';
 import { TextMedium } from '../../../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../../../core/components/generics/text/TextRegular';
+import { Icon } from '../../../../../core/components/generics/images/Icon';
+import { PROPERTY_PICTURES } from '../../../../assets/propertyPictures';
 import type { PropertyType } from '../../../../../core/network/graphql/propertyQueryKinds';
 import type { StyleEntry } from '../../../../../core/theme/combineStyles';
+import type { PictureSource } from '../../../../../core/platform/cachedImage/cachedImageTypes';
 import {
   ActualOccupancyStatus,
+  type ActualOccupancyStatusValue,
   getMiniDetailString,
   getPropertyStatus,
   miniDetailsOf,
@@ -23,8 +27,23 @@ type LabelProps = Omit<ViewProps, 'style'> & {
   style?: StyleEntry;
 };
 
-/** The property's occupancy in words; eviction stands out when styled. */
-export function PropertyOccupancyStatusLabel({ property, withStyle = true, style, ...rest }: LabelProps) {
+/** Each display status's 16-pt icon. */
+export const OCCUPANCY_ICONS: Readonly<Record<ActualOccupancyStatusValue, PictureSource>> = Object.freeze({
+  [ActualOccupancyStatus.LEASED]: PROPERTY_PICTURES.occupied_icon.source,
+  [ActualOccupancyStatus.FOR_RENT]: PROPERTY_PICTURES.for_rent_icon.source,
+  [ActualOccupancyStatus.EVICTION]: PROPERTY_PICTURES.eviction_icon.source,
+  [ActualOccupancyStatus.EXPIRED]: PROPERTY_PICTURES.lease_expired_icon.source,
+  [ActualOccupancyStatus.UNDER_RENOVATION]: PROPERTY_PICTURES.renovation_icon.source,
+});
+
+/** The property's occupancy in words, after its icon; eviction stands out when styled. */
+export function PropertyOccupancyStatusLabel({
+  property,
+  withIcon = true,
+  withStyle = true,
+  style,
+  ...rest
+}: LabelProps) {
   const status = getPropertyStatus(property);
   if (!status) return <View style={[styles.row, style as object]} {...rest} />;
   const eviction = withStyle && status === ActualOccupancyStatus.EVICTION;
@@ -35,6 +54,14 @@ export function PropertyOccupancyStatusLabel({ property, withStyle = true, style
   });
   return (
     <View style={[styles.row, eviction && styles.evictionBox, style as object]} {...rest}>
+      {withIcon ? (
+        <Icon
+          source={OCCUPANCY_ICONS[status]}
+          size={16}
+          style={styles.icon}
+          testID={`occupancy-icon-${status}`}
+        />
+      ) : null}
       <TextRegular style={[styles.text14, eviction && styles.evictionText]}>{text}</TextRegular>
     </View>
   );
@@ -65,6 +92,13 @@ export function PropertyMiniDetails({
 export function SharesSoldPercentage({ progress, style }: { progress?: number; style?: StyleEntry }) {
   return (
     <View style={[styles.row, style as object]}>
+      <Icon
+        source={PROPERTY_PICTURES.stars_icon_2.source}
+        size={16}
+        color={colors.basil}
+        style={styles.icon}
+        testID="sold-stars"
+      />
       <TextMedium style={styles.sold}>{soldText(progress)}</TextMedium>
     </View>
   );
@@ -73,6 +107,7 @@ export function SharesSoldPercentage({ progress, style }: { progress?: number; s
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text14: { fontSize: normalize(14) },
+  icon: { marginRight: 4 },
   evictionBox: { backgroundColor: colors.shell, borderRadius: 6, paddingHorizontal: 4 },
   evictionText: { color: colors.rust },
   sold: { fontSize: normalize(13), color: colors.basil },

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../../test/fakeClock';
 import { clientsManager } from '../../../../../core/network/graphql/clientsManager';
@@ -45,6 +45,8 @@ describe('PropertyPage against the sandbox', () => {
     const titles = screen.getAllByText(/ Dividend$/).map((node) => node.props.children as string);
     expect(titles[0]).toBe('December Dividend');
     expect(titles[1]).toBe('November Dividend');
+    // One concrete page dot per month card.
+    expect(within(screen.getByTestId('pagination-dots')).getAllByText('●')).toHaveLength(titles.length);
   });
 
   it('opens the expenses pane from its row and its back arrow closes it, staying on the page', async () => {
@@ -63,6 +65,8 @@ describe('PropertyPage against the sandbox', () => {
     mount('US@31C-DAL');
     await pass(3000);
     expect(screen.getByText('Purchase Price')).toBeTruthy();
+    // The whole purchase cost: a contract price of 210,000 and 12,300 of costs.
+    expect(screen.getByText('$222,300')).toBeTruthy();
     expect(screen.getByText('Shares Sold')).toBeTruthy();
     expect(screen.getByText('Shares Left')).toBeTruthy();
     // 8,400 of 21,000 shares left.

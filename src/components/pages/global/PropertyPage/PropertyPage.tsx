@@ -7,6 +7,7 @@ import { HeroSection } from './HeroSection';
 import { EconomicsSection } from './EconomicsSection';
 import { OfferingSection } from './OfferingSection';
 import { MarketSection } from '../../../../placeholders';
+import { PropertyPageFooterStandIn } from '../../../../placeholders';
 
 /** The property's sections stacked; the offering card only while it is not trading. */
 export default function PropertyPage({ ticker }: { ticker: string }) {
@@ -20,6 +21,7 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
       <View style={styles.gap} />
       {trading ? null : <OfferingSection ticker={ticker} />}
       {trading ? <MarketSection ticker={ticker} /> : null}
+      <PropertyPageFooterStandIn ticker={ticker} />
     </ScrollView>
   );
 }

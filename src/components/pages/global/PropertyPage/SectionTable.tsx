@@ -5,6 +5,7 @@ import { normalize } from '../../../../../core/theme/normalize';
 import { FlatButton } from '../../../../../core/components/generics/buttons/FlatButton';
 import { HorizontalLine } from '../../../../../core/components/generics/layout/HorizontalLine';
 import { TextRegular } from '../../../../../core/components/generics/text/TextRegular';
+import { ShimmerPlaceholder } from '../../../../../core/components/generics/loaders/ShimmerPlaceholder';
 
 type Resolvable<P, T> = T | ((props: P) => T);
 
@@ -40,13 +41,20 @@ export function BaseDetailRow({
   onPress?: () => void;
 }) {
   return (
-    <FlatButton onPress={onPress} disabled={!onPress} accessibilityLabel={leftText} style={styles.row}>
+    <FlatButton
+      onPress={onPress}
+      disabled={!onPress}
+      activeOpacity={0.2}
+      disabledStyle={styles.noFeedback}
+      accessibilityLabel={leftText}
+      style={styles.row}
+    >
       <View style={styles.left}>
         <TextRegular style={[styles.text, leftTextStyle]}>{leftText}</TextRegular>
         {leftTextComponent}
       </View>
       {loading ? (
-        <View style={styles.shimmer} />
+        <ShimmerPlaceholder width={64} height={10} borderRadius={5} />
       ) : (
         <TextRegular style={[styles.text, rightTextStyle]}>{rightText}</TextRegular>
       )}
@@ -93,5 +101,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   left: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: normalize(14), color: colors.iron },
-  shimmer: { width: 64, height: 10, borderRadius: 5, backgroundColor: colors.fog },
+  // A row without an action keeps its look.
+  noFeedback: { opacity: 1 },
 });

@@ -1,0 +1,104 @@
+import React, {
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { MapView } from '../../../platform/maps/MapView';
+import type { LatLng, MapRegion, MapViewHandle, MapViewProps } from '../../../platform/maps/mapTypes';
+import { buildClusterIndex, clustersInRegion, regionSplitting, type ClusterRecord } from './clustering';
+
+export type RenderCluster = (cluster: ClusterRecord & { onPress: () => void }) => ReactNode;
+
+export type ClusteredMapViewProps = MapViewProps & {
+  radius?: number;
+  maxZoom?: number;
+  renderCluster?: RenderCluster;
+};
+
+type MarkerElement = ReactElement<{ coordinate: LatLng }>;
+const isMarker = (node: unknown): node is MarkerElement =>
+  React.isValidElement(node) && !!(node.props as { coordinate?: LatLng }).coordinate;
+
+const FALLBACK_REGION: MapRegion = { latitude: 37, longitude: -80, latitudeDelta: 24, longitudeDelta: 24 };
+
+/**
+ * A map that gathers its marker children into clusters for the region in view. A cluster press moves the
+ * map to where the cluster splits. Children without a coordinate are drawn as they are.
+ */
+export function ClusteredMapView({
+  ref,
+  radius = 40,
+  maxZoom = 20,
+  renderCluster,
+  children,
+  style,
+  onRegionChangeComplete,
+  initialRegion,
+  ...rest
+}: ClusteredMapViewProps) {
+  const map = useRef<MapViewHandle>(null);
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      animateToRegion: (region, ms) => map.current?.animateToRegion(region, ms),
+      fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates(coordinates, options),
+    }),
+    [],
+  );
+  const [region, setRegion] = useState<MapRegion>(initialRegion ?? FALLBACK_REGION);
+  const [size, setSize] = useState({ width: 390, height: 844 });
+
+  const all = React.Children.toArray(children);
+  const markers = all.filter(isMarker);
+  const others = all.filter((c) => !isMarker(c));
+  const coordinatesKey = markers
+    .map((m) => `${m.props.coordinate.latitude},${m.props.coordinate.longitude}`)
+    .join(';');
+  const index = useMemo(
+    () =>
+      buildClusterIndex(
+        markers.map((m) => m.props.coordinate),
+        { radius, maxZoom },
+      ),
+    // The index follows the points, not the elements (which are new on each render).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [coordinatesKey, radius, maxZoom],
+  );
+  const items = useMemo(() => clustersInRegion(index, region, size.width), [index, region, size.width]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+
+  return (
+    <View style={style} onLayout={onLayout}>
+      <MapView
+        ref={map}
+        initialRegion={initialRegion}
+        style={StyleSheet.absoluteFill}
+        {...rest}
+        onRegionChangeComplete={(next, details) => {
+          setRegion(next);
+          onRegionChangeComplete?.(next, details);
+        }}
+      >
+        {items.map((item) => {
+          if (item.kind === 'point') return markers[item.index];
+          const { record } = item;
+          const onPress = () => map.current?.animateToRegion(regionSplitting(index, record, size));
+          return (
+            <React.Fragment key={`cluster-${record.id}`}>
+              {renderCluster?.({ ...record, onPress })}
+            </React.Fragment>
+          );
+        })}
+        {others}
+      </MapView>
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import { gql } from '@apollo/client';
+
+// The fields a feed card reads, shared by single items and carousel items.
+const PROPERTY_FIELDS = `ticker
+        ownershipStatus
+        propertyType
+        unitsCount
+        vacantUnitsCount
+        remainingShares
+        initialSharesQuantity
+        units {
+          occupancyStatus
+        }
+        address {
+          houseNumber
+          street
+          city {
+            name
+          }
+          state {
+            code
+            name
+          }
+          zipCode
+        }
+        photos {
+          uri
+        }`;
+
+const CITY_FIELDS = `name
+        isComingSoon
+        isNew
+        photos {
+          uri
+        }
+        tickers`;
+
+/** A city's feed, paged by cursor on the real-estate service; the market's name goes only as `market`. */
+export const HOME_MARKET_QUERY_TEXT = `query HomeMarket($first: Int!, $after: String, $market: String!) {
+  homeMarket(first: $first, after: $after, market: $market) {
+    totalCount
+    reachedEnd
+    edges {
+      cursor
+      node {
+        __typename
+        ... on PropertyType {
+        ${PROPERTY_FIELDS}
+        }
+        ... on CityType {
+        ${CITY_FIELDS}
+        }
+        ... on CarouselHomeItemType {
+          itemsType
+          carouselType
+          title
+          items {
+            ... on PropertyType {
+              __typename
+              ${PROPERTY_FIELDS}
+            }
+            ... on CityType {
+              __typename
+              ${CITY_FIELDS}
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
+
+export const HOME_MARKET_QUERY = gql(HOME_MARKET_QUERY_TEXT);
