@@ -181,4 +181,23 @@ describe('BuyPane', () => {
     });
     expect(mockTrack).toHaveBeenCalledWith('Shares Manual Amount Pressed');
   });
+
+  it('for the debt fund offers its minimums on the dark look, and asks for the dark funds dialog', async () => {
+    await open('TORVI_FINANCING', {
+      prepare: (s) =>
+        s.dispatch({
+          type: 'SET_APP_SETTINGS',
+          appSettings: { minimumDebtShareAmount: 10, minimumDebtPrice: 100 },
+        }),
+    });
+    expect(screen.getByText('Zerl shares')).toBeTruthy();
+    expect(chipLabels()).toEqual(['10', '40', '100', '200', '400', 'Other amount']);
+    // 400 shares at $10 are $4,000, beyond the investor's $1,250.50.
+    await press('400');
+    await press('Confirm amount');
+    expect((state().dialogs as unknown as AppDialogsState).notEnoughFundsDialog).toMatchObject({
+      show: true,
+      darkMode: true,
+    });
+  });
 });
