@@ -19,9 +19,9 @@ import { useButtonProps } from './useButtonProps';
 
 type Callback = () => void;
 
-// Room for the header, two rows of chips, the buying power and the button; measuring the content instead
-// lands the sheet short of its button on the web.
-const SNAP_POINTS = [470];
+// A fixed stop near the top: on the web the sheet's container can stand taller than the window, and a
+// sheet sized to its content (or to a height in points) then opens partly below the window's edge.
+const SNAP_POINTS = ['95%'];
 
 /** The quick-buy sheet: preset amounts for a property in its offering or for the debt fund. */
 export function BuyPane() {
