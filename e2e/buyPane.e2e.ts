@@ -23,6 +23,20 @@ async function openBuyPane(page: Page, ticker: string) {
   );
   const pane = page.getByTestId('buy-pane');
   await expect(pane).toBeVisible({ timeout: 15_000 });
+  await expect(pane.getByText('Buying power:')).toBeVisible({ timeout: 15_000 });
+  // The sheet slides in: go on once the confirm button stands still between two looks.
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await pane.getByLabel('Confirm amount').boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250], timeout: 15_000 },
+    )
+    .toBe(true);
   return pane;
 }
 
