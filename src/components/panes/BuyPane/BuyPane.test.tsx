@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { setupSandboxServer } from '../../../../sandbox/testServer';
@@ -45,23 +45,37 @@ async function open(
   {
     user = 'investor',
     prepare,
-  }: { user?: keyof typeof SANDBOX_USERS; prepare?: (s: TorviStore) => void } = {},
+    outsideScreens = false,
+  }: { user?: keyof typeof SANDBOX_USERS; prepare?: (s: TorviStore) => void; outsideScreens?: boolean } = {},
 ) {
   store = makeTradingStore({ user });
   prepare?.(store);
   nav = createRecordedNavigation(['Tabs', 'BuySellReviewPage', 'ManualBuyPage'], [{ name: 'Tabs' }]);
+  const handle = {
+    ...nav.navigation,
+    isFocused: () => true,
+    isReady: () => true,
+    getCurrentRoute: () => nav.routes().at(-1),
+    addListener: () => () => undefined,
+  } as never;
+  const panes = (
+    <PortalProvider>
+      <TradingPanes />
+      <View>
+        <PortalHost name={OUT_OF_NAVIGATOR} />
+      </View>
+    </PortalProvider>
+  );
   render(
     <Provider store={store}>
-      <NavigationContext.Provider
-        value={{ ...nav.navigation, isFocused: () => true, addListener: () => () => undefined } as never}
-      >
-        <PortalProvider>
-          <TradingPanes />
-          <View>
-            <PortalHost name={OUT_OF_NAVIGATOR} />
-          </View>
-        </PortalProvider>
-      </NavigationContext.Provider>
+      {outsideScreens ? (
+        // Where the app mounts them: beside the root stack, with only the container's handle.
+        <NavigationContainerRefContext.Provider value={handle}>
+          {panes}
+        </NavigationContainerRefContext.Provider>
+      ) : (
+        <NavigationContext.Provider value={handle}>{panes}</NavigationContext.Provider>
+      )}
     </Provider>,
   );
   act(() => {
@@ -199,5 +213,12 @@ describe('BuyPane', () => {
       show: true,
       darkMode: true,
     });
+  });
+
+  it('beside the root stack, outside any screen, confirming still opens the review', async () => {
+    await open(DAL, { outsideScreens: true });
+    await press('50');
+    await press('Confirm amount');
+    expect(nav.routes().at(-1)).toMatchObject({ name: 'BuySellReviewPage', params: { amount: 50 } });
   });
 });

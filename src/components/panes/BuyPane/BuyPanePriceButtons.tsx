@@ -6,10 +6,9 @@ import {
   SelectableButtons,
   type SelectableEntry,
 } from '../../../../core/components/generics/buttons/SelectableButtons';
-import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
+import { usePaneNavigation } from '../usePaneNavigation';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { useExperiment } from '../../../../core/telemetry/useExperiment';
 import { colors } from '../../../../core/theme/colors';
@@ -50,7 +49,7 @@ export function BuyPanePriceButtons({
   onDismiss,
   selectedType,
 }: BuyPanePriceButtonsProps) {
-  const navigation = useOptionalNavigation() as unknown as NavigationHandle | undefined;
+  const navigation = usePaneNavigation();
   const analytics = useTorviAnalytics();
   const { appSettings } = useStoredAppSettings();
   const promotion = useTorviPromotion();

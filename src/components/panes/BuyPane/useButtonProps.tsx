@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RectButtonProps } from '../../../../core/components/generics/buttons/RectButton';
 import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/buttonTypes';
-import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
+import { usePaneNavigation } from '../usePaneNavigation';
 import { usePortfolio } from '../../../../core/session/usePortfolio';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
@@ -40,7 +39,7 @@ export function useButtonProps({
   loading,
 }: Options): RectButtonProps {
   const dispatch = useAppDispatch();
-  const navigation = useOptionalNavigation() as unknown as NavigationHandle | undefined;
+  const navigation = usePaneNavigation();
   const analytics = useTorviAnalytics();
   const { portfolio, loading: portfolioLoading } = usePortfolio();
   const zerl = isZerlTicker(propertyTicker);
