@@ -18,7 +18,7 @@ import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
 import { DialogsContainer } from './components/dialogs/DialogsContainer';
-import { PanesContainer } from './placeholders';
+import { PanesContainer } from './components/panes/PanesContainer';
 import { routes } from './routes';
 import { persistor, store } from './store/store';
 

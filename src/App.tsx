@@ -8,7 +8,7 @@ import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
 import { DialogsContainer } from './components/dialogs/DialogsContainer';
-import { PanesContainer } from './placeholders';
+import { PanesContainer } from './components/panes/PanesContainer';
 import { routes } from './routes';
 import { createPricePoll, PRICE_POLLING_INTERVAL_MS, PRICE_POLLING_METHOD } from './store/pricePolling';
 import { persistor, store } from './store/store';

@@ -1,5 +1,5 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import {
@@ -49,6 +49,7 @@ import {
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
 import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
 import { isBankConnected } from '../core/helpers/recordHelpers';
+import { lazyPage } from '../core/navigation/lazyPage';
 import { pushScreen } from '../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -87,32 +88,6 @@ export function makePlaceholderPage(routeName: string) {
   }
   PlaceholderPage.displayName = `Placeholder(${routeName})`;
   return PlaceholderPage;
-}
-
-// Hosts mounted beside the navigator: the order type and limit price sheets until the buy pane joins them.
-// Their code (and the GraphQL documents it carries) arrives when a sheet is first asked for, not at start.
-type SheetsModule = typeof import('./components/panes/TradingSheets');
-let tradingSheets: Promise<SheetsModule> | undefined;
-export function PanesContainer() {
-  const asked = useAppSelector((s) => s.panes.orderTypesPane.show || s.panes.limitPricePane.show);
-  const [Sheets, setSheets] = useState<React.ComponentType | undefined>(undefined);
-  useEffect(() => {
-    if (!asked || Sheets) return undefined;
-    let live = true;
-    tradingSheets ??= import('./components/panes/TradingSheets');
-    tradingSheets.then(
-      (module) => {
-        if (live) setSheets(() => module.TradingSheets);
-      },
-      () => {
-        tradingSheets = undefined;
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [asked, Sheets]);
-  return Sheets ? <Sheets /> : null;
 }
 
 // --- placeholders added by other areas go below this line ---
@@ -280,6 +255,11 @@ export const RetryFlow = makePlaceholderPage('RetryFlow');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
+// The review sections built so far, in their own chunk, shown on the stand-in review page.
+const ReviewSections = lazyPage(
+  () => import('./components/pages/global/BuySellReviewPage/ReviewSections'),
+  'ReviewSections',
+);
 // The review page until it is built: it shows the parameters it was opened with, one line each, inside
 // the review context, so the sections built before the page can be mounted here.
 const REVIEW_PARAMS = ['ticker', 'amount', 'isBuy', 'orderType', 'limitPrice'] as const;
@@ -291,6 +271,7 @@ export function BuySellReviewPage(params: Partial<OrderReviewParams>) {
         {REVIEW_PARAMS.map((name) => (
           <Text key={name} testID={`review-param-${name}`}>{`${name}: ${String(params[name] ?? '')}`}</Text>
         ))}
+        <ReviewSections {...params} />
       </View>
     </BuySellReviewPageProvider>
   );

@@ -24,6 +24,13 @@ export const DEBT_DOCUMENTS = [
   { title: 'Subscription Agreement', uri: `${DOCUMENT_HOST}/subscription-agreement.pdf` },
 ] as const;
 
+export const DEBT_FUND_TICKER = 'TORVI_FINANCING';
+export const DEBT_FUND_PRICE_PER_SHARE = 10;
+
+/** The fund's current price, as the stocks service quotes it beside the properties'. */
+export const debtFundQuote = (ticker: string) =>
+  ticker === DEBT_FUND_TICKER ? { ticker, pricePerShare: DEBT_FUND_PRICE_PER_SHARE } : undefined;
+
 /** Resolvers of the fund's fields; the fund's documents are for signed-in users. */
 export function debtFundRoot(user: () => SandboxUser) {
   return {

@@ -87,3 +87,14 @@ describe('legal documents by label', () => {
     ]);
   });
 });
+
+describe('debt fund price', () => {
+  it('is quoted by the stocks service beside a property', async () => {
+    const one = await (await fetch(`${sandbox.url}/stocks/api/v1/stock/TORVI_FINANCING`)).json();
+    expect(one).toEqual({ ticker: 'TORVI_FINANCING', current: 10 });
+    const both = await (
+      await fetch(`${sandbox.url}/stocks/api/v1/stock/TORVI_FINANCING,${encodeURIComponent(BRK)}`)
+    ).json();
+    expect(both).toEqual({ TORVI_FINANCING: { current: 10 }, [BRK]: { current: 52.37 } });
+  });
+});

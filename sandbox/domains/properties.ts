@@ -18,6 +18,7 @@ import { payoutDetailsAttributes } from './payoutDetails';
 import { defineSlice, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
 import { propertyActivityItems } from './propertyMarket';
+import { debtFundQuote } from './debtFund';
 import { photoUrl } from './propertyPhotos';
 
 export const propertiesOperations: GraphQLOperation[] = [
@@ -220,7 +221,7 @@ export const stocksHandlers: HttpHandler[] = [
     return HttpResponse.json(Object.fromEntries(series.map((s) => [s.ticker, { history: s.history }])));
   }),
   http.get('*/stocks/api/v1/stock/:tickers', ({ params }) => {
-    const props = stockTickers(String(params.tickers)).map(findProperty);
+    const props = stockTickers(String(params.tickers)).map((t) => findProperty(t) ?? debtFundQuote(t));
     if (!props.length || props.some((p) => !p))
       return HttpResponse.json({ error: 'Unknown ticker.' }, { status: 404 });
     if (props.length === 1)

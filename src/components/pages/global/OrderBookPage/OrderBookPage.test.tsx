@@ -14,6 +14,8 @@ import { feedReducer } from '../../../../../core/store/slices/feed';
 import { propertyReducer } from '../../../../../core/store/slices/property';
 import type { OrderBookPair } from './pairBuySellOrders';
 import OrderBookPage from './OrderBookPage';
+import { OrderBookView } from './OrderBookView';
+import { colors } from '../../../../../core/theme/colors';
 import { ORDER_BOOK_FALLBACK_TEXT } from './usePropertyPendingOrdersPagination';
 
 const sandbox = setupSandboxServer();
@@ -139,5 +141,25 @@ describe('OrderBookPage against the sandbox', () => {
     expect(StyleSheet.flatten(screen.getByTestId('order-book-header-line').props.style).opacity).toBe(
       opacity,
     );
+  });
+});
+
+describe('night colours of the list', () => {
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  // Trading hours are 10:30 to 17:00 at UTC-04:00 on weekdays; 2027-01-01 is a Friday.
+  it.each([
+    ['asked for, outside trading hours', true, '2027-01-01T09:00:00Z', colors.raven, colors.white],
+    ['asked for, during trading hours', true, '2027-01-01T16:00:00Z', colors.white, colors.black],
+    ['not asked for, outside trading hours', false, '2027-01-01T09:00:00Z', colors.white, colors.black],
+  ])('%s', async (_case, withNightStyle, now, header, text) => {
+    useFakeClock(new Date(now));
+    render(
+      <Provider store={store}>
+        <OrderBookView ticker="US@31C-DAL" withNightStyle={withNightStyle} />
+      </Provider>,
+    );
+    await pass(2000);
+    expect(style('order-book-header').backgroundColor).toBe(header);
+    expect(style('order-book-fallback').color).toBe(text);
   });
 });

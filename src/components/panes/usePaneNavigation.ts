@@ -1,0 +1,10 @@
+import { useContext } from 'react';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import type { NavigationHandle } from '../../../core/navigation/navigationTypes';
+
+/** The panes stand beside the root stack, outside any screen: there they take the container's handle. */
+export function usePaneNavigation(): NavigationHandle | undefined {
+  const screen = useContext(NavigationContext);
+  const container = useContext(NavigationContainerRefContext);
+  return (screen ?? container) as unknown as NavigationHandle | undefined;
+}
