@@ -46,6 +46,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const measureHeader = (height: number) =>
+  fireEvent(screen.getByTestId('feed-page-header'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+
 function mount() {
   render(
     <Provider store={store}>
@@ -55,26 +60,29 @@ function mount() {
 }
 
 describe('FeedPage', () => {
-  it('lays the map, the sheet, the header and the Map button; the header height reaches the sheet', () => {
+  it('lays the map, the header and the Map button, and the sheet once the header is measured', () => {
+    Object.assign(mockSheet, { props: undefined });
     mount();
     expect(screen.getByTestId('feed-map')).toBeTruthy();
     expect(screen.getByTestId('feed-page-header')).toBeTruthy();
     expect(screen.getByText('Map')).toBeTruthy();
-    expect(mockSheet.props?.headerHeight).toBe(0);
-    fireEvent(screen.getByTestId('feed-page-header'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 132 } },
-    });
+    expect(mockSheet.props).toBeUndefined();
+    measureHeader(132);
     expect(mockSheet.props?.headerHeight).toBe(132);
+    measureHeader(140);
+    expect(mockSheet.props?.headerHeight).toBe(140);
   });
 
   it('collapses the sheet on "Map"', () => {
     mount();
+    measureHeader(132);
     fireEvent.press(screen.getByText('Map'));
     expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
   });
 
   it('draws no markers under the open sheet, shows them as it heads down and drops them as it heads up', async () => {
     mount();
+    measureHeader(132);
     await pass(1200);
     expect(markers()).toHaveLength(0);
     sheetMoves(1, 0);

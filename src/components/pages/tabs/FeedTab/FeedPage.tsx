@@ -15,7 +15,9 @@ const EXPANDED = 1;
 /** The Feed tab: the property map under the feed sheet, the Explore header on top and the Map button. */
 export function FeedPage() {
   const sheetRef = useRef<BottomSheet>(null);
-  const [headerHeight, setHeaderHeight] = useState(0);
+  // Unknown until the header is measured: the sheet is mounted then, at its open height, because the
+  // web's sheet does not move to a snap point that changes after it first placed itself.
+  const [headerHeight, setHeaderHeight] = useState<number>();
   // The sheet first lies open over the map, which draws no markers under it until the sheet heads down.
   const [showMapMarkers, setShowMapMarkers] = useState(false);
   // The sheet's top edge, written by the sheet on every frame.
@@ -30,12 +32,14 @@ export function FeedPage() {
     <FeedProvider bottomSheetRef={sheetRef}>
       <BasePage testID="feed-page" headerType={null} style={styles.page} enableKeyboardAvoidingView={false}>
         <FeedMap style={StyleSheet.absoluteFill} showMapMarkers={showMapMarkers} />
-        <FeedSheet
-          ref={sheetRef}
-          headerHeight={headerHeight}
-          animatedPosition={sheetPosition}
-          onSheetAnimate={onSheetAnimate}
-        />
+        {headerHeight !== undefined ? (
+          <FeedSheet
+            ref={sheetRef}
+            headerHeight={headerHeight}
+            animatedPosition={sheetPosition}
+            onSheetAnimate={onSheetAnimate}
+          />
+        ) : null}
         <FeedPageHeader onHeaderLayout={onHeaderLayout} />
         <MapFloatingButton onMapPress={onMapPress} animatedPosition={sheetPosition} />
       </BasePage>
