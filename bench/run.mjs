@@ -169,7 +169,30 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => (n === undefined || Number.isNaN(n) ? '   n/a' : `${n.toFixed(0)} ms`);
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
+/**
+ * The price chart's figures (chartScrub.bench.tsx, under Jest: the chart is React Native code): one scrub
+ * step's cost at five years of daily points and the draws per step. Printed, never judged.
+ */
+function printChartFigures() {
+  const r = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--maxWorkers=1',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+      '--testMatch',
+      '<rootDir>/bench/chartScrub.bench.tsx',
+    ],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  const figures = (r.stdout ?? '').split('\n').filter((line) => /^(price chart| {2}\S)/.test(line));
+  console.log(figures.length ? figures.join('\n') : `price chart figures not measured:\n${r.stderr}`);
+}
+
 async function main() {
+  printChartFigures();
+  if (process.env.BENCH_ONLY === 'chart') return;
   // The browser tests' lookup, before any build or server: installs Debian's package when it can, else
   // says what to run.
   const executablePath = ensureChromium();

@@ -16,6 +16,7 @@ import * as propertyQueries from '../core/network/graphql/propertyQueries';
 import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
 import { GET_ACCOUNT_LIMITS_TEXT, ORDER_BOOKS_AVG_PRICE_TEXT } from '../src/trading/tradingQueries';
 import { HOME_MARKET_QUERY_TEXT } from '../src/components/pages/global/FeedCityPage/homeMarketQuery';
+import { DEBT_DOCUMENTS_QUERY_TEXT } from '../src/hooks/useDebtDocuments';
 import {
   CONNECT_AUTH_METHOD_TEXT,
   SEND_2FA_TEXT,
@@ -149,6 +150,7 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
   { client: TORVI_SUPER_GRAPH, text: PROPERTY_EVENTS_QUERY_TEXT },
   { client: TORVI_API, text: GET_ACCOUNT_LIMITS_TEXT },
   { client: TORVI_API, text: ORDER_BOOKS_AVG_PRICE_TEXT },
+  { client: TORVI_API, text: DEBT_DOCUMENTS_QUERY_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */

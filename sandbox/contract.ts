@@ -3,6 +3,7 @@
 import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
 import { feedMarketsOperations } from './domains/feedMarkets';
+import { debtFundOperations } from './domains/debtFund';
 import { homeFeedOperations } from './domains/homeFeed';
 import type { GraphQLOperation } from './domains/graphqlOperations';
 import { ordersOperations } from './domains/orders';
@@ -52,6 +53,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   propertyEvents: propertyEventsOperations,
   trading: tradingOperations,
   feedMarkets: feedMarketsOperations,
+  debtFund: debtFundOperations,
   homeFeed: homeFeedOperations,
 };
 

@@ -20,11 +20,20 @@ import {
   type SandboxUser,
 } from './seed';
 import { makeTransfer } from './domains/banking';
+import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { HOME_FEED_SDL, homeFeedFilter } from './domains/homeFeed';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { placeOrder } from './domains/orders';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
+import {
+  cashBalanceOf,
+  mortgageOf,
+  propertyFileUrl,
+  propertyLoansOf,
+  tourUrl,
+  unitLeases,
+} from './domains/propertyMarket';
 import { photoUrl } from './domains/propertyPhotos';
 import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
 import { editUser } from './domains/profile';
@@ -90,7 +99,7 @@ const apiSdl = `
   type Address { houseNumber: String, street: String, city: City, state: State, zipCode: String }
   type Photo { uri: String }
   type Document { title: String, uri: String }
-  type Lease { startDate: String, endDate: String, reductedUri: Document }
+  type Lease { startDate: String, endDate: String, reductedUri: [Document] }
   type Unit { ticker: String, monthlyRent: Float, proposedRent: Float, occupancyStatus: String, leases: [Lease], photos: [Photo] }
   type OfferingBreakdown {
     contractPrice: Float, closingCost: Float, cashReserve: Float, improvementCosts: Float,
@@ -152,7 +161,7 @@ const apiSdl = `
   }
   ${PROPERTY_EVENTS_SDL}
 `;
-const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + HOME_FEED_SDL);
+const apiSchema = buildSchema(apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + DEBT_FUND_SDL + HOME_FEED_SDL);
 
 // The offering documents every property lists, by the names the order review looks for.
 const OFFERING_DOCUMENTS = [
@@ -162,38 +171,6 @@ const OFFERING_DOCUMENTS = [
   'Management Services Agreement',
   'Series Designation',
 ];
-
-// The multi-family property carries a mortgage and a repaid bridge loan; the others no debt.
-function propertyLoans(p: SeedProperty) {
-  if (p.units.length < 2) return [];
-  const loan = { lender: 'Sandbox Lending', borrower: `Series ${p.ticker}`, interestRateType: 'fixed' };
-  return [
-    {
-      ...loan,
-      repaymentType: 'interest_only',
-      loanPurpose: 'long_term_mortgage',
-      interestRate: 0.0625,
-      interestRateName: 'Fixed',
-      loanAmount: Math.round(p.purchasePrice * 0.5),
-      startDate: '2025-02-01',
-      endDate: '2035-02-01',
-      loanTerm: 120,
-      status: 'performing',
-    },
-    {
-      ...loan,
-      repaymentType: 'principal',
-      loanPurpose: 'bridge',
-      interestRate: 0.09,
-      interestRateName: 'Fixed',
-      loanAmount: 40000,
-      startDate: '2024-06-01',
-      endDate: '2025-01-31',
-      loanTerm: 8,
-      status: 'repaid',
-    },
-  ];
-}
 
 // Three pictures a property: the photos viewer pages through them, a card shows the first.
 const PHOTO_NUMBERS = [1, 2, 3];
@@ -210,7 +187,7 @@ function propertyRecord(p: SeedProperty) {
     remainingShares: (_: unknown, ctx: GraphQLContext) => remainingSharesOf(ctx.state, p),
     initialSharesQuantity: p.initialSharesQuantity,
     initialPricePerShare: p.initialPricePerShare,
-    mortgage: 0,
+    mortgage: mortgageOf(p),
     monthlyRent: p.monthlyRent,
     sqf: p.sqf,
     beds: p.beds,
@@ -222,13 +199,7 @@ function propertyRecord(p: SeedProperty) {
     units: p.units.map((u) => ({
       ...u,
       photos: (_: unknown, ctx: GraphQLContext) => [{ uri: photoUrl(ctx.origin ?? '', u.ticker) }],
-      leases: [
-        {
-          startDate: '2026-01-01',
-          endDate: '2026-12-31',
-          reductedUri: { title: 'Lease', uri: 'https://sandbox.invalid/lease.pdf' },
-        },
-      ],
+      leases: (_: unknown, ctx: GraphQLContext) => unitLeases(ctx.origin ?? '', u.ticker),
     })),
     address: {
       houseNumber: p.houseNumber,
@@ -239,7 +210,7 @@ function propertyRecord(p: SeedProperty) {
     },
     photos: (_: unknown, ctx: GraphQLContext) =>
       PHOTO_NUMBERS.map((n) => ({ uri: photoUrl(ctx.origin ?? '', `${p.ticker}-${n}`) })),
-    propertyViewUri: `https://sandbox.invalid/tour/${encodeURIComponent(p.ticker)}`,
+    propertyViewUri: (_: unknown, ctx: GraphQLContext) => tourUrl(ctx.origin ?? '', p.ticker),
     sharesLimitAmount: Math.floor(p.initialSharesQuantity / 10),
     offeringBreakdown: {
       contractPrice: p.purchasePrice,
@@ -248,22 +219,20 @@ function propertyRecord(p: SeedProperty) {
       improvementCosts: 2500,
       dueDiligence: 800,
       acquisitionFee: 2000,
-      // The whole purchase cost in dollars: the contract price and the costs above.
-      acquisitionNote: String(p.purchasePrice + 4000 + 3000 + 2500 + 800 + 2000),
+      // A decimal text of dollars: what the offering paid for in all.
+      acquisitionNote: (p.purchasePrice + 4000 + 3000 + 2500 + 800 + 2000).toFixed(2),
     },
     averageInvesting: 25,
     lastMatches: offering ? [] : [{ matched: 3, pricePerShare: p.pricePerShare }],
     highestBuyOrderPrice: offering ? null : Math.round(p.pricePerShare * 0.98 * 100) / 100,
     lowestSellOrderPrice: offering ? null : Math.round(p.pricePerShare * 1.02 * 100) / 100,
-    cashBalance: 5200,
+    cashBalance: cashBalanceOf(p),
     description: `A seeded ${p.propertyType.toLowerCase()} home in ${p.city}.`,
-    propertyDocuments: OFFERING_DOCUMENTS.map((title) => ({
-      title,
-      uri: `https://sandbox.invalid/documents/${encodeURIComponent(p.ticker)}/${title.toLowerCase().replace(/ /g, '-')}.pdf`,
-    })),
+    propertyDocuments: (_: unknown, ctx: GraphQLContext) =>
+      OFFERING_DOCUMENTS.map((title) => ({ title, uri: propertyFileUrl(ctx.origin ?? '', p.ticker, title) })),
     dividends: ({ startDate, endDate }: { startDate?: string | null; endDate?: string | null }) =>
       propertyDividends(p, startDate, endDate),
-    propertyLoans: propertyLoans(p),
+    propertyLoans: propertyLoansOf(p),
     coordinates: { latitude: p.latitude, longitude: p.longitude },
   };
 }
@@ -315,9 +284,10 @@ export function accountRecord(user: SandboxUser) {
   };
 }
 
-function apiRoot(publicOnly: boolean) {
+function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
   return {
     ...feedMarketsRoot(propertyRecord),
+    ...debtFundRoot(() => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers
@@ -446,9 +416,9 @@ const services: Record<GraphQLService, { schema: GraphQLSchema; root: (ctx: Grap
     root: (ctx) => ({ getAppSettings: () => ctx.state.appSettings }),
   },
   auth: { schema: authSchema, root: () => authRoot },
-  api: { schema: apiSchema, root: () => apiRoot(false) },
-  publicApi: { schema: apiSchema, root: () => apiRoot(true) },
-  superGraph: { schema: apiSchema, root: () => apiRoot(false) },
+  api: { schema: apiSchema, root: (ctx) => apiRoot(false, ctx) },
+  publicApi: { schema: apiSchema, root: (ctx) => apiRoot(true, ctx) },
+  superGraph: { schema: apiSchema, root: (ctx) => apiRoot(false, ctx) },
 };
 
 /** The GraphQL services by path; "Auth" and "AppSettings" want an `x-api-key`. */

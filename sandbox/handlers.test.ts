@@ -93,12 +93,14 @@ describe('sandbox', () => {
           })
         ).json()
       ).data;
-    expect(await book('US@24D-BRK')).toHaveLength(6);
-    expect(
-      (await book('US@24D-BRK', '&kind=sell')).map(
-        (o: { attributes: { kind: string } }) => o.attributes.kind,
-      ),
-    ).toEqual(['sell', 'sell', 'sell']);
+    // Twenty-five orders over two pages of twenty.
+    expect(await book('US@24D-BRK')).toHaveLength(20);
+    expect(await book('US@24D-BRK', '&page_number=2')).toHaveLength(5);
+    const sells = await book('US@24D-BRK', '&kind=sell');
+    expect(sells.map((o: { attributes: { kind: string } }) => o.attributes.kind)).toEqual(
+      Array(11).fill('sell'),
+    );
+    expect(sells[0].attributes).toMatchObject({ target_value: 53.42 });
     expect(await book('US@31C-DAL')).toEqual([]);
   });
 

@@ -13,6 +13,7 @@ import type { RestMethod } from './jsonApiRoutes';
 import { fileHandlers } from './domains/files';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
 import { stocksHandlers } from './domains/properties';
+import { propertyFileHandlers } from './domains/propertyMarket';
 import { photoHandlers } from './domains/propertyPhotos';
 import { pushStream, pushToTopic, pushToUser } from './push';
 import { restHandlers } from './restApi';
@@ -240,6 +241,7 @@ export function createSandboxHandlers(): HttpHandler[] {
     ...stocksHandlers,
     ...photoHandlers,
     ...fileHandlers,
+    ...propertyFileHandlers,
     ...restHandlers(),
   ];
 }

@@ -1,7 +1,9 @@
 // Seeded, deterministic sandbox data: users at several stages with fixed session tokens, properties in
 // offering and in trading, app settings with maintenance off. Nothing here reads the clock.
+import { historyDays } from './domains/priceHistories';
 
 import { FEED_SEED_PROPERTIES } from './domains/feedProperties';
+import { METRO_SEED_PROPERTIES } from './domains/mapMetroProperties';
 
 /** The sandbox's "now": price histories end here, so every run sees the same series. */
 export const SANDBOX_NOW_MS = Date.UTC(2026, 11, 31, 16, 0, 0);
@@ -407,6 +409,7 @@ export const SEED_PROPERTIES: readonly SeedProperty[] = [
     ],
   },
   ...FEED_SEED_PROPERTIES,
+  ...METRO_SEED_PROPERTIES,
 ];
 
 export function findProperty(ticker: string): SeedProperty | undefined {
@@ -423,7 +426,7 @@ const DAY_S = 86400;
 
 /** Daily points [price, time in seconds] ending at the sandbox's now; offering properties stay flat. */
 export function priceHistory(p: SeedProperty, unit: string, amount: number): [number, number][] {
-  const days = Math.max(1, Math.min(3650, (unit === 'weeks' ? 7 : unit === 'years' ? 365 : 30) * amount));
+  const days = historyDays(unit, amount, SANDBOX_NOW_MS);
   const end = Math.floor(SANDBOX_NOW_MS / 1000);
   const phase = hashOf(p.ticker) * Math.PI * 2;
   const points: [number, number][] = [];

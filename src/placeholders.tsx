@@ -1,6 +1,7 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
-import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import {
   ACCOUNT_FUND_TYPE_PAGE,
   ACCOUNT_TYPE_PAGE,
@@ -47,6 +48,15 @@ import {
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
+import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
+import { useOptionalNavigation } from '../core/components/generics/layout/useOptionalNavigation';
+import { isBankConnected } from '../core/helpers/recordHelpers';
+import { pushScreen } from '../core/navigation/navigationHelpers';
+import type { NavigationHandle } from '../core/navigation/navigationTypes';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectUser } from '../core/store/slices/login';
+import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
+import { MANUAL_BUY_PAGE, MANUAL_CASH_INPUT_PAGE, MANUAL_SELL_PAGE } from './constants/pageNames';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
@@ -68,11 +78,15 @@ import {
   BuySellReviewPageProvider,
   type OrderReviewParams,
 } from './components/pages/global/BuySellReviewPage/BuySellReviewPageProvider';
+import { coreIcons } from '../core/assets/assets';
+import { colors } from '../core/theme/colors';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
   feedPage: { flex: 1, backgroundColor: '#FFFFFF' },
+  footer: { flexDirection: 'row', justifyContent: 'space-around', padding: 16 },
+  footerButton: { paddingVertical: 12, paddingHorizontal: 32, borderWidth: 1, borderRadius: 24 },
 });
 
 /** A page placeholder that shows the name of its route. */
@@ -88,12 +102,38 @@ export function makePlaceholderPage(routeName: string) {
   return PlaceholderPage;
 }
 
-// Hosts mounted beside the navigator: render nothing until their panes are built.
+// Hosts mounted beside the navigator: the order type and limit price sheets until the buy pane joins them.
+// Their code (and the GraphQL documents it carries) arrives when a sheet is first asked for, not at start.
+type SheetsModule = typeof import('./components/panes/TradingSheets');
+let tradingSheets: Promise<SheetsModule> | undefined;
 export function PanesContainer() {
-  return null;
+  const asked = useAppSelector((s) => s.panes.orderTypesPane.show || s.panes.limitPricePane.show);
+  const [Sheets, setSheets] = useState<React.ComponentType | undefined>(undefined);
+  useEffect(() => {
+    if (!asked || Sheets) return undefined;
+    let live = true;
+    tradingSheets ??= import('./components/panes/TradingSheets');
+    tradingSheets.then(
+      (module) => {
+        if (live) setSheets(() => module.TradingSheets);
+      },
+      () => {
+        tradingSheets = undefined;
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [asked, Sheets]);
+  return Sheets ? <Sheets /> : null;
 }
 
 // --- placeholders added by other areas go below this line ---
+
+// The trading clock until trading builds it: always open, so night colours never show.
+export const getTradingTimes = () => ({ isTradingNow: true });
+
+// The property page's market section until its area builds it: only its way into the order book.
 
 // The app's dialogs (trading and banking), stand-ins until their areas build them.
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
@@ -119,13 +159,80 @@ export const FreeShareDialog = makePlaceholderDialog(
   (s) => notificationsOf(s).freeShareDialog.show,
   () => setFreeShareDialog(false),
 );
-export const NotEnoughFundsDialog = makePlaceholderDialog(
-  'NotEnoughFundsDialog',
-  (s) => dialogsOf(s).notEnoughFundsDialog.show,
-  closeNotEnoughFundsDialog,
-);
+// The not-enough-funds dialog until banking draws it: its texts and both ways out are wired, and the
+// deposit road (a bank connection first when there is none) gets the screen's way back.
+export function NotEnoughFundsDialog() {
+  const dispatch = useAppDispatch();
+  const analytics = useTorviAnalytics();
+  const root = useContext(NavigationContainerRefContext);
+  const screenNavigation = useContext(NavigationContext);
+  const navigation = (screenNavigation ?? root) as NavigationHandle | undefined;
+  const user = useAppSelector(selectUser);
+  const { show, darkMode, onConfirm, onDismiss, onFinish } = useAppSelector(
+    (s) => dialogsOf(s).notEnoughFundsDialog,
+  );
+
+  const deposit = () => {
+    analytics.track('Make Deposit Pressed (In Dialog)');
+    onConfirm?.();
+    dispatch(closeNotEnoughFundsDialog());
+    const openDeposit = () => {
+      if (navigation) pushScreen(navigation, MANUAL_CASH_INPUT_PAGE, { darkMode, onFinish });
+    };
+    if (isBankConnected({ user })) openDeposit();
+    else dispatch(connectPlaidBank(analytics, openDeposit) as never);
+  };
+  const dismiss = () => {
+    analytics.track('Not Enough Funds Dialog Dismissed');
+    onDismiss?.();
+    dispatch(closeNotEnoughFundsDialog());
+  };
+
+  return (
+    <BaseDialog show={show} onDismiss={dismiss} analytics="Not Enough Funds Dialog Appear">
+      <View testID="placeholder-dialog-NotEnoughFundsDialog">
+        <Text>Not enough buying power</Text>
+        <Text>You don’t have enough funds in your account to place this order</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Make Deposit" onPress={deposit}>
+          <Text>Make Deposit</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" onPress={dismiss}>
+          <Text>Dismiss</Text>
+        </Pressable>
+      </View>
+    </BaseDialog>
+  );
+}
 // The forced update compares versions by semantic-version order; until trading builds it, it never shows.
 export const ForceUpdateVersionDialog = makePlaceholderDialog('ForceUpdateVersionDialog', () => false);
+
+// The property page's footer until the property page builds its own: the two trade buttons.
+export function PropertyPageFooterStandIn({ ticker }: { ticker: string }) {
+  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const open = (name: string, params: Record<string, unknown>) => {
+    if (navigation) pushScreen(navigation, name, params);
+  };
+  return (
+    <View style={styles.footer} testID="property-footer-stand-in">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Buy"
+        style={styles.footerButton}
+        onPress={() => open(MANUAL_BUY_PAGE, { isShares: true, ticker })}
+      >
+        <Text>Buy</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sell"
+        style={styles.footerButton}
+        onPress={() => open(MANUAL_SELL_PAGE, { ticker })}
+      >
+        <Text>Sell</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makePlaceholderPage('DocumentFlow');
@@ -226,7 +333,6 @@ export const KYCFlow = makePlaceholderPage('KYCFlow');
 export const OnBoardingFlow = makePlaceholderPage('OnBoardingFlow');
 export const RetryFlow = makePlaceholderPage('RetryFlow');
 export const FeedSearchPage = makePlaceholderPage('FeedSearchPage');
-export const PropertyVirtualTourPage = makePlaceholderPage('PropertyVirtualTourPage');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
@@ -246,8 +352,6 @@ export function BuySellReviewPage(params: Partial<OrderReviewParams>) {
   );
 }
 export const BuySellTransactionPage = makePlaceholderPage('BuySellTransactionPage');
-export const ManualBuyPage = makePlaceholderPage('ManualBuyPage');
-export const ManualSellPage = makePlaceholderPage('ManualSellPage');
 export const TrackReferralPage = makePlaceholderPage('TrackReferralPage');
 export const ReferredByAFriendPage = makePlaceholderPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makePlaceholderPage('VerifyReferralCodePage');
@@ -261,12 +365,7 @@ export const ProfileDocumentsPage = makePlaceholderPage('ProfileDocumentsPage');
 export const HelpPage = makePlaceholderPage('HelpPage');
 export const EducationPage = makePlaceholderPage('EducationPage');
 export const EducationArticlePage = makePlaceholderPage('EducationArticlePage');
-export const IPOTradesPage = makePlaceholderPage('IpoTradesPage');
 export const DividendsHistoryPage = makePlaceholderPage('DividendsHistoryPage');
-export const OrderBookPage = makePlaceholderPage('OrderBookPage');
-export const PropertyDocumentsPage = makePlaceholderPage('PropertyDocumentsPage');
-export const PropertyFinancePage = makePlaceholderPage('PropertyFinancePage');
-export const PropertyDetailsPage = makePlaceholderPage('PropertyDetailsPage');
 export const MyBankAccountPage = makePlaceholderPage('MyBankAccountPage');
 export const SetupAccountPage = makePlaceholderPage('SetupAccountPage');
 export const FinancingPage = makePlaceholderPage('FinancingPage');
@@ -308,3 +407,28 @@ export function FeedPage() {
     </View>
   );
 }
+// The order book's trend table and arrow, until the order book brings its own: the property chart's
+// change line reads them.
+export const CHART_TREND_STYLES_TYPES = Object.freeze({
+  PROPERTY_PAGE_STYLE: 'PropertyPageStyle',
+  PORTFOLIO_PAGE_STYLE: 'PortfolioPageStyle',
+} as const);
+export type ChartTrendStyleType = (typeof CHART_TREND_STYLES_TYPES)[keyof typeof CHART_TREND_STYLES_TYPES];
+type TrendLook = { color: string; rotation: string; backgroundStyle?: object };
+export const CHART_TREND_STYLES: Readonly<
+  Record<ChartTrendStyleType, { positive: TrendLook; negative: TrendLook }>
+> = Object.freeze({
+  PropertyPageStyle: {
+    positive: { color: colors.basil, rotation: '0deg' },
+    negative: { color: colors.rust, rotation: '90deg' },
+  },
+  PortfolioPageStyle: {
+    positive: { color: colors.aqua, rotation: '0deg' },
+    negative: {
+      color: colors.rust,
+      rotation: '90deg',
+      backgroundStyle: { backgroundColor: colors.shell, borderRadius: 80, paddingHorizontal: 8 },
+    },
+  },
+});
+export const stockPriceArrow = coreIcons.arrow_right_full;

@@ -124,7 +124,12 @@ export const routes: RouteTable = {
   [FEED_EVENT_PAGE]: {
     screen: lazyPage(() => import('./components/pages/global/EventFeedPage/EventFeedPage'), 'EventFeedPage'),
   },
-  [PROPERTY_VIRTUAL_TOUR_PAGE]: { screen: lazyPlaceholder('PropertyVirtualTourPage') },
+  [PROPERTY_VIRTUAL_TOUR_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/PropertyDetailsPages/PropertyVirtualTourPage'),
+      'PropertyVirtualTourPage',
+    ),
+  },
   [MY_ACTIVITY_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('MyActivityPage'), tabIds: MY_ACTIVITY_PAGE },
   [PORTFOLIO_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('PortfolioPage'), tabIds: PORTFOLIO_PAGE },
   [PROPERTY_UPDATES_PAGE]: {
@@ -146,8 +151,15 @@ export const routes: RouteTable = {
     screen: lazyPlaceholder('BuySellTransactionPage'),
     options: { animation: NAVIGATION_ANIMATIONS.FADE },
   },
-  [MANUAL_BUY_PAGE]: { screen: lazyPlaceholder('ManualBuyPage') },
-  [MANUAL_SELL_PAGE]: { screen: lazyPlaceholder('ManualSellPage') },
+  [MANUAL_BUY_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/ManualBuyPage/ManualBuyPage'), 'ManualBuyPage'),
+  },
+  [MANUAL_SELL_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/ManualSellPage/ManualSellPage'),
+      'ManualSellPage',
+    ),
+  },
   [IN_APP_CALCULATIONS_PAGE]: {
     screen: lazyPage(
       () => import('./components/pages/global/InAppCalculationsPage/InAppCalculationsPage'),
@@ -176,12 +188,34 @@ export const routes: RouteTable = {
   [HELP_PAGE]: { screen: lazyPlaceholder('HelpPage'), tabIds: PROFILE_PAGE },
   [EDUCATION_PAGE]: { screen: lazyPlaceholder('EducationPage') },
   [EDUCATION_ARTICLE_PAGE]: { screen: lazyPlaceholder('EducationArticlePage') },
-  [IPO_TRADES_PAGE]: { screen: lazyPlaceholder('IPOTradesPage') },
+  [IPO_TRADES_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/PropertyDetailsPages/IPOTradesPage'),
+      'IPOTradesPage',
+    ),
+  },
   [DIVIDENDS_HISTORY_PAGE]: { screen: lazyPlaceholder('DividendsHistoryPage') },
-  [ORDER_BOOK_PAGE]: { screen: lazyPlaceholder('OrderBookPage') },
-  [PROPERTY_DOCUMENTS_PAGE]: { screen: lazyPlaceholder('PropertyDocumentsPage') },
-  [PROPERTY_FINANCE_PAGE]: { screen: lazyPlaceholder('PropertyFinancePage') },
-  [PROPERTY_DETAILS_PAGE]: { screen: lazyPlaceholder('PropertyDetailsPage') },
+  [ORDER_BOOK_PAGE]: {
+    screen: lazyPage(() => import('./components/pages/global/OrderBookPage/OrderBookPage'), 'OrderBookPage'),
+  },
+  [PROPERTY_DOCUMENTS_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/PropertyDetailsPages/PropertyDocumentsPage'),
+      'PropertyDocumentsPage',
+    ),
+  },
+  [PROPERTY_FINANCE_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/PropertyFinancePage/PropertyFinancePage'),
+      'PropertyFinancePage',
+    ),
+  },
+  [PROPERTY_DETAILS_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/PropertyDetailsPages/PropertyDetailsPage'),
+      'PropertyDetailsPage',
+    ),
+  },
   [MY_BANK_ACCOUNT_PAGE]: { screen: lazyPlaceholder('MyBankAccountPage') },
   [SETUP_ACCOUNT_PAGE]: { screen: lazyPlaceholder('SetupAccountPage') },
   [SIGNUP_SSN_PAGE]: { screen: lazyPlaceholder('SignupSSNPage') },

@@ -13,6 +13,7 @@ import {
   type RestRoute,
 } from '../jsonApiRoutes';
 import { defineUserSlice, nextSandboxId } from '../state';
+import { TRADING_LEGAL_DOCUMENTS } from './debtFund';
 import type { GraphQLOperation } from './graphqlOperations';
 
 export const appSettingsOperations: GraphQLOperation[] = [
@@ -63,7 +64,9 @@ export const appSettingsRoutes: RestRoute[] = [
   GET('/v2/legal_documents', (ctx) => {
     const labels = ctx.url.searchParams.get('filter[document_label.in]')?.split(',');
     return jsonApi({
-      data: LEGAL_DOCUMENTS.filter((d) => !labels || labels.includes(String(d.attributes.document_label))),
+      data: [...LEGAL_DOCUMENTS, ...TRADING_LEGAL_DOCUMENTS].filter(
+        (d) => !labels || labels.includes(String(d.attributes.document_label)),
+      ),
     });
   }),
   GET('/feed_events', () => emptyList()),

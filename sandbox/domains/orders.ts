@@ -19,6 +19,7 @@ import { findProperty, type SandboxUser, type SeedProperty } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
 import { remainingSharesOf, takeOfferingShares } from './properties';
+import { propertyOrderHistory } from './propertyMarket';
 
 export const ordersOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'CreateOrderMutation', kind: 'mutation' },
@@ -111,23 +112,50 @@ export function placeOrder(state: SandboxState, u: SandboxUser, o: OrderRequest)
   return order;
 }
 
-// Open orders of a trading property: three buys below and three sells above its price.
+// Open orders of a trading property, more than one page of them: buys from 2% below its price down,
+// sells from 2% above it up, so the best prices are those the market record gives. The records are
+// interleaved as the servers list them (oldest first), so each page holds both kinds.
+const BOOK_BUYS = 14;
+const BOOK_SELLS = 11;
 function orderBook(p: SeedProperty, kind?: string): Resource[] {
   if (p.ownershipStatus !== 'secondary') return [];
-  const orders = [1, 2, 3].flatMap((n) => [
-    { kind: 'buy', price: p.pricePerShare * (1 - 0.01 * n), amount: 10 * n },
-    { kind: 'sell', price: p.pricePerShare * (1 + 0.01 * n), amount: 5 * n },
-  ]);
+  const side = (k: string, count: number, from: number, step: number) =>
+    Array.from({ length: count }, (_, n) => ({
+      kind: k,
+      price: Math.round(p.pricePerShare * (from + step * n) * 100) / 100,
+      amount: 5 + ((n * 7) % 23),
+    }));
+  const buys = side('buy', BOOK_BUYS, 0.98, -0.005);
+  const sells = side('sell', BOOK_SELLS, 1.02, 0.005);
+  const orders = buys.flatMap((b, n) => (sells[n] ? [b, sells[n]] : [b]));
   return orders
     .filter((o) => !kind || o.kind === kind)
     .map((o, n) => ({
       id: `${p.id}-${o.kind}-${n}`,
       type: 'property_order_book',
+      attributes: { ticker: p.ticker, kind: o.kind, target_value: o.price, amount: o.amount },
+    }));
+}
+
+// The user's own open limit orders stand in the book after the seeded ones.
+function ownBookOrders(state: SandboxState, u: SandboxUser, p: SeedProperty, kind?: string): Resource[] {
+  if (p.ownershipStatus !== 'secondary') return [];
+  return ordersOf(state, u)
+    .filter(
+      (o) =>
+        o.attributes.ticker === p.ticker &&
+        o.attributes.order_type === 'limit' &&
+        CANCELABLE.includes(String(o.attributes.status)) &&
+        (!kind || o.attributes.kind === kind),
+    )
+    .map((o) => ({
+      id: `${o.id}-book`,
+      type: 'property_order_book',
       attributes: {
         ticker: p.ticker,
-        kind: o.kind,
-        price_per_share: Math.round(o.price * 100) / 100,
-        amount: o.amount,
+        kind: o.attributes.kind,
+        target_value: o.attributes.price_per_share,
+        amount: o.attributes.amount,
       },
     }));
 }
@@ -136,15 +164,13 @@ function orderBook(p: SeedProperty, kind?: string): Resource[] {
 export function orderBookAveragePrice(p: SeedProperty, kind: string, amount: number): number {
   if (p.ownershipStatus === 'primary' || amount <= 0) return p.pricePerShare;
   const side = orderBook(p, kind === 'buy' ? 'sell' : 'buy')
-    .map((r) => r.attributes as { price_per_share: number; amount: number })
-    .sort((a, b) =>
-      kind === 'buy' ? a.price_per_share - b.price_per_share : b.price_per_share - a.price_per_share,
-    );
+    .map((r) => r.attributes as { target_value: number; amount: number })
+    .sort((a, b) => (kind === 'buy' ? a.target_value - b.target_value : b.target_value - a.target_value));
   let left = amount;
   let total = 0;
   for (const o of side) {
     const take = Math.min(left, o.amount);
-    total += take * o.price_per_share;
+    total += take * o.target_value;
     left -= take;
     if (!left) break;
   }
@@ -196,9 +222,12 @@ export const ordersRoutes: RestRoute[] = [
   GET('/property_order_book', (ctx) => {
     const p = findProperty(ctx.url.searchParams.get('ticker') ?? '');
     if (!p) return emptyList();
-    return jsonApi(paged(orderBook(p, ctx.url.searchParams.get('kind') ?? undefined), ctx.url));
+    const kind = ctx.url.searchParams.get('kind') || undefined;
+    const own = ctx.url.searchParams.get('remove_self_orders') === 'true';
+    const book = [...orderBook(p, kind), ...(own ? [] : ownBookOrders(ctx.state, ctx.user, p, kind))];
+    return jsonApi(paged(book, ctx.url));
   }),
-  GET('/property_order_history', () => emptyList()),
+  GET('/property_order_history', propertyOrderHistory),
   POST('/price_per_share_from_order_book', async (ctx) => {
     const sent = await sentRecord(ctx.request, 'price_per_share_from_order_book');
     if (sent instanceof Response) return sent;

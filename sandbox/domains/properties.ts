@@ -14,8 +14,10 @@ import {
 } from '../jsonApiRoutes';
 import { pushToTopic } from '../push';
 import { SEED_PROPERTIES, findProperty, priceHistory, type SeedProperty } from '../seed';
+import { payoutDetailsAttributes } from './payoutDetails';
 import { defineSlice, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
+import { propertyActivityItems } from './propertyMarket';
 import { photoUrl } from './propertyPhotos';
 
 export const propertiesOperations: GraphQLOperation[] = [
@@ -168,14 +170,11 @@ export const propertiesRoutes: RestRoute[] = [
   ),
   GET('/monthly_payout_details', (ctx) => {
     const p = findProperty(ctx.url.searchParams.get('ticker') ?? '');
-    if (!p || p.ownershipStatus === 'primary') return jsonApi({ data: [] });
+    const last = p ? propertyDividends(p).dividend.at(-1) : undefined;
+    if (!p || !last) return jsonApi({ data: [] });
     return jsonApi({
       data: [
-        {
-          id: `pay${p.id}`,
-          type: 'monthly_payout_details',
-          attributes: { ticker: p.ticker, dividend_per_share: 0.2, date: '2026-11-30' },
-        },
+        { id: `pay${p.id}`, type: 'monthly_payout_details', attributes: payoutDetailsAttributes(p, last) },
       ],
     });
   }),
@@ -192,7 +191,7 @@ export const propertiesRoutes: RestRoute[] = [
       },
     }),
   ),
-  GET('/property_activity_items', () => emptyList()),
+  GET('/property_activity_items', propertyActivityItems),
   GET('/loans', () => emptyList()),
   GET('/get_home_sections', () => jsonApi({ data: [] })),
 ];

@@ -28,7 +28,7 @@ export type PropertyDocument = { title?: string | null; uri?: string | null };
 export type PropertyLease = {
   startDate?: string | null;
   endDate?: string | null;
-  reductedUri?: PropertyDocument | null;
+  reductedUri?: PropertyDocument[] | null;
 };
 
 export type PropertyUnit = {

@@ -6,7 +6,10 @@ const WEB_ORIGINS = ['http://*', 'https://*'];
 // Pages of other schemes (file, intent, app links) never load inside the view.
 const onlyWebPages = (request: WebViewNavigation) => isWebAddress(request.url);
 
-/** A web page in the phone's web view: no local files, no insecure content in a secure page. */
+/**
+ * A web page in the phone's web view: no local files, no insecure content in a secure page, no message
+ * bridge; only http(s) pages load, so links to other schemes are never followed.
+ */
 export function WebContent({ url, afterLoadScript, onLoadEnd, style, testID }: WebContentProps) {
   if (!isWebAddress(url)) return null;
   return (

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isWebAddress, type WebContentProps } from './webContentTypes';
+import { frameSandbox, isWebAddress, type WebContentProps } from './webContentTypes';
 
 // A cross-origin page is closed to the app's scripts, so its after-load script is skipped there.
 function sameOriginDocument(frame: HTMLIFrameElement): Document | undefined {
@@ -12,7 +12,7 @@ function sameOriginDocument(frame: HTMLIFrameElement): Document | undefined {
 }
 
 /** A web page in an iframe; the after-load script runs only in pages of the app's own origin. */
-export function WebContent({ url, afterLoadScript, onLoadEnd, style, testID }: WebContentProps) {
+export function WebContent({ url, afterLoadScript, sandboxed, onLoadEnd, style, testID }: WebContentProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const onLoad = useCallback(() => {
     const doc = frameRef.current && sameOriginDocument(frameRef.current);
@@ -35,6 +35,7 @@ export function WebContent({ url, afterLoadScript, onLoadEnd, style, testID }: W
         title={url}
         onLoad={onLoad}
         referrerPolicy="no-referrer"
+        sandbox={sandboxed ? frameSandbox(url, globalThis.location?.origin) : undefined}
         style={FRAME_STYLE}
       />
     </View>

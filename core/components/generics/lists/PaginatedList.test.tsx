@@ -37,7 +37,14 @@ function servePages(broken = new Set<number>()) {
 
 const ids = (answer: { body: { data?: unknown } }) => (answer.body.data as { id: string }[]).map((r) => r.id);
 
-function renderDRF(options: { startFromPage?: number; notFetchOn?: boolean; initialData?: string[] } = {}) {
+function renderDRF(
+  options: {
+    startFromPage?: number;
+    notFetchOn?: boolean;
+    initialData?: string[];
+    onError?: (error: unknown) => void;
+  } = {},
+) {
   return renderHook(
     ({ resetOn }: { resetOn: number }) =>
       useDRFPagination<string>(
@@ -49,6 +56,7 @@ function renderDRF(options: { startFromPage?: number; notFetchOn?: boolean; init
         undefined,
         { kind: 'x' },
         options.notFetchOn,
+        options.onError,
       ),
     { initialProps: { resetOn: 0 } },
   );
@@ -83,15 +91,40 @@ describe('page-number paging', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it('sends one request while a page is on its way', async () => {
+  it('sends one request while a page is on its way; the end reached meanwhile asks the next page after it', async () => {
     const asked = servePages();
     const { result } = renderDRF();
     act(() => {
       result.current.fetchNextPage();
       result.current.fetchNextPage();
     });
+    await waitFor(() => expect(result.current.data).toHaveLength(4));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    // Rows that do not fill the list signal its end once, while page 1 is still loading.
+    expect(asked).toEqual([1, 2]);
+    expect(result.current.data).toEqual(['1-a', '1-b', '2-a', '2-b']);
+  });
+
+  it.each([
+    ['the last page answered', new Set<number>(), [1, 2, 3]],
+    ['the page failed', new Set([3]), [1, 2, 3, 3, 3]],
+  ])('asks nothing more for an end reached while loading when %s', async (_case, broken, expected) => {
+    const asked = servePages(broken);
+    const { result } = renderDRF();
     await waitFor(() => expect(result.current.data).toHaveLength(2));
-    expect(asked).toEqual([1]);
+    act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(4));
+    act(() => {
+      result.current.fetchNextPage();
+      result.current.fetchNextPage();
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(result.current.loading).toBe(false);
+    expect(asked).toEqual(expected);
   });
 
   it('asks a failed page again at the next end of the list instead of skipping it', async () => {
@@ -108,6 +141,15 @@ describe('page-number paging', () => {
     await waitFor(() => expect(result.current.data).toEqual(['1-a', '1-b', '2-a', '2-b']));
     expect(new Set(asked)).toEqual(new Set([1, 2]));
     expect(asked.includes(3)).toBe(false);
+  });
+
+  it('tells its owner of a failed page, so a failed first page is not taken for an empty list', async () => {
+    servePages(new Set([1]));
+    const onError = jest.fn();
+    const { result } = renderDRF({ onError });
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(result.current.data).toEqual([]);
+    expect(result.current.loading).toBe(false);
   });
 
   it('with a start page asks nothing until the end is reached, then the page after it', async () => {

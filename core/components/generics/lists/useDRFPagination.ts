@@ -1,5 +1,6 @@
 // Page-number paging over a signed-in JSON:API endpoint. A failed page is asked for again at the next end
-// of the list: only pages that answered count as done.
+// of the list: only pages that answered count as done. The end reached while a page loads is kept and
+// answered after it, since a list whose rows do not fill the screen signals its end only once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportCaughtError } from '../../../helpers/caughtErrors';
 import { extractError } from '../../../network/extractError';
@@ -18,11 +19,14 @@ export function useDRFPagination<T = unknown>(
   _limit?: number,
   fetchFunctionParams: Params = {},
   notFetchOn?: boolean,
+  onError?: (error: unknown) => void,
 ): PaginationResult<T> {
   const [pageState, setPageState] = useState<PageState>({ page: startFromPage });
   const [rows, setRows] = useState<T[]>(initialData);
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
+  // The list's end was reached while a page was loading: ask for the next one once it has answered.
+  const askedWhileLoading = useRef(false);
   const mounted = useRef(true);
   // The latest inputs, so a page asked from an old render still sends what the screen shows now.
   const latest = useRef({
@@ -32,6 +36,7 @@ export function useDRFPagination<T = unknown>(
     dataManipulator,
     fetchFunctionParams,
     notFetchOn,
+    onError,
   });
   latest.current = {
     pageState,
@@ -40,6 +45,7 @@ export function useDRFPagination<T = unknown>(
     dataManipulator,
     fetchFunctionParams,
     notFetchOn,
+    onError,
   };
 
   useEffect(() => {
@@ -51,12 +57,17 @@ export function useDRFPagination<T = unknown>(
 
   const fetchNextPage = useCallback(() => {
     const { pageState: state, notFetchOn: off } = latest.current;
-    if (inFlight.current || off) return;
+    if (off) return;
+    if (inFlight.current) {
+      askedWhileLoading.current = true;
+      return;
+    }
     if (state.pages !== undefined && state.page >= state.pages) return;
     const asked = state.page + 1;
     inFlight.current = true;
     setLoading(true);
     const { fetchFunction: name, fetchFunctionParams: params } = latest.current;
+    let answered = false;
     getAuthedJsonApi()
       [name]({ page_number: asked, ...params })
       .then((answer) => {
@@ -64,16 +75,27 @@ export function useDRFPagination<T = unknown>(
         const pagination = answer.body?.meta?.pagination as Pagination | undefined;
         const added = latest.current.dataManipulator(answer, pagination);
         if (added) setRows((current) => [...(asked === 1 ? latest.current.initialData : current), ...added]);
-        setPageState(pagination ? { page: pagination.page, pages: pagination.pages } : { page: asked });
+        const next = pagination ? { page: pagination.page, pages: pagination.pages } : { page: asked };
+        // Known at once, so an ask made before the next render starts after this page.
+        latest.current.pageState = next;
+        setPageState(next);
+        answered = true;
       })
       .catch((error: unknown) => {
         reportCaughtError(error, { message: extractError(error) });
+        // The owner hears of it too: a first page that failed is not an empty list.
+        if (mounted.current) latest.current.onError?.(error);
       })
       .finally(() => {
         inFlight.current = false;
         if (mounted.current) setLoading(false);
+        const askAgain = askedWhileLoading.current && answered && mounted.current;
+        askedWhileLoading.current = false;
+        if (askAgain) fetchNextPageRef.current();
       });
   }, []);
+  const fetchNextPageRef = useRef(fetchNextPage);
+  fetchNextPageRef.current = fetchNextPage;
 
   // A change of `resetOn` starts over from the start page.
   const firstRun = useRef(true);

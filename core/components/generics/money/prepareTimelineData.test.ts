@@ -80,6 +80,13 @@ describe('prepareTimelineData', () => {
     expect(result.map(([, time]) => time)).toEqual(values.map((_, i) => S + i * DAY));
   });
 
+  it('leaves the points it is given in their own order', () => {
+    const points = Object.freeze(series().map((p) => Object.freeze(p))) as SeriesPoint[];
+    const before = [...points];
+    expect(() => prepareTimelineData(points, S, S + 72 * HOUR, DAY)).not.toThrow();
+    expect(points).toEqual(before);
+  });
+
   it('gives an empty list for absent points', () => {
     expect(prepareTimelineData(undefined, S, S + DAY, DAY)).toEqual([]);
   });

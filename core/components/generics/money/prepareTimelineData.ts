@@ -23,7 +23,8 @@ export function prepareTimelineData(
   const startTime = startGiven == null ? 0 : new Date(startGiven).setMinutes(0, 0, 0);
   if (startTime > endTime || !(step > 0)) return [];
 
-  const sorted = points.sort((a, b) => a[1] - b[1]);
+  // A sorted copy: the points are often the store's own list, which must keep its order.
+  const sorted = [...points].sort((a, b) => a[1] - b[1]);
   const first = sorted.findIndex(([, time]) => time >= startTime && time <= endTime);
   const window = first < 0 ? [] : sorted.slice(first).filter(([, time]) => time <= endTime);
   const before = first > 0 ? sorted[first - 1] : undefined;

@@ -6,7 +6,11 @@ import { useFetchProperty } from '../../../../../core/store/properties/useFetchP
 import { HeroSection } from './HeroSection';
 import { EconomicsSection } from './EconomicsSection';
 import { OfferingSection } from './OfferingSection';
+import { PricePerShareGraphSection } from './components/PropertyPageSections/PricePerShareGraphSection/PricePerShareGraphSection';
 import { UpdatesSection } from './updates/UpdatesSection';
+import { MarketSection } from './market/MarketSection';
+import { PropertySubPageLinks } from './PropertySubPageLinks';
+import { PropertyPageFooterStandIn } from '../../../../placeholders';
 
 /** The property's sections stacked; the offering card only while it is not trading. */
 export default function PropertyPage({ ticker }: { ticker: string }) {
@@ -20,7 +24,12 @@ export default function PropertyPage({ ticker }: { ticker: string }) {
       <View style={styles.gap} />
       <EconomicsSection ticker={ticker} />
       <View style={styles.gap} />
+      {trading ? <PricePerShareGraphSection ticker={ticker} /> : null}
       {trading ? null : <OfferingSection ticker={ticker} />}
+      {trading ? <MarketSection ticker={ticker} /> : null}
+      <View style={styles.gap} />
+      <PropertySubPageLinks ticker={ticker} />
+      <PropertyPageFooterStandIn ticker={ticker} />
     </ScrollView>
   );
 }

@@ -1,0 +1,113 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
+import { coreActionTypes } from '../core/store/actionTypes';
+import { createTorviStore, type TorviStore } from '../core/store/createStore';
+import type { RootState } from '../core/store/hooks';
+import { appReducers } from './store/appReducers';
+import { showNotEnoughFundsDialog } from './trading/paneActions';
+import { NotEnoughFundsDialog } from './placeholders';
+
+const mockTrack = jest.fn();
+jest.mock('../core/telemetry/useTorviAnalytics', () => ({
+  useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
+}));
+
+const dispatched: unknown[] = [];
+const navigation = { dispatch: (action: unknown) => dispatched.push(action) };
+let store: TorviStore;
+const state = () =>
+  store.getState() as unknown as RootState & {
+    dialogs: { notEnoughFundsDialog: { show: boolean } };
+  };
+
+const CONNECTED = {
+  financial: { default_external_financial_connection: { id: 7, verification_status: 'verified' } },
+};
+
+function open(user: Record<string, unknown>) {
+  store = createTorviStore(appReducers, [], { persistTimeout: 0 }).store;
+  store.dispatch({ type: coreActionTypes.SET_USER, user: { id: 1, ...user } });
+  render(
+    <Provider store={store}>
+      <NavigationContainerRefContext.Provider value={navigation as never}>
+        <PortalProvider>
+          <NotEnoughFundsDialog />
+          <View>
+            <PortalHost name={OUT_OF_NAVIGATOR} />
+          </View>
+        </PortalProvider>
+      </NavigationContainerRefContext.Provider>
+    </Provider>,
+  );
+  const calls: string[] = [];
+  const onFinish = () => calls.push('finish');
+  act(() => {
+    store.dispatch(
+      showNotEnoughFundsDialog(
+        true,
+        onFinish,
+        () => calls.push('confirm'),
+        () => calls.push('dismiss'),
+      ),
+    );
+  });
+  return { calls, onFinish };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  dispatched.length = 0;
+  mockTrack.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the not-enough-funds dialog', () => {
+  it('shows its texts and tracks its appearance', () => {
+    open(CONNECTED);
+    expect(screen.getByText('Not enough buying power')).toBeTruthy();
+    expect(screen.getByText('You don’t have enough funds in your account to place this order')).toBeTruthy();
+    expect(mockTrack).toHaveBeenCalledWith('Not Enough Funds Dialog Appear', {});
+  });
+
+  it('runs onConfirm, closes and opens the deposit page with the way back', () => {
+    const { calls, onFinish } = open(CONNECTED);
+    fireEvent.press(screen.getByRole('button', { name: 'Make Deposit' }));
+    expect(calls).toEqual(['confirm']);
+    expect(state().dialogs.notEnoughFundsDialog).toEqual({ show: false });
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({
+          name: 'ManualCashInputPage',
+          params: { darkMode: true, onFinish, merge: true },
+        }),
+      }),
+    ]);
+    expect(mockTrack).toHaveBeenCalledWith('Make Deposit Pressed (In Dialog)');
+  });
+
+  it('connects a bank first when the user has none', () => {
+    open({});
+    fireEvent.press(screen.getByRole('button', { name: 'Make Deposit' }));
+    expect(
+      (state().notifications as unknown as { connectBankDialog: { show: boolean } }).connectBankDialog.show,
+    ).toBe(true);
+  });
+
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
+    ['the dimmed background', () => fireEvent.press(screen.getByLabelText('Close dialog'))],
+  ])('runs onDismiss and closes from %s', (_, dismiss) => {
+    const { calls } = open(CONNECTED);
+    dismiss();
+    expect(calls).toEqual(['dismiss']);
+    expect(state().dialogs.notEnoughFundsDialog.show).toBe(false);
+    expect(dispatched).toEqual([]);
+    expect(mockTrack).toHaveBeenCalledWith('Not Enough Funds Dialog Dismissed');
+  });
+});
