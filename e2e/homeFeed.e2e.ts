@@ -135,6 +135,19 @@ test('with the gift-shares event on, "View Properties" opens the event page', as
   await expect(page.getByTestId('event-feed-page')).toBeVisible();
 });
 
+test('with the Black Friday promotion on, its banner leads the feed and "Read More" opens the terms', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.patchAppSettings({ torviPromotionBlackFriday: true, blackFridayActive: true });
+  await openFeed(page);
+  await expect(page.getByText('FRIDAY', { exact: true })).toBeInViewport({ timeout: 15_000 });
+  await expect(page.getByText('5 shares Free')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/out/home-feed-black-friday.png' });
+  await page.getByText('Read More').click();
+  await expect(page.getByText('Terms and Conditions').first()).toBeVisible({ timeout: 15_000 });
+});
+
 test('once the tax notice is closed, a reload shows no banner, also while the gift-shares event is on', async ({
   page,
   sandbox,
