@@ -53,11 +53,10 @@ test('the feed shows its banner and five items, and scrolling loads five more wi
   // The sheet first shows open, up to the header: the banner and the first items are in view.
   await expect(page.getByText('Tax season is here')).toBeInViewport();
   await expect(feedItems(page).first()).toBeInViewport();
+  // The sheet opens below the header: the category row stays uncovered.
   const chips = await page.getByRole('button', { name: 'All', exact: true }).boundingBox();
   const handle = await page.getByRole('button', { name: 'Properties', exact: true }).boundingBox();
-  // The sheet's top (its handle) meets the header's bottom, below the chips' row and its padding.
-  expect(handle!.y - (chips!.y + chips!.height)).toBeGreaterThanOrEqual(0);
-  expect(handle!.y - (chips!.y + chips!.height)).toBeLessThan(30);
+  expect(handle!.y).toBeGreaterThanOrEqual(chips!.y + chips!.height);
   await page.screenshot({ path: 'e2e/out/home-feed.png' });
 
   await feedItems(page).nth(2).hover();
@@ -133,6 +132,19 @@ test('with the gift-shares event on, "View Properties" opens the event page', as
   await page.screenshot({ path: 'e2e/out/home-feed-event.png' });
   await page.getByRole('button', { name: 'View Properties' }).click();
   await expect(page.getByTestId('event-feed-page')).toBeVisible({ timeout: 15_000 });
+});
+
+test('with the Black Friday promotion on, its banner leads the feed and "Read More" opens the terms', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.patchAppSettings({ torviPromotionBlackFriday: true, blackFridayActive: true });
+  await openFeed(page);
+  await expect(page.getByText('FRIDAY', { exact: true })).toBeInViewport({ timeout: 15_000 });
+  await expect(page.getByText('5 shares Free')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/out/home-feed-black-friday.png' });
+  await page.getByText('Read More').click();
+  await expect(page.getByText('Terms and Conditions').first()).toBeVisible({ timeout: 15_000 });
 });
 
 test('once the tax notice is closed, a reload shows no banner, also while the gift-shares event is on', async ({

@@ -61,7 +61,7 @@ export const buildConfigValues = {
 
   // Hosts of links the app builds or accepts (sign-in, referral, share, documents, store listings).
   WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,
-  DOCUMENTS_HOST: process.env.EXPO_PUBLIC_DOCUMENTS_HOST,
+  DOCUMENTS_HOST: process.env.EXPO_PUBLIC_DOCUMENTS_HOST ?? sandbox(''),
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   UPDATES_CODE_SIGNING_CERT: process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERT,

@@ -83,10 +83,23 @@ const FILES: Record<string, FileAnswer> = {
   'terms.html': () => new HttpResponse(KIT_HTML, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
 };
 
+/** The offering documents the document host serves at fixed paths, such as a promotion's terms. */
+export const OFFERING_PATH = '/sec/offering/';
+const OFFERING_FILES: Record<string, FileAnswer> = {
+  'Offer+Terms+and+Conditions+-+Black+Friday.pdf': pdfFile(
+    'Terms and Conditions',
+    'The Black Friday offer: how the gift shares are counted and when they arrive.',
+  ),
+};
+
+const answerFrom = (table: Record<string, FileAnswer>, name: string, request: Request) => {
+  const answer = Object.hasOwn(table, name) ? table[name] : undefined;
+  return answer ? answer(request) : new HttpResponse('Not found', { status: 404 });
+};
+
 export const fileHandlers = [
-  http.get(`*${FILES_PATH}:name`, ({ request, params }) => {
-    const name = String(params.name);
-    const answer = Object.hasOwn(FILES, name) ? FILES[name] : undefined;
-    return answer ? answer(request) : new HttpResponse('Not found', { status: 404 });
-  }),
+  http.get(`*${OFFERING_PATH}:name`, ({ request, params }) =>
+    answerFrom(OFFERING_FILES, String(params.name), request),
+  ),
+  http.get(`*${FILES_PATH}:name`, ({ request, params }) => answerFrom(FILES, String(params.name), request)),
 ];

@@ -11,9 +11,10 @@ import { setHttpAuthToken } from '../../../../../../../core/network/httpClient';
 import { createRecordedNavigation } from '../../../../../../../core/navigation/testing/recordedNavigation';
 import { fakeKeyValueStorage } from '../../../../../../../core/platform/keyValueStorage.fake';
 import { appReducers } from '../../../../../../store/appReducers';
+import { BLACK_FRIDAY_TERMS_PATH, blackFridayTermsUrl } from './BlackFridayCTA';
 import { FeedCTA } from './FeedCTA';
 
-setupSandboxServer();
+const sandbox = setupSandboxServer();
 const CLOSED_KEY = '@Torvi:closedCTA';
 
 let store: TorviStore;
@@ -124,5 +125,16 @@ describe('FeedCTA', () => {
     fireEvent.press(screen.getByLabelText('Claim your Share'));
     const { notifications } = store.getState() as { notifications: { freeShareDialog: { show: boolean } } };
     expect(notifications.freeShareDialog.show).toBe(true);
+  });
+
+  it('the Black Friday terms sit on the document host, which serves them as a PDF, and no host gives no link', async () => {
+    expect(blackFridayTermsUrl('https://docs.example.com/')).toBe(
+      `https://docs.example.com${BLACK_FRIDAY_TERMS_PATH}`,
+    );
+    expect(blackFridayTermsUrl('')).toBeUndefined();
+    jest.useRealTimers();
+    const answer = await fetch(blackFridayTermsUrl(sandbox.url)!);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('application/pdf');
   });
 });
