@@ -41,6 +41,7 @@ import {
 } from '../core/network/jsonApi/endpointCatalogue';
 import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
 import { PROPERTY_EVENTS_QUERY_TEXT } from '../src/components/pages/global/PropertyPage/updates/propertyEventsQuery';
+import { CREATE_ORDER_MUTATION_TEXT } from '../src/components/pages/global/BuySellTransactionPage/createOrderMutation';
 import { sandboxOperations, sandboxRoutes } from './contract';
 import { schemaForPath } from './graphqlServices';
 import { SANDBOX_TEST_ORIGIN, sandboxConfig } from './testServer';
@@ -147,11 +148,11 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
   { client: TORVI_API, text: GET_ACCOUNT_LIMITS_TEXT },
   { client: TORVI_API, text: ORDER_BOOKS_AVG_PRICE_TEXT },
   { client: TORVI_API, text: DEBT_DOCUMENTS_QUERY_TEXT },
+  { client: TORVI_API, text: CREATE_ORDER_MUTATION_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */
 const OPERATIONS_NOT_SENT_YET = [
-  '/api/graphql CreateOrderMutation',
   '/api/graphql createTransactionMutation',
 ];
 
