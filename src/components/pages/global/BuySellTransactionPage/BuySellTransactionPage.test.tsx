@@ -90,9 +90,12 @@ describe('BuySellTransactionPage against the sandbox', () => {
     expect(sentOrders()).toHaveLength(1);
     expect(screen.getByTestId('order-result-created')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('View In Activity'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ params: expect.anything() }) }),
-    );
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    const action = navigation.dispatch.mock.calls[0]![0] as {
+      payload: { name: string; params: { screen: string } };
+    };
+    expect(action.payload.name).toBe('BottomTabs');
+    expect(action.payload.params.screen).toContain('MyActivityPage');
   });
 
   it.each([
