@@ -152,9 +152,7 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */
-const OPERATIONS_NOT_SENT_YET = [
-  '/api/graphql createTransactionMutation',
-];
+const OPERATIONS_NOT_SENT_YET = ['/api/graphql createTransactionMutation'];
 
 const ROOTS = ['core', 'src', 'index.ts'];
 const OPERATION_IN_SOURCE =
