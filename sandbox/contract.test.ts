@@ -44,6 +44,7 @@ import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
 import { PROPERTY_EVENTS_QUERY_TEXT } from '../src/components/pages/global/PropertyPage/updates/propertyEventsQuery';
 import { HOME_FEED_FILTER_QUERY_TEXT } from '../src/components/pages/tabs/FeedTab/components/FeedSheet/homeFeedFilterQuery';
 import { FILTER_PANE_QUERY_TEXT } from '../src/components/pages/tabs/FeedTab/components/filters/filterPaneQuery';
+import { CREATE_ORDER_MUTATION_TEXT } from '../src/components/pages/global/BuySellTransactionPage/createOrderMutation';
 import { sandboxOperations, sandboxRoutes } from './contract';
 import { schemaForPath } from './graphqlServices';
 import { SANDBOX_TEST_ORIGIN, sandboxConfig } from './testServer';
@@ -153,13 +154,11 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
   { client: TORVI_API, text: GET_ACCOUNT_LIMITS_TEXT },
   { client: TORVI_API, text: ORDER_BOOKS_AVG_PRICE_TEXT },
   { client: TORVI_API, text: DEBT_DOCUMENTS_QUERY_TEXT },
+  { client: TORVI_API, text: CREATE_ORDER_MUTATION_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */
-const OPERATIONS_NOT_SENT_YET = [
-  '/api/graphql CreateOrderMutation',
-  '/api/graphql createTransactionMutation',
-];
+const OPERATIONS_NOT_SENT_YET = ['/api/graphql createTransactionMutation'];
 
 const ROOTS = ['core', 'src', 'index.ts'];
 const OPERATION_IN_SOURCE =

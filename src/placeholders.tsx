@@ -276,7 +276,6 @@ export function BuySellReviewPage(params: Partial<OrderReviewParams>) {
     </BuySellReviewPageProvider>
   );
 }
-export const BuySellTransactionPage = makePlaceholderPage('BuySellTransactionPage');
 export const TrackReferralPage = makePlaceholderPage('TrackReferralPage');
 export const ReferredByAFriendPage = makePlaceholderPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makePlaceholderPage('VerifyReferralCodePage');

@@ -160,7 +160,10 @@ export const routes: RouteTable = {
   },
   [BUY_SELL_REVIEW_PAGE]: { screen: lazyPlaceholder('BuySellReviewPage') },
   [BUY_SELL_TRANSACTION_PAGE]: {
-    screen: lazyPlaceholder('BuySellTransactionPage'),
+    screen: lazyPage(
+      () => import('./components/pages/global/BuySellTransactionPage/BuySellTransactionPage'),
+      'BuySellTransactionPage',
+    ),
     options: { animation: NAVIGATION_ANIMATIONS.FADE },
   },
   [MANUAL_BUY_PAGE]: {

@@ -23,6 +23,8 @@ import { propertyOrderHistory } from './propertyMarket';
 
 export const ordersOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'CreateOrderMutation', kind: 'mutation' },
+  // Signed out, the same document reaches the public service, which refuses it.
+  { path: '/api/public_graphql', operation: 'CreateOrderMutation', kind: 'mutation' },
 ];
 
 const CANCELABLE = [
