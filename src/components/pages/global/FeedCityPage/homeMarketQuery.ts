@@ -1,39 +1,8 @@
 import { gql } from '@apollo/client';
-
-// The fields a feed card reads, shared by single items and carousel items.
-const PROPERTY_FIELDS = `ticker
-        ownershipStatus
-        propertyType
-        unitsCount
-        vacantUnitsCount
-        remainingShares
-        initialSharesQuantity
-        units {
-          occupancyStatus
-        }
-        address {
-          houseNumber
-          street
-          city {
-            name
-          }
-          state {
-            code
-            name
-          }
-          zipCode
-        }
-        photos {
-          uri
-        }`;
-
-const CITY_FIELDS = `name
-        isComingSoon
-        isNew
-        photos {
-          uri
-        }
-        tickers`;
+import {
+  FEED_CITY_FIELDS as CITY_FIELDS,
+  FEED_PROPERTY_FIELDS as PROPERTY_FIELDS,
+} from '../../tabs/FeedTab/feedItemFields';
 
 /** A city's feed, paged by cursor on the real-estate service; the market's name goes only as `market`. */
 export const HOME_MARKET_QUERY_TEXT = `query HomeMarket($first: Int!, $after: String, $market: String!) {

@@ -1,38 +1,8 @@
 import { gql } from '@apollo/client';
-
-const PROPERTY_FIELDS = `ticker
-        ownershipStatus
-        propertyType
-        unitsCount
-        vacantUnitsCount
-        remainingShares
-        initialSharesQuantity
-        units {
-          occupancyStatus
-        }
-        address {
-          houseNumber
-          street
-          city {
-            name
-          }
-          state {
-            code
-            name
-          }
-          zipCode
-        }
-        photos {
-          uri
-        }`;
-
-const CITY_FIELDS = `name
-        isComingSoon
-        isNew
-        photos {
-          uri
-        }
-        tickers`;
+import {
+  FEED_CITY_FIELDS as CITY_FIELDS,
+  FEED_PROPERTY_FIELDS as PROPERTY_FIELDS,
+} from '../../feedItemFields';
 
 /** The home feed's page: five items by the chosen filters, after a cursor. */
 export const HOME_FEED_FILTER_QUERY_TEXT = `query homeFeedFilter(
