@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { waitFor } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../sandbox/testServer';
+import { useFakeClock } from '../../../test/fakeClock';
 import { setAccountNumber, setHttpAuthToken } from '../../network/httpClient';
 import { getPortfolioNoParams } from '../../push/pushRefetchActions';
 import { createTorviStore } from '../../store/createStore';
@@ -8,7 +8,9 @@ import './TorviMasterWithStore';
 
 const sandbox = setupSandboxServer();
 
+beforeEach(() => useFakeClock());
 afterEach(() => {
+  jest.useRealTimers();
   setHttpAuthToken(undefined);
   setAccountNumber(undefined);
 });
@@ -18,7 +20,6 @@ it('hands push handling the session’s portfolio fetch, so a push refetches the
   setAccountNumber('TRV100001');
   const { store } = createTorviStore({}, [], { persistTimeout: 0 });
   store.dispatch(getPortfolioNoParams());
-  await waitFor(() =>
-    expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/v2/portfolios']),
-  );
+  await jest.advanceTimersByTimeAsync(500);
+  expect(sandbox.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/v2/portfolios']);
 });
