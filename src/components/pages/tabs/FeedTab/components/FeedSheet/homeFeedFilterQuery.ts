@@ -1,8 +1,5 @@
 import { gql } from '@apollo/client';
-import {
-  FEED_CITY_FIELDS as CITY_FIELDS,
-  FEED_PROPERTY_FIELDS as PROPERTY_FIELDS,
-} from '../../feedItemFields';
+import { feedConnectionFields } from '../../feedItemFields';
 
 /** The home feed's page: five items by the chosen filters, after a cursor. */
 export const HOME_FEED_FILTER_QUERY_TEXT = `query homeFeedFilter(
@@ -21,39 +18,7 @@ export const HOME_FEED_FILTER_QUERY_TEXT = `query homeFeedFilter(
     propertyTypes: $propertyTypes
     occupancyStatuses: $occupancyStatuses
   ) {
-    totalCount
-    reachedEnd
-    edges {
-      cursor
-      node {
-        __typename
-        ... on PropertyType {
-        ${PROPERTY_FIELDS}
-        }
-        ... on CityType {
-        ${CITY_FIELDS}
-        }
-        ... on CarouselHomeItemType {
-          itemsType
-          carouselType
-          title
-          items {
-            ... on PropertyType {
-              __typename
-              ${PROPERTY_FIELDS}
-            }
-            ... on CityType {
-              __typename
-              ${CITY_FIELDS}
-            }
-            ... on EducationType {
-              __typename
-              educationType
-            }
-          }
-        }
-      }
-    }
+    ${feedConnectionFields({ withEducation: true })}
   }
 }`;
 
