@@ -1,15 +1,16 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { EMPTY_AMOUNT } from '../../../core/components/generics/manualInput/amountText';
 import { ManualInputPage } from '../../../core/components/generics/manualInput/ManualInputPage';
 import { BottomSheet } from '../../../core/components/generics/sheets/BottomSheet';
 import { coreIcons } from '../../../core/assets/assets';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '../../../core/store/hooks';
 import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
 import { useFetchPropertyValue } from '../../../core/store/properties/usePropertyPrices';
 import { colors } from '../../../core/theme/colors';
 import { closeLimitPricePane } from '../../trading/paneActions';
 import { ORDER_EVENTS } from '../../trading/tradingAnalyticsEvents';
+import { useClosePane } from './useClosePane';
 import { useManualInputProps } from './useManualInputProps';
 
 const SNAP_POINTS = ['95%'];
@@ -49,16 +50,12 @@ function LimitPriceEntry({ ticker, onSubmit, close }: LimitPriceEntryProps) {
 
 /** The limit price sheet, opened and closed by the store's limit price pane record. */
 export function LimitPricePane() {
-  const dispatch = useAppDispatch();
   const pane = useAppSelector((s) => s.panes.limitPricePane);
   const { show, ticker = '' } = pane;
   const onDismiss = pane.onDismiss as (() => void) | undefined;
   const onSubmit = pane.onSubmit as ((price: string) => void) | undefined;
 
-  const close = useCallback(() => {
-    onDismiss?.();
-    dispatch(closeLimitPricePane());
-  }, [onDismiss, dispatch]);
+  const close = useClosePane(onDismiss, closeLimitPricePane);
 
   return (
     <BottomSheet

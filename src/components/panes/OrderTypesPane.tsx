@@ -1,29 +1,26 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BasePage } from '../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../core/components/generics/pages/headerTypes';
 import { BottomSheet } from '../../../core/components/generics/sheets/BottomSheet';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme/colors';
 import { closeOrderTypesPane, type OrderTypeSelect } from '../../trading/paneActions';
 import { ORDER_EVENTS } from '../../trading/tradingAnalyticsEvents';
 import { OrderTypesRows } from './OrderTypesRows';
+import { useClosePane } from './useClosePane';
 
 const SNAP_POINTS = ['100%'];
 
 /** The order type sheet, opened and closed by the store's order types pane record. */
 export function OrderTypesPane() {
-  const dispatch = useAppDispatch();
   const pane = useAppSelector((s) => s.panes.orderTypesPane);
   const { show, ticker = '', isBuy = true, darkMode = false } = pane;
   const onSelect = pane.onSelect as OrderTypeSelect | undefined;
   const onDismiss = pane.onDismiss as (() => void) | undefined;
 
-  // Runs from the close icon, a dismissal and every row; running it again closes nothing more.
-  const close = useCallback(() => {
-    onDismiss?.();
-    dispatch(closeOrderTypesPane());
-  }, [onDismiss, dispatch]);
+  // Runs from the close icon, a dismissal and every row.
+  const close = useClosePane(onDismiss, closeOrderTypesPane);
 
   return (
     <BottomSheet
