@@ -5,7 +5,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { useFakeClock } from '../../test/fakeClock';
 import { setCaughtErrorReporter } from '../helpers/caughtErrors';
-import { NETWORK_ERROR_MESSAGE } from '../network/extractError';
 import { clientsManager } from '../network/graphql/clientsManager';
 import { TORVI_API } from '../network/graphql/clientDefinitions';
 import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
@@ -128,11 +127,11 @@ describe('useAccountFunds', () => {
   });
 
   it.each([
-    ['a 500 answer', { status: 500 }, 'The sandbox server failed (status 500).'],
-    ['a dropped connection', { drop: true }, NETWORK_ERROR_MESSAGE],
+    ['a 500 answer', { status: 500 }],
+    ['a dropped connection', { drop: true }],
   ])(
-    'after %s stays without values, shows and reports the message once, and exposes the failure',
-    async (_, fault, message) => {
+    'after %s stays without values, opens no dialog, reports nothing and exposes the failure',
+    async (_, fault) => {
       signIn();
       sandbox.addFault({ operation: 'AccountTypeQuery', ...fault });
       const { result } = renderWithStore(useAccountFunds);
@@ -141,8 +140,8 @@ describe('useAccountFunds', () => {
       expect(result.current.pendingUnusedFunds).toBeUndefined();
       expect(result.current.currentBalance).toBeUndefined();
       expect(result.current.error).toBeTruthy();
-      expect(store.getState().dialogs).toMatchObject({ errorDialog: { show: true, message } });
-      expect(reported).toEqual([[new Error(message), { graphql: 'AccountTypeQuery' }]]);
+      expect(store.getState().dialogs).toMatchObject({ errorDialog: { show: false } });
+      expect(reported).toEqual([]);
     },
   );
 
