@@ -424,11 +424,19 @@ describe('review footer confirmation', () => {
     );
   });
 
-  it.each<[string, Setup, boolean]>([
-    ['the page is still checking', { loading: true }, true],
-    ['the price has not come', {}, false],
-  ])('waits while %s', async (_name, setup, priced) => {
-    if (!priced) sandbox.addFault({ operation: 'OrderBooksAvgPrice', status: 500 });
+  it.each<[string, Setup, number | 'fault' | null]>([
+    ['the page is still checking', { loading: true }, null],
+    ['the price ask failed', {}, 'fault'],
+    ['the book priced the order at 0', {}, 0],
+  ])('waits while %s', async (_name, setup, book) => {
+    if (book === 'fault') sandbox.addFault({ operation: 'OrderBooksAvgPrice', status: 500 });
+    if (typeof book === 'number') {
+      sandbox.server.use(
+        graphql.query('OrderBooksAvgPrice', () =>
+          HttpResponse.json({ data: { orderBooksAvgPrice: { availableShares: 2, avgPricePerShare: book } } }),
+        ),
+      );
+    }
     await mount({ ticker: BRK, amount: 2, isBuy: true }, setup);
     expect(footerButton().props.accessibilityState).toMatchObject({ busy: true });
     await press();

@@ -61,8 +61,10 @@ export function BuySellReviewFooter({ amount, ticker, isBuy, loading }: BuySellR
   const [cancelPolicyDialogAppeared, setCancelPolicyDialogAppeared] = useState(false);
 
   const isIpo = property?.ownershipStatus === SERVER_PROPERTY_STATUS.PRIMARY;
+  // A book that prices nothing (absent, 0) gives no price: no order may go on at $0 a share.
   const marketPrice = orderAvgPrice.avgPricePerShare;
-  const sharePrice = limitPrice !== 0 ? limitPrice : (marketPrice ?? undefined);
+  const bookPrice = typeof marketPrice === 'number' && marketPrice > 0 ? marketPrice : undefined;
+  const sharePrice = limitPrice !== 0 ? limitPrice : bookPrice;
   const value = sharePrice === undefined ? undefined : amount * sharePrice;
   const { valueAfterTradingFee } = useTradingFee(value, isBuy, isIpo);
   const promotion = useTorviPromotion(value);
