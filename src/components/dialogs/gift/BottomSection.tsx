@@ -11,6 +11,7 @@ import type { NavigationHandle } from '../../../../core/navigation/navigationTyp
 import { colors } from '../../../../core/theme/colors';
 import { FONT_FAMILIES } from '../../../../core/theme/fonts';
 import { PORTFOLIO_PAGE } from '../../../constants/pageNames';
+import type { OldProperty } from '../../../../core/store/slices/feed';
 import { photoUriOf, PropertyFetcher } from './PropertyFetcher';
 
 export const BOTTOM_FADE_MS = 500;
@@ -23,8 +24,35 @@ export type BottomSectionProps = {
   navigation?: NavigationHandle;
 };
 
-/** The given property, faded in once revealed, with the way to the portfolio. */
+/** The given property, faded in once it is both revealed and in the store, with the way to the portfolio. */
 export function BottomSection({ ticker, showProperty, closeDialogFunc, navigation }: BottomSectionProps) {
+  const seePortfolio = async () => {
+    await closeDialogFunc();
+    if (navigation) pushScreen(navigation, PORTFOLIO_PAGE);
+  };
+  return (
+    <PropertyFetcher propertyTicker={ticker}>
+      {(property, price) => (
+        <RevealedProperty
+          property={property}
+          price={price}
+          showProperty={showProperty}
+          onSeePortfolio={() => void seePortfolio()}
+        />
+      )}
+    </PropertyFetcher>
+  );
+}
+
+type RevealedPropertyProps = {
+  property: OldProperty;
+  price: number | undefined;
+  showProperty: boolean;
+  onSeePortfolio: () => void;
+};
+
+// Mounted when the record arrives, so a late record still fades in rather than appearing at once.
+function RevealedProperty({ property, price, showProperty, onSeePortfolio }: RevealedPropertyProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     // A plain timer of the app's thread, with the platform's default easing.
@@ -37,40 +65,29 @@ export function BottomSection({ ticker, showProperty, closeDialogFunc, navigatio
     return () => fade.stop();
   }, [showProperty, opacity]);
 
-  const seePortfolio = async () => {
-    await closeDialogFunc();
-    if (navigation) pushScreen(navigation, PORTFOLIO_PAGE);
-  };
-
+  const photo = photoUriOf((property.photos as unknown[] | undefined)?.[0] as never);
   return (
-    <PropertyFetcher propertyTicker={ticker}>
-      {(property, price) => {
-        const photo = photoUriOf((property.photos as unknown[] | undefined)?.[0] as never);
-        return (
-          <Animated.View
-            style={[styles.section, { opacity }]}
-            pointerEvents={showProperty ? 'auto' : 'none'}
-            testID="reward-bottom-section"
-          >
-            <CircleImageView
-              iconUri={photo ? photoVariant(photo, 'thumbnail') : undefined}
-              circleSize={64}
-              style={styles.photo}
-            />
-            <TextBold style={styles.address}>{String(property.micro_address ?? '')}</TextBold>
-            <TextRegular style={styles.value}>{`value ${parseMoney(price)}`}</TextRegular>
-            <RectButton
-              accessibilityRole="button"
-              accessibilityLabel="See My Portfolio"
-              style={styles.button}
-              onPress={() => void seePortfolio()}
-            >
-              {'See My Portfolio'}
-            </RectButton>
-          </Animated.View>
-        );
-      }}
-    </PropertyFetcher>
+    <Animated.View
+      style={[styles.section, { opacity }]}
+      pointerEvents={showProperty ? 'auto' : 'none'}
+      testID="reward-bottom-section"
+    >
+      <CircleImageView
+        iconUri={photo ? photoVariant(photo, 'thumbnail') : undefined}
+        circleSize={64}
+        style={styles.photo}
+      />
+      <TextBold style={styles.address}>{String(property.micro_address ?? '')}</TextBold>
+      <TextRegular style={styles.value}>{`value ${parseMoney(price)}`}</TextRegular>
+      <RectButton
+        accessibilityRole="button"
+        accessibilityLabel="See My Portfolio"
+        style={styles.button}
+        onPress={onSeePortfolio}
+      >
+        {'See My Portfolio'}
+      </RectButton>
+    </Animated.View>
   );
 }
 
