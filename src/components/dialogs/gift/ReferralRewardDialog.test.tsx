@@ -10,6 +10,7 @@ import { useFakeClock } from '../../../../test/fakeClock';
 import { BOTTOM_TABS } from '../../../../core/constants/pageNames';
 import { OUT_OF_NAVIGATOR } from '../../../../core/constants/portalHosts';
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
+import { tabScreenName } from '../../../../core/navigation/navigationHelpers';
 import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
 import { fakeImagePrefetch } from '../../../../core/platform/cachedImage/prefetchImages.fake';
 import { storeReview } from '../../../../core/platform/storeReview/storeReview';
@@ -46,7 +47,7 @@ const sectionOpacity = () => Number(StyleSheet.flatten(section()!.props.style).o
 
 function mount() {
   store = makeTradingStore({ user: 'investor' });
-  nav = createRecordedNavigation([BOTTOM_TABS, PORTFOLIO_PAGE], [{ name: BOTTOM_TABS }]);
+  nav = createRecordedNavigation([BOTTOM_TABS], [{ name: BOTTOM_TABS }]);
   let before = rewardOpen();
   store.subscribe(() => {
     if (before && !rewardOpen()) log.push('closed');
@@ -160,7 +161,7 @@ describe('ReferralRewardDialog', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     await settle(200);
     expect(log).toEqual(['AppReview Opened', ...reviewEvents, 'closed']);
-    expect(nav.names()).toEqual([BOTTOM_TABS]);
+    expect(nav.calls).toEqual([]);
   });
 
   it('"See My Portfolio" opens the portfolio only after the review has answered, as the dialog closes', async () => {
@@ -175,10 +176,12 @@ describe('ReferralRewardDialog', () => {
     fireEvent.press(screen.getByLabelText('See My Portfolio'));
     await settle(500);
     expect(log).toEqual(['AppReview Opened']);
-    expect(nav.names()).toEqual([BOTTOM_TABS]);
+    expect(nav.calls).toEqual([]);
     expect(rewardOpen()).toBe(true);
     await act(async () => answerReview(true));
-    expect(nav.names()).toEqual([BOTTOM_TABS, PORTFOLIO_PAGE]);
+    expect(nav.routes()).toEqual([
+      { name: BOTTOM_TABS, params: { screen: tabScreenName(PORTFOLIO_PAGE), params: undefined } },
+    ]);
     expect(rewardOpen()).toBe(true);
     await settle(200);
     expect(log).toEqual(['AppReview Opened', 'AppReview Success', 'closed']);

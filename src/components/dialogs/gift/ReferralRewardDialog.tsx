@@ -67,7 +67,7 @@ export function ReferralRewardDialog() {
           source={referralPayout}
           playing={Boolean(show)}
           fit="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           testID="referral-payout-video"
         />
         <TextBold style={styles.title}>You got a free share!</TextBold>
@@ -94,6 +94,8 @@ export function ReferralRewardDialog() {
 const styles = StyleSheet.create({
   box: { width, height, borderRadius: 0, padding: 0, backgroundColor: colors.black },
   content: { flex: 1 },
+  // Sized to the window: the web's video element does not stretch to absolute edges.
+  video: { position: 'absolute', top: 0, left: 0, width, height },
   title: { fontSize: 24, color: colors.white, textAlign: 'center', marginTop: 80 },
   close: { position: 'absolute', right: 24 },
 });
