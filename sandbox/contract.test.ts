@@ -79,6 +79,7 @@ const SANDBOX_ONLY_ROUTES = [
   'control PATCH /__sandbox/app-settings',
   'control GET /__sandbox/magic-links',
   'control POST /__sandbox/magic-links/expire',
+  'control POST /__sandbox/offerings',
   'control GET /__sandbox/requests',
   'control DELETE /__sandbox/requests',
   'control GET /__sandbox/push/events',

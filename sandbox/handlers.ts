@@ -12,7 +12,7 @@ import {
 import type { RestMethod } from './jsonApiRoutes';
 import { fileHandlers } from './domains/files';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
-import { stocksHandlers } from './domains/properties';
+import { setRemainingShares, stocksHandlers } from './domains/properties';
 import { propertyFileHandlers } from './domains/propertyMarket';
 import { photoHandlers } from './domains/propertyPhotos';
 import { pushStream, pushToTopic, pushToUser } from './push';
@@ -204,6 +204,17 @@ export const CONTROL_ROUTES: ControlRoute[] = [
     method: 'POST',
     path: `${CONTROL}magic-links/expire`,
     answer: (_, state) => ok(expireMagicLinks(state)),
+  },
+  // An offering's shares left, {"ticker", "remainingShares"}: 0 closes it.
+  {
+    method: 'POST',
+    path: `${CONTROL}offerings`,
+    answer: async (request, state) => {
+      const { ticker, remainingShares } = (await request.json()) as Record<string, unknown>;
+      if (!setRemainingShares(state, String(ticker), Number(remainingShares)))
+        return HttpResponse.json({ error: `No offering "${String(ticker)}".` }, { status: 404 });
+      return ok({ ticker, remainingShares });
+    },
   },
   { method: 'GET', path: `${CONTROL}requests`, answer: (_, state) => ok(state.requests) },
   {

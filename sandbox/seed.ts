@@ -266,6 +266,23 @@ const seedUsers: SeedUser[] = [
     cash: 0,
     holdings: [],
   },
+  {
+    key: 'freeShare',
+    token: 'sandbox-freeshare-token',
+    accountNumber: 'TRV100011',
+    email: 'freeshare@sandbox.example.com',
+    phone: '+15550000011',
+    firstName: 'Gina',
+    lastName: 'Gift',
+    userStage: 'claim_free_share',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7011', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {

@@ -60,12 +60,7 @@ import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
 import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
-import {
-  setConnectBankDialog,
-  setFreeShareDialog,
-  setReferralRewardDialog,
-  type AppNotificationsState,
-} from './store/slices/appNotifications';
+import { setConnectBankDialog, type AppNotificationsState } from './store/slices/appNotifications';
 import type { RouteTable } from '../core/navigation/routeTypes';
 import {
   BuySellReviewPageProvider,
@@ -96,20 +91,10 @@ export function makePlaceholderPage(routeName: string) {
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
 const dialogsOf = (state: RootState) => state.dialogs as unknown as AppDialogsState;
 
-export const ReferralRewardDialog = makePlaceholderDialog(
-  'ReferralRewardDialog',
-  (s) => notificationsOf(s).referralRewardDialog.show,
-  () => setReferralRewardDialog(false),
-);
 export const ConnectBankDialog = makePlaceholderDialog(
   'ConnectBankDialog',
   (s) => notificationsOf(s).connectBankDialog.show,
   () => setConnectBankDialog(false),
-);
-export const FreeShareDialog = makePlaceholderDialog(
-  'FreeShareDialog',
-  (s) => notificationsOf(s).freeShareDialog.show,
-  () => setFreeShareDialog(false),
 );
 // The not-enough-funds dialog until banking draws it: its texts and both ways out are wired, and the
 // deposit road (a bank connection first when there is none) gets the screen's way back.

@@ -43,6 +43,18 @@ export const LEGAL_DOCUMENTS: readonly Resource[] = [
   },
 ];
 
+/** The free-share programme's terms, a PDF the sandbox's own file host serves. */
+const freeShareTerms = (origin: string): Resource => ({
+  id: '43',
+  type: 'legal_documents',
+  attributes: {
+    document_label: 'Free Share Program Terms',
+    title: 'Free Share Program Terms',
+    document_uri: `${origin}/files/free-share-program-terms.pdf`,
+    document_group: 'Trading',
+  },
+});
+
 /** The user's device record, once the app has sent one. */
 export const appInfoSlice = defineUserSlice<{ record?: Resource }>('appInfo', () => ({}));
 
@@ -64,7 +76,7 @@ export const appSettingsRoutes: RestRoute[] = [
   GET('/v2/legal_documents', (ctx) => {
     const labels = ctx.url.searchParams.get('filter[document_label.in]')?.split(',');
     return jsonApi({
-      data: [...LEGAL_DOCUMENTS, ...TRADING_LEGAL_DOCUMENTS].filter(
+      data: [...LEGAL_DOCUMENTS, ...TRADING_LEGAL_DOCUMENTS, freeShareTerms(ctx.url.origin)].filter(
         (d) => !labels || labels.includes(String(d.attributes.document_label)),
       ),
     });

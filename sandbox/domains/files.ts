@@ -80,6 +80,10 @@ const FILES: Record<string, FileAnswer> = {
     }),
   'offering-circular.pdf': pdfFile('Offering Circular', 'Shares of one rental property.'),
   'subscription-agreement.pdf': pdfFile('Subscription Agreement', 'What you agree to when you buy shares.'),
+  'free-share-program-terms.pdf': pdfFile(
+    'Free Share Program Terms',
+    'One free share for a new investor, from the offering named when it is redeemed.',
+  ),
   'terms.html': () => new HttpResponse(KIT_HTML, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
 };
 

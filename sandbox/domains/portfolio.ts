@@ -1,9 +1,10 @@
 // The portfolio: holdings with their cost, and the free share a new investor with a bank may redeem once.
 import { GET, POST, jsonApi, jsonApiError, type Resource, type RestRoute } from '../jsonApiRoutes';
-import type { SandboxUser } from '../seed';
+import { SEED_PROPERTIES, type SandboxUser } from '../seed';
 import { defineUserSlice, type SandboxState } from '../state';
 import { bankConnection } from './banking';
 import type { GraphQLOperation } from './graphqlOperations';
+import { remainingSharesOf, takeOfferingShares } from './properties';
 
 export const portfolioOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'PortfolioQuery', kind: 'query' },
@@ -13,9 +14,13 @@ export const portfolioOperations: GraphQLOperation[] = [
   { path: '/api/public_graphql', operation: 'AccountTypeQuery', kind: 'query' },
 ];
 
-export const FREE_SHARE_TICKER = 'US@19A-ATL';
+/** The offering a user's free share comes from until it closes. */
+export const FREE_SHARE_TICKER = 'US@31C-DAL';
 
-const freeShareSlice = defineUserSlice('freeShare', () => ({ redeemed: false }));
+const freeShareSlice = defineUserSlice<{ redeemed: boolean; offer: string }>('freeShare', () => ({
+  redeemed: false,
+  offer: FREE_SHARE_TICKER,
+}));
 
 export function portfolioResource(u: SandboxUser): Resource {
   return {
@@ -32,14 +37,17 @@ export function eligibleForFreeShare(state: SandboxState, u: SandboxUser): boole
   return u.holdings.length === 0 && !freeShareSlice(state, u).redeemed;
 }
 
+/** The offerings with shares left, in seed order. */
+function openOfferings(state: SandboxState) {
+  return SEED_PROPERTIES.filter((p) => p.ownershipStatus === 'primary' && remainingSharesOf(state, p) > 0);
+}
+
 export const portfolioRoutes: RestRoute[] = [
   GET('/v2/portfolios', (ctx) => jsonApi({ data: [portfolioResource(ctx.user)] })),
+  // The offered ticker is the first element of `data`; an account that may not redeem is offered none.
   GET('/get_free_share_ticker', (ctx) =>
     jsonApi({
-      data: {
-        type: 'get_free_share_ticker',
-        attributes: { ticker: eligibleForFreeShare(ctx.state, ctx.user) ? FREE_SHARE_TICKER : null },
-      },
+      data: eligibleForFreeShare(ctx.state, ctx.user) ? [freeShareSlice(ctx.state, ctx.user).offer] : [],
     }),
   ),
   POST('/redeem_free_share', (ctx) => {
@@ -48,8 +56,19 @@ export const portfolioRoutes: RestRoute[] = [
       return jsonApiError(422, 'The free-share programme is off.');
     if (!eligibleForFreeShare(state, user)) return jsonApiError(422, 'The free share was already redeemed.');
     if (!bankConnection(state, user)) return jsonApiError(422, 'Connect a bank to claim the free share.');
-    freeShareSlice(state, user).redeemed = true;
-    user.holdings.push({ ticker: FREE_SHARE_TICKER, shares: 1, cost: 0 });
-    return jsonApi({ data: portfolioResource(user) }, 201);
+    const slice = freeShareSlice(state, user);
+    const open = openOfferings(state);
+    const offered = open.find((p) => p.ticker === slice.offer);
+    if (!offered) {
+      // The offering closed since the ticker was given: the offer moves to another open one.
+      const next = open[0];
+      if (!next) return jsonApiError(422, 'No offering is open for the free share.');
+      slice.offer = next.ticker;
+      return jsonApi({ errors: { data: { new_ticker: next.ticker } } }, 409);
+    }
+    slice.redeemed = true;
+    user.holdings.push({ ticker: offered.ticker, shares: 1, cost: 0 });
+    takeOfferingShares(state, offered, 1);
+    return jsonApi({ data: [portfolioResource(user)] }, 201);
   }),
 ];

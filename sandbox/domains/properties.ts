@@ -41,6 +41,14 @@ export function remainingSharesOf(state: SandboxState, p: SeedProperty): number 
   return offeringsSlice(state).get(p.ticker) ?? p.remainingShares;
 }
 
+/** Sets an offering's shares left (the control API's way to close one: 0 left). */
+export function setRemainingShares(state: SandboxState, ticker: string, left: number): boolean {
+  const p = findProperty(ticker);
+  if (!p || p.ownershipStatus !== 'primary' || !Number.isInteger(left) || left < 0) return false;
+  offeringsSlice(state).set(ticker, left);
+  return true;
+}
+
 export const PROPERTY_TOPIC = 'property-general';
 
 /** A buy in an offering takes its shares from those left (its order cannot be cancelled), and the property topic says so. */

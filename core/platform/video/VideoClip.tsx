@@ -11,11 +11,13 @@ export type VideoClipProps = {
   onEnd?: () => void;
   /** The video's natural size, once known. */
   onNaturalSize?: (size: { width: number; height: number }) => void;
+  /** How the picture fills its box: all of it inside (the default), or the whole box covered. */
+  fit?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** A muted video without controls, scaled to fit its box. */
+/** A muted video without controls, scaled to its box. */
 export function VideoClip({
   source,
   playing,
@@ -23,6 +25,7 @@ export function VideoClip({
   rate = 1,
   onEnd,
   onNaturalSize,
+  fit = 'contain',
   style,
   testID,
 }: VideoClipProps) {
@@ -54,7 +57,5 @@ export function VideoClip({
     };
   }, [player]);
 
-  return (
-    <VideoView player={player} style={style} contentFit="contain" nativeControls={false} testID={testID} />
-  );
+  return <VideoView player={player} style={style} contentFit={fit} nativeControls={false} testID={testID} />;
 }

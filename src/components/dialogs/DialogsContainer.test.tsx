@@ -14,6 +14,7 @@ import {
   openReferralRewardDialog,
 } from '../../store/slices/appNotifications';
 import { DialogsContainer } from './DialogsContainer';
+import { FreeShareDialog, ReferralRewardDialog } from './giftDialogs';
 
 jest.mock('../../../core/telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: jest.fn(), screen: jest.fn() }),
@@ -47,27 +48,41 @@ const shownDialogs = () =>
     .queryAllByTestId(/^(placeholder-)?dialog-/)
     .map((n) => String(n.props.testID).replace(/^(placeholder-)?dialog-/, ''));
 
-// The built dialogs close from their own buttons after fading out; the stand-ins from the background.
-const closeShown = (name: string) => {
-  if (name === 'BecomeAnInvestorDialog') {
-    fireEvent.press(screen.getByText('Maybe Later'));
-    act(() => jest.advanceTimersByTime(150));
-  } else fireEvent.press(screen.getByLabelText('Close dialog'));
+// The built dialogs close from their own buttons after fading out (the gift dialogs after the review
+// prompt has answered); the stand-ins from the background.
+const BUTTON_CLOSES: Record<string, string> = {
+  BecomeAnInvestorDialog: 'Maybe Later',
+  FreeShareDialog: 'Close',
+  ReferralRewardDialog: 'Close',
+};
+const closeShown = async (name: string) => {
+  const label = BUTTON_CLOSES[name];
+  if (!label) {
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    return;
+  }
+  fireEvent.press(screen.getByLabelText(label));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(150);
+  });
 };
 
 jest.useFakeTimers();
+// The gift dialogs' code arrives on demand; here it is in before the host mounts (lazyDialog.test.tsx
+// covers the loading itself).
+beforeAll(() => Promise.all([FreeShareDialog.preload(), ReferralRewardDialog.preload()]));
 // The JS driver runs the fades under fake timers.
 Platform.OS = 'web';
 
 describe('DialogsContainer', () => {
-  it.each(OPENERS)('opens %s from its action and closes it again', (name, open) => {
+  it.each(OPENERS)('opens %s from its action and closes it again', async (name, open) => {
     const store = renderHost();
     expect(shownDialogs()).toEqual([]);
     act(() => {
       store.dispatch(open() as never);
     });
     expect(shownDialogs()).toEqual([name]);
-    closeShown(name);
+    await closeShown(name);
     expect(shownDialogs()).toEqual([]);
   });
 

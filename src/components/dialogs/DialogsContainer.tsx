@@ -1,12 +1,8 @@
 import React from 'react';
-import {
-  ConnectBankDialog,
-  FreeShareDialog,
-  NotEnoughFundsDialog,
-  ReferralRewardDialog,
-} from '../../placeholders';
+import { ConnectBankDialog, NotEnoughFundsDialog } from '../../placeholders';
 import { BecomeAnInvestorDialog } from './BecomeAnInvestorDialog';
 import { ForceUpdateVersionDialog } from './ForceUpdateVersionDialog';
+import { FreeShareDialog, ReferralRewardDialog } from './giftDialogs';
 
 /**
  * The app's dialogs, mounted once after the core's so they lie above them; each shows by its own store

@@ -14,6 +14,7 @@ export const SANDBOX_USERS = {
   investor: { token: 'sandbox-investor-token', accountNumber: 'TRV100001' },
   staff: { token: 'sandbox-staff-token', accountNumber: 'TRV100002' },
   noBank: { token: 'sandbox-nobank-token', accountNumber: 'TRV100005' },
+  freeShare: { token: 'sandbox-freeshare-token', accountNumber: 'TRV100011' },
 } as const;
 
 export type TradingStoreOptions = {

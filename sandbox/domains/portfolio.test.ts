@@ -1,0 +1,71 @@
+/** @jest-environment node */
+import { setupSandboxServer } from '../testServer';
+
+const sandbox = setupSandboxServer();
+const DAL = 'US@31C-DAL';
+const CLE = 'US@07B-CLE';
+
+const headersOf = (key: string) => ({
+  authorization: `Token sandbox-${key}-token`,
+  'content-type': 'application/vnd.api+json',
+});
+const call = async (key: string, method: string, path: string) => {
+  const answer = await fetch(`${sandbox.url}/api${path}`, {
+    method,
+    headers: headersOf(key),
+    body: method === 'POST' ? '{}' : undefined,
+  });
+  return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+};
+const offered = async (key = 'freeshare') => (await call(key, 'GET', '/get_free_share_ticker')).body.data;
+const redeem = (key = 'freeshare') => call(key, 'POST', '/redeem_free_share');
+const setOffering = (ticker: string, remainingShares: number) =>
+  fetch(`${sandbox.url}/__sandbox/offerings`, {
+    method: 'POST',
+    body: JSON.stringify({ ticker, remainingShares }),
+  });
+const userOf = (key: string) => sandbox.state.users.find((u) => u.key === key)!;
+
+describe('the free share', () => {
+  it('offers an open offering to an eligible account and nothing to one that holds shares', async () => {
+    expect(await offered()).toEqual([DAL]);
+    expect(await offered('investor')).toEqual([]);
+  });
+
+  it('gives the redeemed share as a holding, takes it from the offering, and only once', async () => {
+    const first = await redeem();
+    expect(first.status).toBe(201);
+    expect(userOf('freeShare').holdings).toEqual([{ ticker: DAL, shares: 1, cost: 0 }]);
+    const second = await redeem();
+    expect(second).toEqual({
+      status: 422,
+      body: { errors: { detail: 'The free share was already redeemed.' } },
+    });
+    expect(await offered()).toEqual([]);
+    expect(sandbox.requests().filter((r) => r.path === '/api/redeem_free_share')).toHaveLength(2);
+  });
+
+  it('answers 409 with another open offering once the offered one has closed, and moves the offer there', async () => {
+    expect((await setOffering(DAL, 0)).status).toBe(200);
+    const refused = await redeem();
+    expect(refused).toEqual({ status: 409, body: { errors: { data: { new_ticker: CLE } } } });
+    expect(userOf('freeShare').holdings).toEqual([]);
+    expect(await offered()).toEqual([CLE]);
+    expect((await redeem()).status).toBe(201);
+    expect(userOf('freeShare').holdings).toEqual([{ ticker: CLE, shares: 1, cost: 0 }]);
+  });
+
+  it.each([
+    ['the programme off', () => sandbox.patchAppSettings({ freeShareProgramActive: false }), 'freeshare'],
+    ['an account without a bank', () => undefined, 'nobank'],
+  ])('refuses the redeem with %s', async (_, arrange, key) => {
+    arrange();
+    expect((await redeem(key)).status).toBe(422);
+    expect(userOf(key === 'freeshare' ? 'freeShare' : 'noBank').holdings).toEqual([]);
+  });
+
+  it('refuses to change what is not an offering', async () => {
+    expect((await setOffering('US@24D-BRK', 0)).status).toBe(404);
+    expect((await setOffering(DAL, -1)).status).toBe(404);
+  });
+});

@@ -1,0 +1,3 @@
+// One chunk for both gift dialogs.
+export { FreeShareDialog } from './FreeShareDialog';
+export { ReferralRewardDialog } from './ReferralRewardDialog';
