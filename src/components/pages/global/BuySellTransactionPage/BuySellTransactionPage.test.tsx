@@ -172,13 +172,14 @@ describe('BuySellTransactionPage against the sandbox', () => {
     const { navigation, rerender } = mount();
     rerender();
     await pass(1000);
-    // Opening the route again with the same parameters lands on this page with them.
+    // Opening the route again lands on this page with the parameters it is given.
     rerender({ ...BUY });
     await toResult();
-    rerender();
+    rerender({ ...BUY, amount: 7 });
     await pass(1000);
     expect(sentOrders()).toHaveLength(1);
     expect(screen.getByTestId('order-result-created')).toBeTruthy();
+    // The pane tells the order that was sent.
     expect(screen.getByText('$52.37 • 2 shares')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('View In Activity'));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useConsumeHardwareBack } from '../../../../../core/components/generics/layout/useConsumeHardwareBack';
 import { useOptionalNavigation } from '../../../../../core/components/generics/layout/useOptionalNavigation';
@@ -26,8 +26,10 @@ const MAIN_COLORS = [EXTRA_COLORS.lightLime, EXTRA_COLORS.lime, colors.cotton, c
 export default function BuySellTransactionPage(params: OrderSubmitParams) {
   const navigation = useOptionalNavigation() as NavigationHandle | undefined;
   useConsumeHardwareBack();
-  const { createOrder, outcome, pending, error } = useCreateOrder(params);
-  const { waiting, succeeded, property } = useOrderResultSteps(params, outcome, error);
+  // The page tells the order it sent: parameters handed in later (the route opened again) change nothing.
+  const order = useRef(params).current;
+  const { createOrder, outcome, pending, error } = useCreateOrder(order);
+  const { waiting, succeeded, property } = useOrderResultSteps(order, outcome, error);
   const [paneShown, setPaneShown] = useState(false);
   const share = useShareOrder();
 
@@ -51,9 +53,9 @@ export default function BuySellTransactionPage(params: OrderSubmitParams) {
       <BuySellTransactionPane
         show={paneShown}
         outcome={outcome}
-        ticker={params.ticker}
-        amount={params.amount}
-        sharePrice={params.sharePrice}
+        ticker={order.ticker}
+        amount={order.amount}
+        sharePrice={order.sharePrice}
         property={property}
         onViewActivity={() => openTab(MY_ACTIVITY_PAGE)}
         onShare={share}
