@@ -1,7 +1,7 @@
 // Every route of the sandbox as msw handlers: the node server serves them on loopback and Jest uses
 // the same list through msw's node interception. Order matters: logging and fault switches first.
 // Each request is answered from the state of the namespace its "x-sandbox-namespace" header names.
-import { http, HttpResponse, delay, type HttpHandler } from 'msw';
+import { getResponse, http, HttpResponse, delay, type HttpHandler } from 'msw';
 import {
   GRAPHQL_ENDPOINTS,
   operationNameOf,
@@ -85,31 +85,8 @@ function faultBody(road: Road, status: number): unknown {
   return { error: text };
 }
 
-const logAndFaults = http.all('*', async ({ request }) => {
-  const url = new URL(request.url);
-  if (request.method === 'OPTIONS') return undefined;
-  const namespace = namespaceOf(request);
-  if (namespace === undefined)
-    return HttpResponse.json({ error: 'Invalid sandbox namespace.' }, { status: 400 });
-  if (url.pathname.startsWith(CONTROL)) return undefined;
-  const state = stateFor(namespace);
-  const body = await readBody(request);
-  const entry: LoggedRequest = {
-    method: request.method,
-    origin: url.origin,
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    headers: headersOf(request),
-    body,
-  };
-  const road = roadOf(url.pathname);
-  if (road === 'graphql' && body && typeof body === 'object')
-    entry.operationName = operationNameOf(body as GraphQLBody);
-  state.requests.push(entry);
-  const fault = state.faults.find((f) => matches(f, entry));
-  if (!fault) return undefined;
-  if (fault.times !== undefined) fault.times -= 1;
-  if (fault.latencyMs) await delay(fault.latencyMs);
+/** The answer a switch gives in place of the road's, or undefined to let the road answer. */
+function faultAnswer(fault: Fault, road: Road): Response | undefined {
   if (fault.drop) return HttpResponse.error();
   if (fault.malformed)
     return new HttpResponse('{"data": [', { status: 200, headers: { 'Content-Type': 'application/json' } });
@@ -118,7 +95,47 @@ const logAndFaults = http.all('*', async ({ request }) => {
       status: fault.status,
     });
   return undefined;
-});
+}
+
+/**
+ * Logs every request, then applies the first matching switch. A switch answers in place of the road,
+ * so nothing is written; one marked `after` lets the road answer first (a write is made), then delays,
+ * drops or replaces that answer: the servers did the work but the client never heard.
+ */
+function logAndFaults(roads: () => HttpHandler[]): HttpHandler {
+  return http.all('*', async ({ request }) => {
+    const url = new URL(request.url);
+    if (request.method === 'OPTIONS') return undefined;
+    const namespace = namespaceOf(request);
+    if (namespace === undefined)
+      return HttpResponse.json({ error: 'Invalid sandbox namespace.' }, { status: 400 });
+    if (url.pathname.startsWith(CONTROL)) return undefined;
+    const state = stateFor(namespace);
+    const body = await readBody(request);
+    const entry: LoggedRequest = {
+      method: request.method,
+      origin: url.origin,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: headersOf(request),
+      body,
+    };
+    const road = roadOf(url.pathname);
+    if (road === 'graphql' && body && typeof body === 'object')
+      entry.operationName = operationNameOf(body as GraphQLBody);
+    state.requests.push(entry);
+    const fault = state.faults.find((f) => matches(f, entry));
+    if (!fault) return undefined;
+    if (fault.times !== undefined) fault.times -= 1;
+    if (fault.after) {
+      const answered = await getResponse(roads(), request.clone());
+      if (fault.latencyMs) await delay(fault.latencyMs);
+      return faultAnswer(fault, road) ?? answered;
+    }
+    if (fault.latencyMs) await delay(fault.latencyMs);
+    return faultAnswer(fault, road);
+  });
+}
 
 function graphqlRoute(path: string, service: GraphQLService, needsKey: boolean): HttpHandler {
   return http.post(`*${path}`, async ({ request }) => {
@@ -232,8 +249,7 @@ export const CONTROL_ROUTES: ControlRoute[] = [
 const MSW = { GET: http.get, POST: http.post, PATCH: http.patch, DELETE: http.delete } as const;
 
 export function createSandboxHandlers(): HttpHandler[] {
-  return [
-    logAndFaults,
+  const roads: HttpHandler[] = [
     ...CONTROL_ROUTES.map((r) =>
       MSW[r.method](`*${r.path}`, ({ request }) => r.answer(request, stateOf(request))),
     ),
@@ -244,4 +260,5 @@ export function createSandboxHandlers(): HttpHandler[] {
     ...propertyFileHandlers,
     ...restHandlers(),
   ];
+  return [logAndFaults(() => roads), ...roads];
 }

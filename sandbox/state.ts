@@ -24,6 +24,11 @@ export type Fault = {
   malformed?: boolean;
   /** Close the connection without an answer (a network error for the client). */
   drop?: boolean;
+  /**
+   * Let the road answer first (its write is made), then apply latency, drop, status or malformed to that
+   * answer: "done, but the answer was lost". Without it a switch answers instead and nothing is written.
+   */
+  after?: boolean;
   /** How many matching requests the switch applies to; unlimited when absent. */
   times?: number;
 };

@@ -168,7 +168,8 @@ describe('writes through the app client', () => {
       },
     });
     const id = body(order).data.id;
-    expect(sandbox.state.users.find((u) => u.id === '101')?.cash).toBe(1150.5);
+    // $100 and its 1 % trading fee held.
+    expect(sandbox.state.users.find((u) => u.id === '101')?.cash).toBe(1149.5);
     const cancelled = await api.cancelOrder({ id });
     expect(body(cancelled).data.attributes).toMatchObject({ status: 'cancelled' });
     const item = list(await api.getActivityItems({})).find(

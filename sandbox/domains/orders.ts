@@ -18,7 +18,9 @@ import { pushToUser, requestIdOf, withRequestId } from '../push';
 import { findProperty, type SandboxUser, type SeedProperty } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
+import { DEBT_FUND_TICKER } from './debtFund';
 import { remainingSharesOf, takeOfferingShares } from './properties';
+import { waivesTradingFees } from './trading';
 import { propertyOrderHistory } from './propertyMarket';
 
 export const ordersOperations: GraphQLOperation[] = [
@@ -77,44 +79,105 @@ export type OrderRequest = {
   shares: number;
 };
 
-/** Places an order in the user's state; the reason as text when it cannot be placed. */
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+// What a buy holds out of the cash, by order id, so a cancellation gives back exactly that.
+const holdsSlice = defineUserSlice<Map<string, number>>('orderHolds', () => new Map());
+
+/** The trading fee on an order's value: secondary trades only, unless the user's fees are waived. */
+function tradingFeeOn(state: SandboxState, u: SandboxUser, stage: string, value: number): number {
+  const { tradingFeeActive, tradingFeeRate } = state.appSettings;
+  if (!tradingFeeActive || stage !== 'secondary' || waivesTradingFees(u)) return 0;
+  return cents(value * tradingFeeRate);
+}
+
+/** Shares of a ticker the user's open sell orders already offer. */
+function sharesOnSale(orders: Resource[], ticker: string): number {
+  return orders
+    .filter(
+      (o) =>
+        o.attributes.ticker === ticker &&
+        o.attributes.kind === 'sell' &&
+        CANCELABLE.includes(String(o.attributes.status)),
+    )
+    .reduce((sum, o) => sum + Number(o.attributes.amount), 0);
+}
+
+/** A filled order moves the holding: a buy adds shares at its cost, a sell takes shares and their part of the cost. */
+function moveHolding(u: SandboxUser, ticker: string, kind: string, shares: number, cost: number): void {
+  const held = u.holdings.find((h) => h.ticker === ticker);
+  if (kind === 'buy') {
+    if (held) {
+      held.shares += shares;
+      held.cost = cents(held.cost + cost);
+    } else u.holdings.push({ ticker, shares, cost });
+    return;
+  }
+  if (!held) return;
+  held.cost = cents(held.cost * (1 - shares / held.shares));
+  held.shares -= shares;
+  if (held.shares <= 0) u.holdings.splice(u.holdings.indexOf(held), 1);
+}
+
+/**
+ * Places an order in the user's state; the reason as text when it cannot be placed.
+ * - An offering buy takes its shares from those left and waits for allocation.
+ * - A limit order on a traded property stands in the order book until cancelled (nothing matches it
+ *   here); a buy holds its value and fee out of the cash, a sell offers shares no other open sell offers.
+ * - A market order on a traded property fills at once at the book's average price for its size (what
+ *   "OrderBooksAvgPrice" quotes), moving the holding and the cash, fee included. The seeded book is the
+ *   market's standing depth and is not used up, so every quote stays the same.
+ * - The debt fund is bought like an offering (no fee, allocated later, not sold through an order).
+ */
 export function placeOrder(state: SandboxState, u: SandboxUser, o: OrderRequest): Resource | string {
-  const p = findProperty(o.ticker);
-  if (!p) return 'Unknown ticker.';
+  const fund = o.ticker === DEBT_FUND_TICKER;
+  const p = fund ? undefined : findProperty(o.ticker);
+  if (!fund && !p) return 'Unknown ticker.';
+  const stage = p?.ownershipStatus ?? 'primary';
   if (o.kind !== 'buy' && o.kind !== 'sell') return 'An order is a "buy" or a "sell".';
   if (o.orderType !== 'market' && o.orderType !== 'limit') return 'An order type is "market" or "limit".';
   if (!Number.isInteger(o.shares) || o.shares <= 0)
     return 'The number of shares must be a positive whole number.';
   if (!Number.isFinite(o.pricePerShare) || o.pricePerShare <= 0)
     return 'The price must be a positive number.';
-  if (o.kind === 'sell' && p.ownershipStatus === 'primary')
-    return 'Shares of an offering cannot be sold yet.';
-  const cost = Math.round(o.shares * o.pricePerShare * 100) / 100;
+  if (o.kind === 'sell' && fund) return 'Shares of the fund are not sold through an order.';
+  if (o.kind === 'sell' && stage === 'primary') return 'Shares of an offering cannot be sold yet.';
+  // Read before the holdings move: the seeded orders are made from the holdings.
+  const orders = ordersSlice(state, u);
+  const fills = Boolean(p) && o.orderType === 'market' && stage === 'secondary';
+  const price = p && fills ? orderBookAveragePrice(p, o.kind, o.shares) : o.pricePerShare;
+  const value = cents(o.shares * price);
+  const fee = tradingFeeOn(state, u, stage, value);
+  const cost = cents(value + fee);
   if (o.kind === 'buy' && cost > u.cash) return 'Not enough buying power.';
-  if (o.kind === 'buy' && p.ownershipStatus === 'primary' && o.shares > remainingSharesOf(state, p))
+  if (o.kind === 'buy' && p && stage === 'primary' && o.shares > remainingSharesOf(state, p))
     return 'Not enough shares left in this offering.';
   if (o.kind === 'sell') {
-    const held = u.holdings.find((h) => h.ticker === p.ticker)?.shares ?? 0;
-    if (o.shares > held) return 'Not enough shares to sell.';
+    const held = u.holdings.find((h) => h.ticker === o.ticker)?.shares ?? 0;
+    if (o.shares > held - sharesOnSale(orders, o.ticker)) return 'Not enough shares to sell.';
   }
-  if (o.kind === 'buy') u.cash = Math.round((u.cash - cost) * 100) / 100;
-  if (o.kind === 'buy') takeOfferingShares(state, p, o.shares);
   const order: Resource = {
     id: nextSandboxId(state),
     type: 'orders',
     attributes: {
-      ticker: p.ticker,
+      ticker: o.ticker,
       kind: o.kind,
       order_type: o.orderType,
-      status: p.ownershipStatus === 'primary' ? 'waiting_for_allocation' : 'waiting_for_market',
+      status: fills ? 'complete' : stage === 'primary' ? 'waiting_for_allocation' : 'waiting_for_market',
       amount: o.shares,
-      price_per_share: o.pricePerShare,
-      is_done: false,
+      price_per_share: price,
+      is_done: fills,
       canceled_by_user: false,
       date_created: '2026-12-31T16:00:00Z',
     },
   };
-  ordersSlice(state, u).push(order);
+  if (o.kind === 'buy') {
+    u.cash = cents(u.cash - cost);
+    if (!fills) holdsSlice(state, u).set(order.id, cost);
+    if (p) takeOfferingShares(state, p, o.shares);
+  } else if (fills) u.cash = cents(u.cash + value - fee);
+  if (fills) moveHolding(u, o.ticker, o.kind, o.shares, o.kind === 'buy' ? cost : 0);
+  orders.push(order);
   pushToUser(state, u, {
     event_name: 'OrderCreatedEvent.Success',
     request_id: requestIdOf(order),
@@ -223,8 +286,11 @@ export const ordersRoutes: RestRoute[] = [
     order.attributes.canceled_by_user = true;
     order.attributes.is_done = true;
     if (order.attributes.kind === 'buy') {
-      const refund = Number(order.attributes.amount) * Number(order.attributes.price_per_share);
-      ctx.user.cash = Math.round((ctx.user.cash + refund) * 100) / 100;
+      const holds = holdsSlice(ctx.state, ctx.user);
+      const refund =
+        holds.get(order.id) ?? Number(order.attributes.amount) * Number(order.attributes.price_per_share);
+      holds.delete(order.id);
+      ctx.user.cash = cents(ctx.user.cash + refund);
     }
     return jsonApi({ data: order });
   }),

@@ -1,6 +1,7 @@
 // Trading figures the order screens ask for before an order exists: each account's investment limit per
 // property and the order book's average price for a number of shares.
 import { findProperty, type SandboxUser } from '../seed';
+import { debtFundQuote } from './debtFund';
 import type { GraphQLOperation } from './graphqlOperations';
 import { orderBookAveragePrice } from './orders';
 
@@ -33,8 +34,12 @@ export function offeringInvestmentLimit(u: SandboxUser, ticker: string): number 
 
 /** The book's average price per share for `amount` shares met by a `kind` order; nothing for an unknown ticker. */
 export function orderBooksAvgPrice(ticker: string, amount: number, kind: string) {
+  if (kind !== 'buy' && kind !== 'sell') return null;
+  // The fund has no book: it is bought at its own price.
+  const fund = debtFundQuote(ticker);
+  if (fund) return { availableShares: null, avgPricePerShare: fund.pricePerShare };
   const p = findProperty(ticker);
-  if (!p || (kind !== 'buy' && kind !== 'sell')) return null;
+  if (!p) return null;
   return {
     availableShares: p.ownershipStatus === 'primary' ? null : Math.max(0, Math.trunc(amount)),
     avgPricePerShare: orderBookAveragePrice(p, kind, amount),
