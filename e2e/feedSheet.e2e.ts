@@ -41,6 +41,7 @@ test('the sheet opens up to the header, not over it, at first, after a press or 
   await feedSheet.isOpen();
   // The category row stays in view above the sheet.
   await expect(page.getByRole('button', { name: 'All', exact: true })).toBeInViewport();
+  await page.screenshot({ path: 'e2e/out/feed-sheet-open.png' });
 
   const mapButton = page.getByRole('button', { name: 'Map' });
   await mapButton.click();
@@ -61,6 +62,7 @@ test('the sheet opens up to the header, not over it, at first, after a press or 
   // A shorter window: the sheet keeps to the page it lies in, both open and collapsed.
   await page.setViewportSize({ width: 390, height: 700 });
   await feedSheet.isOpen();
+  await page.screenshot({ path: 'e2e/out/feed-sheet-open-short-window.png' });
   await mapButton.click();
   await feedSheet.isCollapsed();
   await feedSheet.handle.click();
