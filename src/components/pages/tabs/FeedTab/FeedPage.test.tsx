@@ -46,10 +46,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const measureHeader = (height: number) =>
-  fireEvent(screen.getByTestId('feed-page-header'), 'layout', {
+const measure = (testID: string, height: number) =>
+  fireEvent(screen.getByTestId(testID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
   });
+const measureHeader = (height: number) => {
+  measure('feed-page', 788);
+  measure('feed-page-header', height);
+};
 
 function mount() {
   render(
@@ -60,17 +64,19 @@ function mount() {
 }
 
 describe('FeedPage', () => {
-  it('lays the map, the header and the Map button, and the sheet once the header is measured', () => {
+  it('lays the map, the header and the Map button, and the sheet once the header and the page are measured', () => {
     Object.assign(mockSheet, { props: undefined });
     mount();
     expect(screen.getByTestId('feed-map')).toBeTruthy();
     expect(screen.getByTestId('feed-page-header')).toBeTruthy();
     expect(screen.getByText('Map')).toBeTruthy();
+    measure('feed-page-header', 132);
     expect(mockSheet.props).toBeUndefined();
-    measureHeader(132);
-    expect(mockSheet.props?.headerHeight).toBe(132);
-    measureHeader(140);
-    expect(mockSheet.props?.headerHeight).toBe(140);
+    measure('feed-page', 788);
+    expect(mockSheet.props).toMatchObject({ headerHeight: 132, pageHeight: 788 });
+    measure('feed-page-header', 140);
+    measure('feed-page', 700);
+    expect(mockSheet.props).toMatchObject({ headerHeight: 140, pageHeight: 700 });
   });
 
   it('collapses the sheet on "Map"', () => {

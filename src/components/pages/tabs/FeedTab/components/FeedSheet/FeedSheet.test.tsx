@@ -25,12 +25,17 @@ const sandbox = setupSandboxServer();
 describe('snap points', () => {
   const base = { windowHeight: 844, statusBarHeight: 24, topInset: 30 };
   it.each([
-    ['iOS before the header is measured', 'ios', 0, [80, 844]],
-    ['iOS once measured', 'ios', 150, [80, 694]],
-    ['Android before the header is measured', 'android', 0, [80, 898]],
-    ['Android once measured', 'android', 150, [80, 748]],
-  ])('%s', (_case, os, headerHeight, expected) => {
-    expect(feedSnapPoints({ ...base, os, headerHeight })).toEqual(expected);
+    ['iOS before the header is measured', 'ios', 0, undefined, [80, 844]],
+    ['iOS once measured', 'ios', 150, undefined, [80, 694]],
+    ['Android before the header is measured', 'android', 0, undefined, [80, 898]],
+    ['Android once measured', 'android', 150, undefined, [80, 748]],
+    // The web's page stops at the tab bar: open reaches the header within the page, not the window.
+    ['the web, from the page above the tab bar', 'web', 150, 788, [80, 638]],
+    ['the web before the page is measured', 'web', 150, undefined, [80, 694]],
+    ['iOS, whatever the page measures', 'ios', 150, 788, [80, 694]],
+    ['Android, whatever the page measures', 'android', 150, 788, [80, 748]],
+  ])('%s', (_case, os, headerHeight, pageHeight, expected) => {
+    expect(feedSnapPoints({ ...base, os, headerHeight, pageHeight })).toEqual(expected);
   });
 });
 

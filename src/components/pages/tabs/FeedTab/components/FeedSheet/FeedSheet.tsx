@@ -17,6 +17,8 @@ const WINDOW_SIZE = 12;
 
 export type FeedSheetProps = Omit<BottomSheetProps, 'children' | 'snapPoints'> & {
   headerHeight?: number;
+  /** The height of the page the sheet lies in, as measured (the web sizes the open sheet from it). */
+  pageHeight?: number;
   onSheetAnimate?: BottomSheetProps['onAnimate'];
 };
 
@@ -25,10 +27,10 @@ export const FEED_FAILED_TEXT = 'The feed did not load. Check your connection an
 
 /** The sheet over the map: the home feed, five items a page, started over whenever the filters change. */
 export const FeedSheet = forwardRef<BottomSheet, FeedSheetProps>(function FeedSheet(
-  { headerHeight = 0, onSheetAnimate, ...sheetProps },
+  { headerHeight = 0, pageHeight, onSheetAnimate, ...sheetProps },
   ref,
 ) {
-  const { handleComponent, initialSnapPoints } = useFeedItemPane(headerHeight);
+  const { handleComponent, initialSnapPoints } = useFeedItemPane(headerHeight, pageHeight);
   const pagination = useFeedItemsPagination();
   return (
     <BottomSheet

@@ -9,6 +9,8 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export type SnapPointInputs = {
   windowHeight: number;
+  /** The measured height of the page the sheet lies in. */
+  pageHeight?: number;
   headerHeight: number;
   os: string;
   statusBarHeight: number;
@@ -17,21 +19,28 @@ export type SnapPointInputs = {
 
 /**
  * The sheet's two heights from the bottom: the handle alone, and open up to the page header. Android
- * measures the window without the status bar, so the bar and the top inset go back on there.
+ * measures the window without the status bar, so the bar and the top inset go back on there. On the web
+ * the tab's page ends above the tab bar, so the window is too tall a measure: the sheet places itself
+ * within the page, and the open height is taken from the page's own height once it is known.
  */
 export function feedSnapPoints({
   windowHeight,
+  pageHeight,
   headerHeight,
   os,
   statusBarHeight,
   topInset,
 }: SnapPointInputs) {
+  if (os === 'web' && pageHeight !== undefined) return [HANDLE_HEIGHT, pageHeight - headerHeight];
   const open = windowHeight - headerHeight + (os === 'android' ? statusBarHeight + topInset : 0);
   return [HANDLE_HEIGHT, open];
 }
 
-/** The sheet's handle and snap points; the points move only when the header's height does. */
-export function useFeedItemPane(headerHeight = 0) {
+/**
+ * The sheet's handle and snap points; the points move only when the header's height does (and on the web
+ * when the page's does).
+ */
+export function useFeedItemPane(headerHeight = 0, pageHeight?: number) {
   const { expandSheet } = useFeed();
   const { top } = useSafeInsets();
   const handleComponent = useCallback(() => <FeedSheetHandle expandSheet={expandSheet} />, [expandSheet]);
@@ -39,6 +48,7 @@ export function useFeedItemPane(headerHeight = 0) {
     () =>
       feedSnapPoints({
         windowHeight: WINDOW_HEIGHT,
+        pageHeight,
         headerHeight,
         os: Platform.OS,
         statusBarHeight: StatusBar.currentHeight ?? 0,
@@ -46,7 +56,7 @@ export function useFeedItemPane(headerHeight = 0) {
       }),
     // The inset is read with the header's height; it does not change while the tab is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [headerHeight],
+    [headerHeight, pageHeight],
   );
   return { handleComponent, initialSnapPoints };
 }
