@@ -1,100 +1,69 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { RectButton } from '../../../../../core/components/generics/buttons/RectButton';
-import { BUTTON_TYPE } from '../../../../../core/components/generics/buttons/buttonTypes';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useConsumeHardwareBack } from '../../../../../core/components/generics/layout/useConsumeHardwareBack';
 import { useOptionalNavigation } from '../../../../../core/components/generics/layout/useOptionalNavigation';
-import { TextBold } from '../../../../../core/components/generics/text/TextBold';
-import { TextRegular } from '../../../../../core/components/generics/text/TextRegular';
-import { goBack, pushScreenInTab } from '../../../../../core/navigation/navigationHelpers';
+import { pushScreenInTab } from '../../../../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../../core/navigation/navigationTypes';
 import { colors } from '../../../../../core/theme/colors';
-import { MY_ACTIVITY_PAGE } from '../../../../constants/pageNames';
+import { FEED_PAGE, MY_ACTIVITY_PAGE } from '../../../../constants/pageNames';
 import { RadialGradientAnimatedBackground } from '../../../animations/RadialGradientAnimatedBackground';
-import { PAGE_THEMES } from '../../../animations/resultThemes';
+import { EXTRA_COLORS } from '../../../animations/resultThemes';
 import { TransferLoadingPageAnimation } from '../../../animations/TransferLoadingPageAnimation';
-import {
-  MIMIC_REFUSED_TEXT,
-  UNKNOWN_OUTCOME_TEXT,
-  type OrderOutcome,
-  type OrderSubmitParams,
-} from './orderOutcome';
+import { AnimatedHeader } from './AnimatedHeader';
+import { BuySellTransactionPane } from './BuySellTransactionPane';
+import type { OrderSubmitParams } from './orderOutcome';
 import { useCreateOrder } from './useCreateOrder';
+import { useOrderResultSteps } from './useOrderResultSteps';
+import { useShareOrder } from './useShareOrder';
 
-const PANE_TEXTS: Record<OrderOutcome, { title: string; text: string }> = {
-  created: { title: 'Order Placed', text: 'Your order is in. Follow it in your activity.' },
-  failed: { title: 'Order Failed', text: 'Your order was not placed. Nothing was charged.' },
-  unknown: { title: 'Order Status Unknown', text: UNKNOWN_OUTCOME_TEXT },
-  refused: { title: 'Order Not Sent', text: MIMIC_REFUSED_TEXT },
-};
+const MAIN_COLORS = [EXTRA_COLORS.lightLime, EXTRA_COLORS.lime, colors.cotton, colors.aqua];
 
-/** Places the order once on arrival, plays the result, then tells the outcome with its ways on. */
+/**
+ * Places the order once on arrival, follows it up (funds, events, review prompt), plays the result and
+ * then tells the outcome with its ways on. The hardware back button does nothing here: the page is left
+ * only through its pane or header, so an order on its way is never left behind half-told.
+ */
 export default function BuySellTransactionPage(params: OrderSubmitParams) {
   const navigation = useOptionalNavigation() as NavigationHandle | undefined;
-  const { createOrder, outcome } = useCreateOrder(params);
-  const [showPane, setShowPane] = useState(false);
+  useConsumeHardwareBack();
+  const { createOrder, outcome, pending, error } = useCreateOrder(params);
+  const { waiting, succeeded, property } = useOrderResultSteps(params, outcome, error);
+  const [paneShown, setPaneShown] = useState(false);
+  const share = useShareOrder();
 
   useEffect(() => {
     void createOrder();
   }, [createOrder]);
 
-  const viewActivity = () => {
-    if (navigation) pushScreenInTab(navigation, MY_ACTIVITY_PAGE);
+  const openTab = (tab: string) => {
+    if (navigation) pushScreenInTab(navigation, tab);
   };
-  const pane = outcome ? PANE_TEXTS[outcome] : undefined;
-  const theme = PAGE_THEMES.deposit!;
+  const toFeed = () => openTab(FEED_PAGE);
 
   return (
     <View style={styles.page} testID="buy-sell-transaction-page">
-      <RadialGradientAnimatedBackground
-        mainColors={theme.mainColors}
-        backgroundColor={theme.backgroundColor}
-      />
+      <RadialGradientAnimatedBackground mainColors={MAIN_COLORS} backgroundColor={colors.lime} />
       <TransferLoadingPageAnimation
-        isLoading={!outcome}
-        isSucceed={outcome === 'created'}
-        setShowPane={setShowPane}
+        isLoading={waiting || pending}
+        isSucceed={succeeded}
+        setShowPane={setPaneShown}
       />
-      {showPane && pane ? (
-        <View style={styles.pane} testID={`order-result-${outcome}`}>
-          <TextBold style={styles.title}>{pane.title}</TextBold>
-          <TextRegular style={styles.text}>{pane.text}</TextRegular>
-          {outcome === 'failed' || outcome === 'refused' ? (
-            <RectButton
-              accessibilityRole="button"
-              accessibilityLabel="Go Back"
-              type={BUTTON_TYPE.PRIMARY}
-              onPress={() => goBack(navigation)}
-            >
-              {'Go Back'}
-            </RectButton>
-          ) : (
-            <RectButton
-              accessibilityRole="button"
-              accessibilityLabel="View In Activity"
-              type={BUTTON_TYPE.PRIMARY}
-              onPress={viewActivity}
-            >
-              {'View In Activity'}
-            </RectButton>
-          )}
-        </View>
-      ) : null}
+      <BuySellTransactionPane
+        show={paneShown}
+        outcome={outcome}
+        ticker={params.ticker}
+        amount={params.amount}
+        sharePrice={params.sharePrice}
+        property={property}
+        onViewActivity={() => openTab(MY_ACTIVITY_PAGE)}
+        onShare={share}
+        onGoBack={toFeed}
+      />
+      {succeeded ? <AnimatedHeader visible={paneShown} onClose={toFeed} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.cotton },
-  pane: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 24,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: 24, marginBottom: 8 },
-  text: { fontSize: 16, color: colors.iron, marginBottom: 24 },
+  page: { flex: 1, backgroundColor: Platform.OS === 'ios' ? colors.pear : undefined },
 });

@@ -10,6 +10,9 @@ export type OrderSubmitParams = {
   type?: string;
 };
 
+/** Whether the order carries a price to send it at. */
+export const isPriced = ({ sharePrice }: Pick<OrderSubmitParams, 'sharePrice'>) => Number(sharePrice) > 0;
+
 export type CreateOrderVariables = {
   ticker: string;
   orderKind: string;

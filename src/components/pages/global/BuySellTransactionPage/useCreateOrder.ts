@@ -1,7 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTorviApiMutation } from '../../../../../core/network/graphql/apolloHooks';
 import { CREATE_ORDER_MUTATION } from './createOrderMutation';
-import { orderOutcome, orderVariables, type OrderOutcome, type OrderSubmitParams } from './orderOutcome';
+import {
+  isPriced,
+  orderOutcome,
+  orderVariables,
+  type OrderOutcome,
+  type OrderSubmitParams,
+} from './orderOutcome';
 
 export type CreateOrderState = { outcome?: OrderOutcome; pending: boolean; error?: unknown };
 
@@ -17,6 +23,12 @@ export function useCreateOrder(params: OrderSubmitParams) {
 
   const createOrder = useCallback(() => {
     if (sent.current) return sent.current;
+    if (!isPriced(first.current)) {
+      // Without a price there is no order to send.
+      sent.current = Promise.resolve<OrderOutcome>('failed');
+      setState({ outcome: 'failed', pending: false });
+      return sent.current;
+    }
     setState({ pending: true });
     sent.current = mutate({
       variables: orderVariables(first.current),
