@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AxiosError } from 'axios';
+import { type AxiosAdapter, AxiosError } from 'axios';
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { settle, useFakeClock } from '../../test/fakeClock';
 import { setBuildConfigForTests } from '../platform/buildConfig.fake';
@@ -169,6 +169,29 @@ describe('retries', () => {
     const answer = await settle(httpClient.get('/v2/portfolios'));
     expect(answer.status).toBe(200);
     expect(hits('/api/v2/portfolios')).toHaveLength(3);
+  });
+
+  it.each([
+    ['relative', '/api'],
+    ['absolute', 'http://api.test/api'],
+  ])('ask a %s base the same address on every try', async (_, base) => {
+    // The adapter stands in for the network, so a relative base (the web build's "/api") can be tried
+    // here too; it drops the first two connections.
+    const asked: string[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      asked.push(config.url ?? '');
+      if (asked.length < 3) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const before = URLS.API_ENDPOINT;
+    URLS.API_ENDPOINT = base;
+    try {
+      const answer = await settle(httpClient.get('/v2/portfolios', { adapter }));
+      expect(answer.status).toBe(200);
+    } finally {
+      URLS.API_ENDPOINT = before;
+    }
+    expect(asked).toEqual(Array(3).fill(`${base}/v2/portfolios`));
   });
 
   it.each(['post', 'patch', 'put', 'delete'] as const)(

@@ -34,7 +34,12 @@ export type HttpRequestOptions = AxiosRequestConfig & {
   requestId?: string;
 };
 
-type RetryConfig = InternalAxiosRequestConfig & { __retryCount?: number; __startedAt?: number };
+type RetryConfig = InternalAxiosRequestConfig & {
+  __retryCount?: number;
+  __startedAt?: number;
+  /** The address the first try resolved; a retry asks it again rather than resolving it anew. */
+  __resolvedUrl?: string;
+};
 
 export function retryDelayMs(retryNumber: number): number {
   return 100 * 2 ** retryNumber;
@@ -141,7 +146,9 @@ export class HttpClient {
   private prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const c = config as RetryConfig;
     c.__startedAt ??= Date.now();
-    c.url = resolveUrl(c.url ?? '');
+    // A retry comes back through here with the URL already resolved: under a relative base ("/api" on
+    // the web) resolving it again would ask "/api/api/...".
+    c.url = c.__resolvedUrl ??= resolveUrl(c.url ?? '');
     c.baseURL = undefined;
     const h = c.headers;
     // An upload goes as multipart even though the instance default is JSON (which would turn the form

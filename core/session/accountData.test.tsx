@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { useFakeClock } from '../../test/fakeClock';
+import { setCaughtErrorReporter } from '../helpers/caughtErrors';
 import { clientsManager } from '../network/graphql/clientsManager';
 import { TORVI_API } from '../network/graphql/clientDefinitions';
 import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
@@ -40,14 +41,19 @@ const idle = () =>
     await jest.advanceTimersByTimeAsync(2000);
   });
 
+let reported: unknown[][];
+
 beforeEach(() => {
   useFakeClock();
+  reported = [];
+  setCaughtErrorReporter((...args) => reported.push(args));
   store = createTorviStore({}, [], { persistTimeout: 0 }).store;
   clientsManager.setAuthed(false);
   clientsManager.initializeClients();
 });
 afterEach(() => {
   jest.useRealTimers();
+  setCaughtErrorReporter(() => undefined);
   setHttpAuthToken(undefined);
   setAccountNumber(undefined);
 });
@@ -120,13 +126,31 @@ describe('useAccountFunds', () => {
     );
   });
 
-  it('stays without values, and opens no dialog, when the query fails', async () => {
+  it.each([
+    ['a 500 answer', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'after %s stays without values, opens no dialog, reports nothing and exposes the failure',
+    async (_, fault) => {
+      signIn();
+      sandbox.addFault({ operation: 'AccountTypeQuery', ...fault });
+      const { result } = renderWithStore(useAccountFunds);
+      await waitFor(() => expect(sent('AccountTypeQuery')).toHaveLength(3));
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.pendingUnusedFunds).toBeUndefined();
+      expect(result.current.currentBalance).toBeUndefined();
+      expect(result.current.error).toBeTruthy();
+      expect(store.getState().dialogs).toMatchObject({ errorDialog: { show: false } });
+      expect(reported).toEqual([]);
+    },
+  );
+
+  it('reports nothing and exposes no failure when the query answers', async () => {
     signIn();
-    sandbox.addFault({ operation: 'AccountTypeQuery', status: 500 });
     const { result } = renderWithStore(useAccountFunds);
-    await waitFor(() => expect(sent('AccountTypeQuery')).toHaveLength(3));
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.pendingUnusedFunds).toBeUndefined();
+    await waitFor(() => expect(result.current.pendingUnusedFunds).toBe(1250.5));
+    expect(result.current.error).toBeUndefined();
     expect(store.getState().dialogs).toMatchObject({ errorDialog: { show: false } });
+    expect(reported).toEqual([]);
   });
 });

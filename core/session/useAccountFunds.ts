@@ -1,15 +1,23 @@
 // Buying power and current balance, asked once when the screen appears and kept by that screen alone.
+// A failure is not reported (the screen's values stay missing); `error` tells the screen that they are
+// missing because the query failed rather than because it is still running.
 import { useEffect, useState } from 'react';
 import { useTorviApiLazyQuery } from '../network/graphql/apolloHooks';
 import { ACCOUNT_FUNDS_QUERY } from '../network/graphql/accountQueries';
 
 type AccountFunds = { pendingUnusedFunds?: number; currentBalance?: number };
 
+export type AccountFundsResult = AccountFunds & {
+  loading: boolean;
+  /** The last run's failure; cleared by an answer. */
+  error?: unknown;
+};
+
 const quiet = () => undefined;
 
-export function useAccountFunds(): AccountFunds & { loading: boolean } {
+export function useAccountFunds(): AccountFundsResult {
   const [funds, setFunds] = useState<AccountFunds>({});
-  const [run, { loading }] = useTorviApiLazyQuery<AccountFunds>(ACCOUNT_FUNDS_QUERY, {
+  const [run, { loading, error }] = useTorviApiLazyQuery<AccountFunds>(ACCOUNT_FUNDS_QUERY, {
     onError: quiet,
     onCompleted: (data) =>
       setFunds({ pendingUnusedFunds: data?.pendingUnusedFunds, currentBalance: data?.currentBalance }),
@@ -17,5 +25,5 @@ export function useAccountFunds(): AccountFunds & { loading: boolean } {
   useEffect(() => {
     void run();
   }, [run]);
-  return { ...funds, loading };
+  return { ...funds, loading, error };
 }

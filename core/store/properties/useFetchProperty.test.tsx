@@ -99,7 +99,7 @@ describe('useFetchProperty', () => {
   ])('sends nothing for %s', async (_, ticker) => {
     const { result } = mount({ ticker });
     await pass(1_000);
-    expect(result.current).toEqual({ property: undefined, loading: false });
+    expect(result.current).toMatchObject({ property: undefined, loading: false, error: undefined });
     expect(sandbox.requests()).toEqual([]);
   });
 
@@ -115,6 +115,43 @@ describe('useFetchProperty', () => {
     const second = mount({ ticker: BRK });
     await waitFor(() => expect(second.result.current.property).toBeDefined());
     expect(sent('getProperties')).toHaveLength(4);
+  });
+
+  it('tells the failure of its own ticker and kind, and asks again on refetch', async () => {
+    sandbox.addFault({ operation: 'getProperties', status: 500, times: 3 });
+    const { result } = mount({ ticker: BRK });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({
+      property: undefined,
+      error: 'The sandbox server failed (status 500).',
+    });
+    expect(dialog().show).toBe(false);
+
+    act(() => result.current.refetch());
+    expect(result.current).toMatchObject({ loading: true, error: undefined });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.property).toMatchObject({ ownershipStatus: 'secondary' });
+    expect(sent('getProperties')).toHaveLength(4);
+  });
+
+  it("keeps a failure to its ticker and kind: another pair's screen shows none", async () => {
+    sandbox.addFault({ operation: 'getProperties', status: 500, times: 3 });
+    const { result, rerender } = mount({ ticker: BRK });
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    rerender({ ticker: ATL });
+    expect(result.current.error).toBeUndefined();
+    rerender({ ticker: BRK, kind: 'descriptionPropertyQuery' });
+    expect(result.current.error).toBeUndefined();
+  });
+
+  it('refetch asks nothing while the kind is fresh', async () => {
+    const { result } = mount({ ticker: BRK });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() => result.current.refetch());
+    await pass(1_000);
+    expect(result.current.loading).toBe(false);
+    expect(sent('getProperties')).toHaveLength(1);
   });
 
   it('after a restart within the minute, the restored fetch time keeps the kind fresh', async () => {

@@ -1,9 +1,11 @@
 // A screen's view of one property: the stored record for its ticker, and one fetch of the kind it names
-// unless that kind was fetched less than a minute before.
-import { useEffect, useRef, useState } from 'react';
+// unless that kind was fetched less than a minute before. A failed fetch stores nothing and opens no
+// dialog; the screen reads `error` and may ask again with `refetch`.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { appConstants } from '../../constants/appConstants';
 import { useRealEstateLazyQuery } from '../../network/graphql/apolloHooks';
+import { DEFAULT_ERROR_MESSAGE } from '../../network/extractError';
 import { PROPERTIES_QUERIES } from '../../network/graphql/propertyQueries';
 import {
   PROPERTIES_QUERIES_KINDS,
@@ -16,17 +18,29 @@ import { setProperties } from './propertyActions';
 
 type PropertiesAnswer = { properties?: unknown[] | null };
 
+export type FetchPropertyResult = {
+  property: PropertyType | undefined;
+  loading: boolean;
+  /** The message of the last fetch of this ticker and kind when it failed; cleared when one starts. */
+  error?: string;
+  /** Asks again unless the kind is fresh. */
+  refetch: () => void;
+};
+
 export function useFetchProperty(
   ticker: string | undefined | null,
   kind: PropertyQueryKind = PROPERTIES_QUERIES_KINDS.BASE_PROPERTIES_QUERY,
   variables: Record<string, unknown> = {},
-): { property: PropertyType | undefined; loading: boolean } {
+): FetchPropertyResult {
   const property = useAppSelector((s) => (ticker ? s.feed.properties[ticker] : undefined));
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [run] = useRealEstateLazyQuery<PropertiesAnswer>(PROPERTIES_QUERIES[kind]);
   // Which (ticker, kind) this accessor's request runs for: loading is only ever about the current pair.
   const [pending, setPending] = useState<string | undefined>();
+  const [failure, setFailure] = useState<{ key: string; message: string } | undefined>();
+  const [asked, setAsked] = useState(0);
+  const refetch = useCallback(() => setAsked((n) => n + 1), []);
   const latestVariables = useRef(variables);
   latestVariables.current = variables;
 
@@ -39,6 +53,7 @@ export function useFetchProperty(
     const window = windowOf(kind, extra);
     const done = () => setPending((p) => (p === key ? undefined : p));
     setPending(key);
+    setFailure((f) => (f?.key === key ? undefined : f));
     void run({
       variables: { tickers: [ticker], ...extra },
       // The fetch time is when the request started, not when it ended.
@@ -46,10 +61,14 @@ export function useFetchProperty(
         dispatch(setProperties(data?.properties, { [kind]: now }, window && { [kind]: window }));
         done();
       },
-      // Nothing stored and no dialog: the next appearance asks again.
-      onError: done,
+      // Nothing stored and no dialog: the next appearance, or a refetch, asks again.
+      onError: (message) => {
+        setFailure({ key, message: message ?? DEFAULT_ERROR_MESSAGE });
+        done();
+      },
     });
-  }, [ticker, kind, key, run, dispatch, store]);
+  }, [ticker, kind, key, run, dispatch, store, asked]);
 
-  return { property, loading: pending === key };
+  const error = failure?.key === key ? failure.message : undefined;
+  return { property, loading: pending === key, error, refetch };
 }

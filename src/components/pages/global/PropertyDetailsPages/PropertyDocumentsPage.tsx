@@ -9,6 +9,7 @@ import { PROPERTIES_QUERIES_KINDS } from '../../../../../core/network/graphql/pr
 import { useFetchProperty } from '../../../../../core/store/properties/useFetchProperty';
 import { colors } from '../../../../../core/theme/colors';
 import { PROPERTY_ICONS } from '../../../../assets/propertyIcons';
+import { LoadFailed } from '../PropertyPage/LoadFailed';
 import { generateLeaseTitle, getOrderedUnits, type OrderedUnit } from './unitRules';
 
 function UnitLeases({ unit }: { unit: OrderedUnit }) {
@@ -38,8 +39,17 @@ function UnitLeases({ unit }: { unit: OrderedUnit }) {
 /** The leases of every unit, then the property's own documents, each opening in the viewer for its type. */
 export default function PropertyDocumentsPage({ ticker }: { ticker: string }) {
   // The unit tickers come with the base kind (fresh when the property page opened this one).
-  useFetchProperty(ticker);
-  const { property, loading } = useFetchProperty(ticker, PROPERTIES_QUERIES_KINDS.DOCUMENTS_PROPERTY_QUERY);
+  const base = useFetchProperty(ticker);
+  const { property, loading, error, refetch } = useFetchProperty(
+    ticker,
+    PROPERTIES_QUERIES_KINDS.DOCUMENTS_PROPERTY_QUERY,
+  );
+  // Documents loaded earlier stay on screen when a later fetch fails; with none there is nothing to list.
+  const failed = !!error && !property?.propertyDocuments;
+  const retry = () => {
+    base.refetch();
+    refetch();
+  };
   return (
     <BasePage
       headerType={HEADER_TYPES.HEADER_CENTER_TITLE}
@@ -52,6 +62,8 @@ export default function PropertyDocumentsPage({ ticker }: { ticker: string }) {
     >
       {loading ? (
         <DotsLoaderPage />
+      ) : failed ? (
+        <LoadFailed error={error} onRetry={retry} />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false}>
           {getOrderedUnits(property?.units).map((unit, index) => (

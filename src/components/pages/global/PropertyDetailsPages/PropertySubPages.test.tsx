@@ -17,7 +17,7 @@ import IPOTradesPage from './IPOTradesPage';
 import PropertyDocumentsPage from './PropertyDocumentsPage';
 import PropertyVirtualTourPage from './PropertyVirtualTourPage';
 
-setupSandboxServer();
+const sandbox = setupSandboxServer();
 let store: TorviStore;
 
 const pass = (ms: number) =>
@@ -112,6 +112,39 @@ describe('documents page', () => {
       .getAllByLabelText(/^Unit \d+ Leases$/)
       .map((n) => n.props.accessibilityLabel as string);
     expect(menus).toEqual(['Unit 1 Leases', 'Unit 2 Leases', 'Unit 10 Leases']);
+  });
+});
+
+describe('documents page when the record fails to load', () => {
+  const FAILED = 'The sandbox server failed (status 500).';
+
+  it('shows the error with "Try again", which asks again and lists the documents', async () => {
+    sandbox.addFault({ operation: 'getProperties', status: 500 });
+    mount(<PropertyDocumentsPage ticker="US@19A-ATL" />);
+    await pass(3000);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByLabelText(/^Unit \d+ Leases$/)).toBeNull();
+
+    sandbox.clearFaults();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await pass(3000);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByLabelText('Offering Circular')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Unit \d+ Leases$/)).toHaveLength(2);
+  });
+
+  it('keeps the documents it holds when a later fetch fails', async () => {
+    store.dispatch(
+      setProperties(
+        [{ ticker: 'US@19A-ATL', propertyDocuments: [{ title: 'Offering Circular', uri: 'x.pdf' }] }],
+        { documentPropertyQuery: Date.now() - 120_000 },
+      ) as never,
+    );
+    sandbox.addFault({ operation: 'getProperties', status: 500 });
+    mount(<PropertyDocumentsPage ticker="US@19A-ATL" />);
+    await pass(3000);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByLabelText('Offering Circular')).toBeTruthy();
   });
 });
 
