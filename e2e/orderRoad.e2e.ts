@@ -74,9 +74,12 @@ async function orderThroughTheRoad(page: Page, beforeConfirm?: () => Promise<voi
   await typeOnPad(page, '5');
   await page.getByRole('button', { name: 'Continue with 5 shares ($57.50)' }).click();
 
-  await expect(page.getByText('Review Order')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('buy-sell-review-page')).toBeVisible({ timeout: 15_000 });
+  const confirm = page.getByRole('button', { name: 'Place Order' });
+  // The footer takes no press while the page's checks run.
+  await expect(confirm).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
   await beforeConfirm?.();
-  await page.getByRole('button', { name: 'Place Order' }).click();
+  await confirm.click();
   await expect(page.getByText('Set your PIN')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('pin-input').pressSequentially('1234');
   await expect(page.getByText('Repeat your PIN')).toBeVisible();
@@ -201,6 +204,11 @@ for (const [name, fault, outcome, placed] of CREATE_STEP_CASES) {
     expect(await funds(sandbox)).toBe(placed ? cents(cash - HELD) : cash);
     await page.screenshot({ path: `e2e/out/order-road-${name.replace(/\W+/g, '-')}.png` });
 
+    if (outcome === 'failed') {
+      // The server's reason comes in the shared error dialog over the pane.
+      await expect(page.getByText('Not enough buying power.')).toBeVisible();
+      await page.getByRole('button', { name: 'Got It' }).click();
+    }
     // Every way of trying again: the pane's button, the browser's back to the page, a reload.
     await page.getByRole('button', { name: outcome === 'failed' ? 'Go Back' : 'View In Activity' }).click();
     await expect(page.getByTestId('buy-sell-transaction-page')).toBeHidden();
