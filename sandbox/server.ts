@@ -74,8 +74,12 @@ export async function startSandbox({
         return;
       }
       if (response.type === 'error') {
-        // The "drop connection" switch: no answer at all.
-        req.socket.destroy();
+        // The "drop connection" switch: the answer breaks off after its head. Closing before any byte
+        // looks to a browser like a kept-alive connection the server had closed while idle, and it sends
+        // the request again by itself: one drop would then be two writes.
+        res.writeHead(200, { ...cors, 'Content-Type': 'application/json', 'Content-Length': '1024' });
+        res.flushHeaders();
+        res.write('{"data"', () => req.socket.destroy());
         return;
       }
       const out: Record<string, string> = { ...cors };

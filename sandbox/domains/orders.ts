@@ -92,14 +92,9 @@ function tradingFeeOn(state: SandboxState, u: SandboxUser, stage: string, value:
 }
 
 /** Shares of a ticker the user's open sell orders already offer. */
-function sharesOnSale(orders: Resource[], ticker: string): number {
-  return orders
-    .filter(
-      (o) =>
-        o.attributes.ticker === ticker &&
-        o.attributes.kind === 'sell' &&
-        CANCELABLE.includes(String(o.attributes.status)),
-    )
+function sharesOnSale(state: SandboxState, u: SandboxUser, ticker: string): number {
+  return openOrdersOn(state, u, ticker)
+    .filter((o) => o.attributes.kind === 'sell')
     .reduce((sum, o) => sum + Number(o.attributes.amount), 0);
 }
 
@@ -154,7 +149,7 @@ export function placeOrder(state: SandboxState, u: SandboxUser, o: OrderRequest)
     return 'Not enough shares left in this offering.';
   if (o.kind === 'sell') {
     const held = u.holdings.find((h) => h.ticker === o.ticker)?.shares ?? 0;
-    if (o.shares > held - sharesOnSale(orders, o.ticker)) return 'Not enough shares to sell.';
+    if (o.shares > held - sharesOnSale(state, u, o.ticker)) return 'Not enough shares to sell.';
   }
   const order: Resource = {
     id: nextSandboxId(state),

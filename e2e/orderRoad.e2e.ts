@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type SandboxControl } from './fixtures';
+import { collectConsoleErrors } from './consoleErrors';
+import { signInBeforeStart } from './navigationSession';
+
+const ATL = 'US@19A-ATL';
+// A weekday noon at the market's UTC-04:00: trading hours.
+const IN_HOURS = new Date('2027-01-04T16:00:00Z');
+// Longer than the app's own time-out on a request.
+const PAST_CLIENT_TIME_OUT_MS = 65_000;
+const UNKNOWN_TEXT = /couldn't confirm your order/;
+
+type Logged = { operationName?: string; path: string; body?: { variables?: Record<string, unknown> } };
+type Attributes = Record<string, unknown>;
+
+const investorHeaders = (sandbox: SandboxControl) => ({
+  ...sandbox.headers,
+  'content-type': 'application/json',
+  authorization: 'Token sandbox-investor-token',
+});
+
+async function addFault(sandbox: SandboxControl, fault: Record<string, unknown>) {
+  const r = await fetch(`${sandbox.url}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { ...sandbox.headers, 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(r.ok).toBe(true);
+}
+
+async function orders(sandbox: SandboxControl): Promise<Attributes[]> {
+  const r = await fetch(`${sandbox.url}/api/orders`, { headers: investorHeaders(sandbox) });
+  return ((await r.json()) as { data: { attributes: Attributes }[] }).data.map((o) => o.attributes);
+}
+
+const ordersOf = async (sandbox: SandboxControl, ticker: string) =>
+  (await orders(sandbox)).filter((o) => o.ticker === ticker);
+
+async function funds(sandbox: SandboxControl): Promise<number> {
+  const r = await fetch(`${sandbox.url}/api/graphql`, {
+    method: 'POST',
+    headers: investorHeaders(sandbox),
+    body: JSON.stringify({ query: 'query AccountTypeQuery { pendingUnusedFunds }' }),
+  });
+  return ((await r.json()) as { data: { pendingUnusedFunds: number } }).data.pendingUnusedFunds;
+}
+
+const createOrderRequests = async (sandbox: SandboxControl) =>
+  (await sandbox.requests<Logged>()).filter((r) => r.operationName === 'CreateOrderMutation');
+
+const mutationSent = (page: Page) =>
+  page.waitForRequest((r) => r.method() === 'POST' && (r.postData() ?? '').includes('CreateOrderMutation'));
+
+async function typeOnPad(page: Page, keys: string) {
+  for (const key of keys) await page.getByRole('button', { name: key, exact: true }).last().click();
+}
+
+/**
+ * The road from the property page to the result page: the footer's Buy, the keypad with a limit order
+ * of 5 shares at $11.50, the review page's confirm, the PIN page (the web has no biometric sensor).
+ */
+async function orderThroughTheRoad(page: Page, beforeConfirm?: () => Promise<void>) {
+  await page.goto('/property/US_19A-ATL');
+  const footer = page.getByTestId('property-footer');
+  await footer.getByRole('button', { name: 'Buy', exact: true }).click({ timeout: 30_000 });
+  await expect(page.getByTestId('manual-buy-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Buying power: $1,250.50')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Order type Shares' }).click();
+  await page.getByRole('button', { name: 'Limit order' }).click();
+  await expect(page.getByTestId('limit-price-pane')).toBeVisible();
+  await typeOnPad(page, '11.5');
+  await page.getByRole('button', { name: 'Set Limit' }).click();
+  await expect(page.getByTestId('limit-price-pane')).toBeHidden();
+  await typeOnPad(page, '5');
+  await page.getByRole('button', { name: 'Continue with 5 shares ($57.50)' }).click();
+
+  await expect(page.getByTestId('buy-sell-review-page')).toBeVisible({ timeout: 15_000 });
+  const confirm = page.getByRole('button', { name: 'Place Order' });
+  // The footer takes no press while the page's checks run.
+  await expect(confirm).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
+  await beforeConfirm?.();
+  await confirm.click();
+  await expect(page.getByText('Set your PIN')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('pin-input').pressSequentially('1234');
+  await expect(page.getByText('Repeat your PIN')).toBeVisible();
+  await page.getByTestId('pin-input').pressSequentially('1234');
+  await expect(page.getByTestId('buy-sell-transaction-page')).toBeVisible({ timeout: 15_000 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.clock.install({ time: IN_HOURS });
+  await signInBeforeStart(page);
+});
+
+// The road's order: a limit buy of 5 ATL at $11.50, holding $57.50 and its 1 % fee.
+const HELD = 58.08;
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+async function bookOrdersOfOwn(sandbox: SandboxControl): Promise<Attributes[]> {
+  // The seeded book fills the first page; the user's own orders stand last.
+  const r = await fetch(
+    `${sandbox.url}/api/property_order_book?ticker=${encodeURIComponent(ATL)}&page_number=2`,
+    { headers: investorHeaders(sandbox) },
+  );
+  const { data } = (await r.json()) as { data: { id: string; attributes: Attributes }[] };
+  return data.filter((o) => o.id.endsWith('-book')).map((o) => o.attributes);
+}
+
+test('the order road: property page, keypad, review, PIN, result, activity; the order stands on the server once', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await orderThroughTheRoad(page);
+  await expect(page.getByRole('button', { name: 'View In Activity' })).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/out/order-road-result.png' });
+
+  const sent = await createOrderRequests(sandbox);
+  expect(sent.map((r) => r.body?.variables)).toEqual([
+    { ticker: ATL, orderKind: 'buy', orderType: 'limit', targetValue: 11.5, numShares: 5 },
+  ]);
+  expect(await ordersOf(sandbox, ATL)).toEqual([
+    expect.objectContaining({ kind: 'buy', order_type: 'limit', amount: 5, status: 'waiting_for_market' }),
+  ]);
+  expect(await bookOrdersOfOwn(sandbox)).toEqual([
+    { ticker: ATL, kind: 'buy', target_value: 11.5, amount: 5 },
+  ]);
+  expect(await funds(sandbox)).toBe(cents(1250.5 - HELD));
+
+  await page.getByRole('button', { name: 'View In Activity' }).click();
+  await expect(page.getByTestId('placeholder-MyActivityPage')).toBeVisible({ timeout: 15_000 });
+
+  // The buying power the keypad shows now is what the order left.
+  await page.goto('/property/US_19A-ATL');
+  await page
+    .getByTestId('property-footer')
+    .getByRole('button', { name: 'Buy', exact: true })
+    .click({ timeout: 30_000 });
+  await expect(page.getByText(`Buying power: $${cents(1250.5 - HELD).toLocaleString('en-US')}`)).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await createOrderRequests(sandbox)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+// The funds spent from elsewhere after the review read them: the server refuses and places nothing.
+async function spendElsewhere(sandbox: SandboxControl) {
+  const r = await fetch(`${sandbox.url}/api/orders`, {
+    method: 'POST',
+    headers: investorHeaders(sandbox),
+    body: JSON.stringify({
+      data: {
+        type: 'orders',
+        attributes: {
+          ticker: 'US@24D-BRK',
+          kind: 'buy',
+          order_type: 'limit',
+          amount: 23,
+          price_per_share: 53,
+        },
+      },
+    }),
+  });
+  expect(r.status).toBe(201);
+}
+
+type Case = [string, Record<string, unknown> | 'spent elsewhere', 'failed' | 'unknown', boolean];
+const CREATE_STEP_CASES: Case[] = [
+  ['the server refuses the order', 'spent elsewhere', 'failed', false],
+  ['a server fault before the write', { status: 500 }, 'unknown', false],
+  ['a server fault after the write', { status: 500, after: true }, 'unknown', true],
+  ['a dropped connection before the write', { drop: true }, 'unknown', false],
+  ['a dropped connection after the write', { drop: true, after: true }, 'unknown', true],
+  [
+    'an answer later than the client waits',
+    { latencyMs: PAST_CLIENT_TIME_OUT_MS, after: true },
+    'unknown',
+    true,
+  ],
+];
+
+for (const [name, fault, outcome, placed] of CREATE_STEP_CASES) {
+  test(`create step, ${name}: the page says ${outcome === 'failed' ? '"Order Failed"' : 'the outcome is unknown'}, and no retry places a second order`, async ({
+    page,
+    sandbox,
+  }) => {
+    let cash = 0;
+    if (fault !== 'spent elsewhere')
+      await addFault(sandbox, { operation: 'CreateOrderMutation', times: 1, ...fault });
+    const sent = mutationSent(page);
+    await orderThroughTheRoad(page, async () => {
+      if (fault === 'spent elsewhere') await spendElsewhere(sandbox);
+      cash = await funds(sandbox);
+    });
+    await sent;
+    // The client gives up on its own clock, which the test moves on.
+    if (fault !== 'spent elsewhere' && fault.latencyMs) await page.clock.fastForward(PAST_CLIENT_TIME_OUT_MS);
+
+    const said = page.getByText(outcome === 'failed' ? 'Order Failed' : UNKNOWN_TEXT);
+    await expect(said).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(outcome === 'failed' ? UNKNOWN_TEXT : 'Order Failed')).toBeHidden();
+    expect(await ordersOf(sandbox, ATL)).toHaveLength(placed ? 1 : 0);
+    expect(await funds(sandbox)).toBe(placed ? cents(cash - HELD) : cash);
+    await page.screenshot({ path: `e2e/out/order-road-${name.replace(/\W+/g, '-')}.png` });
+
+    if (outcome === 'failed') {
+      // The server's reason comes in the shared error dialog over the pane.
+      await expect(page.getByText('Not enough buying power.')).toBeVisible();
+      await page.getByRole('button', { name: 'Got It' }).click();
+    }
+    // Every way of trying again: the pane's button, the browser's back to the page, a reload.
+    await page.getByRole('button', { name: outcome === 'failed' ? 'Go Back' : 'View In Activity' }).click();
+    await expect(page.getByTestId('buy-sell-transaction-page')).toBeHidden();
+    await page.goBack();
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'tab-Feed' })).toBeVisible({ timeout: 30_000 });
+    expect(await createOrderRequests(sandbox)).toHaveLength(1);
+    expect(await ordersOf(sandbox, ATL)).toHaveLength(placed ? 1 : 0);
+  });
+}
