@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRecordedNavigation } from '../../../../../core/navigation/testing/recordedNavigation';
 import type { NavigationHandle } from '../../../../../core/navigation/navigationTypes';
 import { telemetryCallLog } from '../../../../../core/platform/testing/callRecorder';
+import { prefetchedPictures } from '../../../../../core/platform/cachedImage/CachedImage.fake';
 import { PAGE_FRAME_FONTS } from '../../../../../core/theme/useAppFonts';
 import { resetTelemetryFakes } from '../../../../../core/telemetry/testing/resetTelemetryFakes';
 import { WELCOME_PICTURES } from '../../../../assets/welcomePictures';
@@ -53,6 +54,14 @@ describe('WelcomePageAnimation', () => {
     view.rerender(<WelcomePageAnimation bottomOfHeader={120} topOfButtons={600} />);
     view.rerender(<WelcomePageAnimation bottomOfHeader={124} topOfButtons={610} />);
     expect(loop).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks for its pictures as soon as its code is in, ahead of the page', () => {
+    expect(prefetchedPictures).toContainEqual([
+      WELCOME_PICTURES.city.source,
+      WELCOME_PICTURES.trees.source,
+      WELCOME_PICTURES.cloud.source,
+    ]);
   });
 
   it('draws its pictures on the first render, before any measurement, unseen and still until measured', () => {

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { nativeDriverOn } from '../../../../../core/components/generics/animations/nativeDriver';
 import type { PageBackgroundProps } from '../../../../../core/components/generics/pages/BasePage';
 import { RatioImage } from '../../../../../core/components/generics/images/RatioImage';
+import { prefetchPictures } from '../../../../../core/platform/cachedImage/CachedImage';
 import { WELCOME_PICTURES } from '../../../../assets/welcomePictures';
 import {
   TREES_ADDITIONAL_SCALE,
@@ -12,6 +13,10 @@ import {
 } from './useWelcomeAnimationsLayouts';
 
 export const WELCOME_LOOP_MS = 35000;
+
+// This code is fetched while the launcher loops (the intro page is loaded ahead); the scene's pictures come
+// along, so they are in when the page first draws.
+prefetchPictures(Object.values(WELCOME_PICTURES).map((picture) => picture.source));
 
 // Each picture rides in an animated frame of its own size, so the image view itself stays plain.
 function MovingPicture({
