@@ -1,8 +1,8 @@
 // The app draws with React Native styles; the only style sheets in the export come from libraries of later
 // pages (the web map's). Expo links them in <head>, where each holds back the first paint and takes one of
 // the browser's few connections ahead of the start-up scripts. This links them for print, which the browser
-// fetches last and never waits for, and marks them for the shell to switch to every medium once loaded
-// (core/platform/appChunks): no inline handler, so a strict content security policy still allows it.
+// fetches last and never waits for, and marks them for the app to switch to every medium once loaded
+// (core/platform/deferredStyles): no inline handler, so a strict content security policy still allows it.
 import fs from 'node:fs';
 import path from 'node:path';
 

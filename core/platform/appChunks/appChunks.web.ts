@@ -14,27 +14,11 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
-// Style sheets the export links for print so that they hold back no paint (scripts/deferStyleSheets.mjs):
-// they apply to the screen once they are in.
-const DEFERRED_STYLE = 'link[data-deferred-style]';
-
-function applyDeferredStyles() {
-  for (const link of Array.from(document.querySelectorAll<HTMLLinkElement>(DEFERRED_STYLE))) {
-    link.removeAttribute('data-deferred-style');
-    const apply = () => {
-      link.media = 'all';
-    };
-    if (link.sheet) apply();
-    else link.addEventListener('load', apply, { once: true });
-  }
-}
-
 let loading: Promise<void> | undefined;
 
 /** Loads, once, the shared chunks that the app's chunk needs; a failed load is tried again on the next call. */
 export function loadAppChunks(): Promise<void> {
   if (!loading) {
-    applyDeferredStyles();
     const sources = Array.from(document.querySelectorAll<HTMLMetaElement>(`meta[name="${APP_CHUNK_META}"]`))
       .map((meta) => meta.content)
       .filter(Boolean);
