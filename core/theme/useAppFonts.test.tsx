@@ -70,6 +70,15 @@ describe('useAppFonts', () => {
     await settleAll();
     expect(hook.result.current).toBe(true);
   });
+
+  it('a shorter list of faces already in is ready at once (a sign-out never closes the gate)', async () => {
+    const hook = renderHook(({ families }: { families?: readonly FontFamily[] }) => useAppFonts(families), {
+      initialProps: { families: undefined },
+    });
+    await settleAll();
+    hook.rerender({ families: PAGE_FRAME_FONTS });
+    expect(hook.result.current).toBe(true);
+  });
 });
 
 describe('loadOtherFontsLater', () => {

@@ -46,7 +46,8 @@ export function useAppFonts(families: readonly FontFamily[] = ALL_FONTS): boolea
       live = false;
     };
   }, [key]);
-  return readyFor === key;
+  // Faces already in need no wait, so a shorter list (a sign-out) never closes the gate, not even for a render.
+  return readyFor === key || families.every((f) => isLoaded(f));
 }
 
 /** Loads every face not in yet, a moment after the first page is up, when the browser is idle. */
