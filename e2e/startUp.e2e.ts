@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { collectConsoleErrors } from './consoleErrors';
+import { signInBeforeStart } from './navigationSession';
 
 // Watches, from the first script on, whether the launcher's logo ever leaves the screen between its first
 // draw and the first page: the shell's logo, the one drawn while the stored state is read back and the
@@ -41,16 +42,76 @@ test('the launcher draws from the start-up shell and stays on screen until the f
   expect(startScripts).toHaveLength(2);
   expect(scripts.some((s) => /\/__common-/.test(s))).toBe(true);
   expect(scripts.some((s) => /\/App-/.test(s))).toBe(true);
+  // The map's style sheet holds back no paint: linked for print, it applies to the screen once it is in.
+  const sheets = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*>/g)].map((m) => m[0]);
+  expect(sheets.length).toBeGreaterThan(0);
+  for (const sheet of sheets) expect(sheet).toContain('media="print"');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')).map((l) => l.media),
+      ),
+    )
+    .toEqual(sheets.map(() => 'all'));
   expect(errors).toEqual([]);
 });
 
-test('the fonts come as WOFF2 subsets, before the first page', async ({ page }) => {
-  const fonts: string[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'font') fonts.push(new URL(response.url()).pathname);
+// Records, in the page's clock, when the first page (the welcome page or the first tab) shows.
+const WATCH_FIRST_PAGE = () => {
+  const w = window as unknown as { __firstPageAt?: number };
+  new MutationObserver(() => {
+    if (
+      w.__firstPageAt === undefined &&
+      document.querySelector('[data-testid="welcome-page"], [data-testid="feed-page"]')
+    )
+      w.__firstPageAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+};
+
+const ALL_FACES = [
+  'Inter_400Regular',
+  'Inter_500Medium',
+  'Inter_600SemiBold',
+  'Inter_700Bold',
+  'Literata_400Regular',
+  'Literata_500Medium',
+  'Literata_600SemiBold',
+  'Literata_600SemiBold_Italic',
+  'Literata_700Bold',
+];
+
+for (const [start, firstPage, facesBefore] of [
+  ['signed out', 'welcome-page', ['Inter_600SemiBold', 'Inter_700Bold']],
+  ['signed in', 'feed-page', ALL_FACES],
+] as const) {
+  test(`the fonts come as WOFF2 subsets; ${start}, the first page waits for ${facesBefore.length} of them`, async ({
+    page,
+  }) => {
+    if (start === 'signed in') await signInBeforeStart(page);
+    await page.addInitScript(WATCH_FIRST_PAGE);
+    await page.goto('/');
+    await expect(page.getByTestId(firstPage)).toBeVisible({ timeout: 30_000 });
+    const fonts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.woff2$/.test(e.name))
+          .map((e) => ({
+            file: new URL(e.name).pathname,
+            before: e.startTime < (window as unknown as { __firstPageAt: number }).__firstPageAt,
+          })),
+      );
+    // The rest follow once the first page is up.
+    await expect.poll(async () => (await fonts()).length, { timeout: 10_000 }).toBe(ALL_FACES.length);
+    const all = await fonts();
+    for (const { file } of all) expect(file).toMatch(/\.latin\.[0-9a-f]+\.woff2$/);
+    const face = (file: string) => file.split('/').pop()?.split('.')[0];
+    expect(all.map((f) => face(f.file)).sort()).toEqual(ALL_FACES);
+    expect(
+      all
+        .filter((f) => f.before)
+        .map((f) => face(f.file))
+        .sort(),
+    ).toEqual([...facesBefore]);
   });
-  await page.goto('/');
-  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 30_000 });
-  expect(fonts).toHaveLength(9);
-  for (const font of fonts) expect(font).toMatch(/\.latin\.[0-9a-f]+\.woff2$/);
-});
+}

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { deferSharedChunk } from './deferSharedChunk.mjs';
+import { deferStyleSheets } from './deferStyleSheets.mjs';
 import { sandboxBuildEnv } from './sandboxEnv.mjs';
 
 // Every web export is tree-shaken (unused exports and the modules left without users are dropped).
@@ -32,6 +33,7 @@ export function runWebExport({ cwd = process.cwd(), outDir, env = {}, clear = tr
   });
   if (r.status !== 0) throw new Error(`web export of ${cwd} failed (${r.status})`);
   deferSharedChunk(cwd, outDir);
+  deferStyleSheets(cwd, outDir);
   copyPdfWorker(cwd, outDir);
 }
 

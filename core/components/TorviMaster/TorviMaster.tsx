@@ -9,6 +9,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { CodePushProvider } from '../../appSettings/CodePushProvider';
 import { RoutesProvider } from '../../navigation/RoutesProvider';
+import { applyDeferredStyles } from '../../platform/deferredStyles';
 import { initialSafeAreaMetrics } from '../../platform/safeAreaMetrics';
 import type { RouteTable } from '../../navigation/routeTypes';
 import type { TorviStore } from '../../store/createStore';
@@ -20,6 +21,8 @@ import { RefProvider } from './RefProvider';
 import { TorviMasterWithStore, type TorviMasterWithStoreProps } from './TorviMasterWithStore';
 
 connectTelemetry();
+// With the app's code, not the start-up shell's: the library style sheets are needed by later pages only.
+applyDeferredStyles();
 
 export type TorviMasterProps = TorviMasterWithStoreProps & {
   store: TorviStore;

@@ -5,6 +5,7 @@ import { UPDATE_CHECK_TIMEOUT_MS } from '../../navigation/loadingGate/gateLoadin
 import { gateStatus } from '../../navigation/loadingGate/gateStatus';
 import { fakeUpdates } from '../../platform/updates/updatesService.fake';
 import { UPDATE_STATUS } from '../../platform/updates/updatesTypes';
+import { PAGE_FRAME_FONTS } from '../../theme/useAppFonts';
 import { useInitTorviMasterData } from './useInitTorviMasterData';
 
 const mockIdentify = { loading: true, failed: false, retry: jest.fn() };
@@ -19,7 +20,14 @@ jest.mock('../../appSettings/useAppSettings', () => {
 });
 jest.mock('../../session/useAuth', () => ({ useAuth: () => mockSession }));
 let mockFontsReady = true;
-jest.mock('../../theme/useAppFonts', () => ({ useAppFonts: () => mockFontsReady }));
+const mockFontsAskedFor: unknown[] = [];
+jest.mock('../../theme/useAppFonts', () => ({
+  ...jest.requireActual('../../theme/useAppFonts'),
+  useAppFonts: (families: unknown) => {
+    mockFontsAskedFor.push(families);
+    return mockFontsReady;
+  },
+}));
 
 const wrapper = ({ children }: { children?: ReactNode }) => <CodePushProvider>{children}</CodePushProvider>;
 
@@ -36,6 +44,7 @@ beforeEach(() => {
   Object.assign(mockIdentify, { loading: true, failed: false, retry: jest.fn() });
   Object.assign(mockSession, { loading: false, authToken: undefined });
   mockFontsReady = true;
+  mockFontsAskedFor.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -55,6 +64,16 @@ describe('useInitTorviMasterData', () => {
     mockFontsReady = true;
     hook.rerender({});
     expect(hook.result.current.loading).toBe(false);
+  });
+
+  it.each([
+    ['a signed-out start waits for the page frame’s faces only', undefined, PAGE_FRAME_FONTS],
+    ['a session waits for every face', 'token', undefined],
+  ])('%s', async (_, token, families) => {
+    mockSession.authToken = token;
+    mount();
+    await act(async () => undefined);
+    expect(mockFontsAskedFor.at(-1)).toBe(families);
   });
 
   it('an update check that never ends offers a retry after the time-out, and the retry checks again', () => {

@@ -11,13 +11,14 @@ import { useInitialData } from '../../navigation/loadingGate/useInitialData';
 import { useStartUpConditions } from '../../navigation/loadingGate/useStartUpConditions';
 import { performanceMark } from '../../platform/performanceMark';
 import { routingInstrumentation } from '../../telemetry/routingInstrumentation';
-import { useAppFonts } from '../../theme/useAppFonts';
+import { PAGE_FRAME_FONTS, useAppFonts } from '../../theme/useAppFonts';
 
 /**
  * The loading gate: the launcher holds the screen until the app settings are in and then (unless the service
  * is in maintenance) the navigator is ready, the stored session is read and the update check is done; a
  * signed-in user also waits for the initial data and, without a stored user, the identification. The fonts
- * load meanwhile (the launcher has no text) and the gate waits for them too.
+ * load meanwhile (the launcher has no text) and the gate waits for them too: every face for a session, only
+ * the page frame's faces for a signed-out start (the others follow once its first page is up).
  * A start that cannot go on by itself (identification failing for want of a network, an update check that
  * never ends) puts a message and a retry on the launcher instead of leaving it looping.
  */
@@ -32,7 +33,7 @@ export function useInitTorviMasterData(): {
   const initialData = useInitialData();
   const identification = useIdentify();
 
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(authToken ? undefined : PAGE_FRAME_FONTS);
   const loading =
     !fontsReady ||
     gateLoading({

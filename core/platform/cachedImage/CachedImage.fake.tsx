@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
-import type { CachedImageProps } from './cachedImageTypes';
+import type { CachedImageProps, PictureSource } from './cachedImageTypes';
 
 /**
  * Jest stand-in for the cached image view: a plain view carrying the props it was given, so tests can read
@@ -11,3 +11,10 @@ export function CachedImage(props: CachedImageProps) {
 }
 
 export const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);
+
+/** Every prefetch asked for, in order; tests read and clear it. */
+export const prefetchedPictures: (PictureSource | null | undefined)[][] = [];
+
+export function prefetchPictures(sources: readonly (PictureSource | null | undefined)[]): void {
+  prefetchedPictures.push([...sources]);
+}

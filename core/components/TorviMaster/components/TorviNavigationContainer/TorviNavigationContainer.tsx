@@ -24,6 +24,7 @@ import { useScreenAnalytics } from '../../../../navigation/useScreenAnalytics';
 import { getConfig } from '../../../../platform/buildConfig';
 import type { DataAction, TorviDispatch } from '../../../../store/storeTypes';
 import { useAppStateChanges } from '../../../../telemetry/useAppStateChanges';
+import { loadOtherFontsLater } from '../../../../theme/useAppFonts';
 import { SheetLayer } from '../../../generics/sheets/SheetLayer';
 import { CommonDialogs } from '../../../dialogs/CommonDialogs';
 import { CommonPanes } from '../../../panes/CommonPanes';
@@ -135,6 +136,8 @@ export function TorviNavigationContainer({
     }
     const took = await unAuthed.dispatchDeepLink();
     if (!took) resetScreen(rootNavigation, APP_INTRO_PAGE);
+    // The signed-out gate waited for the page frame's faces only.
+    loadOtherFontsLater();
   }, [store, authToken, onDataLoadAction, authed, unAuthed]);
 
   const handleReady = useCallback(() => onReady?.(rootNavigation), [onReady]);

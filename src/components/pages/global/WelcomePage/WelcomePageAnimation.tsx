@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { nativeDriverOn } from '../../../../../core/components/generics/animations/nativeDriver';
 import type { PageBackgroundProps } from '../../../../../core/components/generics/pages/BasePage';
 import { RatioImage } from '../../../../../core/components/generics/images/RatioImage';
+import { prefetchPictures } from '../../../../../core/platform/cachedImage/CachedImage';
 import { WELCOME_PICTURES } from '../../../../assets/welcomePictures';
 import {
   TREES_ADDITIONAL_SCALE,
@@ -12,6 +13,10 @@ import {
 } from './useWelcomeAnimationsLayouts';
 
 export const WELCOME_LOOP_MS = 35000;
+
+// This code is fetched while the launcher loops (the intro page is loaded ahead); the scene's pictures come
+// along, so they are in when the page first draws.
+prefetchPictures(Object.values(WELCOME_PICTURES).map((picture) => picture.source));
 
 // Each picture rides in an animated frame of its own size, so the image view itself stays plain.
 function MovingPicture({
@@ -48,30 +53,34 @@ function loop(value: Animated.Value, from: number, to: number) {
   return run;
 }
 
-/** The welcome page's scene: the city, the trees and a cloud drifting sideways behind the page. */
+/**
+ * The welcome page's scene: the city, the trees and a cloud drifting sideways behind the page. Its pictures
+ * are laid out from the first render, so they are fetched with the page; until both edges are measured the
+ * scene stays still, and so unseen (its opacity is 0 at the start of the drift).
+ */
 export function WelcomePageAnimation({ bottomOfHeader, topOfButtons }: PageBackgroundProps) {
-  if (!bottomOfHeader || !topOfButtons) return <View testID="welcome-animation-waiting" />;
-  return <WelcomeScene bottomOfHeader={bottomOfHeader} topOfButtons={topOfButtons} />;
-}
-
-function WelcomeScene({ bottomOfHeader, topOfButtons }: { bottomOfHeader: number; topOfButtons: number }) {
-  const { cityLayout, treesLayout } = useWelcomeAnimationsLayouts(bottomOfHeader, topOfButtons);
+  const measured = Boolean(bottomOfHeader && topOfButtons);
+  const top = bottomOfHeader || 0;
+  const { cityLayout, treesLayout } = useWelcomeAnimationsLayouts(top, topOfButtons || 0);
   const city = useRef(new Animated.Value(0)).current;
   const trees = useRef(new Animated.Value(0)).current;
-  const cloud = useRef(new Animated.Value(cityLayout.width)).current;
+  const cloud = useRef(new Animated.Value(0)).current;
   const W = windowWidth();
 
-  // Once per page: later measurements move the pictures but never restart the drift.
+  // Once per page, from the first complete layout: later measurements move the pictures but never restart
+  // the drift.
+  const runs = useRef<Animated.CompositeAnimation[]>([]).current;
   useEffect(() => {
-    const runs = [
+    if (!measured || runs.length) return;
+    runs.push(
       loop(city, 0, -(cityLayout.width - W)),
       loop(trees, 0, -(treesLayout.width - W)),
       loop(cloud, cityLayout.width, 0),
-    ];
-    return () => runs.forEach((run) => run.stop());
+    );
     // The offsets' ends are taken from the first complete layout.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [measured]);
+  useEffect(() => () => runs.forEach((run) => run.stop()), [runs]);
 
   const opacity = city.interpolate({ ...opacityRange(cityLayout.width, W), extrapolate: 'clamp' });
 
@@ -79,12 +88,12 @@ function WelcomeScene({ bottomOfHeader, topOfButtons }: { bottomOfHeader: number
     <Animated.View
       style={[StyleSheet.absoluteFill, { opacity }]}
       pointerEvents="none"
-      testID="welcome-animation"
+      testID={measured ? 'welcome-animation' : 'welcome-animation-waiting'}
     >
       <MovingPicture
         source={WELCOME_PICTURES.city.source}
         resizeMode="contain"
-        layout={{ top: bottomOfHeader, ...cityLayout }}
+        layout={{ top, ...cityLayout }}
         offset={city}
       />
       <MovingPicture
@@ -95,7 +104,7 @@ function WelcomeScene({ bottomOfHeader, topOfButtons }: { bottomOfHeader: number
       <MovingPicture
         source={WELCOME_PICTURES.cloud.source}
         resizeMode="contain"
-        layout={{ top: bottomOfHeader + 8, width: 130 }}
+        layout={{ top: top + 8, width: 130 }}
         offset={cloud}
       />
     </Animated.View>

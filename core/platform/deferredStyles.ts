@@ -1,0 +1,2 @@
+/** The phones have no style sheets: nothing to apply. */
+export function applyDeferredStyles(): void {}
