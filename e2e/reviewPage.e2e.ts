@@ -74,6 +74,7 @@ test('a sell over a standing sell order is blocked; "Go back" returns to the key
 
   await goBackButton.click();
   await expect(page.getByTestId('buy-sell-review-page')).toHaveCount(0);
+  await expect(conflictSheet(page)).toHaveCount(0);
   await expect(page.getByTestId('manual-sell-page')).toBeVisible();
   const checks = (
     await sandbox.requests<{ operationName?: string; body?: { variables?: unknown } }>()

@@ -132,6 +132,8 @@ describe('BuySellErrorPane against the sandbox', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(stack.names()).toEqual(['ManualSellPage']);
     expect(screen.queryByText('Existing sell orders')).toBeNull();
+    const closes = mockTrack.mock.calls.filter(([name]) => name === 'conflicting_orders Close');
+    expect(closes).toEqual([['conflicting_orders Close', mockTrack.mock.calls[0]![1]]]);
   });
 
   it('"View in Activity Page" leaves the review, then opens the Activity tab 300 ms later', async () => {
@@ -155,6 +157,7 @@ describe('BuySellErrorPane against the sandbox', () => {
     const { mockSheet } =
       require('../../../../../test/bottomSheetMock') as typeof import('../../../../../test/bottomSheetMock');
     act(() => (mockSheet.props!.onDismiss as () => void)());
+    expect(mockTrack.mock.calls.filter(([name]) => name === 'conflicting_orders Close')).toHaveLength(1);
     act(() => (mockSheet.props?.onDismiss as (() => void) | undefined)?.());
     expect(stack.calls.filter((c) => c.method === 'goBack')).toHaveLength(1);
   });

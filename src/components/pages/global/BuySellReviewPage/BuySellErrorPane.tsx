@@ -13,6 +13,7 @@ import type { NavigationHandle } from '../../../../../core/navigation/navigation
 import { usePortfolio } from '../../../../../core/session/usePortfolio';
 import { useFetchProperty } from '../../../../../core/store/properties/useFetchProperty';
 import { useFetchPropertyValue } from '../../../../../core/store/properties/usePropertyPrices';
+import { useTorviAnalytics } from '../../../../../core/telemetry/useTorviAnalytics';
 import { colors } from '../../../../../core/theme/colors';
 import { normalize } from '../../../../../core/theme/normalize';
 import { getPropertyObjectOfGains, type PortfolioWithHoldings } from '../../../../trading/holdings';
@@ -65,6 +66,7 @@ function useConflictingSellOrders(amount: number, ticker: string) {
 /** The sheet that blocks the order when a check fails; closing it, in any way, leaves the review page. */
 export function BuySellErrorPane({ amount, ticker, isBuy, setLoading }: BuySellErrorPaneProps) {
   const screen = useOptionalNavigation() as unknown as NavigationHandle | undefined;
+  const { track } = useTorviAnalytics();
   const container = useContext(NavigationContainerRefContext) as unknown as NavigationHandle | undefined;
   const { property } = useFetchProperty(ticker);
   const { portfolio, loading: portfolioLoading } = usePortfolio();
@@ -80,15 +82,26 @@ export function BuySellErrorPane({ amount, ticker, isBuy, setLoading }: BuySellE
     setLoading(portfolioLoading || checking);
   }, [portfolioLoading, checking, setLoading]);
 
+  // Every way of closing leaves the page, once.
+  const leave = useCallback(() => {
+    setShow(false);
+    if (left.current) return;
+    left.current = true;
+    goBack(screen ?? container);
+  }, [screen, container]);
+  const tracked = useRef<{ name?: string; props?: Record<string, unknown> }>({});
   const setShowPane = useCallback(
     (flag: boolean) => {
-      setShow(flag);
-      // Every way of closing leaves the page, once.
-      if (flag || left.current) return;
-      left.current = true;
-      goBack(screen ?? container);
+      if (flag) {
+        setShow(true);
+        return;
+      }
+      // The sheet reports its own close only when the user dismisses it, not when its buttons hide it.
+      const { name, props } = tracked.current;
+      if (!left.current && name) track(`${name} Close`, props ?? {});
+      leave();
     },
-    [screen, container],
+    [leave, track],
   );
 
   const holding = getPropertyObjectOfGains(portfolio as PortfolioWithHoldings, ticker);
@@ -115,25 +128,27 @@ export function BuySellErrorPane({ amount, ticker, isBuy, setLoading }: BuySellE
   // The sheet follows the first failing check; while it closes it keeps the last one.
   const current = type ?? paneType;
   const entry = current ? ERROR_BUY_SELL_PANE[current] : undefined;
+  const analyticsProps = {
+    conflictOrders,
+    offeringLimitAmount,
+    tickerValue,
+    amount,
+    amountSharesUserHas: inputs.amountSharesUserHas,
+    sharesLimit: inputs.sharesLimit,
+    isBuy,
+  };
+  tracked.current = { name: current, props: analyticsProps };
   const button = entry?.button(inputs);
   const second = entry?.secondButton?.(inputs);
 
   return (
     <BottomSheet
       show={showPane && !!entry}
-      onDismiss={() => setShowPane(false)}
+      onDismiss={leave}
       handleComponent={null}
       backgroundStyle={styles.sheet}
       analytics={current}
-      analyticsProps={{
-        conflictOrders,
-        offeringLimitAmount,
-        tickerValue,
-        amount,
-        amountSharesUserHas: inputs.amountSharesUserHas,
-        sharesLimit: inputs.sharesLimit,
-        isBuy,
-      }}
+      analyticsProps={analyticsProps}
     >
       <BaseButtonPage
         isComponent
