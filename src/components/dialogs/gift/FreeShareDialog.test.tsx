@@ -1,15 +1,10 @@
 /** @jest-environment node */
 import React from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainerRefContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
 import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { BOTTOM_TABS, GENERIC_DOCUMENTS_PAGE } from '../../../../core/constants/pageNames';
-import { OUT_OF_NAVIGATOR } from '../../../../core/constants/portalHosts';
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
 import { provideNetworkServices } from '../../../../core/network/networkServices';
 import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
@@ -19,6 +14,7 @@ import type { TorviStore } from '../../../../core/store/createStore';
 import { makeTradingStore, signOutTradingStore } from '../../../trading/testing/tradingStore';
 import { openFreeShareDialog } from '../../../store/slices/appNotifications';
 import { FreeShareDialog } from './FreeShareDialog';
+import { renderDialog } from '../testing/renderDialog';
 
 const mockTrack = jest.fn();
 jest.mock('../../../../core/telemetry/useTorviAnalytics', () => ({
@@ -55,18 +51,7 @@ async function mount(userRecord: Record<string, unknown> = { push_notifications_
     if (!now.freeShareDialog.show && before.freeShareDialog.show) log.push('closed');
     before = now;
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainerRefContext.Provider value={nav.navigation as never}>
-        <PortalProvider>
-          <FreeShareDialog />
-          <View>
-            <PortalHost name={OUT_OF_NAVIGATOR} />
-          </View>
-        </PortalProvider>
-      </NavigationContainerRefContext.Provider>
-    </Provider>,
-  );
+  renderDialog(store, nav.navigation, <FreeShareDialog />);
 }
 async function open() {
   act(() => {

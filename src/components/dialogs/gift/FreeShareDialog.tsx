@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { RectButton } from '../../../../core/components/generics/buttons/RectButton';
 import { LinkText } from '../../../../core/components/generics/buttons/LinkText';
-import { SlimButton } from '../../../../core/components/generics/buttons/SlimButton';
 import { BaseDialog } from '../../../../core/components/generics/dialogs/BaseDialog';
 import { Icon } from '../../../../core/components/generics/images/Icon';
-import { useSafeInsets } from '../../../../core/components/generics/layout/useSafeInsets';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { appConstants } from '../../../../core/constants/appConstants';
@@ -19,7 +17,6 @@ import { showEnableNotificationsPane } from '../../../../core/store/slices/notif
 import { useLegalDocuments } from '../../../../core/store/useLegalDocuments';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { colors, legacyColors } from '../../../../core/theme/colors';
-import { GIFT_PICTURES } from '../../../assets/giftPictures';
 import { PROPERTY_PICTURES } from '../../../assets/propertyPictures';
 import { getFreeShareTicker, redeemFreeShare, type RedeemFailure } from '../../../store/freeShareActions';
 import { closeFreeShareDialog, openFreeShareDialog } from '../../../store/slices/appNotifications';
@@ -30,6 +27,7 @@ import { FestiveComponent, FESTIVE_NAME, type FestiveIcon } from './FestiveCompo
 import { FreeShareDialogContent } from './FreeShareDialogContent';
 import { FreeShareValueSection } from './FreeShareValueSection';
 import { OfferingChangedPane } from './OfferingChangedPane';
+import { GiftCloseButton } from './GiftCloseButton';
 
 const { width, height } = getScreenMetrics();
 const TERMS = appConstants.LEGAL_DOCUMENT_LABELS.FREE_SHARE_PROGRAM_TERMS;
@@ -57,7 +55,6 @@ export function FreeShareDialog() {
   const dispatch = useAppDispatch();
   const analytics = useTorviAnalytics();
   const navigation = useContext(NavigationContainerRefContext) as NavigationHandle | undefined;
-  const insets = useSafeInsets();
   // Kept while the dialog is closed: the next opening shows it until the new answer.
   const [propertyTicker, setPropertyTicker] = useState<string | undefined>();
   const [offeringChanged, setOfferingChanged] = useState(false);
@@ -142,15 +139,7 @@ export function FreeShareDialog() {
             </RectButton>
           </View>
         </View>
-        <SlimButton
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          icon={GIFT_PICTURES.exit_icon.source}
-          iconSize={15}
-          iconColor={colors.white}
-          style={[styles.close, { top: insets.top }]}
-          onPress={closeDialog}
-        />
+        <GiftCloseButton onPress={closeDialog} />
       </BaseDialog>
       <OfferingChangedPane show={offeringChanged} onDismiss={() => setOfferingChanged(false)} />
     </>
@@ -175,5 +164,4 @@ const styles = StyleSheet.create({
   agree: { fontSize: 13, color: colors.white, marginTop: 16, textAlign: 'center' },
   link: { fontSize: 13, color: colors.white },
   redeem: { marginTop: 16, alignSelf: 'stretch', marginHorizontal: 16 },
-  close: { position: 'absolute', right: 24 },
 });

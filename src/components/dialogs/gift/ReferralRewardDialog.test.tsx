@@ -1,14 +1,10 @@
 /** @jest-environment node */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainerRefContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { BOTTOM_TABS } from '../../../../core/constants/pageNames';
-import { OUT_OF_NAVIGATOR } from '../../../../core/constants/portalHosts';
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
 import { tabScreenName } from '../../../../core/navigation/navigationHelpers';
 import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
@@ -20,6 +16,7 @@ import { PORTFOLIO_PAGE } from '../../../constants/pageNames';
 import { makeTradingStore, signOutTradingStore } from '../../../trading/testing/tradingStore';
 import { openReferralRewardDialog } from '../../../store/slices/appNotifications';
 import { ReferralRewardDialog } from './ReferralRewardDialog';
+import { renderDialog } from '../testing/renderDialog';
 
 const mockTrack = jest.fn();
 jest.mock('../../../../core/telemetry/useTorviAnalytics', () => ({
@@ -53,18 +50,7 @@ function mount() {
     if (before && !rewardOpen()) log.push('closed');
     before = rewardOpen();
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainerRefContext.Provider value={nav.navigation as never}>
-        <PortalProvider>
-          <ReferralRewardDialog />
-          <View>
-            <PortalHost name={OUT_OF_NAVIGATOR} />
-          </View>
-        </PortalProvider>
-      </NavigationContainerRefContext.Provider>
-    </Provider>,
-  );
+  renderDialog(store, nav.navigation, <ReferralRewardDialog />);
 }
 const open = (ticker = DAL) =>
   act(() => {

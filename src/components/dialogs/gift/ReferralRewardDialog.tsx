@@ -1,16 +1,13 @@
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { SlimButton } from '../../../../core/components/generics/buttons/SlimButton';
 import { BaseDialog } from '../../../../core/components/generics/dialogs/BaseDialog';
-import { useSafeInsets } from '../../../../core/components/generics/layout/useSafeInsets';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { getScreenMetrics } from '../../../../core/platform/screenMetrics';
 import { VideoClip } from '../../../../core/platform/video/VideoClip';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { colors } from '../../../../core/theme/colors';
-import { GIFT_PICTURES } from '../../../assets/giftPictures';
 import { REFERRAL_EVENTS } from '../../../constants/referralAnalyticsEvents';
 import {
   closeReferralRewardDialog,
@@ -19,6 +16,7 @@ import {
 import { useReduxDialog } from '../useReduxDialog';
 import { askForReview } from './askForReview';
 import { BottomSection } from './BottomSection';
+import { GiftCloseButton } from './GiftCloseButton';
 
 const { width, height } = getScreenMetrics();
 const referralPayout = require('../../../assets/video/referral_payout.mp4');
@@ -34,7 +32,6 @@ export function ReferralRewardDialog() {
   );
   const analytics = useTorviAnalytics();
   const navigation = useContext(NavigationContainerRefContext) as NavigationHandle | undefined;
-  const insets = useSafeInsets();
   const [showProperty, setShowProperty] = useState(false);
 
   // The video starts loading as the dialog opens; closing drops a reveal still to come.
@@ -77,15 +74,7 @@ export function ReferralRewardDialog() {
           closeDialogFunc={reviewThenClose}
           navigation={navigation}
         />
-        <SlimButton
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          icon={GIFT_PICTURES.exit_icon.source}
-          iconSize={15}
-          iconColor={colors.white}
-          style={[styles.close, { top: insets.top }]}
-          onPress={() => void reviewThenClose()}
-        />
+        <GiftCloseButton onPress={() => void reviewThenClose()} />
       </View>
     </BaseDialog>
   );
@@ -97,5 +86,4 @@ const styles = StyleSheet.create({
   // Sized to the window: the web's video element does not stretch to absolute edges.
   video: { position: 'absolute', top: 0, left: 0, width, height },
   title: { fontSize: 24, color: colors.white, textAlign: 'center', marginTop: 80 },
-  close: { position: 'absolute', right: 24 },
 });

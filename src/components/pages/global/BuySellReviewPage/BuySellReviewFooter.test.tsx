@@ -372,7 +372,9 @@ describe('review footer confirmation', () => {
     const pages = transactionPages();
     expect(pages).toHaveLength(1);
     const params = pages[0]!.params!;
-    const { merge: _merge, ...orderParams } = params;
+    const { merge: _merge, confirmation, ...orderParams } = params;
+    // The one-time key the transaction page sends the order under.
+    expect(typeof confirmation).toBe('string');
     if (expected.sharePrice === 'book') {
       // The traded price is the book's average for the count, whatever the sandbox's book holds.
       expect(typeof orderParams.sharePrice).toBe('number');

@@ -25,6 +25,7 @@ import { getTradingTimes } from '../../../../trading/tradingTimes';
 import { useFetchPropertyMarketPrice } from '../../../../trading/useFetchPropertyMarketPrice';
 import { useTorviPromotion } from '../../../../trading/useTorviPromotion';
 import { useTradingFee } from '../../../../trading/useTradingFee';
+import { confirmOrder } from '../BuySellTransactionPage/orderConfirmations';
 import type { OrderSubmitParams } from '../BuySellTransactionPage/orderOutcome';
 import { useBuySellReviewPage } from './BuySellReviewPageProvider';
 import {
@@ -127,7 +128,7 @@ export function BuySellReviewFooter({ amount, ticker, isBuy, loading }: BuySellR
     checkBiometricAuth(() => {
       if (mine.opened || !navigation) return;
       mine.opened = true;
-      pushScreen(navigation, BUY_SELL_TRANSACTION_PAGE, params);
+      pushScreen(navigation, BUY_SELL_TRANSACTION_PAGE, { ...params, confirmation: confirmOrder() });
     });
   };
 

@@ -252,6 +252,14 @@ describe('footer actions', () => {
       { ticker: ZERL, sharePrice: undefined, isBankConnected: true },
       { kind: 'none' },
     ],
+    ['a buy of part of a share', { amount: 2.5, isBankConnected: true }, { kind: 'none' }],
+    ['a buy of no shares', { amount: 0, isBankConnected: true }, { kind: 'none' }],
+    ['a sell of a negative count', { amount: -3, isBuy: false, isIpo: false }, { kind: 'none' }],
+    [
+      'a debt fund buy of part of a share',
+      { ticker: ZERL, amount: 0.5, isBankConnected: true },
+      { kind: 'none' },
+    ],
   ])('%s', (_name, over, step) => {
     expect(rowOf(over).step).toEqual(step);
   });

@@ -55,7 +55,7 @@ export type FooterStep =
   | { kind: 'notEnoughFunds' }
   | { kind: 'connectBank' }
   | { kind: 'confirm'; params: OrderSubmitParams }
-  /** No price yet: nothing may go on to the order. */
+  /** No price yet, or no whole count of shares: nothing may go on to the order. */
   | { kind: 'none' };
 
 export type FooterLook = {
@@ -96,6 +96,9 @@ function fundsShort({ isBuy, portfolio, valueAfterTradingFee }: FooterRowInputs)
 function confirm(inputs: FooterRowInputs, withType: boolean): FooterStep {
   const { ticker, amount, isBuy, sharePrice, type } = inputs;
   if (sharePrice === undefined) return { kind: 'none' };
+  // Only whole shares are ordered: a count read back from a web address ("2.5", "0", "-3") would be
+  // shown and priced as given but sent cut to a whole number.
+  if (!Number.isInteger(amount) || amount < 1) return { kind: 'none' };
   const params: OrderSubmitParams = { ticker, amount, isBuy, sharePrice };
   return { kind: 'confirm', params: withType ? { ...params, type } : params };
 }

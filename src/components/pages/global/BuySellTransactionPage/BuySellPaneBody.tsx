@@ -9,7 +9,12 @@ import { TextRegular } from '../../../../../core/components/generics/text/TextRe
 import type { PropertyType } from '../../../../../core/network/graphql/propertyQueryKinds';
 import { colors } from '../../../../../core/theme/colors';
 import { FONT_FAMILIES } from '../../../../../core/theme/fonts';
-import { MIMIC_REFUSED_TEXT, UNKNOWN_OUTCOME_TEXT, type OrderOutcome } from './orderOutcome';
+import {
+  MIMIC_REFUSED_TEXT,
+  UNCONFIRMED_TEXT,
+  UNKNOWN_OUTCOME_TEXT,
+  type OrderOutcome,
+} from './orderOutcome';
 import type { TransactionPaneStyle } from './transactionPaneStyles';
 
 export const ORDER_FAILED_TEXT = 'Order Failed';
@@ -19,6 +24,7 @@ const NOT_PLACED: Record<Exclude<OrderOutcome, 'created'>, { subtitle: string; n
   failed: { subtitle: ORDER_FAILED_TEXT },
   unknown: { subtitle: 'Order Status Unknown', note: UNKNOWN_OUTCOME_TEXT },
   refused: { subtitle: 'Order Not Sent', note: MIMIC_REFUSED_TEXT },
+  unconfirmed: { subtitle: 'Order Not Sent', note: UNCONFIRMED_TEXT },
 };
 
 export type BuySellPaneBodyProps = {

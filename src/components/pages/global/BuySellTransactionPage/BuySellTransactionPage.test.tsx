@@ -30,7 +30,8 @@ import { setAppSettings } from '../../../../../core/store/slices/app';
 import { SHARE_TEXTS } from '../../../../share/shareTexts';
 import { appReducers } from '../../../../store/appReducers';
 import { setIsReviewShowed } from '../../../../store/slices/profile';
-import type { OrderSubmitParams } from './orderOutcome';
+import { confirmOrder } from './orderConfirmations';
+import { UNCONFIRMED_TEXT, type OrderSubmitParams } from './orderOutcome';
 import { lastMonthWindow } from './useOrderResultSteps';
 import { ORDER_SHARE_SUBJECT, ORDER_SHARE_TITLE } from './useShareOrder';
 
@@ -102,7 +103,9 @@ function storedProperty(ticker: string, record: Partial<PropertyType>) {
   );
 }
 
-function mount(params: OrderSubmitParams = BUY, preset: Preset = {}) {
+// As the review page opens it: with a confirmation of its own unless one (or none) is given.
+function mount(order: OrderSubmitParams = BUY, preset: Preset = {}) {
+  const params = 'confirmation' in order ? order : { ...order, confirmation: confirmOrder() };
   const { store } = createTorviStore(appReducers, [], { persistTimeout: 0 });
   // Set after the store: a new store starts signed out.
   setHttpAuthToken('sandbox-investor-token');
@@ -209,6 +212,47 @@ describe('BuySellTransactionPage against the sandbox', () => {
       expect(sentOrders()).toHaveLength(1);
     },
   );
+});
+
+describe('one order per confirmation', () => {
+  it.each([
+    ['a placed order', {}, 'created', 'Buy Order Placed'],
+    ['an unknown outcome', { status: 500 }, 'unknown', 'Order Create Error'],
+  ])(
+    'after %s, the page opened anew with the same confirmation sends and tracks nothing more, and tells the first outcome',
+    async (_w, fault, outcome, event) => {
+      if ('status' in fault) sandbox.addFault({ operation: 'CreateOrderMutation', ...fault });
+      const confirmed = { ...BUY, confirmation: confirmOrder() };
+      const first = mount(confirmed);
+      await pass(20000);
+      first.view.unmount();
+      // The browser's history walked back and forward: a new page over the same route parameters.
+      mount(confirmed);
+      await pass(20000);
+      expect(sentOrders()).toHaveLength(1);
+      expect(eventNames().filter((name) => name === event)).toHaveLength(1);
+      expect(screen.getByTestId(`order-result-${outcome}`)).toBeTruthy();
+      if (outcome === 'created') expect(screen.getByText('Order Submitted')).toBeTruthy();
+    },
+  );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no confirmation', { ...BUY, confirmation: undefined }],
+    ['a confirmation never issued', { ...BUY, confirmation: 'lkj2-1-abc' }],
+    [
+      'parameters read from a web address',
+      { ticker: TICKER, amount: '5', isBuy: 'false', sharePrice: '1', confirmation: 'lkj2-1-abc' },
+    ],
+  ])('opened with %s, the page sends nothing and says so with its way back', async (_w, params) => {
+    const { navigation } = mount(params as unknown as OrderSubmitParams);
+    await toResult();
+    expect(sentOrders()).toHaveLength(0);
+    expect(eventNames()).toEqual([]);
+    expect(screen.getByTestId('order-result-unconfirmed')).toBeTruthy();
+    expect(screen.getByText(UNCONFIRMED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Go Back'));
+    expect(navigatedTo(navigation)).toEqual(['tab-Feed']);
+  });
 });
 
 describe('the order events', () => {

@@ -28,8 +28,8 @@ export default function BuySellTransactionPage(params: OrderSubmitParams) {
   useConsumeHardwareBack();
   // The page tells the order it sent: parameters handed in later (the route opened again) change nothing.
   const order = useRef(params).current;
-  const { createOrder, outcome, pending, error } = useCreateOrder(order);
-  const { waiting, succeeded, property } = useOrderResultSteps(order, outcome, error);
+  const { createOrder, outcome, pending, error, replay } = useCreateOrder(order);
+  const { waiting, succeeded, property } = useOrderResultSteps(order, outcome, error, replay);
   const [paneShown, setPaneShown] = useState(false);
   const share = useShareOrder();
 

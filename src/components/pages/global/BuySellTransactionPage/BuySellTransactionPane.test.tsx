@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../../../../core/theme/colors';
 import { BuySellTransactionPane } from './BuySellTransactionPane';
-import { MIMIC_REFUSED_TEXT, UNKNOWN_OUTCOME_TEXT, type OrderOutcome } from './orderOutcome';
+import {
+  MIMIC_REFUSED_TEXT,
+  UNCONFIRMED_TEXT,
+  UNKNOWN_OUTCOME_TEXT,
+  type OrderOutcome,
+} from './orderOutcome';
 
 const HOUSE = {
   ticker: 'US@24D-BRK',
@@ -40,6 +45,7 @@ describe('BuySellTransactionPane', () => {
     ['failed', ['Order Failed'], ['Go Back'], true],
     ['unknown', ['Order Status Unknown', UNKNOWN_OUTCOME_TEXT], ['View In Activity'], false],
     ['refused', ['Order Not Sent', MIMIC_REFUSED_TEXT], ['Go Back'], false],
+    ['unconfirmed', ['Order Not Sent', UNCONFIRMED_TEXT], ['Go Back'], false],
   ])('%s: the address over %j, the ways %j', (outcome, texts, buttons, grey) => {
     const ways = renderPane(outcome);
     expect(screen.getByText('24 Oak St')).toBeTruthy();

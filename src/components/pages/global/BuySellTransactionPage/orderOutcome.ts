@@ -8,6 +8,8 @@ export type OrderSubmitParams = {
   isBuy: boolean;
   sharePrice: number;
   type?: string;
+  /** The one-time key the review page issued when the user confirmed this order. */
+  confirmation?: string;
 };
 
 /** Whether the order carries a price to send it at. */
@@ -40,13 +42,16 @@ export function orderVariables({
 /**
  * created: the server said ok. failed: it answered and placed nothing. unknown: no trustworthy answer
  * came (dropped connection, time-out, a server fault mid-way), so the order may exist. refused: mimic
- * mode kept it from being sent.
+ * mode kept it from being sent. unconfirmed: the page was opened without a confirmation issued in this run
+ * of the app (an address opened directly, or read back after a reload), so nothing was sent.
  */
-export type OrderOutcome = 'created' | 'failed' | 'unknown' | 'refused';
+export type OrderOutcome = 'created' | 'failed' | 'unknown' | 'refused' | 'unconfirmed';
 
 export const UNKNOWN_OUTCOME_TEXT =
   "We couldn't confirm your order. It may still have been placed: check your activity before ordering again.";
 export const MIMIC_REFUSED_TEXT = 'Orders are not placed while viewing as another user.';
+export const UNCONFIRMED_TEXT =
+  'This order was not confirmed on this screen, so it was not sent. Check your activity before ordering again.';
 
 export function orderOutcome(result: { data?: unknown; error?: unknown }): OrderOutcome {
   const { data, error } = result;

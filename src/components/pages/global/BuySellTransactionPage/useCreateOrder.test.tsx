@@ -11,6 +11,7 @@ import { provideNetworkServices } from '../../../../../core/network/networkServi
 import { HTTP_TIMEOUT_MS, setHttpAuthToken } from '../../../../../core/network/httpClient';
 import { fakeKeyValueStorage } from '../../../../../core/platform/keyValueStorage.fake';
 import { createTorviStore } from '../../../../../core/store/createStore';
+import { confirmOrder } from './orderConfirmations';
 import { orderOutcome, orderVariables, type OrderSubmitParams } from './orderOutcome';
 import { useCreateOrder } from './useCreateOrder';
 
@@ -28,7 +29,8 @@ function Probe({ params }: { params: OrderSubmitParams }) {
   hook = useCreateOrder(params);
   return null;
 }
-function mount(params = BUY) {
+function mount(order = BUY) {
+  const params = { ...order, confirmation: confirmOrder() };
   const { store } = createTorviStore({}, [], { persistTimeout: 0 });
   // Set after the store: a new store starts signed out.
   setHttpAuthToken('sandbox-investor-token');

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTorviApiMutation } from '../../../../../core/network/graphql/apolloHooks';
 import { CREATE_ORDER_MUTATION } from './createOrderMutation';
+import { sendConfirmedOrder } from './orderConfirmations';
 import {
   isPriced,
   orderOutcome,
@@ -9,11 +10,17 @@ import {
   type OrderSubmitParams,
 } from './orderOutcome';
 
-export type CreateOrderState = { outcome?: OrderOutcome; pending: boolean; error?: unknown };
+export type CreateOrderState = {
+  outcome?: OrderOutcome;
+  pending: boolean;
+  error?: unknown;
+  /** The order was sent by an earlier page with the same confirmation: this one only tells its answer. */
+  replay?: boolean;
+};
 
 /**
- * Sends the order once for the life of the page: every later call (a second press, a re-render, a
- * retry after an unknown outcome) gets the first call's answer and sends nothing.
+ * Sends the order once per confirmation: every later call (a second press, a re-render, a retry after an
+ * unknown outcome, the page opened again) gets the first call's answer and sends nothing.
  */
 export function useCreateOrder(params: OrderSubmitParams) {
   const [mutate] = useTorviApiMutation(CREATE_ORDER_MUTATION);
@@ -29,14 +36,22 @@ export function useCreateOrder(params: OrderSubmitParams) {
       setState({ outcome: 'failed', pending: false });
       return sent.current;
     }
-    setState({ pending: true });
-    sent.current = mutate({
-      variables: orderVariables(first.current),
-      // The page tells the outcome itself; no shared error dialog over it.
-      onError: () => undefined,
-    }).then((result) => {
-      const outcome = orderOutcome(result);
-      setState({ outcome, pending: false, error: result.error });
+    const sending = sendConfirmedOrder(first.current.confirmation, () =>
+      mutate({
+        variables: orderVariables(first.current),
+        // The page tells the outcome itself; no shared error dialog over it.
+        onError: () => undefined,
+      }).then((result) => ({ outcome: orderOutcome(result), error: result.error })),
+    );
+    if (!sending) {
+      sent.current = Promise.resolve<OrderOutcome>('unconfirmed');
+      setState({ outcome: 'unconfirmed', pending: false });
+      return sent.current;
+    }
+    const { answer, replay } = sending;
+    setState({ pending: true, replay });
+    sent.current = answer.then(({ outcome, error }) => {
+      setState({ outcome, pending: false, error, replay });
       return outcome;
     });
     return sent.current;

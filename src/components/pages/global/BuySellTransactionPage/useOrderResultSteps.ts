@@ -64,6 +64,7 @@ export function useOrderResultSteps(
   params: OrderSubmitParams,
   outcome: OrderOutcome | undefined,
   error: unknown,
+  replay = false,
 ) {
   const data = useOrderData(params.ticker);
   const dispatch = useAppDispatch();
@@ -84,8 +85,14 @@ export function useOrderResultSteps(
     started.current = true;
     const { params: order } = latest.current;
     // Nothing went to the server: nothing changed there to follow up on.
-    if (outcome === 'refused' || !isPriced(order)) {
+    if (outcome === 'refused' || outcome === 'unconfirmed' || !isPriced(order)) {
       setWaiting(false);
+      return;
+    }
+    // The page that sent the order followed it up already: this one only tells the outcome again.
+    if (replay) {
+      setWaiting(false);
+      setSucceeded(outcome === 'created');
       return;
     }
     void (async () => {
@@ -141,7 +148,7 @@ export function useOrderResultSteps(
         ({ message }) => track(APP_EVENTS.APP_REVIEW_FAILED, { message }),
       );
     })();
-  }, [outcome, askFunds, track, trackPlaced, trackFailed, dispatch]);
+  }, [outcome, replay, askFunds, track, trackPlaced, trackFailed, dispatch]);
 
   return { waiting, succeeded, property: data.property };
 }
