@@ -213,6 +213,9 @@ for (const [name, fault, outcome, placed] of CREATE_STEP_CASES) {
     await page.getByRole('button', { name: outcome === 'failed' ? 'Go Back' : 'View In Activity' }).click();
     await expect(page.getByTestId('buy-sell-transaction-page')).toBeHidden();
     await page.goBack();
+    // The result page's history entry brings the page back (shown, or kept under the tab it leads to);
+    // it must send nothing more.
+    await expect(page.getByTestId('buy-sell-transaction-page')).toHaveCount(1);
     await page.reload();
     await expect(page.getByRole('tab', { name: 'tab-Feed' })).toBeVisible({ timeout: 30_000 });
     expect(await createOrderRequests(sandbox)).toHaveLength(1);

@@ -63,6 +63,16 @@ describe('web paths', () => {
     },
   );
 
+  // The result page places its order on arrival: an address must never bring it up.
+  it.each([
+    '/BuySellTransactionPage?ticker=US%4019A-ATL&amount=5&isBuy=true&sharePrice=11.5',
+    '/BuySellReviewPage?ticker=US%4019A-ATL&amount=5&isBuy=true',
+  ])('reads no state from the order page address %s', (path) => {
+    const fresh = createLinkingConfig();
+    fresh.getStateFromPath!('/', fresh.config as never);
+    expect(fresh.getStateFromPath!(path, fresh.config as never)).toBeUndefined();
+  });
+
   it.each([
     ['/a?merge=true', '/a'],
     ['/a?x=1&merge=true&y=2', '/a?x=1&y=2'],
