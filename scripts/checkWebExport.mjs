@@ -34,11 +34,44 @@ export function packageOf(source) {
   return first.startsWith('@') ? `${first}/${parts[at + 2]}` : first;
 }
 
-function packagesOfChunk(file) {
+function sourcesOfChunk(file) {
   const map = `${file}.map`;
   if (!fs.existsSync(map)) throw new Error(`no source map beside ${file}: export with --source-maps`);
-  const { sources = [] } = JSON.parse(fs.readFileSync(map, 'utf8'));
-  return new Set(sources.map(packageOf).filter(Boolean));
+  return JSON.parse(fs.readFileSync(map, 'utf8')).sources ?? [];
+}
+
+function packagesOfChunk(file) {
+  return new Set(sourcesOfChunk(file).map(packageOf).filter(Boolean));
+}
+
+// What a cold start fetches before the signed-out first screen draws: the start-up scripts, the shared
+// chunk the shell loads before the app's code, the app's chunk and the first page's chunk.
+export const FIRST_SCREEN_MODULES = [
+  ['app', /(^|\/)src\/App\.tsx$/],
+  ['first page', /\/WelcomePage\/WelcomePage\.tsx$/],
+];
+
+/** Gzip bytes fetched before the first screen, by part; informational, it has no budget yet. */
+export function firstScreenFetch(distDir, html, startGzip) {
+  const jsDir = path.join(distDir, '_expo/static/js/web');
+  const parts = [{ label: 'start-up', gzip: startGzip }];
+  const counted = new Set();
+  for (const [, src] of html.matchAll(/<meta name="app-chunk" content="([^"]+\.js)"/g)) {
+    counted.add(path.basename(src));
+    parts.push({
+      label: 'shared',
+      file: path.basename(src),
+      gzip: gzipSize(fs.readFileSync(path.join(distDir, src))),
+    });
+  }
+  const chunks = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js') && !counted.has(f));
+  for (const [label, pattern] of FIRST_SCREEN_MODULES) {
+    const chunk = chunks.find((f) => sourcesOfChunk(path.join(jsDir, f)).some((s) => pattern.test(s)));
+    if (!chunk || counted.has(chunk)) continue;
+    counted.add(chunk);
+    parts.push({ label, file: chunk, gzip: gzipSize(fs.readFileSync(path.join(jsDir, chunk))) });
+  }
+  return { parts, gzip: parts.reduce((sum, part) => sum + part.gzip, 0) };
 }
 
 export function checkWebExport(distDir) {
@@ -68,7 +101,8 @@ export function checkWebExport(distDir) {
     problems.push(`start-up scripts are ${kb(startGzip)} gzip, over the ${kb(START_BUDGET_GZIP)} budget`);
   if (totalGzip > TOTAL_BUDGET_GZIP)
     problems.push(`all JS is ${kb(totalGzip)} gzip, over the ${kb(TOTAL_BUDGET_GZIP)} budget`);
-  return { startScripts, startGzip, totalGzip, chunkCount: chunks.length, problems };
+  const firstScreen = firstScreenFetch(distDir, html, startGzip);
+  return { startScripts, startGzip, totalGzip, chunkCount: chunks.length, firstScreen, problems };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -80,6 +114,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(
     `web export: start-up JS ${kb(result.startGzip)} gzip (budget ${kb(START_BUDGET_GZIP)}), ` +
       `all JS ${kb(result.totalGzip)} gzip in ${result.chunkCount} chunks (budget ${kb(TOTAL_BUDGET_GZIP)})`,
+  );
+  const { parts, gzip } = result.firstScreen;
+  console.log(
+    `  info: before the signed-out first screen ${kb(gzip)} gzip is fetched (` +
+      parts.map(({ label, file, gzip: size }) => `${label}${file ? ` ${file}` : ''} ${kb(size)}`).join(', ') +
+      ')',
   );
   for (const problem of result.problems) console.error(`  ✗ ${problem}`);
   process.exit(result.problems.length ? 1 : 0);
