@@ -32,7 +32,8 @@ export function useCreateOrder(params: OrderSubmitParams) {
     setState({ pending: true });
     sent.current = mutate({
       variables: orderVariables(first.current),
-      // The page tells the outcome itself; no shared error dialog over it.
+      // The page opens the error dialog itself, after the funds are asked again, and only for an order
+      // known not to have been placed.
       onError: () => undefined,
     }).then((result) => {
       const outcome = orderOutcome(result);
