@@ -57,14 +57,15 @@ test('the buy pane opens over a tab; a share chip within the buying power leads 
   await page.screenshot({ path: 'e2e/out/buy-pane.png' });
 
   await pane.getByLabel('Confirm amount').click();
-  await expect(page.getByTestId('placeholder-BuySellReviewPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('buy-sell-review-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('buy-pane')).toHaveCount(0);
-  await expect(page.getByTestId('review-param-ticker')).toHaveText(`ticker: ${OFFERING}`);
-  await expect(page.getByTestId('review-param-amount')).toHaveText('amount: 50');
-  await expect(page.getByTestId('review-param-orderType')).toHaveText('orderType: market');
-  // The review's header and terms for a property in its offering.
+  // The order as chosen: this property, 50 shares at the offering's price, a buy.
   const header = page.getByTestId('primary-header');
+  await expect(header.getByText('31 Commerce Street')).toBeVisible({ timeout: 15_000 });
   await expect(header.getByText('$10/share × 50')).toBeVisible({ timeout: 15_000 });
+  await expect(header.getByText('$500')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Buy 50 shares' })).toBeVisible();
+  // The review's terms for a property in its offering.
   await expect(page.getByText('Trading Status')).toBeVisible();
   await expect(page.getByTestId('review-terms')).toContainText(
     'you confirm that you reviewed and agreed to the',
@@ -80,6 +81,6 @@ test('a chip beyond the buying power opens the not-enough-funds dialog over the 
   await expect(pane.getByText('Continue with 250 shares ($2,500)')).toBeVisible();
   await pane.getByLabel('Confirm amount').click();
   await expect(page.getByTestId('placeholder-dialog-NotEnoughFundsDialog')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('placeholder-BuySellReviewPage')).toHaveCount(0);
+  await expect(page.getByTestId('buy-sell-review-page')).toHaveCount(0);
   await expect(page.getByTestId('buy-pane')).toBeVisible();
 });

@@ -93,16 +93,15 @@ test('buy: dollars at the book price, then a limit order through both sheets, to
   await typeOnPad(page, '80');
   await page.getByRole('button', { name: 'Continue with 80 shares ($920)' }).click();
 
-  await expect(page.getByTestId('placeholder-BuySellReviewPage')).toBeVisible({ timeout: 15_000 });
-  for (const [name, value] of [
-    ['ticker', ATL],
-    ['amount', '80'],
-    ['isBuy', 'true'],
-    ['orderType', 'limit'],
-    ['limitPrice', '11.5'],
-  ]) {
-    await expect(page.getByTestId(`review-param-${name}`)).toHaveText(`${name}: ${value}`);
-  }
+  // The review holds the order as chosen: this property, a buy of 80 shares at the $11.50 limit.
+  await expect(page.getByTestId('buy-sell-review-page')).toBeVisible({ timeout: 15_000 });
+  const header = page.getByTestId('secondary-header');
+  await expect(header.getByText('19 Auburn Avenue')).toBeVisible({ timeout: 15_000 });
+  await expect(header.getByTestId('limit-price-button')).toHaveText(/\$11\.50 Limit/);
+  await expect(header.getByText('$11.50/share x 80')).toBeVisible({ timeout: 15_000 });
+  await expect(header.getByText('$920', { exact: true })).toBeVisible();
+  await expect(page.getByText('Seller Match Notice')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Place Order' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

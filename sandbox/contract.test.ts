@@ -45,6 +45,7 @@ import { PROPERTY_EVENTS_QUERY_TEXT } from '../src/components/pages/global/Prope
 import { HOME_FEED_FILTER_QUERY_TEXT } from '../src/components/pages/tabs/FeedTab/components/FeedSheet/homeFeedFilterQuery';
 import { FILTER_PANE_QUERY_TEXT } from '../src/components/pages/tabs/FeedTab/components/filters/filterPaneQuery';
 import { CREATE_ORDER_MUTATION_TEXT } from '../src/components/pages/global/BuySellTransactionPage/createOrderMutation';
+import { GET_CONFLICTING_SELL_ORDERS_TEXT } from '../src/components/pages/global/BuySellReviewPage/conflictingSellOrders';
 import { sandboxOperations, sandboxRoutes } from './contract';
 import { schemaForPath } from './graphqlServices';
 import { SANDBOX_TEST_ORIGIN, sandboxConfig } from './testServer';
@@ -155,6 +156,7 @@ const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
   { client: TORVI_API, text: ORDER_BOOKS_AVG_PRICE_TEXT },
   { client: TORVI_API, text: DEBT_DOCUMENTS_QUERY_TEXT },
   { client: TORVI_API, text: CREATE_ORDER_MUTATION_TEXT },
+  { client: TORVI_API, text: GET_CONFLICTING_SELL_ORDERS_TEXT },
 ];
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */

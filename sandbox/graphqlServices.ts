@@ -24,7 +24,7 @@ import { FEED_SEARCH_SDL, feedSearchRoot } from './domains/feedSearch';
 import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { HOME_FEED_SDL, homeFeedFilter } from './domains/homeFeed';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
-import { placeOrder } from './domains/orders';
+import { CONFLICTING_SELL_ORDERS_SDL, conflictingSellOrdersRoot, placeOrder } from './domains/orders';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import {
@@ -163,7 +163,13 @@ const apiSdl = `
   ${PROPERTY_EVENTS_SDL}
 `;
 const apiSchema = buildSchema(
-  apiSdl + FEED_ITEM_SDL + FEED_MARKETS_SDL + DEBT_FUND_SDL + HOME_FEED_SDL + FEED_SEARCH_SDL,
+  apiSdl +
+    FEED_ITEM_SDL +
+    FEED_MARKETS_SDL +
+    DEBT_FUND_SDL +
+    HOME_FEED_SDL +
+    FEED_SEARCH_SDL +
+    CONFLICTING_SELL_ORDERS_SDL,
 );
 
 // The offering documents every property lists, by the names the order review looks for.
@@ -292,6 +298,7 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     ...feedMarketsRoot(propertyRecord),
     ...feedSearchRoot(propertyRecord),
     ...debtFundRoot(() => signedInUser(ctx, publicOnly)),
+    ...conflictingSellOrdersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers

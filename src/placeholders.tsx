@@ -49,7 +49,6 @@ import {
 import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
 import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
 import { isBankConnected } from '../core/helpers/recordHelpers';
-import { lazyPage } from '../core/navigation/lazyPage';
 import { pushScreen } from '../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -67,10 +66,6 @@ import {
   type AppNotificationsState,
 } from './store/slices/appNotifications';
 import type { RouteTable } from '../core/navigation/routeTypes';
-import {
-  BuySellReviewPageProvider,
-  type OrderReviewParams,
-} from './components/pages/global/BuySellReviewPage/BuySellReviewPageProvider';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -255,27 +250,6 @@ export const RetryFlow = makePlaceholderPage('RetryFlow');
 export const MyActivityPage = makePlaceholderPage('MyActivityPage');
 export const PortfolioPage = makePlaceholderPage('PortfolioPage');
 export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
-// The review sections built so far, in their own chunk, shown on the stand-in review page.
-const ReviewSections = lazyPage(
-  () => import('./components/pages/global/BuySellReviewPage/ReviewSections'),
-  'ReviewSections',
-);
-// The review page until it is built: it shows the parameters it was opened with, one line each, inside
-// the review context, so the sections built before the page can be mounted here.
-const REVIEW_PARAMS = ['ticker', 'amount', 'isBuy', 'orderType', 'limitPrice'] as const;
-export function BuySellReviewPage(params: Partial<OrderReviewParams>) {
-  return (
-    <BuySellReviewPageProvider>
-      <View style={styles.page} testID="placeholder-BuySellReviewPage">
-        <Text>BuySellReviewPage</Text>
-        {REVIEW_PARAMS.map((name) => (
-          <Text key={name} testID={`review-param-${name}`}>{`${name}: ${String(params[name] ?? '')}`}</Text>
-        ))}
-        <ReviewSections {...params} />
-      </View>
-    </BuySellReviewPageProvider>
-  );
-}
 export const TrackReferralPage = makePlaceholderPage('TrackReferralPage');
 export const ReferredByAFriendPage = makePlaceholderPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makePlaceholderPage('VerifyReferralCodePage');

@@ -158,7 +158,12 @@ export const routes: RouteTable = {
     screen: lazyPage(() => import('./components/pages/global/WelcomePage/WelcomePage'), 'WelcomePage'),
     routeType: ROUTE_TYPE.UNAUTHORIZED,
   },
-  [BUY_SELL_REVIEW_PAGE]: { screen: lazyPlaceholder('BuySellReviewPage') },
+  [BUY_SELL_REVIEW_PAGE]: {
+    screen: lazyPage(
+      () => import('./components/pages/global/BuySellReviewPage/BuySellReviewPage'),
+      'BuySellReviewPage',
+    ),
+  },
   [BUY_SELL_TRANSACTION_PAGE]: {
     screen: lazyPage(
       () => import('./components/pages/global/BuySellTransactionPage/BuySellTransactionPage'),

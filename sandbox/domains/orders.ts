@@ -27,6 +27,8 @@ export const ordersOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'CreateOrderMutation', kind: 'mutation' },
   // Signed out, the same document reaches the public service, which refuses it.
   { path: '/api/public_graphql', operation: 'CreateOrderMutation', kind: 'mutation' },
+  { path: '/api/graphql', operation: 'GetConflictingSellOrders', kind: 'mutation' },
+  { path: '/api/public_graphql', operation: 'GetConflictingSellOrders', kind: 'mutation' },
 ];
 
 const CANCELABLE = [
@@ -60,6 +62,13 @@ const ordersSlice = defineUserSlice<Resource[]>('orders', (u) =>
 
 export function ordersOf(state: SandboxState, u: SandboxUser): Resource[] {
   return ordersSlice(state, u);
+}
+
+/** The user's orders on `ticker` that still stand (not done, not cancelled). */
+function openOrdersOn(state: SandboxState, u: SandboxUser, ticker: string | null): Resource[] {
+  return ordersOf(state, u).filter(
+    (o) => o.attributes.ticker === ticker && CANCELABLE.includes(String(o.attributes.status)),
+  );
 }
 
 export type OrderRequest = {
@@ -314,12 +323,23 @@ export const ordersRoutes: RestRoute[] = [
     const ticker = ctx.url.searchParams.get('ticker');
     const kind = ctx.url.searchParams.get('kind');
     // An order conflicts with the user's open orders of the other side for the same ticker.
-    const conflicts = ordersOf(ctx.state, ctx.user).filter(
-      (o) =>
-        o.attributes.ticker === ticker &&
-        o.attributes.kind !== kind &&
-        CANCELABLE.includes(String(o.attributes.status)),
-    );
+    const conflicts = openOrdersOn(ctx.state, ctx.user, ticker).filter((o) => o.attributes.kind !== kind);
     return jsonApi({ data: conflicts });
   }),
 ];
+
+export const CONFLICTING_SELL_ORDERS_SDL = `
+  type ConflictingSellOrders { canSell: Boolean }
+  extend type Mutation {
+    getConflictingSellOrdersMutation(amount: Int!, ticker: String!): ConflictingSellOrders
+  }
+`;
+
+/** The check before a sell: it may go ahead only while no sell order of the user stands on the ticker. */
+export function conflictingSellOrdersRoot(state: SandboxState, user: () => SandboxUser) {
+  return {
+    getConflictingSellOrdersMutation: (a: { amount: number; ticker: string }) => ({
+      canSell: !openOrdersOn(state, user(), a.ticker).some((o) => o.attributes.kind === 'sell'),
+    }),
+  };
+}

@@ -55,6 +55,21 @@ describe('useFetchPropertyMarketPrice', () => {
     ]);
   });
 
+  it.each([
+    ['will ask', true, { ticker: ATL, amount: 2, isBuy: true }],
+    ['has no amount', false, { ticker: ATL, amount: undefined, isBuy: true }],
+    ['is switched off', false, { ticker: ATL, amount: 2, isBuy: true, enabled: false }],
+  ])('on its first drawing, when it %s, counts as loading: %s', async (_case, loading, props) => {
+    const drawn: boolean[] = [];
+    mount((p: P) => {
+      const answer = useHook(p);
+      drawn.push(answer.loading);
+      return answer;
+    }, props);
+    expect(drawn[0]).toBe(loading);
+    await pass(500);
+  });
+
   it('sends nothing without an amount, and asks for 0 shares', async () => {
     const { result, rerender } = mount(useHook, { ticker: ATL, amount: undefined, isBuy: false });
     await pass(500);

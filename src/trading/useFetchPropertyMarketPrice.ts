@@ -15,7 +15,10 @@ export function useFetchPropertyMarketPrice(
   enabled = true,
 ): { orderAvgPrice: OrderAvgPrice; loading: boolean } {
   const [orderAvgPrice, setOrderAvgPrice] = useState<OrderAvgPrice>({});
-  const [pending, setPending] = useState(0);
+  // Loading from the first drawing when the first effect will ask: no empty quote is shown before it.
+  const [pending, setPending] = useState(() =>
+    ticker && amount !== undefined && amount !== null && enabled ? -1 : 0,
+  );
   const [run] = useTorviApiLazyQuery<OrderBooksAvgPriceAnswer>(ORDER_BOOKS_AVG_PRICE);
   const latestRequest = useRef(0);
   const facts = useRef({ isBuy, enabled });

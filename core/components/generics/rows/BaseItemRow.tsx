@@ -85,44 +85,54 @@ export function BaseItemRow(props: BaseItemRowProps) {
     (value) => value !== undefined,
   );
 
+  const label = props.accessibilityLabel ?? (typeof titleLeft === 'string' ? titleLeft : undefined);
+  const texts = (
+    <View style={combineStyles(styles.text, props.textContainerStyle) as object}>
+      <BaseActivityRowLeftSection
+        title={titleLeft}
+        titleStyle={props.titleLeftStyle}
+        subtitle={subtitleLeft}
+        subtitleStyle={props.subtitleLeftStyle}
+        iconRightComponent={props.iconRightComponent}
+      />
+      {hasRight ? (
+        <BaseItemRowRightSection
+          amount={amount}
+          amountPrefix={props.amountPrefix}
+          amountStyle={props.amountStyle}
+          title={titleRight}
+          titleStyle={props.titleRightStyle}
+          subtitle={subtitleRight}
+          subtitleStyle={props.subtitleRightStyle}
+          amountLoading={props.amountLoading}
+          rightSectionIconComponent={props.rightSectionIconComponent}
+          style={props.rightSectionStyle}
+        />
+      ) : null}
+    </View>
+  );
+
   return (
     <View style={rowStyle}>
-      <FlatButton
-        onPress={press}
-        disabled={!press}
-        analytics={analytics ? `${analytics} ${props.analyticsMessage ?? ''}` : undefined}
-        analyticsProps={props.analyticsProps}
-        accessibilityLabel={
-          props.accessibilityLabel ?? (typeof titleLeft === 'string' ? titleLeft : undefined)
-        }
-        style={styles.button}
-        disabledStyle={styles.enabledLook}
-      >
-        {iconComponent}
-        <View style={combineStyles(styles.text, props.textContainerStyle) as object}>
-          <BaseActivityRowLeftSection
-            title={titleLeft}
-            titleStyle={props.titleLeftStyle}
-            subtitle={subtitleLeft}
-            subtitleStyle={props.subtitleLeftStyle}
-            iconRightComponent={props.iconRightComponent}
-          />
-          {hasRight ? (
-            <BaseItemRowRightSection
-              amount={amount}
-              amountPrefix={props.amountPrefix}
-              amountStyle={props.amountStyle}
-              title={titleRight}
-              titleStyle={props.titleRightStyle}
-              subtitle={subtitleRight}
-              subtitleStyle={props.subtitleRightStyle}
-              amountLoading={props.amountLoading}
-              rightSectionIconComponent={props.rightSectionIconComponent}
-              style={props.rightSectionStyle}
-            />
-          ) : null}
+      {press ? (
+        <FlatButton
+          onPress={press}
+          analytics={analytics ? `${analytics} ${props.analyticsMessage ?? ''}` : undefined}
+          analyticsProps={props.analyticsProps}
+          accessibilityLabel={label}
+          style={styles.button}
+        >
+          {iconComponent}
+          {texts}
+        </FlatButton>
+      ) : (
+        // Not a disabled button: on the web a disabled button swallows the clicks of a button inside it
+        // (an info button beside the title).
+        <View accessibilityLabel={label} style={styles.still}>
+          {iconComponent}
+          {texts}
         </View>
-      </FlatButton>
+      )}
       {paneComponents ? (
         <BaseFlowPane
           show={showPane}
@@ -142,8 +152,7 @@ export function BaseItemRow(props: BaseItemRowProps) {
 const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 20 },
   button: { borderRadius: 0, flexDirection: 'row', paddingVertical: 0, justifyContent: 'flex-start' },
-  // A row without an action is a disabled button that still looks like a row.
-  enabledLook: { opacity: 1 },
+  still: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   text: {
     marginLeft: 8,
     flex: 1,

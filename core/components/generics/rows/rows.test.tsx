@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BadgeContainer } from './BadgeContainer';
 import { BaseItemRow } from './BaseItemRow';
@@ -48,9 +48,26 @@ describe('BaseItemRow', () => {
     expect(mockTrack.mock.calls.map(([name]) => name)).toEqual(['Activity Row ', 'Activity Row Pane Open']);
   });
 
-  it('is a disabled button without onPress or steps', () => {
-    render(<BaseItemRow titleLeft="Cash" amount={10} />);
-    expect(screen.getByRole('button', { name: 'Cash' }).props.accessibilityState.disabled).toBe(true);
+  it('takes no press without onPress or steps, and leaves a button beside its title pressable', () => {
+    const onInfo = jest.fn();
+    render(
+      <BaseItemRow
+        titleLeft="Cash"
+        amount={10}
+        iconRightComponent={
+          <Pressable accessibilityRole="button" accessibilityLabel="About cash" onPress={onInfo} />
+        }
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Cash' })).toBeNull();
+    expect(screen.getByLabelText('Cash')).toBeTruthy();
+    // A disabled ancestor would swallow the inner button's clicks on the web.
+    const ancestors = [];
+    for (let node = screen.getByRole('button', { name: 'About cash' }).parent; node; node = node.parent)
+      ancestors.push(node);
+    expect(ancestors.filter((n) => n.props.disabled || n.props.accessibilityState?.disabled)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'About cash' }));
+    expect(onInfo).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { NavigationContext } from '@react-navigation/native';
+import { setupSandboxServer } from '../../../../../sandbox/testServer';
+import { useFakeClock } from '../../../../../test/fakeClock';
+import { OUT_OF_NAVIGATOR } from '../../../../../core/constants/portalHosts';
+import { setCaughtErrorReporter } from '../../../../../core/helpers/caughtErrors';
+import { createRecordedNavigation } from '../../../../../core/navigation/testing/recordedNavigation';
+import { colors } from '../../../../../core/theme/colors';
+import { makeTradingStore, signOutTradingStore } from '../../../../trading/testing/tradingStore';
+import type { OrderReviewParams } from './BuySellReviewPageProvider';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../../test/bottomSheetMock').bottomSheetMock());
+
+// The footer has its own tests; here it only shows what the page hands it.
+const mockFooterProps: { loading: boolean; amount: number; isBuy: boolean; ticker: string }[] = [];
+jest.mock('./BuySellReviewFooter', () => ({
+  BuySellReviewFooter: (props: (typeof mockFooterProps)[number]) => {
+    mockFooterProps.push(props);
+    return null;
+  },
+}));
+
+const { default: BuySellReviewPage, reviewInputsOf } =
+  require('./BuySellReviewPage') as typeof import('./BuySellReviewPage');
+
+setupSandboxServer();
+const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+function mount(params: Partial<OrderReviewParams>) {
+  const store = makeTradingStore({ user: 'investor' });
+  const nav = createRecordedNavigation(
+    ['ManualBuyPage', 'BuySellReviewPage'],
+    [{ name: 'BuySellReviewPage' }],
+  );
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider
+        value={{ ...nav.navigation, isFocused: () => true, addListener: () => () => undefined } as never}
+      >
+        <PortalProvider>
+          <BuySellReviewPage {...params} />
+          <View>
+            <PortalHost name={OUT_OF_NAVIGATOR} />
+          </View>
+        </PortalProvider>
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  useFakeClock();
+  mockFooterProps.length = 0;
+  setCaughtErrorReporter(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  signOutTradingStore();
+});
+
+describe('BuySellReviewPage', () => {
+  it.each([
+    ['a property in its offering', 'US@31C-DAL', true, ['primary-header', 'Trading Status']],
+    ['a traded property, sold', 'US@24D-BRK', false, ['secondary-header', 'Seller Match Notice']],
+    ['the debt fund', 'TORVI_FINANCING', true, ['zerl-header', 'Liquidity Disclosure']],
+    ['an unknown ticker (no stage)', 'US@00X-NON', true, ['primary-header', 'Trading Status']],
+  ])('lists the sections of %s', async (_case, ticker, isBuy, [header, disclosure]) => {
+    mount({ ticker, amount: 2, isBuy, orderType: 'market' });
+    await pass(3000);
+    expect(screen.getByText('Review Order')).toBeTruthy();
+    expect(screen.getByTestId(header!)).toBeTruthy();
+    expect(screen.getByText(disclosure!)).toBeTruthy();
+    for (const other of ['primary-header', 'secondary-header', 'zerl-header'].filter((h) => h !== header))
+      expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  it('shows a traded property the offering sections until its stage has loaded', async () => {
+    mount({ ticker: 'US@24D-BRK', amount: 2, isBuy: true, orderType: 'market' });
+    expect(screen.getByTestId('primary-header')).toBeTruthy();
+    await pass(3000);
+    expect(screen.getByTestId('secondary-header')).toBeTruthy();
+  });
+
+  it.each([
+    ['the debt fund', 'TORVI_FINANCING', colors.black],
+    ['a property', 'US@31C-DAL', colors.white],
+  ])('gives %s its page colour and a matching title', async (_case, ticker, page) => {
+    mount({ ticker, amount: 2, isBuy: true, orderType: 'market' });
+    await pass(100);
+    expect(StyleSheet.flatten(screen.getByTestId('buy-sell-review-page').props.style).backgroundColor).toBe(
+      page,
+    );
+    const title = StyleSheet.flatten(screen.getByText('Review Order').props.style);
+    expect(title.color === colors.white).toBe(page === colors.black);
+  });
+
+  it.each([
+    ['a buy', true, true],
+    ['a sell', false, false],
+  ])(
+    'hands the footer %s with loading %s at first, and no loading once the checks are done',
+    async (_case, isBuy, first) => {
+      mount({ ticker: 'US@24D-BRK', amount: 2, isBuy, orderType: 'market' });
+      expect(mockFooterProps[0]).toEqual({ ticker: 'US@24D-BRK', amount: 2, isBuy, loading: first });
+      await pass(3000);
+      expect(mockFooterProps.some((p) => p.loading)).toBe(true);
+      expect(mockFooterProps.at(-1)!.loading).toBe(false);
+    },
+  );
+});
+
+describe('reviewInputsOf', () => {
+  it.each([
+    [
+      'as pushed',
+      { ticker: 'T', amount: 2, isBuy: false, limitPrice: 11.5 },
+      { ticker: 'T', amount: 2, isBuy: false, limitPrice: 11.5 },
+    ],
+    [
+      'read back from a web address',
+      { ticker: 'T', amount: '2', isBuy: 'false', limitPrice: '11.5' },
+      { ticker: 'T', amount: 2, isBuy: false, limitPrice: 11.5 },
+    ],
+    [
+      'a buy from a web address',
+      { ticker: 'T', amount: '3', isBuy: 'true' },
+      { ticker: 'T', amount: 3, isBuy: true, limitPrice: undefined },
+    ],
+    [
+      'a market order with a limit price of 0',
+      { ticker: 'T', amount: 1, isBuy: true, limitPrice: 0 },
+      { ticker: 'T', amount: 1, isBuy: true, limitPrice: undefined },
+    ],
+    ['missing parameters', {}, { ticker: '', amount: 0, isBuy: false, limitPrice: undefined }],
+  ])('reads the parameters %s', (_case, params, inputs) => {
+    expect(reviewInputsOf(params)).toEqual(inputs);
+  });
+});
