@@ -9,12 +9,10 @@ import { useIsScreenFocused } from '../../../../../core/components/generics/layo
 import { useOptionalNavigation } from '../../../../../core/components/generics/layout/useOptionalNavigation';
 import { useBiometricAuth } from '../../../../../core/components/pages/PinCodePage/useBiometricAuth';
 import { appConstants } from '../../../../../core/constants/appConstants';
-import { AsyncStorageKeys } from '../../../../../core/constants/asyncStorageKeys';
 import { SERVER_PROPERTY_STATUS } from '../../../../../core/constants/serverEnums';
-import { isBankConnected, jsonSafeParse } from '../../../../../core/helpers/recordHelpers';
+import { isBankConnected } from '../../../../../core/helpers/recordHelpers';
 import { pushScreen } from '../../../../../core/navigation/navigationHelpers';
 import type { NavigationHandle, RouteParams } from '../../../../../core/navigation/navigationTypes';
-import { keyValueStorage } from '../../../../../core/platform/keyValueStorage';
 import { usePortfolio } from '../../../../../core/session/usePortfolio';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/hooks';
 import { useFetchProperty } from '../../../../../core/store/properties/useFetchProperty';
@@ -32,6 +30,7 @@ import { useBuySellReviewPage } from './BuySellReviewPageProvider';
 import {
   BuySellReviewPageDialog,
   cancellationHoursOf,
+  readCancelPolicyDialogAppeared,
   type BuySellReviewPageDialogType,
 } from './BuySellReviewPageDialog';
 import { chooseFooterRow, type FooterPortfolio, type FooterRowInputs, type FooterStep } from './footerRows';
@@ -43,13 +42,6 @@ export type BuySellReviewFooterProps = {
   /** The page is still checking the order: the button waits. */
   loading: boolean;
 };
-
-/** Whether the cancel-policy dialog has been confirmed; unreadable or missing text counts as not. */
-async function readCancelPolicyDialogAppeared(): Promise<boolean> {
-  const text = await keyValueStorage.getItem(AsyncStorageKeys.CANCEL_POLICY_DIALOG);
-  const stored = jsonSafeParse<{ cancelPolicyDialogAppeared?: unknown }>(text);
-  return stored?.cancelPolicyDialogAppeared === true;
-}
 
 export function BuySellReviewFooter({ amount, ticker, isBuy, loading }: BuySellReviewFooterProps) {
   const dispatch = useAppDispatch();
@@ -69,8 +61,10 @@ export function BuySellReviewFooter({ amount, ticker, isBuy, loading }: BuySellR
   const [cancelPolicyDialogAppeared, setCancelPolicyDialogAppeared] = useState(false);
 
   const isIpo = property?.ownershipStatus === SERVER_PROPERTY_STATUS.PRIMARY;
+  // A book that prices nothing (absent, 0) gives no price: no order may go on at $0 a share.
   const marketPrice = orderAvgPrice.avgPricePerShare;
-  const sharePrice = limitPrice !== 0 ? limitPrice : (marketPrice ?? undefined);
+  const bookPrice = typeof marketPrice === 'number' && marketPrice > 0 ? marketPrice : undefined;
+  const sharePrice = limitPrice !== 0 ? limitPrice : bookPrice;
   const value = sharePrice === undefined ? undefined : amount * sharePrice;
   const { valueAfterTradingFee } = useTradingFee(value, isBuy, isIpo);
   const promotion = useTorviPromotion(value);

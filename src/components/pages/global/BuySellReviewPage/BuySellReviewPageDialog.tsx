@@ -10,7 +10,9 @@ import { TextBold } from '../../../../../core/components/generics/text/TextBold'
 import { TextRegular } from '../../../../../core/components/generics/text/TextRegular';
 import { AsyncStorageKeys } from '../../../../../core/constants/asyncStorageKeys';
 import { reportCaughtError } from '../../../../../core/helpers/caughtErrors';
+import { jsonSafeParse } from '../../../../../core/helpers/recordHelpers';
 import { updateStorageObject } from '../../../../../core/helpers/updateStorageObject';
+import { keyValueStorage } from '../../../../../core/platform/keyValueStorage';
 import type { AppSettings } from '../../../../../core/store/slices/app';
 import { colors } from '../../../../../core/theme/colors';
 import { normalize } from '../../../../../core/theme/normalize';
@@ -44,8 +46,23 @@ export function cancellationHoursOf(appSettings: AppSettings | undefined): numbe
   return Number.isFinite(hours) && hours > 0 ? hours : 0;
 }
 
+// A read waits for the write before it: the footer reads the flag as the dialog closes, while the
+// write its button started may still be going.
+let lastWrite: Promise<unknown> = Promise.resolve();
+
 export function storeCancelPolicyDialogAppeared(): Promise<void> {
-  return updateStorageObject(AsyncStorageKeys.CANCEL_POLICY_DIALOG, { cancelPolicyDialogAppeared: true });
+  const write = updateStorageObject(AsyncStorageKeys.CANCEL_POLICY_DIALOG, {
+    cancelPolicyDialogAppeared: true,
+  });
+  lastWrite = write.catch(() => undefined);
+  return write;
+}
+
+/** Whether the cancel-policy dialog has been confirmed; unreadable or missing text counts as not. */
+export async function readCancelPolicyDialogAppeared(): Promise<boolean> {
+  await lastWrite;
+  const text = await keyValueStorage.getItem(AsyncStorageKeys.CANCEL_POLICY_DIALOG);
+  return jsonSafeParse<{ cancelPolicyDialogAppeared?: unknown }>(text)?.cancelPolicyDialogAppeared === true;
 }
 
 export const BUY_SELL_REVIEW_PAGE_DIALOGS_PROPS: Record<BuySellReviewPageDialogType, DialogEntry> = {
