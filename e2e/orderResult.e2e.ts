@@ -76,8 +76,13 @@ test('a placed sell: the pane over the lower 85%, the header above it, sharing, 
   await paneAtRest(page, 'View In Activity');
   await expect(pane.getByText('24 Dune Road')).toBeVisible();
   await expect(pane.getByText(/^\$[\d,.]+ • 1 shares$/)).toBeVisible();
-  const top = (await pane.boundingBox())!.y;
+  const box = (await pane.boundingBox())!;
+  const top = box.y;
+  // From 15% of the screen down to its bottom edge, the buttons at the bottom.
   expect(Math.abs(top - HEIGHT * 0.15)).toBeLessThan(4);
+  expect(Math.abs(box.y + box.height - HEIGHT)).toBeLessThan(4);
+  const share = (await page.getByRole('button', { name: 'Share', exact: true }).boundingBox())!;
+  expect(share.y + share.height).toBeGreaterThan(HEIGHT - 120);
   const header = page.getByTestId('order-result-header');
   await expect(header.getByText('Order Submitted')).toBeVisible();
   await expect(header).toHaveCSS('opacity', '1');
