@@ -86,6 +86,8 @@ type Preset = {
   isReviewAsked?: boolean;
   /** A staff member viewing as this user. */
   mimic?: boolean;
+  /** The road was entered from a web address: no tabs at the bottom of the stack. */
+  noTabsBelow?: boolean;
 };
 
 // A record for every kind the page asks for, fresh as of now: the page reads it instead of the sandbox's.
@@ -120,6 +122,8 @@ function mount(order: OrderSubmitParams = BUY, preset: Preset = {}) {
   if (preset.mimic) provideNetworkServices({ isMimicModeOn: () => true });
   const navigation = {
     dispatch: jest.fn(),
+    reset: jest.fn(),
+    getState: () => ({ routes: preset.noTabsBelow ? [] : [{ name: 'BottomTabs' }] }),
     goBack: jest.fn(),
     canGoBack: () => true,
     isFocused: () => true,
@@ -186,8 +190,9 @@ describe('BuySellTransactionPage against the sandbox', () => {
     expect(screen.getByText('$52.37 • 2 shares')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('View In Activity'));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    const action = navigation.dispatch.mock.calls[0]![0] as { payload: { name: string } };
-    expect(action.payload.name).toBe('BottomTabs');
+    const action = navigation.dispatch.mock.calls[0]![0] as { payload: { name: string; pop?: boolean } };
+    // Back to the tabs at the bottom of the stack, not a second set of tabs over this page.
+    expect(action.payload).toMatchObject({ name: 'BottomTabs', pop: true });
     expect(navigatedTo(navigation)).toEqual(['tab-MyActivityPage']);
   });
 
@@ -536,6 +541,17 @@ describe('the result', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     view.unmount();
     expect(fakeHardwareBack.listeners).toBe(0);
+  });
+
+  it('entered from a web address, with no tabs below, the way on starts the tabs afresh', async () => {
+    const { navigation } = mount(BUY, { noTabsBelow: true, isReviewAsked: true });
+    await toResult();
+    fireEvent.press(screen.getByLabelText('View In Activity'));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'BottomTabs', params: { screen: 'tab-MyActivityPage', merge: true } }],
+    });
   });
 
   it('the header closes to the feed', async () => {

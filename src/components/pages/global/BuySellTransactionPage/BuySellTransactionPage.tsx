@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useConsumeHardwareBack } from '../../../../../core/components/generics/layout/useConsumeHardwareBack';
 import { useOptionalNavigation } from '../../../../../core/components/generics/layout/useOptionalNavigation';
-import { pushScreenInTab } from '../../../../../core/navigation/navigationHelpers';
+import { BOTTOM_TABS } from '../../../../../core/constants/pageNames';
+import { goToApp, pushScreen, tabScreenName } from '../../../../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../../core/navigation/navigationTypes';
 import { colors } from '../../../../../core/theme/colors';
 import { FEED_PAGE, MY_ACTIVITY_PAGE } from '../../../../constants/pageNames';
@@ -37,8 +38,14 @@ export default function BuySellTransactionPage(params: OrderSubmitParams) {
     void createOrder();
   }, [createOrder]);
 
+  // Back down to the tabs, so this page and the review leave the stack: a later back never returns to
+  // an order already told. A road entered from a web address has no tabs below it: they start afresh.
   const openTab = (tab: string) => {
-    if (navigation) pushScreenInTab(navigation, tab);
+    if (!navigation) return;
+    const params = { screen: tabScreenName(tab) };
+    if (navigation.getState()?.routes?.some((route) => route.name === BOTTOM_TABS))
+      pushScreen(navigation, BOTTOM_TABS, params);
+    else goToApp(navigation, params);
   };
   const toFeed = () => openTab(FEED_PAGE);
 

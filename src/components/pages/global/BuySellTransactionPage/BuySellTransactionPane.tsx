@@ -1,5 +1,5 @@
-import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BUTTON_TYPE } from '../../../../../core/components/generics/buttons/buttonTypes';
 import type { RectButtonProps } from '../../../../../core/components/generics/buttons/RectButton';
 import { BaseButtonPage } from '../../../../../core/components/generics/pages/BaseButtonPage';
@@ -13,7 +13,8 @@ import { BuySellPaneBody } from './BuySellPaneBody';
 import type { OrderOutcome } from './orderOutcome';
 import { getTransactionPaneStyle } from './transactionPaneStyles';
 
-const SNAP_POINTS = ['85%'];
+const PANE_SHARE = 0.85;
+const SNAP_POINTS = [`${PANE_SHARE * 100}%`];
 const doNothing = () => undefined;
 const NoBackdrop = () => null;
 
@@ -41,6 +42,11 @@ export type BuySellTransactionPaneProps = {
   onGoBack: () => void;
 };
 
+// The sheet hands its content a sizing flag of its own; the frame takes it and draws only the height.
+function PaneFrame({ height, children }: { height: number; children: ReactNode }) {
+  return <View style={{ height }}>{children}</View>;
+}
+
 const button = (children: string, onPress: () => void, style: RectButtonProps['style']): RectButtonProps => ({
   children,
   onPress,
@@ -66,6 +72,10 @@ export function BuySellTransactionPane({
   onGoBack,
 }: BuySellTransactionPaneProps) {
   const paneStyle = getTransactionPaneStyle(ticker);
+  // The web's sheet does not stretch its content to the snap height: the page is given it outright, so
+  // the buttons stand at the bottom everywhere.
+  const { height } = useWindowDimensions();
+  const background = paneStyle?.pane.backgroundColor ?? colors.cotton;
   const mayBePlaced = outcome === 'created' || outcome === 'unknown';
   const main = mayBePlaced
     ? {
@@ -92,25 +102,28 @@ export function BuySellTransactionPane({
       enableContentPanningGesture={false}
       enablePanDownToClose={false}
       onDismiss={doNothing}
+      backgroundStyle={{ backgroundColor: background }}
     >
-      <BaseButtonPage
-        headerType={false}
-        testID={outcome ? `order-result-${outcome}` : undefined}
-        style={[styles.page, paneStyle?.pane]}
-        buttonContainerStyle={styles.buttons}
-        buttonProps={main}
-        secondButtonProps={second}
-      >
-        {outcome ? (
-          <BuySellPaneBody
-            outcome={outcome}
-            amount={amount}
-            sharePrice={sharePrice}
-            property={property}
-            paneStyle={paneStyle}
-          />
-        ) : null}
-      </BaseButtonPage>
+      <PaneFrame height={height * PANE_SHARE}>
+        <BaseButtonPage
+          headerType={false}
+          testID={outcome ? `order-result-${outcome}` : undefined}
+          style={[styles.page, paneStyle?.pane]}
+          buttonContainerStyle={styles.buttons}
+          buttonProps={main}
+          secondButtonProps={second}
+        >
+          {outcome ? (
+            <BuySellPaneBody
+              outcome={outcome}
+              amount={amount}
+              sharePrice={sharePrice}
+              property={property}
+              paneStyle={paneStyle}
+            />
+          ) : null}
+        </BaseButtonPage>
+      </PaneFrame>
     </BottomSheet>
   );
 }

@@ -154,6 +154,20 @@ describe('useCreateOrder against the sandbox', () => {
     }
   });
 
+  it.each([[0], [undefined], [Number.NaN], [-5]])(
+    'a share price of %p sends nothing and is a failure',
+    async (sharePrice) => {
+      mount({ ...BUY, sharePrice: sharePrice as number });
+      let first: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        first = hook.createOrder();
+      });
+      await settle();
+      expect(await first).toBe('failed');
+      expect(sentOrders()).toHaveLength(0);
+    },
+  );
+
   it('an order the server turns down is a failure, not a created order', async () => {
     mount({ ...BUY, amount: 10_000_000 });
     let first: Promise<unknown> = Promise.resolve();

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type SandboxControl } from './fixtures';
+import { collectConsoleErrors } from './consoleErrors';
+import { signInBeforeStart } from './navigationSession';
+
+const HEIGHT = 844;
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: HEIGHT });
+  await signInBeforeStart(page);
+});
+
+async function addFault(sandbox: SandboxControl, fault: Record<string, unknown>) {
+  const r = await fetch(`${sandbox.url}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { ...sandbox.headers, 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(r.ok).toBe(true);
+}
+
+/** A sell of one share of the investor's 12 of 24 Dune Road, confirmed with a new PIN, up to the result. */
+async function sellOneShare(page: Page) {
+  await page.goto('/property/US_24D-BRK');
+  await expect(page.getByTestId('property-page')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Trade', exact: true }).click();
+  await page.getByTestId('property-footer').getByRole('button', { name: 'Sell', exact: true }).click();
+  await expect(page.getByTestId('manual-sell-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('12 Shares')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: '1', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Sell', exact: true }).last().click();
+  await expect(page.getByTestId('buy-sell-review-page')).toBeVisible({ timeout: 15_000 });
+  const placeOrder = page.getByRole('button', { name: 'Place Order' });
+  await expect(placeOrder).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
+  await placeOrder.click();
+  // The browser has no biometric sensor: the PIN page sets a PIN, then takes it again.
+  const pin = page.getByTestId('pin-input');
+  await expect(page.getByText('Set your PIN')).toBeVisible({ timeout: 15_000 });
+  await pin.fill('1357');
+  await expect(page.getByText('Repeat your PIN')).toBeVisible();
+  await pin.fill('1357');
+  await expect(page.getByTestId('buy-sell-transaction-page')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The pane has come to rest when its main button stands still inside the screen. */
+async function paneAtRest(page: Page, button: string) {
+  const main = page.getByRole('button', { name: button, exact: true });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await main.boundingBox();
+        const now = JSON.stringify(box);
+        const still = now === last && !!box && box.y + box.height <= HEIGHT;
+        last = now;
+        return still;
+      },
+      { intervals: [250], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+const orders = async (sandbox: SandboxControl) =>
+  (await sandbox.requests<{ operationName?: string }>()).filter(
+    (r) => r.operationName === 'CreateOrderMutation',
+  );
+
+test('a placed sell: the pane over the lower 85%, the header above it, sharing, and the close to the feed', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await sellOneShare(page);
+  const pane = page.getByTestId('order-result-created');
+  await expect(pane).toBeVisible({ timeout: 20_000 });
+  await paneAtRest(page, 'View In Activity');
+  await expect(pane.getByText('24 Dune Road')).toBeVisible();
+  await expect(pane.getByText(/^\$[\d,.]+ • 1 shares$/)).toBeVisible();
+  const box = (await pane.boundingBox())!;
+  const top = box.y;
+  // From 15% of the screen down to its bottom edge, the buttons at the bottom.
+  expect(Math.abs(top - HEIGHT * 0.15)).toBeLessThan(4);
+  expect(Math.abs(box.y + box.height - HEIGHT)).toBeLessThan(4);
+  const share = (await page.getByRole('button', { name: 'Share', exact: true }).boundingBox())!;
+  expect(share.y + share.height).toBeGreaterThan(HEIGHT - 120);
+  const header = page.getByTestId('order-result-header');
+  await expect(header.getByText('Order Submitted')).toBeVisible();
+  await expect(header).toHaveCSS('opacity', '1');
+  expect((await header.boundingBox())!.y + (await header.boundingBox())!.height).toBeLessThan(top);
+  await page.screenshot({ path: 'e2e/out/order-result-placed.png' });
+
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await header.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('buy-sell-transaction-page')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'tab-Feed', selected: true })).toBeVisible();
+  expect(await orders(sandbox)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a refused sell: no header, the grey picture, "Order Failed", and "Go Back" to the feed', async ({
+  page,
+  sandbox,
+}) => {
+  await addFault(sandbox, { operation: 'CreateOrderMutation', status: 422 });
+  await sellOneShare(page);
+  const pane = page.getByTestId('order-result-failed');
+  await expect(pane).toBeVisible({ timeout: 20_000 });
+  await paneAtRest(page, 'Go Back');
+  await expect(pane.getByText('Order Failed')).toBeVisible();
+  await expect(page.getByText('Request Failed')).toBeVisible();
+  await expect(page.getByTestId('order-result-header')).toHaveCount(0);
+  await expect(pane.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/out/order-result-failed.png' });
+  // The shared error dialog tells the failure; it is closed before the way back.
+  await page.getByRole('button', { name: 'Got It' }).click();
+  await expect(page.getByRole('button', { name: 'Got It' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go Back', exact: true }).click();
+  await expect(page.getByTestId('buy-sell-transaction-page')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'tab-Feed', selected: true })).toBeVisible();
+  expect(await orders(sandbox)).toHaveLength(1);
+});
