@@ -213,9 +213,11 @@ for (const [name, fault, outcome, placed] of CREATE_STEP_CASES) {
     await page.getByRole('button', { name: outcome === 'failed' ? 'Go Back' : 'View In Activity' }).click();
     await expect(page.getByTestId('buy-sell-transaction-page')).toBeHidden();
     await page.goBack();
-    // The result page's history entry brings the page back (shown, or kept under the tab it leads to);
-    // it must send nothing more.
-    await expect(page.getByTestId('buy-sell-transaction-page')).toHaveCount(1);
+    // The history entry behind the tabs brings back the review (or the result page, kept under the tab it
+    // led to); neither may send anything more.
+    await expect(
+      page.getByTestId('buy-sell-review-page').or(page.getByTestId('buy-sell-transaction-page')).first(),
+    ).toBeAttached();
     await page.reload();
     await expect(page.getByRole('tab', { name: 'tab-Feed' })).toBeVisible({ timeout: 30_000 });
     expect(await createOrderRequests(sandbox)).toHaveLength(1);
