@@ -4,9 +4,14 @@ import React, { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 import type { MapMarkerProps, MapViewProps } from './mapTypes';
 
-const loadLeaflet = () => import('./LeafletMapView');
-const LazyMapView = lazy(() => loadLeaflet().then((m) => ({ default: m.MapView })));
-const LazyMapMarker = lazy(() => loadLeaflet().then((m) => ({ default: m.MapMarker })));
+type LeafletMap = typeof import('./LeafletMapView');
+let leaflet: LeafletMap | undefined;
+const LazyMapView = lazy(() =>
+  import('./LeafletMapView').then((m) => {
+    leaflet = m;
+    return { default: m.MapView };
+  }),
+);
 
 export function MapView(props: MapViewProps) {
   return (
@@ -16,10 +21,8 @@ export function MapView(props: MapViewProps) {
   );
 }
 
+// Markers draw only inside a map, so Leaflet is in by then: they render at once, with the map's first frame.
 export function MapMarker(props: MapMarkerProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyMapMarker {...props} />
-    </Suspense>
-  );
+  const Marker = leaflet?.MapMarker;
+  return Marker ? <Marker {...props} /> : null;
 }
