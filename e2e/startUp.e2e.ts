@@ -42,6 +42,8 @@ test('the launcher draws from the start-up shell and stays on screen until the f
   expect(startScripts).toHaveLength(2);
   expect(scripts.some((s) => /\/__common-/.test(s))).toBe(true);
   expect(scripts.some((s) => /\/App-/.test(s))).toBe(true);
+  // The map library comes with the first map, not with the start.
+  expect(scripts.some((s) => /\/LeafletMapView-/.test(s))).toBe(false);
   // The map's style sheet holds back no paint: linked for print, it applies to the screen once it is in.
   const sheets = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*>/g)].map((m) => m[0]);
   expect(sheets.length).toBeGreaterThan(0);
