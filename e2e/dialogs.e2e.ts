@@ -15,16 +15,11 @@ test('a failing query shows the shared error dialog with the server message, and
   await signInBeforeStart(page);
   await page.goto('/kit-gallery');
   await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible({ timeout: 30_000 });
-  const fault = await fetch(`${sandbox.url}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...sandbox.headers },
-    body: JSON.stringify({
-      operation: 'AccountTypeQuery',
-      status: 500,
-      body: { errors: [{ message: 'Funds are being counted, try again soon.' }] },
-    }),
+  await sandbox.addFault({
+    operation: 'AccountTypeQuery',
+    status: 500,
+    body: { errors: [{ message: 'Funds are being counted, try again soon.' }] },
   });
-  expect(fault.ok).toBe(true);
 
   await page.getByRole('button', { name: 'Ask for account funds' }).click();
   await expect(page.getByText('Funds are being counted, try again soon.')).toBeVisible();

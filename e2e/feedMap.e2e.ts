@@ -73,12 +73,7 @@ test('a failing area query shows the error and keeps the markers', async ({ page
   const markers = page.locator('[data-testid^="property-marker-"], [data-testid^="cluster-"]');
   await expect(markers.first()).toBeVisible({ timeout: 10_000 });
   const shown = await markers.count();
-  const fault = await fetch(`${sandbox.url}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...sandbox.headers },
-    body: JSON.stringify({ operation: 'getMapProperties', status: 500 }),
-  });
-  expect(fault.ok).toBe(true);
+  await sandbox.addFault({ operation: 'getMapProperties', status: 500 });
   const box = (await page.getByTestId('feed-map').boundingBox())!;
   await page.mouse.move(box.x + 200, box.y + 300);
   await page.mouse.down();

@@ -91,12 +91,7 @@ test('with the market feed failing, the error shows and its retry brings the lis
   page,
   sandbox,
 }) => {
-  const add = await fetch(`${sandbox.url}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...sandbox.headers },
-    body: JSON.stringify({ operation: 'HomeMarket', status: 500, times: 3 }),
-  });
-  expect(add.ok).toBe(true);
+  await sandbox.addFault({ operation: 'HomeMarket', status: 500, times: 3 });
   await page.goto('/city/Atlanta');
   await expect(page.getByTestId('feed-list-error')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('feed-item-skeleton')).toHaveCount(0);

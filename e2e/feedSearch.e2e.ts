@@ -53,12 +53,7 @@ test('a failed search shows the failure, not the empty text, and its retry bring
 }) => {
   await openSearch(page);
   // Three attempts of the query fail; the retry's goes through.
-  const r = await fetch(`${sandbox.url}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...sandbox.headers },
-    body: JSON.stringify({ operation: 'HomeFeedSearch', status: 500, times: 3 }),
-  });
-  expect(r.ok).toBe(true);
+  await sandbox.addFault({ operation: 'HomeFeedSearch', status: 500, times: 3 });
   await page.getByPlaceholder('Search').fill('Cleveland');
   await expect(page.getByTestId('search-failed')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText(/empty-handed/)).toHaveCount(0);

@@ -9,7 +9,12 @@ export type SandboxControl = {
   namespace: string;
   /** Headers naming this worker's namespace, for requests made from the test itself. */
   headers: Record<string, string>;
+  /** Headers of a request made as the seeded investor, in this worker's namespace. */
+  investorHeaders: Record<string, string>;
   patchAppSettings(patch: Record<string, unknown>): Promise<void>;
+  /** Adds one fault switch (see sandbox/README.md). */
+  addFault(fault: Record<string, unknown>): Promise<void>;
+  clearFaults(): Promise<void>;
   requests<T = Record<string, unknown>>(): Promise<T[]>;
 };
 
@@ -41,8 +46,19 @@ export const test = base.extend<{ sandbox: SandboxControl }, { namespace: string
         url: SANDBOX,
         namespace,
         headers,
+        investorHeaders: {
+          ...headers,
+          'content-type': 'application/json',
+          authorization: 'Token sandbox-investor-token',
+        },
         patchAppSettings: async (patch) => {
           await call('app-settings', { method: 'PATCH', body: JSON.stringify(patch) });
+        },
+        addFault: async (fault) => {
+          await call('faults', { method: 'POST', body: JSON.stringify(fault) });
+        },
+        clearFaults: async () => {
+          await call('faults', { method: 'DELETE' });
         },
         requests: async <T>() => (await (await call('requests')).json()) as T[],
       });

@@ -15,18 +15,6 @@ const feedRequests = async (sandbox: SandboxControl) =>
 const stockRequests = async (sandbox: SandboxControl) =>
   (await sandbox.requests<Logged>()).filter((r) => r.path.startsWith('/stocks/'));
 
-async function addFault(sandbox: SandboxControl, fault: Record<string, unknown>) {
-  const r = await fetch(`${sandbox.url}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...sandbox.headers },
-    body: JSON.stringify(fault),
-  });
-  expect(r.ok).toBe(true);
-}
-async function clearFaults(sandbox: SandboxControl) {
-  await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE', headers: sandbox.headers });
-}
-
 async function openFeed(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
@@ -167,8 +155,8 @@ test('with the feed failing the sheet says so and its retry brings the feed; wit
   page,
   sandbox,
 }) => {
-  await addFault(sandbox, { operation: 'homeFeedFilter', status: 500 });
-  await addFault(sandbox, { operation: 'homeFeedFilterCount', status: 500 });
+  await sandbox.addFault({ operation: 'homeFeedFilter', status: 500 });
+  await sandbox.addFault({ operation: 'homeFeedFilterCount', status: 500 });
   await openFeed(page);
   await expect(page.getByText('The feed did not load')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Nothing to See Here, Folks')).toHaveCount(0);
@@ -178,7 +166,7 @@ test('with the feed failing the sheet says so and its retry brings the feed; wit
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByText('No Properties')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/out/home-feed-count-failed.png' });
-  await clearFaults(sandbox);
+  await sandbox.clearFaults();
   await page.getByTestId('filter-pane').getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByRole('button', { name: /^Show \d+ Properties$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
 import { signInBeforeStart } from './navigationSession';
+import { openSellKeypad } from './tradingRoads';
 
 const HEIGHT = 844;
 
@@ -10,23 +11,9 @@ test.beforeEach(async ({ page }) => {
   await signInBeforeStart(page);
 });
 
-async function addFault(sandbox: SandboxControl, fault: Record<string, unknown>) {
-  const r = await fetch(`${sandbox.url}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { ...sandbox.headers, 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(r.ok).toBe(true);
-}
-
 /** A sell of one share of the investor's 12 of 24 Dune Road, confirmed with a new PIN, up to the result. */
 async function sellOneShare(page: Page) {
-  await page.goto('/property/US_24D-BRK');
-  await expect(page.getByTestId('property-page')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Trade', exact: true }).click();
-  await page.getByTestId('property-footer').getByRole('button', { name: 'Sell', exact: true }).click();
-  await expect(page.getByTestId('manual-sell-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('12 Shares')).toBeVisible({ timeout: 15_000 });
+  await openSellKeypad(page);
   await page.getByRole('button', { name: '1', exact: true }).last().click();
   await page.getByRole('button', { name: 'Sell', exact: true }).last().click();
   await expect(page.getByTestId('buy-sell-review-page')).toBeVisible({ timeout: 15_000 });
@@ -101,7 +88,7 @@ test('a refused sell: no header, the grey picture, "Order Failed", and "Go Back"
   page,
   sandbox,
 }) => {
-  await addFault(sandbox, { operation: 'CreateOrderMutation', status: 422 });
+  await sandbox.addFault({ operation: 'CreateOrderMutation', status: 422 });
   await sellOneShare(page);
   const pane = page.getByTestId('order-result-failed');
   await expect(pane).toBeVisible({ timeout: 20_000 });

@@ -13,23 +13,8 @@ const UNKNOWN_TEXT = /couldn't confirm your order/;
 type Logged = { operationName?: string; path: string; body?: { variables?: Record<string, unknown> } };
 type Attributes = Record<string, unknown>;
 
-const investorHeaders = (sandbox: SandboxControl) => ({
-  ...sandbox.headers,
-  'content-type': 'application/json',
-  authorization: 'Token sandbox-investor-token',
-});
-
-async function addFault(sandbox: SandboxControl, fault: Record<string, unknown>) {
-  const r = await fetch(`${sandbox.url}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { ...sandbox.headers, 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(r.ok).toBe(true);
-}
-
 async function orders(sandbox: SandboxControl): Promise<Attributes[]> {
-  const r = await fetch(`${sandbox.url}/api/orders`, { headers: investorHeaders(sandbox) });
+  const r = await fetch(`${sandbox.url}/api/orders`, { headers: sandbox.investorHeaders });
   return ((await r.json()) as { data: { attributes: Attributes }[] }).data.map((o) => o.attributes);
 }
 
@@ -39,7 +24,7 @@ const ordersOf = async (sandbox: SandboxControl, ticker: string) =>
 async function funds(sandbox: SandboxControl): Promise<number> {
   const r = await fetch(`${sandbox.url}/api/graphql`, {
     method: 'POST',
-    headers: investorHeaders(sandbox),
+    headers: sandbox.investorHeaders,
     body: JSON.stringify({ query: 'query AccountTypeQuery { pendingUnusedFunds }' }),
   });
   return ((await r.json()) as { data: { pendingUnusedFunds: number } }).data.pendingUnusedFunds;
@@ -101,7 +86,7 @@ async function bookOrdersOfOwn(sandbox: SandboxControl): Promise<Attributes[]> {
   // The seeded book fills the first page; the user's own orders stand last.
   const r = await fetch(
     `${sandbox.url}/api/property_order_book?ticker=${encodeURIComponent(ATL)}&page_number=2`,
-    { headers: investorHeaders(sandbox) },
+    { headers: sandbox.investorHeaders },
   );
   const { data } = (await r.json()) as { data: { id: string; attributes: Attributes }[] };
   return data.filter((o) => o.id.endsWith('-book')).map((o) => o.attributes);
@@ -148,7 +133,7 @@ test('the order road: property page, keypad, review, PIN, result, activity; the 
 async function spendElsewhere(sandbox: SandboxControl) {
   const r = await fetch(`${sandbox.url}/api/orders`, {
     method: 'POST',
-    headers: investorHeaders(sandbox),
+    headers: sandbox.investorHeaders,
     body: JSON.stringify({
       data: {
         type: 'orders',
@@ -187,7 +172,7 @@ for (const [name, fault, outcome, placed] of CREATE_STEP_CASES) {
   }) => {
     let cash = 0;
     if (fault !== 'spent elsewhere')
-      await addFault(sandbox, { operation: 'CreateOrderMutation', times: 1, ...fault });
+      await sandbox.addFault({ operation: 'CreateOrderMutation', times: 1, ...fault });
     const sent = mutationSent(page);
     await orderThroughTheRoad(page, async () => {
       if (fault === 'spent elsewhere') await spendElsewhere(sandbox);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
 import { signInBeforeStart } from './navigationSession';
+import { openSellKeypad } from './tradingRoads';
 
 const BRK = 'US@24D-BRK'; // traded; the investor holds 12 shares
 
@@ -14,11 +15,7 @@ test.beforeEach(async ({ page }) => {
 async function placeSellOrder(sandbox: SandboxControl, ticker: string) {
   const r = await fetch(`${sandbox.url}/api/orders`, {
     method: 'POST',
-    headers: {
-      ...sandbox.headers,
-      'content-type': 'application/json',
-      authorization: 'Token sandbox-investor-token',
-    },
+    headers: sandbox.investorHeaders,
     body: JSON.stringify({
       data: {
         type: 'orders',
@@ -30,12 +27,7 @@ async function placeSellOrder(sandbox: SandboxControl, ticker: string) {
 }
 
 async function openSellReview(page: Page, shares: string) {
-  await page.goto('/property/US_24D-BRK');
-  await expect(page.getByTestId('property-page')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Trade', exact: true }).click();
-  await page.getByTestId('property-footer').getByRole('button', { name: 'Sell', exact: true }).click();
-  await expect(page.getByTestId('manual-sell-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('12 Shares')).toBeVisible({ timeout: 15_000 });
+  await openSellKeypad(page);
   for (const key of shares) await page.getByRole('button', { name: key, exact: true }).last().click();
   await page.getByRole('button', { name: 'Sell', exact: true }).last().click();
   await expect(page.getByTestId('buy-sell-review-page')).toBeVisible({ timeout: 15_000 });

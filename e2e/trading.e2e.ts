@@ -25,11 +25,7 @@ async function typeOnPad(page: Page, keys: string) {
 async function bookAverage(sandbox: SandboxControl, shares: number): Promise<number> {
   const r = await fetch(`${sandbox.url}/api/graphql`, {
     method: 'POST',
-    headers: {
-      ...sandbox.headers,
-      'content-type': 'application/json',
-      authorization: 'Token sandbox-investor-token',
-    },
+    headers: sandbox.investorHeaders,
     body: JSON.stringify({
       query:
         'query OrderBooksAvgPrice ($ticker: String!, $amount: Int!, $kind: String!) { orderBooksAvgPrice(ticker: $ticker, amount: $amount, kind: $kind) { avgPricePerShare } }',
