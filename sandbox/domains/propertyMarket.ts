@@ -58,122 +58,55 @@ export function propertyOrderHistory(ctx: RouteContext): Response {
 
 type Movement = { on: string; unit?: boolean; type: string; attributes: Record<string, unknown> };
 
+const payout = (on: string, amount_amount: number, status: string): Movement => ({
+  on,
+  type: 'payout_distribution_record',
+  attributes: { amount_amount, status },
+});
+const rent = (on: string, paid_amount: number, status: string): Movement => ({
+  on,
+  unit: true,
+  type: 'rent_payments',
+  attributes: { paid_amount, status },
+});
+const lateFee = (on: string, status: string): Movement => ({
+  on,
+  unit: true,
+  type: 'late_fees',
+  attributes: { amount: 75, status },
+});
+const expense = (on: string, type: string, amount: number, unit?: true): Movement => ({
+  on,
+  ...(unit && { unit }),
+  type: 'property_expenses',
+  attributes: { type, transaction: { amount } },
+});
+
 // Every kind of movement in every status it can have, newest first within each kind.
 const MOVEMENTS: Movement[] = [
-  {
-    on: '2026-12-31T18:00:00Z',
-    type: 'payout_distribution_record',
-    attributes: { amount_amount: 3400.5, status: 'complete' },
-  },
-  {
-    on: '2026-12-30T18:00:00Z',
-    type: 'payout_distribution_record',
-    attributes: { amount_amount: 3100, status: 'unpaid' },
-  },
-  {
-    on: '2026-11-30T18:00:00Z',
-    type: 'payout_distribution_record',
-    attributes: { amount_amount: 2990, status: 'processing' },
-  },
-  {
-    on: '2026-10-31T18:00:00Z',
-    type: 'payout_distribution_record',
-    attributes: { amount_amount: 2875.25, status: 'failed' },
-  },
-  {
-    on: '2026-09-30T18:00:00Z',
-    type: 'payout_distribution_record',
-    attributes: { amount_amount: 0, status: 'complete' },
-  },
-  {
-    on: '2026-12-01T15:30:00Z',
-    unit: true,
-    type: 'rent_payments',
-    attributes: { paid_amount: 1250, status: 'paid' },
-  },
-  {
-    on: '2026-12-01T09:10:00Z',
-    unit: true,
-    type: 'rent_payments',
-    attributes: { paid_amount: 1250, status: 'pending' },
-  },
-  {
-    on: '2026-11-02T10:00:00Z',
-    unit: true,
-    type: 'rent_payments',
-    attributes: { paid_amount: 1250, status: 'created' },
-  },
-  {
-    on: '2026-10-01T10:00:00Z',
-    unit: true,
-    type: 'rent_payments',
-    attributes: { paid_amount: 1250, status: 'failed' },
-  },
-  {
-    on: '2026-09-01T10:00:00Z',
-    unit: true,
-    type: 'rent_payments',
-    attributes: { paid_amount: 600, status: 'partial' },
-  },
-  {
-    on: '2026-12-06T12:00:00Z',
-    unit: true,
-    type: 'late_fees',
-    attributes: { amount: 75, status: 'complete' },
-  },
-  { on: '2026-11-06T12:00:00Z', unit: true, type: 'late_fees', attributes: { amount: 75, status: 'wait' } },
-  {
-    on: '2026-10-06T12:00:00Z',
-    unit: true,
-    type: 'late_fees',
-    attributes: { amount: 75, status: 'created' },
-  },
-  {
-    on: '2026-09-06T12:00:00Z',
-    unit: true,
-    type: 'late_fees',
-    attributes: { amount: 75, status: 'pending' },
-  },
-  { on: '2026-08-06T12:00:00Z', unit: true, type: 'late_fees', attributes: { amount: 75, status: 'failed' } },
-  {
-    on: '2026-07-06T12:00:00Z',
-    unit: true,
-    type: 'late_fees',
-    attributes: { amount: 75, status: 'cancelled' },
-  },
+  payout('2026-12-31T18:00:00Z', 3400.5, 'complete'),
+  payout('2026-12-30T18:00:00Z', 3100, 'unpaid'),
+  payout('2026-11-30T18:00:00Z', 2990, 'processing'),
+  payout('2026-10-31T18:00:00Z', 2875.25, 'failed'),
+  payout('2026-09-30T18:00:00Z', 0, 'complete'),
+  rent('2026-12-01T15:30:00Z', 1250, 'paid'),
+  rent('2026-12-01T09:10:00Z', 1250, 'pending'),
+  rent('2026-11-02T10:00:00Z', 1250, 'created'),
+  rent('2026-10-01T10:00:00Z', 1250, 'failed'),
+  rent('2026-09-01T10:00:00Z', 600, 'partial'),
+  lateFee('2026-12-06T12:00:00Z', 'complete'),
+  lateFee('2026-11-06T12:00:00Z', 'wait'),
+  lateFee('2026-10-06T12:00:00Z', 'created'),
+  lateFee('2026-09-06T12:00:00Z', 'pending'),
+  lateFee('2026-08-06T12:00:00Z', 'failed'),
+  lateFee('2026-07-06T12:00:00Z', 'cancelled'),
   { on: '2025-02-01T12:00:00Z', type: 'loans', attributes: { initial_debt: '200000.0' } },
-  {
-    on: '2026-12-15T11:00:00Z',
-    type: 'property_expenses',
-    attributes: { type: 'property_tax', transaction: { amount: 312.4 } },
-  },
-  {
-    on: '2026-12-15T10:00:00Z',
-    type: 'property_expenses',
-    attributes: { type: 'insurance', transaction: { amount: 75.25 } },
-  },
-  {
-    on: '2026-11-15T10:00:00Z',
-    type: 'property_expenses',
-    attributes: { type: 'management_fee', transaction: { amount: 180 } },
-  },
-  {
-    on: '2026-11-14T10:00:00Z',
-    type: 'property_expenses',
-    attributes: { type: 'interest expense', transaction: { amount: 410 } },
-  },
-  {
-    on: '2026-10-15T10:00:00Z',
-    unit: true,
-    type: 'property_expenses',
-    attributes: { type: 'water', transaction: { amount: 60 } },
-  },
-  {
-    on: '2026-10-14T10:00:00Z',
-    unit: true,
-    type: 'property_expenses',
-    attributes: { type: 'plumbing', transaction: { amount: 0 } },
-  },
+  expense('2026-12-15T11:00:00Z', 'property_tax', 312.4),
+  expense('2026-12-15T10:00:00Z', 'insurance', 75.25),
+  expense('2026-11-15T10:00:00Z', 'management_fee', 180),
+  expense('2026-11-14T10:00:00Z', 'interest expense', 410),
+  expense('2026-10-15T10:00:00Z', 'water', 60, true),
+  expense('2026-10-14T10:00:00Z', 'plumbing', 0, true),
 ];
 
 function activityOf(p: SeedProperty): Resource[] {
