@@ -42,7 +42,8 @@ export function seededCities(): { name: string; isNew: boolean; isComingSoon: bo
   ];
 }
 
-function cityNode(city: ReturnType<typeof seededCities>[number], origin: string): Node {
+/** A city as a feed item, with its picture. */
+export function cityNode(city: ReturnType<typeof seededCities>[number], origin: string): Node {
   return { __typename: 'CityType', ...city, photos: [{ uri: photoUrl(origin, `city-${city.name}`) }] };
 }
 

@@ -1,9 +1,8 @@
 // The home feed's search: markets matched by their name, properties by their address or city, as one
 // cursor-paged connection of the feed's item types.
 import { SEED_PROPERTIES, type SeedProperty } from '../seed';
-import { connectionPage, seededCities } from './feedMarkets';
+import { cityNode, connectionPage, seededCities } from './feedMarkets';
 import type { GraphQLOperation } from './graphqlOperations';
-import { photoUrl } from './propertyPhotos';
 
 export const feedSearchOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'HomeFeedSearch', kind: 'query' },
@@ -23,7 +22,7 @@ export function searchItems(searchTerm: string, origin: string, propertyRecord: 
   return [
     ...seededCities()
       .filter((c) => has(c.name))
-      .map((c) => ({ __typename: 'CityType', ...c, photos: [{ uri: photoUrl(origin, `city-${c.name}`) }] })),
+      .map((c) => cityNode(c, origin)),
     ...SEED_PROPERTIES.filter((p) => has(`${p.houseNumber} ${p.street}`) || has(p.city)).map((p) => ({
       __typename: 'PropertyType',
       ...propertyRecord(p),

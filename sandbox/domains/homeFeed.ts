@@ -2,9 +2,8 @@
 // cities and education articles), narrowed by the four filter lists and paged by cursor. Properties carry
 // neighbourhood categories; "Best schools" matches none of them.
 import { SEED_PROPERTIES, type SeedProperty } from '../seed';
-import { seededCities } from './feedMarkets';
+import { cityNode, seededCities } from './feedMarkets';
 import type { GraphQLOperation } from './graphqlOperations';
-import { photoUrl } from './propertyPhotos';
 
 export const homeFeedOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'homeFeedFilter', kind: 'query' },
@@ -59,14 +58,6 @@ type Node = Record<string, unknown> & { __typename: string };
 const EDUCATION = ['WhereToBegin', 'WhyRealEstate', 'CapRates', 'Returns', 'Diversification'];
 const CARD_TYPES = ['small', 'medium', 'tall', 'default'];
 
-function cityNodes(origin: string): Node[] {
-  return seededCities().map((c) => ({
-    __typename: 'CityType',
-    ...c,
-    photos: [{ uri: photoUrl(origin, `city-${c.name}`) }],
-  }));
-}
-
 const FEED_LENGTH = 30;
 // Each run of five items holds three properties and two other items, so every page of five carries
 // properties, and the others cover every kind.
@@ -75,7 +66,7 @@ const SLOTS = ['property', 'property', 'other', 'property', 'other'] as const;
 /** The whole feed, unfiltered: properties in seed order, with carousels and cities between them. */
 function fullFeed(recordOf: PropertyRecordOf, origin: string): Node[] {
   const properties = SEED_PROPERTIES.map((p) => ({ __typename: 'PropertyType', ...recordOf(p) }));
-  const cities = cityNodes(origin);
+  const cities = seededCities().map((c) => cityNode(c, origin));
   const carousel = (itemsType: string, carouselType: string, title: string, items: Node[]): Node => ({
     __typename: 'CarouselHomeItemType',
     itemsType,
