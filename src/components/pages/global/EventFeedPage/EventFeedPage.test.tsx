@@ -1,13 +1,10 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../../sandbox/testServer';
-import { useFakeClock } from '../../../../../test/fakeClock';
-import { clientsManager } from '../../../../../core/network/graphql/clientsManager';
-import { httpClient } from '../../../../../core/network/httpClient';
 import type { TorviStore } from '../../../../../core/store/createStore';
 import { PRIMARY_TICKERS } from '../../../../constants/feedConfiguration';
-import { makeFeedStore, navigationFake, renderWithStore } from '../../tabs/FeedTab/testing/feedTestHost';
+import { pass, renderWithStore, startFeedTest } from '../../tabs/FeedTab/testing/feedTestHost';
 import FeedPrimaryPage from '../FeedPrimaryPage/FeedPrimaryPage';
 import EventFeedPage from './EventFeedPage';
 
@@ -17,10 +14,6 @@ jest.mock('@react-navigation/native', () =>
 
 const sandbox = setupSandboxServer();
 let store: TorviStore;
-const pass = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const shownTickers = () =>
   screen
     .queryAllByTestId(/^feed-property-card-/)
@@ -28,11 +21,7 @@ const shownTickers = () =>
 const stockRequests = () => sandbox.requests().filter((r) => r.path.includes('/stocks/api/v1/stock/'));
 
 beforeEach(() => {
-  useFakeClock();
-  httpClient.clearThrottle();
-  navigationFake.reset();
-  store = makeFeedStore();
-  clientsManager.initializeClients();
+  store = startFeedTest();
 });
 afterEach(() => jest.useRealTimers());
 

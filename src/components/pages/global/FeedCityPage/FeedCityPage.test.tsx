@@ -1,13 +1,10 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../../sandbox/testServer';
-import { useFakeClock } from '../../../../../test/fakeClock';
-import { clientsManager } from '../../../../../core/network/graphql/clientsManager';
-import { httpClient } from '../../../../../core/network/httpClient';
 import type { TorviStore } from '../../../../../core/store/createStore';
 import type { FeedState } from '../../../../../core/store/slices/feed';
-import { makeFeedStore, navigationFake, renderWithStore } from '../../tabs/FeedTab/testing/feedTestHost';
+import { pass, renderWithStore, startFeedTest } from '../../tabs/FeedTab/testing/feedTestHost';
 import FeedCityPage from './FeedCityPage';
 
 jest.mock('@react-navigation/native', () =>
@@ -17,10 +14,6 @@ jest.mock('@react-navigation/native', () =>
 const sandbox = setupSandboxServer();
 let store: TorviStore;
 
-const pass = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 type Variables = { market?: string; after?: string; first?: number };
 const sent = (operation: string) =>
   sandbox
@@ -34,12 +27,8 @@ const stocks = (kind: 'price' | 'history') =>
     .filter((r) => (kind === 'history') === /\/weeks\/1$/.test(r.path));
 
 beforeEach(() => {
-  useFakeClock();
   // Each test starts at the same fake moment: answers shared between equal GETs must not leak across tests.
-  httpClient.clearThrottle();
-  navigationFake.reset();
-  store = makeFeedStore();
-  clientsManager.initializeClients();
+  store = startFeedTest();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { API_KIND } from '../../../../../core/components/generics/lists/paginationTypes';
 import type { LazyQueryAccessor } from '../../../../../core/components/generics/lists/paginationTypes';
@@ -14,13 +14,17 @@ export const MARKET_PAGE_SIZE = 10;
 
 /** A market's feed, paged from the server; another market's name starts the list over. */
 export default function FeedCityPage({ cityName }: { cityName: string }) {
-  const { fetchFunctionParams, renderItem, dataManipulator, showLoader, onError, answered, error, retry } =
-    useFeedCityPegination({ cityName });
-  const [attempt, setAttempt] = useState(0);
-  const again = () => {
-    retry();
-    setAttempt((n) => n + 1);
-  };
+  const {
+    fetchFunctionParams,
+    renderItem,
+    dataManipulator,
+    showLoader,
+    onError,
+    answered,
+    error,
+    retry,
+    attempt,
+  } = useFeedCityPegination({ cityName });
   return (
     <BasePage
       headerType={HEADER_TYPES.BASIC_HEADER_WITH_TOP_BACK}
@@ -29,7 +33,7 @@ export default function FeedCityPage({ cityName }: { cityName: string }) {
       style={FULL_WIDTH}
     >
       {error && !answered ? (
-        <FeedListError message={error} onRetry={again} />
+        <FeedListError message={error} onRetry={retry} />
       ) : (
         <FeedList
           key={`${cityName}:${attempt}`}

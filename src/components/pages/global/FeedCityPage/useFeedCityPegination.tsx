@@ -28,6 +28,8 @@ export function useFeedCityPegination({ cityName }: { cityName: string }) {
   const [showLoader, setShowLoader] = useState(true);
   const [answered, setAnswered] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
+  // Counts retries: the page builds its list anew for each.
+  const [attempt, setAttempt] = useState(0);
 
   const fetchFunctionParams = useMemo(() => ({ variables: { market: cityName } }), [cityName]);
   const first = useRef(true);
@@ -67,6 +69,7 @@ export function useFeedCityPegination({ cityName }: { cityName: string }) {
   const retry = useCallback(() => {
     setError(undefined);
     setShowLoader(true);
+    setAttempt((n) => n + 1);
   }, []);
 
   return {
@@ -78,5 +81,6 @@ export function useFeedCityPegination({ cityName }: { cityName: string }) {
     answered,
     error,
     retry,
+    attempt,
   };
 }

@@ -8,7 +8,7 @@ import { clientsManager } from '../../../../../core/network/graphql/clientsManag
 import { fakeKeyValueStorage } from '../../../../../core/platform/keyValueStorage.fake';
 import { fakeMaps } from '../../../../../core/platform/maps/MapView.fake';
 import type { TorviStore } from '../../../../../core/store/createStore';
-import { makeFeedStore } from './testing/feedTestHost';
+import { makeFeedStore, pass } from './testing/feedTestHost';
 import { FeedPage } from './FeedPage';
 
 jest.mock('@react-navigation/native', () => require('./testing/feedTestHost').mockNavigation());
@@ -28,10 +28,6 @@ jest.mock('./components/FeedSheet/FeedSheet', () => {
 
 setupSandboxServer();
 let store: TorviStore;
-const pass = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const markers = () => screen.queryAllByTestId(/^property-marker-|^cluster-/);
 const sheetMoves = (from: number, to: number) =>
   act(() => (mockSheet.props?.onSheetAnimate as (a: number, b: number) => void)(from, to));

@@ -2,7 +2,11 @@
 // records what the cards dispatch.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+// Not a React hook: it installs Jest's fake timers.
+import { useFakeClock as installFakeClock } from '../../../../../../test/fakeClock';
+import { clientsManager } from '../../../../../../core/network/graphql/clientsManager';
+import { httpClient } from '../../../../../../core/network/httpClient';
 import { createTorviStore, type TorviStore } from '../../../../../../core/store/createStore';
 import { feedReducer } from '../../../../../../core/store/slices/feed';
 import { propertyReducer } from '../../../../../../core/store/slices/property';
@@ -42,4 +46,23 @@ export function renderWithStore(store: TorviStore, element: React.ReactElement) 
     <Provider store={store}>{children}</Provider>
   );
   return render(element, { wrapper });
+}
+
+/** Moves the fake clock `ms` on inside act, so answers and the effects they start land. */
+export const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/**
+ * A sandbox-backed feed test's start (call in beforeEach): fake clock, no GET answers shared with the last
+ * test, a clean navigation record, fresh GraphQL clients; returns a fresh store.
+ */
+export function startFeedTest(): TorviStore {
+  installFakeClock();
+  httpClient.clearThrottle();
+  navigationFake.reset();
+  const store = makeFeedStore();
+  clientsManager.initializeClients();
+  return store;
 }

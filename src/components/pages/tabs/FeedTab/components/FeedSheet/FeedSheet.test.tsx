@@ -14,6 +14,7 @@ import { createTorviStore, type TorviStore } from '../../../../../../../core/sto
 import { appReducers } from '../../../../../../store/appReducers';
 import { FeedProvider, useFeed, type FeedContextValue } from '../../FeedProvider';
 import { TypeFilterHeader } from '../filters/TypeFilterHeader';
+import { pass } from '../../testing/feedTestHost';
 import { FeedSheet } from './FeedSheet';
 import { feedSnapPoints } from './useFeedItemPane';
 import { useFeedItemsPagination } from './useFeedItemsPagination';
@@ -41,10 +42,6 @@ describe('snap points', () => {
 
 let store: TorviStore;
 const reports: unknown[] = [];
-const pass = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => {
   useFakeClock();
