@@ -76,6 +76,17 @@ export function BaseLineChart({
     graphColor,
   });
 
+  // Both fingers draw the same mask and line; masks first so neither line sits under the other's mask.
+  const touches = [
+    { selectedVectors, isActive: isVerticalLineActive, isNegative: false, lineTestID: 'chart-line-first' },
+    {
+      selectedVectors: selectedVectorsSecondTouch,
+      isActive: isSecondVerticalLineActive,
+      isNegative: true,
+      lineTestID: 'chart-line-second',
+    },
+  ];
+
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
@@ -104,39 +115,29 @@ export function BaseLineChart({
               chartHeight={height}
             />
             <LinePath d={d} width={width} height={height} stroke={graphColor} />
-            <MaskChart
-              d={d}
-              width={width}
-              chartHeight={height}
-              selectedVectors={selectedVectors}
-              isActive={isVerticalLineActive}
-            />
-            <MaskChart
-              d={d}
-              width={width}
-              chartHeight={height}
-              selectedVectors={selectedVectorsSecondTouch}
-              isActive={isSecondVerticalLineActive}
-              isNegative
-            />
-            <VerticalLine
-              isActive={isVerticalLineActive}
-              selectedVectors={selectedVectors}
-              allXVectors={allXVectors}
-              allYVectors={allYVectors}
-              isChartPositive={isChartPositive}
-              currentVectors={REST_VECTORS}
-              testID="chart-line-first"
-            />
-            <VerticalLine
-              isActive={isSecondVerticalLineActive}
-              selectedVectors={selectedVectorsSecondTouch}
-              allXVectors={allXVectors}
-              allYVectors={allYVectors}
-              isChartPositive={isChartPositive}
-              currentVectors={REST_VECTORS}
-              testID="chart-line-second"
-            />
+            {touches.map((t) => (
+              <MaskChart
+                key={t.lineTestID}
+                d={d}
+                width={width}
+                chartHeight={height}
+                selectedVectors={t.selectedVectors}
+                isActive={t.isActive}
+                isNegative={t.isNegative}
+              />
+            ))}
+            {touches.map((t) => (
+              <VerticalLine
+                key={t.lineTestID}
+                isActive={t.isActive}
+                selectedVectors={t.selectedVectors}
+                allXVectors={allXVectors}
+                allYVectors={allYVectors}
+                isChartPositive={isChartPositive}
+                currentVectors={REST_VECTORS}
+                testID={t.lineTestID}
+              />
+            ))}
             <PriceBadge
               price={minPrice}
               isBottom
