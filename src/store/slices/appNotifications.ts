@@ -52,7 +52,6 @@ export const openBecomeAnInvestorDialog = () => setBecomeAnInvestorDialog(true);
 export const openConnectBankDialog = () => setConnectBankDialog(true);
 export const openFreeShareDialog = () => setFreeShareDialog(true);
 export const closeBecomeAnInvestorDialog = () => setBecomeAnInvestorDialog(false);
-export const closeConnectBankDialog = () => setConnectBankDialog(false);
 export const closeFreeShareDialog = () => setFreeShareDialog(false);
 
 export const setReferralRewardDialog = (show: boolean, is_invitee?: boolean, ticker?: string) => ({
