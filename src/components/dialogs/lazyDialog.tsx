@@ -1,5 +1,5 @@
-// A store-driven dialog whose code arrives the first time its record asks for it, not at start; once in,
-// it stays mounted for the life of the app.
+// A store-driven dialog (or sheet) whose code arrives the first time its record asks for it, not at start;
+// once in, it stays mounted for the life of the app.
 import React, { useEffect, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store/hooks';
@@ -10,7 +10,8 @@ export type LazyDialog = React.ComponentType & { preload(): Promise<React.Compon
 export function lazyDialog(
   load: () => Promise<React.ComponentType>,
   asked: (state: RootState) => boolean,
-  close: () => DataAction | UnknownAction,
+  /** The action (or actions, for a host of several records) that closes what asked. */
+  close: () => DataAction | UnknownAction | readonly (DataAction | UnknownAction)[],
 ): LazyDialog {
   let Loaded: React.ComponentType | undefined;
   let pending: Promise<React.ComponentType> | undefined;
@@ -38,7 +39,9 @@ export function lazyDialog(
         },
         () => {
           // Nothing could show: the record is closed again, so the next opening asks for the code anew.
-          if (live) dispatch(close() as never);
+          if (!live) return;
+          const actions = close();
+          for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action as never);
         },
       );
       return () => {

@@ -1,32 +1,15 @@
 // The three trading sheets, mounted once beside the navigator for the life of the app. Their code (and the
 // GraphQL documents it carries) arrives when a sheet is first asked for, not at start; once in, they stay.
-import React, { useEffect, useState } from 'react';
-import { useAppSelector } from '../../../core/store/hooks';
+// A failed load closes the sheet's record again, so the next press asks for the code anew.
+import type { RootState } from '../../../core/store/hooks';
+import { closeBuyPane, closeLimitPricePane, closeOrderTypesPane } from '../../trading/paneActions';
+import { lazyDialog } from '../dialogs/lazyDialog';
 
-type PanesModule = typeof import('./TradingPanes');
-let tradingPanes: Promise<PanesModule> | undefined;
+const asked = (s: RootState) =>
+  s.panes.buyPane.show || s.panes.orderTypesPane.show || s.panes.limitPricePane.show;
 
-export function PanesContainer() {
-  const asked = useAppSelector(
-    (s) => s.panes.buyPane.show || s.panes.orderTypesPane.show || s.panes.limitPricePane.show,
-  );
-  const [Panes, setPanes] = useState<React.ComponentType | undefined>(undefined);
-  useEffect(() => {
-    if (!asked || Panes) return undefined;
-    let live = true;
-    tradingPanes ??= import('./TradingPanes');
-    tradingPanes.then(
-      (module) => {
-        if (live) setPanes(() => module.TradingPanes);
-      },
-      () => {
-        // A failed load is asked for again at the next opening.
-        tradingPanes = undefined;
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [asked, Panes]);
-  return Panes ? <Panes /> : null;
-}
+export const PanesContainer = lazyDialog(
+  () => import('./TradingPanes').then((module) => module.TradingPanes),
+  asked,
+  () => [closeBuyPane(), closeOrderTypesPane(), closeLimitPricePane()],
+);
