@@ -94,6 +94,7 @@ describe('start-up', () => {
 
   it('settings that fail to load: the fallback, and the app goes on', async () => {
     sandbox.addFault({ path: '/app-settings/graphql', status: 500 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = start();
     expect(await screen.findByText('Build wealth in real estate', {}, WAIT)).toBeTruthy();
     expect((store.getState() as unknown as RootState).app.appSettings).toEqual({
@@ -101,6 +102,11 @@ describe('start-up', () => {
       referralProgramActive: false,
       isDuringMaintenance: false,
     });
+    expect(log).toHaveBeenCalledWith(
+      'App settings failed to load:',
+      'The sandbox server failed (status 500).',
+    );
+    log.mockRestore();
   });
 
   it('a token the server refuses ends the session: signed out, intro page', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { setupSandboxServer } from '../../sandbox/testServer';
+import { expectFailedRequest } from '../../test/expectConsole';
 import { sendTwoFactorToken, verifyTwoFactorAuth } from './twoFactorAuth';
 
 const sandbox = setupSandboxServer();
@@ -23,6 +24,8 @@ describe('the plain-HTTP code sign-in', () => {
   });
 
   it('a wrong code reaches the failure callback with the error; a refused request with the first value of its body', async () => {
+    expectFailedRequest('POST', '/api/auth/2fa/token/');
+    expectFailedRequest('POST', '/api/auth/2fa/email/');
     const [ok, fail] = [jest.fn(), jest.fn()];
     await verifyTwoFactorAuth('mobile', '+15550000001', '000000', ok, fail);
     expect(ok).not.toHaveBeenCalled();

@@ -78,6 +78,8 @@ describe('useAppFonts', () => {
     await settleAll();
     hook.rerender({ families: PAGE_FRAME_FONTS });
     expect(hook.result.current).toBe(true);
+    // The load of faces already in still ends, and sets the state, within the test.
+    await settleAll();
   });
 });
 

@@ -30,3 +30,11 @@ jest.mock('../../core/platform/pushToken/pushToken', () =>
 import { connectTelemetry } from '../../core/telemetry/connectTelemetry';
 
 connectTelemetry();
+
+// The phone's analytics client keeps its state through the Sovran native module, which Jest's React Native
+// has not linked; the package's index warns when it finds none. Its JavaScript stores without the bridge.
+jest.mock('@segment/sovran-react-native', () => ({
+  ...jest.requireActual('@segment/sovran-react-native/lib/commonjs/store'),
+  ...jest.requireActual('@segment/sovran-react-native/lib/commonjs/bridge'),
+  ...jest.requireActual('@segment/sovran-react-native/lib/commonjs/persistor'),
+}));

@@ -11,6 +11,7 @@ import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
 import { createTorviStore, type TorviStore } from '../../store/createStore';
 import { analyticsClient } from '../../telemetry/analyticsClient';
 import { useLoading } from '../generics/pages/useLoading';
+import { expectFunctionParams } from '../../../test/expectConsole';
 import { NavigationFlow, type NavigationFlowProps } from './NavigationFlow';
 
 const KEY = '@Torvi:NavigationFlow:KYCFlow';
@@ -61,6 +62,8 @@ let store: TorviStore;
 
 // The flow host as the app shows it: one route, "KYCFlow", of the app's own stack.
 function renderFlow(props: Partial<NavigationFlowProps> = {}) {
+  // Each step's route carries the host's way back.
+  expectFunctionParams('onFirstScreenBack');
   const Host = () => <NavigationFlow flowScreens={KYC_STEPS} {...props} />;
   return render(
     <Provider store={store}>

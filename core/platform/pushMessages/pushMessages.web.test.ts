@@ -110,6 +110,7 @@ describe('the web event stream', () => {
   });
 
   it('opens nothing without a stream address, a session or a listener', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     pushMessages.setSession('Token abc');
     await flush();
     expect(requests).toHaveLength(0);
@@ -118,5 +119,6 @@ describe('the web event stream', () => {
     listen(() => undefined);
     await flush();
     expect(requests).toHaveLength(0);
+    expect(info).toHaveBeenCalledWith('Push messages is off: no event stream in this web build.');
   });
 });

@@ -143,6 +143,8 @@ describe('useFetchProperty', () => {
     expect(result.current.error).toBeUndefined();
     rerender({ ticker: BRK, kind: 'descriptionPropertyQuery' });
     expect(result.current.error).toBeUndefined();
+    // The fetches the changes started end within the test.
+    await waitFor(() => expect(result.current.loading).toBe(false));
   });
 
   it('refetch asks nothing while the kind is fresh', async () => {

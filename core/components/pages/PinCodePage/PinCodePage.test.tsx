@@ -15,6 +15,7 @@ import { resetTelemetryFakes } from '../../../telemetry/testing/resetTelemetryFa
 import { PinCodePage } from './PinCodePage';
 import { useBiometricAuth } from './useBiometricAuth';
 import { SIGNED_OUT_FOR_PIN } from './usePinCode';
+import { expectFunctionParams } from '../../../../test/expectConsole';
 
 const PIN = appConstants.PIN_CODE_SERVICE;
 const Stack = createNativeStackNavigator();
@@ -51,6 +52,14 @@ function Home({ navigation }: { navigation: { navigate(name: string): void } }) 
   );
 }
 
+// The PIN page's route carries the caller's onSuccess.
+const opensPinPage = () => expectFunctionParams('onSuccess', 'PinCodePage');
+
+// The route passes its onSuccess to the page, as the app's route table does.
+function PinScreen({ route }: { route: { params?: { onSuccess?: () => void } } }) {
+  return <PinCodePage onSuccess={route.params?.onSuccess} />;
+}
+
 function renderApp(username = 'ada', initialRouteName = 'Review') {
   store.dispatch({ type: coreActionTypes.SET_USER, user: { username } });
   store.dispatch({ type: coreActionTypes.SET_AUTH_TOKEN, authToken: 'token-1', accountNumber: 'A1' });
@@ -63,12 +72,7 @@ function renderApp(username = 'ada', initialRouteName = 'Review') {
         >
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Review" component={ReviewScreen} />
-          <Stack.Screen
-            name="PinCodePage"
-            component={({ route }: { route: { params?: { onSuccess?: () => void } } }) => (
-              <PinCodePage onSuccess={route.params?.onSuccess} />
-            )}
-          />
+          <Stack.Screen name="PinCodePage" component={PinScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -106,6 +110,7 @@ afterEach(() => {
 
 describe('the gate', () => {
   it('without a sensor opens the PIN page at once; set and repeat confirm and the order goes ahead', async () => {
+    opensPinPage();
     renderApp();
     await press('Place order');
     expect(screen.getByText('Set your PIN')).toBeTruthy();
@@ -140,6 +145,7 @@ describe('the gate', () => {
   ] as const)(
     'a failed %s prompt reports, shows the toast and opens the PIN page after %i ms',
     async (sensor, delay) => {
+      opensPinPage();
       fakeBiometrics.script({ sensor, error: 'user_cancel' });
       renderApp();
       await press('Place order');
@@ -171,6 +177,8 @@ describe('the gate', () => {
 });
 
 describe('the PIN page', () => {
+  beforeEach(opensPinPage);
+
   it('a wrong repetition stays on "Repeat your PIN" with the error and empty circles; the next digit hides it', async () => {
     renderApp();
     await press('Place order');
@@ -262,6 +270,7 @@ describe('the PIN page', () => {
 });
 
 describe('wrong PINs in a row', () => {
+  beforeEach(opensPinPage);
   const wrongTimes = async (n: number) => {
     for (let i = 0; i < n; i += 1) await type('0000');
   };

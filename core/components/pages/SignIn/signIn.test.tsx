@@ -7,6 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HttpResponse, http } from 'msw';
 import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { expectFunctionParams } from '../../../../test/expectConsole';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { MAGIC_LINK_PAGE, TWO_FACTOR_AUTH_VERIFY_PAGE } from '../../../constants/pageNames';
 import { pushScreen } from '../../../navigation/navigationHelpers';
@@ -87,6 +88,8 @@ function Root() {
 }
 
 function renderSignIn() {
+  // The code page's route carries the flow's way back.
+  expectFunctionParams('onFirstScreenBack', 'TwoFactorAuthPage1');
   return render(
     <Provider store={store}>
       <RoutesProvider routes={ROUTES}>
@@ -328,6 +331,7 @@ describe('adding a sign-in method to a signed-in account', () => {
   });
 
   it('connects the e-mail with the account, then confirms its code; the step gets the variables alone', async () => {
+    expectFunctionParams('onFinish', TWO_FACTOR_AUTH_VERIFY_PAGE);
     const onFinish = jest.fn();
     function KycStep({ navigation }: { navigation: unknown }) {
       return (

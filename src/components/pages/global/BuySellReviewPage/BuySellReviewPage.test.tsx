@@ -6,6 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
 import { setupSandboxServer } from '../../../../../sandbox/testServer';
+import { expectFailedRequest } from '../../../../../test/expectConsole';
 import { useFakeClock } from '../../../../../test/fakeClock';
 import { OUT_OF_NAVIGATOR } from '../../../../../core/constants/portalHosts';
 import { setCaughtErrorReporter } from '../../../../../core/helpers/caughtErrors';
@@ -74,6 +75,8 @@ describe('BuySellReviewPage', () => {
     ['the debt fund', 'TORVI_FINANCING', true, ['zerl-header', 'Liquidity Disclosure']],
     ['an unknown ticker (no stage)', 'US@00X-NON', true, ['primary-header', 'Trading Status']],
   ])('lists the sections of %s', async (_case, ticker, isBuy, [header, disclosure]) => {
+    // The stocks service knows no price for a ticker it does not list.
+    if (ticker === 'US@00X-NON') expectFailedRequest('GET', '/stocks/api/v1/stock/US%4000X-NON');
     mount({ ticker, amount: 2, isBuy, orderType: 'market' });
     await pass(3000);
     expect(screen.getByText('Review Order')).toBeTruthy();

@@ -51,6 +51,9 @@ const measureHeader = (height: number) => {
   measure('feed-page-header', height);
 };
 
+// The page's loads (properties, the filter count, prices) end within the test that started them.
+const settleLoads = () => pass(1200);
+
 function mount() {
   render(
     <Provider store={store}>
@@ -60,7 +63,7 @@ function mount() {
 }
 
 describe('FeedPage', () => {
-  it('lays the map, the header and the Map button, and the sheet once the header and the page are measured', () => {
+  it('lays the map, the header and the Map button, and the sheet once the header and the page are measured', async () => {
     Object.assign(mockSheet, { props: undefined });
     mount();
     expect(screen.getByTestId('feed-map')).toBeTruthy();
@@ -73,13 +76,15 @@ describe('FeedPage', () => {
     measure('feed-page-header', 140);
     measure('feed-page', 700);
     expect(mockSheet.props).toMatchObject({ headerHeight: 140, pageHeight: 700 });
+    await settleLoads();
   });
 
-  it('collapses the sheet on "Map"', () => {
+  it('collapses the sheet on "Map"', async () => {
     mount();
     measureHeader(132);
     fireEvent.press(screen.getByText('Map'));
     expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
+    await settleLoads();
   });
 
   it('draws no markers under the open sheet, shows them as it heads down and drops them as it heads up', async () => {
@@ -94,5 +99,7 @@ describe('FeedPage', () => {
     expect(markers()).toHaveLength(0);
     sheetMoves(1, 0);
     expect(markers()).toHaveLength(shown);
+    // The markers' price requests.
+    await settleLoads();
   });
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { SEED_PROPERTIES } from '../../../../../../../sandbox/seed';
 import { setupSandboxServer } from '../../../../../../../sandbox/testServer';
+import { expectConsole } from '../../../../../../../test/expectConsole';
 import { useFakeClock } from '../../../../../../../test/fakeClock';
 import { clientsManager } from '../../../../../../../core/network/graphql/clientsManager';
 import { provideNetworkServices } from '../../../../../../../core/network/networkServices';
@@ -193,6 +194,9 @@ describe('the filter pane against the sandbox', () => {
   });
 
   it('an answer without a count is a failure', async () => {
+    // Apollo names the missing field as it writes the answer and as it reads it back.
+    expectConsole('error', "Missing field 'totalCount'");
+    expectConsole('warn', /result for query homeFeedFilterCount .* partial result/);
     sandbox.server.use(
       graphql.query('homeFeedFilterCount', () => HttpResponse.json({ data: { homeFeedFilter: {} } })),
     );

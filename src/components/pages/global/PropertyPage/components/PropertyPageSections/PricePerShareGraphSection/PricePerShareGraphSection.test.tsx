@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../../../../../sandbox/testServer';
+import { expectFailedRequest } from '../../../../../../../../test/expectConsole';
 import { useFakeClock } from '../../../../../../../../test/fakeClock';
 import { fakeHaptics } from '../../../../../../../../core/platform/haptics/haptics.fake';
 import { fakeKeyValueStorage } from '../../../../../../../../core/platform/keyValueStorage.fake';
@@ -71,6 +72,7 @@ describe('PricePerShareGraphSection against the sandbox', () => {
   it('keeps the placeholder and shows nothing else when the history request fails', async () => {
     // Another ticker than the other tests: the HTTP client keeps recent answers for a while.
     sandbox.addFault({ path: '/stocks/api/v1/stock/US%4019A-ATL/months', status: 500 });
+    expectFailedRequest('GET', '/stocks/api/v1/stock/US%4019A-ATL/months/12');
     mount(<PricePerShareGraphSection ticker="US@19A-ATL" />);
     await pass(3000);
     expect(screen.getByTestId('price-chart-placeholder')).toBeTruthy();
