@@ -27,7 +27,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['ios', 'android', 'web'],
   ios: { supportsTablet: false, bundleIdentifier: 'com.torvi.investors' },
   android: { package: 'com.torvi.investors' },
-  web: { bundler: 'metro', output: 'single', name: 'Torvi' },
+  // The export makes favicon.ico (16, 32 and 48 px) from the app's icon and links it from the page.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Torvi',
+    favicon: './src/assets/images/logo_v3_forest.png',
+  },
   runtimeVersion: { policy: 'appVersion' },
   updates,
   plugins: [

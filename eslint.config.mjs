@@ -8,6 +8,7 @@ import a11yPressable from './tools/eslint/a11yPressable.js';
 import noSecretLogging from './tools/eslint/noSecretLogging.js';
 import noRawText from './tools/eslint/noRawText.js';
 import layers from './tools/eslint/layers.js';
+import restrictedSyntax from './tools/eslint/restrictedSyntax.js';
 
 // Import direction, bottom layer first (README.md, Layout): a folder imports only folders of earlier entries,
 // never one beside it in its own entry. Checked by a local rule (tools/eslint/layers.js) rather than
@@ -76,6 +77,7 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': ['error', ...restrictedSyntax],
     },
   },
   {

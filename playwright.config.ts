@@ -11,14 +11,19 @@ const jsonReport = process.env.E2E_JSON_REPORT;
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
+  // A failed test leaves its screenshot and trace here (`npx playwright show-trace <trace.zip>`).
   outputDir: './e2e/out',
   timeout: 60_000,
+  // No retries: a test that passes only on a second try is a fault to fix.
   retries: 0,
+  failOnFlakyTests: true,
   workers: 2,
   reporter: jsonReport ? [['list'], ['json', { outputFile: jsonReport }]] : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}/`,
     viewport: { width: 390, height: 844 },
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
       args: CHROMIUM_FLAGS,

@@ -106,3 +106,50 @@ test('a refused sell: no header, the grey picture, "Order Failed", and "Go Back"
   await expect(page.getByRole('tab', { name: 'tab-Feed', selected: true })).toBeVisible();
   expect(await orders(sandbox)).toHaveLength(1);
 });
+
+/** The drawn paths of one layer of the picture: each with its outline and its size on the page. */
+async function drawnPaths(page: Page, picture: string, layer: string) {
+  return page
+    .getByTestId(picture)
+    .locator(`svg g.layer-${layer} path`)
+    .evaluateAll((paths) =>
+      paths.map((p) => {
+        const box = (p as SVGGraphicsElement).getBoundingClientRect();
+        return { d: p.getAttribute('d') ?? '', width: box.width, height: box.height };
+      }),
+    );
+}
+const drawn = (paths: { d: string; width: number; height: number }[]) =>
+  paths.some((p) => p.d.length > 0 && p.width > 0 && p.height > 0);
+
+test('a slow sell: a drawn picture that moves while waiting, with no text, and the drawn check after', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await sandbox.addFault({ operation: 'CreateOrderMutation', latencyMs: 6_000 });
+  await sellOneShare(page);
+  const loading = page.getByTestId('loading-icon-loading');
+  await expect(loading.locator('svg')).toBeVisible({ timeout: 5_000 });
+  const box = (await loading.boundingBox())!;
+  expect([box.width, box.height]).toEqual([100, 100]);
+  const svg = (await loading.locator('svg').boundingBox())!;
+  expect(svg.x >= box.x && svg.x + svg.width <= box.x + box.width + 1).toBe(true);
+  await expect.poll(async () => drawn(await drawnPaths(page, 'loading-icon-loading', 'house'))).toBe(true);
+  // The arc's outline changes as the progress value moves on.
+  const first = (await drawnPaths(page, 'loading-icon-loading', 'arc'))[0]?.d;
+  await expect
+    .poll(async () => (await drawnPaths(page, 'loading-icon-loading', 'arc'))[0]?.d)
+    .not.toBe(first);
+  await expect(page.getByTestId('transfer-loading-animation')).toHaveText('');
+  await page.screenshot({ path: 'e2e/out/order-result-waiting.png' });
+  expect(await orders(sandbox)).toHaveLength(1);
+
+  const success = page.getByTestId('loading-icon-success');
+  await expect(success.locator('svg')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('order-result-created')).toBeVisible({ timeout: 20_000 });
+  expect(drawn(await drawnPaths(page, 'loading-icon-success', 'check'))).toBe(true);
+  await expect(page.getByText('Request Failed')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/out/order-result-success.png' });
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { FAULT_SWITCHES } from '../sandbox/state';
 
 // What `npm start` prints under the app's address is what a newcomer follows: read it from a second
 // server over the same build, and sign in with the link it gives.
@@ -14,8 +15,8 @@ test.beforeAll(async () => {
   await new Promise<void>((resolve, reject) => {
     serve.stdout!.on('data', (chunk: Buffer) => {
       printed += chunk.toString();
-      // The guide's last line names the reset route.
-      if (printed.includes('/__sandbox/reset\n')) resolve();
+      // The guide's last line is the app's address.
+      if (/^The app: \S+\n/m.test(printed)) resolve();
     });
     serve.once('exit', (code) => reject(new Error(`serve.mjs exited (${code}) after printing:\n${printed}`)));
   });
@@ -42,8 +43,21 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);
-  expect(printed).toMatch(/^Sandbox control: http:\/\/127\.0\.0\.1:\d+\/__sandbox\//m);
   expect(printed).toMatch(/fault switches: POST http:\/\/127\.0\.0\.1:\d+\/__sandbox\/faults/);
+  // The sign-in guide and the app's address are what the terminal shows last.
+  const lines = printed.trimEnd().split('\n');
+  expect(lines.at(-1)).toMatch(/^The app: http:\/\/127\.0\.0\.1:\d+\/$/);
+  expect(lines.findIndex((l) => l.startsWith('Seeded users by stage'))).toBeGreaterThan(lines.length - 20);
+});
+
+test('the start-up output lists every fault switch, and its control address answers', async ({ request }) => {
+  const listed = [...printed.matchAll(/^ {4}(\w+) {2,}\S/gm)].map((m) => m[1]);
+  expect(listed).toEqual(Object.keys(FAULT_SWITCHES));
+  const control = printed.match(/^Sandbox control: (http:\/\/127\.0\.0\.1:\d+\/__sandbox\/) /m)?.[1];
+  expect(control).toBeDefined();
+  const res = await request.get(control!);
+  expect(res.status()).toBe(200);
+  expect((await res.json()).faultSwitches).toEqual(FAULT_SWITCHES);
 });
 
 test('the printed link for the investor signs in and opens the tabs; signing out returns to the intro', async ({

@@ -71,6 +71,7 @@ const SANDBOX_ONLY_ROUTES = [
   // Property photos: the records name them by address, the app never calls them.
   'media GET /media/photos/:file',
   // The control API, for tests and developers only.
+  'control GET /__sandbox/',
   'control POST /__sandbox/reset',
   'control GET /__sandbox/faults',
   'control POST /__sandbox/faults',

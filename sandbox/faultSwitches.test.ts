@@ -74,3 +74,42 @@ describe('fault switches at a write', () => {
     });
   });
 });
+
+describe('the control API about its switches', () => {
+  it('lists its routes and every fault switch at its own address', async () => {
+    const res = await fetch(`${sandbox.url}/__sandbox/`);
+    expect(res.status).toBe(200);
+    const index = (await res.json()) as { routes: string[]; faultSwitches: Record<string, string> };
+    expect(index.routes).toEqual(
+      expect.arrayContaining(['GET /__sandbox/', 'POST /__sandbox/faults', 'POST /__sandbox/reset']),
+    );
+    expect(Object.keys(index.faultSwitches)).toEqual(
+      expect.arrayContaining([
+        'path',
+        'operation',
+        'latencyMs',
+        'status',
+        'malformed',
+        'drop',
+        'after',
+        'times',
+      ]),
+    );
+  });
+
+  it.each([
+    ['a misspelt field', { path: '/api/user_profile', latency: 3000 }, '"latency"'],
+    ['one bad switch in a list', [{ status: 500 }, { status: 500, afterwards: true }], '"afterwards"'],
+  ])('refuses %s with the fields it takes, and adds no switch', async (_, body, named) => {
+    const res = await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(400);
+    const { error } = (await res.json()) as { error: string };
+    expect(error).toContain(named);
+    expect(error).toContain('latencyMs');
+    expect(sandbox.state.faults).toEqual([]);
+  });
+});

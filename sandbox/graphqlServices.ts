@@ -297,7 +297,7 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
   return {
     ...feedMarketsRoot(propertyRecord),
     ...feedSearchRoot(propertyRecord),
-    ...debtFundRoot(() => signedInUser(ctx, publicOnly)),
+    ...debtFundRoot(() => signedInUser(ctx, publicOnly), ctx.origin ?? ''),
     ...conflictingSellOrdersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>

@@ -21,11 +21,13 @@ import { seedSandboxUsers, type AppSettingsRecord } from './seed';
 import {
   addFault,
   clearFaults,
+  FAULT_SWITCHES,
   namespaceOf,
   patchAppSettings,
   resetSandbox,
   stateFor,
   stateOf,
+  unknownFaultFields,
   userForAuthorization,
   type Fault,
   type LoggedRequest,
@@ -165,6 +167,16 @@ const ok = (body: unknown) => HttpResponse.json(body as never);
 
 /** The control API; each call acts on the namespace its own "x-sandbox-namespace" header names. */
 export const CONTROL_ROUTES: ControlRoute[] = [
+  // The index: what the control API offers, and every fault switch.
+  {
+    method: 'GET',
+    path: CONTROL,
+    answer: () =>
+      ok({
+        routes: CONTROL_ROUTES.map((r) => `${r.method} ${r.path}`),
+        faultSwitches: FAULT_SWITCHES,
+      }),
+  },
   {
     method: 'POST',
     path: `${CONTROL}reset`,
@@ -179,7 +191,19 @@ export const CONTROL_ROUTES: ControlRoute[] = [
     path: `${CONTROL}faults`,
     answer: async (request, state) => {
       const body = (await request.json()) as Fault | Fault[];
-      for (const f of Array.isArray(body) ? body : [body]) addFault(f, state);
+      const faults = Array.isArray(body) ? body : [body];
+      // A misspelt field would make a switch that does nothing yet shadows the ones after it.
+      const unknown = faults.flatMap((f) =>
+        f && typeof f === 'object' ? unknownFaultFields(f) : ['(not a record)'],
+      );
+      if (unknown.length)
+        return HttpResponse.json(
+          {
+            error: `No fault switch field ${unknown.map((k) => `"${k}"`).join(', ')}; the fields are ${Object.keys(FAULT_SWITCHES).join(', ')}.`,
+          },
+          { status: 400 },
+        );
+      for (const f of faults) addFault(f, state);
       return ok(state.faults);
     },
   },

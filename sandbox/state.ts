@@ -33,6 +33,25 @@ export type Fault = {
   times?: number;
 };
 
+/** Every field of a fault switch and what it does, as the control index and `npm start` list them. */
+export const FAULT_SWITCHES = {
+  path: 'path prefix it applies to ("/api/user_profile", "/app-settings/graphql"); every path when absent',
+  operation: 'GraphQL operation name it applies to ("CreateOrderMutation")',
+  method: 'HTTP method it applies to; every method when absent',
+  latencyMs: 'wait this long before answering',
+  status: "answer this status with the road's error body (or `body`)",
+  body: 'the body answered with `status`',
+  malformed: 'answer 200 with a body that is not valid JSON',
+  drop: 'break the connection off without a whole answer',
+  after: 'let the road answer first (its write is made), then apply the switch to that answer',
+  times: 'how many matching requests it applies to; unlimited when absent',
+} as const satisfies Record<keyof Fault, string>;
+
+/** The fields of `value` that are no fault switch's, e.g. a misspelt "latency". */
+export function unknownFaultFields(value: object): string[] {
+  return Object.keys(value).filter((key) => !Object.hasOwn(FAULT_SWITCHES, key));
+}
+
 export type LoggedRequest = {
   method: string;
   origin: string;

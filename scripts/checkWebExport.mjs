@@ -109,7 +109,16 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = process.argv[2] ?? 'dist';
-  const result = checkWebExport(dist);
+  // A missing or half-written export is a failure of its own, never a pass on an older build.
+  let result;
+  try {
+    result = checkWebExport(dist);
+  } catch (error) {
+    console.error(
+      `  ✗ no complete web export in ${dist}/ (${error.message}): export it with \`node scripts/exportWeb.mjs ${dist}\``,
+    );
+    process.exit(1);
+  }
   for (const { src, gzip } of result.startScripts) console.log(`  start  ${kb(gzip).padStart(10)}  ${src}`);
   console.log(
     `web export: start-up JS ${kb(result.startGzip)} gzip (budget ${kb(START_BUDGET_GZIP)}), ` +

@@ -37,8 +37,9 @@ export function runWebExport({ cwd = process.cwd(), outDir, env = {}, clear = tr
   copyPdfWorker(cwd, outDir);
 }
 
-export function exportWeb(outDir = 'dist') {
-  runWebExport({ outDir, env: sandboxBuildEnv() });
+/** The sandbox build; `quiet` leaves out Expo's listing of every bundle and asset (its warnings stay). */
+export function exportWeb(outDir = 'dist', { quiet = false } = {}) {
+  runWebExport({ outDir, env: sandboxBuildEnv(), stdio: quiet ? 'quiet' : 'inherit' });
 }
 
 // `node scripts/exportWeb.mjs [dir]`: the sandbox build; with `--release`, a build that carries no sandbox

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { SANDBOX_PORT, WEB_PORT } from './sandboxEnv.mjs';
-import { fetchSandboxUsers, signInGuide, signInRoutes } from './signInGuide.mjs';
+import { fetchSandboxControl, fetchSandboxUsers, signInGuide, signInRoutes } from './signInGuide.mjs';
 import { startWeb } from './webServer.mjs';
 
 export { startWeb };
@@ -21,16 +21,19 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     routes: sandbox ? signInRoutes(users) : undefined,
   });
   const appUrl = `http://127.0.0.1:${web.address().port}/`;
-  if (sandbox) console.log(`sandbox on ${sandbox.url}`);
-  console.log(`app on ${appUrl}`);
-  if (sandbox) {
+  if (!sandbox) console.log(`app on ${appUrl}`);
+  else {
     const { SANDBOX_OTP, SANDBOX_MAGIC_LINK_ID } = await import(path.resolve('sandbox/seed.ts'));
+    const { faultSwitches } = await fetchSandboxControl(sandbox.url);
+    console.log(`sandbox on ${sandbox.url}\n`);
+    // The app's address last, where a terminal leaves the eye.
     const guide = signInGuide({
       appUrl,
       sandboxUrl: sandbox.url,
       users,
       code: SANDBOX_OTP,
       magicLinkId: SANDBOX_MAGIC_LINK_ID,
+      faultSwitches,
     });
     console.log(guide.join('\n'));
   }

@@ -7,12 +7,17 @@ const ACCOUNT_KEY = 'secure:TorviAuthAccountService';
 export const SIGN_IN_PATH = '/__sandbox/sign-in/';
 export const SIGN_OUT_PATH = '/__sandbox/sign-out';
 
-/** The seeded users, as the running sandbox lists them. */
-export async function fetchSandboxUsers(sandboxUrl) {
-  const res = await fetch(`${sandboxUrl}/__sandbox/users`);
-  if (!res.ok) throw new Error(`the sandbox did not list its users (${res.status})`);
+async function fetchControl(sandboxUrl, route, what) {
+  const res = await fetch(`${sandboxUrl}/__sandbox/${route}`);
+  if (!res.ok) throw new Error(`the sandbox did not list its ${what} (${res.status})`);
   return res.json();
 }
+
+/** The seeded users, as the running sandbox lists them. */
+export const fetchSandboxUsers = (sandboxUrl) => fetchControl(sandboxUrl, 'users', 'users');
+
+/** The control index of the running sandbox: `{ routes, faultSwitches }`. */
+export const fetchSandboxControl = (sandboxUrl) => fetchControl(sandboxUrl, '', 'control routes');
 
 // A value placed inside an inline script: JSON, with "<" escaped so no text can close the script element.
 const scriptValue = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -51,15 +56,20 @@ export function signInRoutes(users) {
   };
 }
 
-const FAULT_FIELDS = 'path?, operation?, method?, latencyMs?, status?, body?, malformed?, drop?, times?';
-
-/** The lines printed under the app's address. */
-export function signInGuide({ appUrl, sandboxUrl, users, code, magicLinkId }) {
+/** The lines that tell a newcomer who can sign in and how, and how to make the sandbox misbehave. */
+export function signInGuide({ appUrl, sandboxUrl, users, code, magicLinkId, faultSwitches }) {
   const base = appUrl.replace(/\/$/, '');
+  const control = `${sandboxUrl}/__sandbox/`;
   const keyWidth = Math.max(...users.map((u) => u.key.length));
   const stageWidth = Math.max(...users.map((u) => u.userStage.length));
   const idWidth = Math.max(...users.map((u) => `${u.email} / ${u.phone}`.length));
+  const switchWidth = Math.max(...Object.keys(faultSwitches).map((k) => k.length));
   return [
+    `Sandbox control: ${control} (lists its routes: reset, app-settings, faults, requests, users...)`,
+    `  fault switches: POST ${control}faults with one switch or a list, each of these fields optional:`,
+    ...Object.entries(faultSwitches).map(([field, does]) => `    ${field.padEnd(switchWidth)}  ${does}`),
+    `  e.g. curl -X POST ${control}faults -H 'content-type: application/json' -d '{"path":"/api/user_profile","status":500,"times":1}'`,
+    `  clear them: curl -X DELETE ${control}faults   back to the seed: curl -X POST ${control}reset`,
     '',
     'Seeded users by stage. Open a user’s link to sign in as them (it stores their session token in this',
     `browser and opens the app; ${base}${SIGN_OUT_PATH} signs out):`,
@@ -70,9 +80,6 @@ export function signInGuide({ appUrl, sandboxUrl, users, code, magicLinkId }) {
     `With the sign-in screens: enter a user’s e-mail or phone, then the code ${code} (magic-link id "${magicLinkId}");`,
     'an unknown e-mail or phone signs up a new user before KYC.',
     '',
-    `Sandbox control: ${sandboxUrl}/__sandbox/ (reset, app-settings, faults, requests, users)`,
-    `  fault switches: POST ${sandboxUrl}/__sandbox/faults with { ${FAULT_FIELDS} }, e.g.`,
-    `  curl -X POST ${sandboxUrl}/__sandbox/faults -H 'content-type: application/json' -d '{"path":"/api/user_profile","status":500,"times":1}'`,
-    `  clear them: curl -X DELETE ${sandboxUrl}/__sandbox/faults   back to the seed: curl -X POST ${sandboxUrl}/__sandbox/reset`,
+    `The app: ${appUrl}`,
   ];
 }

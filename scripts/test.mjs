@@ -1,10 +1,16 @@
-// `npm test`: runs each stage in order, stops at the first that fails, and closes with one line of every
-// stage's result and a last line of the test runners' totals ("N passed, N failed"), which CI reads.
+// `npm test`: runs every stage, a failed one included, and closes with a line for each stage's result and
+// time and a last line of the test runners' totals ("N passed, N failed"), which CI reads. Exits non-zero
+// when any stage failed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { holdE2eLock } from './e2eLock.mjs';
+import { runStages } from './runStages.mjs';
 import { jestCounts, playwrightCounts, summarise } from './testSummary.mjs';
+
+// The web export and the browser tests share dist/ and the ports with any other run.
+holdE2eLock();
 
 const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'torvi-test-'));
 const jestReport = path.join(reports, 'jest.json');
@@ -27,40 +33,32 @@ const STAGES = [
     counts: () => jestCounts(readJson(jestReport)),
   },
   { name: 'native bundles', command: ['npm', 'run', '--silent', 'bundle:native'] },
+  // Its own stage, so the size check runs on this build whatever the browser tests do.
+  { name: 'web export', command: ['node', 'scripts/exportWeb.mjs', 'dist'] },
   {
     name: 'browser tests',
+    needs: ['web export'],
     command: ['npm', 'run', '--silent', 'e2e'],
-    env: { E2E_JSON_REPORT: e2eReport },
+    env: { E2E_JSON_REPORT: e2eReport, E2E_EXPORTED: '1' },
     counts: () => playwrightCounts(readJson(e2eReport)),
   },
-  // Reads dist/, which the browser tests exported.
-  { name: 'export size', command: ['npm', 'run', '--silent', 'check:export'] },
+  { name: 'export size', needs: ['web export'], command: ['npm', 'run', '--silent', 'check:export'] },
 ];
 
-function run() {
-  const outcomes = [];
-  for (const stage of STAGES) {
-    console.log(`\n▶ ${stage.name}`);
-    const started = Date.now();
-    const [cmd, ...args] = stage.command;
-    const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...stage.env } });
-    const ok = r.status === 0;
-    outcomes.push({
-      name: stage.name,
-      ok,
-      counts: stage.counts?.() ?? null,
-      seconds: (Date.now() - started) / 1000,
-    });
-    if (!ok) break;
-  }
-  fs.rmSync(reports, { recursive: true, force: true });
-  const skippedStages = STAGES.slice(outcomes.length).map((s) => s.name);
-  const [stages, totals] = summarise(outcomes);
-  console.log('');
-  if (skippedStages.length) console.log(`not run after the failure: ${skippedStages.join(', ')}`);
-  console.log(stages);
-  console.log(totals);
-  return outcomes.every((o) => o.ok) ? 0 : 1;
+function runStage(stage) {
+  console.log(`\n▶ ${stage.name}`);
+  const [cmd, ...args] = stage.command;
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...stage.env } });
+  return { ok: r.status === 0, counts: stage.counts?.() };
 }
 
-process.exit(run());
+const outcomes = await runStages(STAGES, runStage, {
+  onOutcome: (o) => {
+    if (o.notRun) console.log(`\n▷ ${o.name}: not run (${o.notRun})`);
+    else console.log(`◀ ${o.name} ${o.ok ? 'ok' : 'FAILED'} in ${Math.round(o.seconds)} s`);
+  },
+});
+fs.rmSync(reports, { recursive: true, force: true });
+const { stages, totals } = summarise(outcomes);
+console.log(['', ...stages, totals].join('\n'));
+process.exit(outcomes.every((o) => o.ok) ? 0 : 1);

@@ -11,30 +11,39 @@ export function jestCounts(report) {
   };
 }
 
-/** Playwright's JSON reporter stats as counts (a flaky test passed on retry). */
+/** Playwright's JSON reporter stats as counts; a test that passed only on a retry (flaky) is a failure. */
 export function playwrightCounts(report) {
   const stats = report?.stats;
   if (!stats) return null;
-  return { passed: stats.expected + stats.flaky, failed: stats.unexpected, skipped: stats.skipped };
+  return { passed: stats.expected, failed: stats.unexpected + stats.flaky, skipped: stats.skipped };
 }
 
-/** Formats the closing lines from each stage's outcome ({ name, ok, counts?, seconds }). */
+const countsText = ({ passed, failed, skipped }) =>
+  `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
+
+/**
+ * The closing lines from each stage's outcome ({ name, ok, counts?, seconds, notRun? }): one line a stage,
+ * then the totals alone on the last line, which CI reads.
+ */
 export function summarise(outcomes) {
   const total = { passed: 0, failed: 0, skipped: 0 };
-  const parts = outcomes.map(({ name, ok, counts, seconds }) => {
-    const time = `${Math.round(seconds)} s`;
+  const width = Math.max(...outcomes.map((o) => o.name.length));
+  const stages = outcomes.map(({ name, ok, counts, seconds, notRun }) => {
+    const label = `  ${name.padEnd(width)}  `;
+    // Left out because a stage it needs failed: that failure is counted already.
+    if (notRun) return `${label}not run (${notRun})`;
+    const time = `(${Math.round(seconds)} s)`;
     if (!counts) {
       // A stage that failed without counting counts as one failure: the totals must not read as a pass.
       if (!ok) total.failed += 1;
-      return `${name} ${ok ? 'ok' : 'FAILED'} (${time})`;
+      return `${label}${ok ? 'ok' : 'FAILED'} ${time}`;
     }
-    const failed = !ok && counts.failed === 0 ? 1 : counts.failed;
-    total.passed += counts.passed;
-    total.failed += failed;
-    total.skipped += counts.skipped;
-    const skipped = counts.skipped ? `, ${counts.skipped} skipped` : '';
-    return `${name} ${counts.passed} passed, ${failed} failed${skipped}${ok ? '' : ' FAILED'} (${time})`;
+    // A runner that exited non-zero with no failed test (a crash, a time-out) failed all the same.
+    const stage = { ...counts, failed: !ok && counts.failed === 0 ? 1 : counts.failed };
+    total.passed += stage.passed;
+    total.failed += stage.failed;
+    total.skipped += stage.skipped;
+    return `${label}${ok ? '' : 'FAILED '}${countsText(stage)} ${time}`;
   });
-  const skipped = total.skipped ? `, ${total.skipped} skipped` : '';
-  return [parts.join(' · '), `${total.passed} passed, ${total.failed} failed${skipped}`];
+  return { stages, totals: countsText(total) };
 }

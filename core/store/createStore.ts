@@ -60,6 +60,18 @@ function resetState(state: State | undefined, combined: Reducer): State {
   return next;
 }
 
+/**
+ * The persister writes a slice only when its rule returns a new record, and a rule given its initial state
+ * by the reset returns that same record: the stored entry would keep the last user's fields and the next
+ * start would restore them. A fresh record at the reset has every kept field compared and written again.
+ */
+const rewrittenAtReset =
+  (rule: Reducer): Reducer =>
+  (state, action) => {
+    const next = rule(state, action);
+    return action.type === coreActionTypes.RESET_STATE && next === state ? { ...next } : next;
+  };
+
 export function createTorviStore(
   appReducers: Record<string, Reducer>,
   appMiddlewares: Middleware[] = [],
@@ -81,7 +93,7 @@ export function createTorviStore(
     if (rule)
       slices[key] = persistReducer(
         { key, storage, whitelist: [...whitelist], timeout, transforms: [notWhileMimicking] },
-        rule,
+        rewrittenAtReset(rule),
       );
   }
   const combined = combineReducers(slices) as unknown as Reducer;

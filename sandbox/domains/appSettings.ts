@@ -14,12 +14,14 @@ import {
 } from '../jsonApiRoutes';
 import { defineUserSlice, nextSandboxId } from '../state';
 import { TRADING_LEGAL_DOCUMENTS } from './debtFund';
+import { withDocumentUrl } from './files';
 import type { GraphQLOperation } from './graphqlOperations';
 
 export const appSettingsOperations: GraphQLOperation[] = [
   { path: '/app-settings/graphql', operation: 'MyQuery', kind: 'query' },
 ];
 
+// Each `document_uri` is a path on the sandbox's file host (`withDocumentUrl` gives the answered address).
 export const LEGAL_DOCUMENTS: readonly Resource[] = [
   {
     id: '41',
@@ -27,7 +29,7 @@ export const LEGAL_DOCUMENTS: readonly Resource[] = [
     attributes: {
       document_label: 'terms_of_service',
       title: 'Terms of Service',
-      document_uri: 'https://sandbox.invalid/tos.pdf',
+      document_uri: 'legal/terms-of-service.pdf',
       document_group: 'Privacy & Security',
     },
   },
@@ -37,23 +39,23 @@ export const LEGAL_DOCUMENTS: readonly Resource[] = [
     attributes: {
       document_label: 'privacy_policy',
       title: 'Privacy Policy',
-      document_uri: 'https://sandbox.invalid/privacy.pdf',
+      document_uri: 'legal/privacy-policy.pdf',
       document_group: 'Privacy & Security',
     },
   },
 ];
 
 /** The free-share programme's terms, a PDF the sandbox's own file host serves. */
-const freeShareTerms = (origin: string): Resource => ({
+const FREE_SHARE_TERMS: Resource = {
   id: '43',
   type: 'legal_documents',
   attributes: {
     document_label: 'Free Share Program Terms',
     title: 'Free Share Program Terms',
-    document_uri: `${origin}/files/free-share-program-terms.pdf`,
+    document_uri: 'free-share-program-terms.pdf',
     document_group: 'Trading',
   },
-});
+};
 
 /** The user's device record, once the app has sent one. */
 export const appInfoSlice = defineUserSlice<{ record?: Resource }>('appInfo', () => ({}));
@@ -76,9 +78,9 @@ export const appSettingsRoutes: RestRoute[] = [
   GET('/v2/legal_documents', (ctx) => {
     const labels = ctx.url.searchParams.get('filter[document_label.in]')?.split(',');
     return jsonApi({
-      data: [...LEGAL_DOCUMENTS, ...TRADING_LEGAL_DOCUMENTS, freeShareTerms(ctx.url.origin)].filter(
-        (d) => !labels || labels.includes(String(d.attributes.document_label)),
-      ),
+      data: [...LEGAL_DOCUMENTS, ...TRADING_LEGAL_DOCUMENTS, FREE_SHARE_TERMS]
+        .filter((d) => !labels || labels.includes(String(d.attributes.document_label)))
+        .map((d) => withDocumentUrl(d, ctx.url.origin)),
     });
   }),
   GET('/feed_events', () => emptyList()),

@@ -2,6 +2,7 @@
 // that secondary trading names, served by label beside the maker's other legal documents.
 import type { Resource } from '../jsonApiRoutes';
 import type { SandboxUser } from '../seed';
+import { fileUrl } from './files';
 import type { GraphQLOperation } from './graphqlOperations';
 
 // Signed out, the public member answers it with the credentials error.
@@ -16,12 +17,11 @@ export const DEBT_FUND_SDL = `
   extend type Query { torviFinancingReit: TorviFinancingReit }
 `;
 
-const DOCUMENT_HOST = 'https://sandbox.invalid/documents/zerl';
-
+// Paths on the sandbox's file host; the answer gives each at the origin asked.
 export const DEBT_DOCUMENTS = [
-  { title: 'Offering Circular', uri: `${DOCUMENT_HOST}/offering-circular.pdf` },
-  { title: 'Operating Agreement', uri: `${DOCUMENT_HOST}/operating-agreement.pdf` },
-  { title: 'Subscription Agreement', uri: `${DOCUMENT_HOST}/subscription-agreement.pdf` },
+  { title: 'Offering Circular', path: 'fund/offering-circular.pdf' },
+  { title: 'Operating Agreement', path: 'fund/operating-agreement.pdf' },
+  { title: 'Subscription Agreement', path: 'fund/subscription-agreement.pdf' },
 ] as const;
 
 export const DEBT_FUND_TICKER = 'TORVI_FINANCING';
@@ -32,16 +32,17 @@ export const debtFundQuote = (ticker: string) =>
   ticker === DEBT_FUND_TICKER ? { ticker, pricePerShare: DEBT_FUND_PRICE_PER_SHARE } : undefined;
 
 /** Resolvers of the fund's fields; the fund's documents are for signed-in users. */
-export function debtFundRoot(user: () => SandboxUser) {
+export function debtFundRoot(user: () => SandboxUser, origin: string) {
   return {
     torviFinancingReit: () => {
       user();
-      return { documents: DEBT_DOCUMENTS.map((d) => ({ ...d })) };
+      return { documents: DEBT_DOCUMENTS.map((d) => ({ title: d.title, uri: fileUrl(origin, d.path) })) };
     },
   };
 }
 
-/** Legal documents of secondary trading, labelled by their names as the order review asks for them. */
+/** Legal documents of secondary trading, labelled by their names as the order review asks for them; each
+ * `document_uri` is a path on the sandbox's file host. */
 export const TRADING_LEGAL_DOCUMENTS: readonly Resource[] = [
   {
     id: '61',
@@ -49,7 +50,7 @@ export const TRADING_LEGAL_DOCUMENTS: readonly Resource[] = [
     attributes: {
       document_label: 'Secondary Listing Agreement',
       title: 'Secondary Listing Agreement',
-      document_uri: 'https://sandbox.invalid/legal/secondary-listing-agreement.pdf',
+      document_uri: 'legal/secondary-listing-agreement.pdf',
       document_group: 'Trading',
     },
   },
@@ -59,7 +60,7 @@ export const TRADING_LEGAL_DOCUMENTS: readonly Resource[] = [
     attributes: {
       document_label: 'Securities Transfer Agreement',
       title: 'Securities Transfer Agreement',
-      document_uri: 'https://sandbox.invalid/legal/securities-transfer-agreement.pdf',
+      document_uri: 'legal/securities-transfer-agreement.pdf',
       document_group: 'Trading',
     },
   },

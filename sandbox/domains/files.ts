@@ -1,8 +1,22 @@
-// Public documents as a file host serves them (no session, no API key): a markdown post, a PDF and a web
-// page, for the document viewers. The PDF is drawn here, one page of text with a link to the markdown post.
+// Public documents as a file host serves them (no session, no API key): a markdown post, PDFs and a web
+// page, for the document viewers, and every document the records name (legal documents, the debt fund's,
+// the users' signed ones). The PDFs are drawn here, one page of text with a link to the markdown post.
 import { http, HttpResponse } from 'msw';
+import type { Resource } from '../jsonApiRoutes';
 
 export const FILES_PATH = '/files/';
+
+/**
+ * The address of a file the sandbox serves itself, at the origin the request came to. Records keep the
+ * file's path under `FILES_PATH` and answers carry this, so a file always loads from where the app asked.
+ */
+export const fileUrl = (origin: string, path: string) => `${origin}${FILES_PATH}${path}`;
+
+/** A record whose `document_uri` holds a file path, as answered: with that file's address. */
+export const withDocumentUrl = (record: Resource, origin: string): Resource => ({
+  ...record,
+  attributes: { ...record.attributes, document_uri: fileUrl(origin, String(record.attributes.document_uri)) },
+});
 
 export const KIT_MARKDOWN = `# Investor update
 
@@ -87,6 +101,34 @@ const FILES: Record<string, FileAnswer> = {
   'terms.html': () => new HttpResponse(KIT_HTML, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
 };
 
+const LEGAL_FILES: Record<string, string> = {
+  'terms-of-service.pdf': 'Terms of Service',
+  'privacy-policy.pdf': 'Privacy Policy',
+  'secondary-listing-agreement.pdf': 'Secondary Listing Agreement',
+  'securities-transfer-agreement.pdf': 'Securities Transfer Agreement',
+};
+
+const FUND_FILES: Record<string, string> = {
+  'offering-circular.pdf': 'Offering Circular',
+  'operating-agreement.pdf': 'Operating Agreement',
+  'subscription-agreement.pdf': 'Subscription Agreement',
+};
+
+// Documents the records name, by folder: the maker's legal documents, the debt fund's offering documents and
+// the users' signed documents (named by the signature's id).
+const DOCUMENT_FOLDERS: Record<string, (name: string) => FileAnswer | undefined> = {
+  legal: (name) =>
+    Object.hasOwn(LEGAL_FILES, name) ? pdfFile(LEGAL_FILES[name]!, 'As accepted in the app.') : undefined,
+  fund: (name) =>
+    Object.hasOwn(FUND_FILES, name)
+      ? pdfFile(FUND_FILES[name]!, 'Torvi Financing, the debt fund.')
+      : undefined,
+  signed: (name) => {
+    const id = /^(\d+)\.pdf$/.exec(name)?.[1];
+    return id ? pdfFile('Signed Document', `Signature ${id}, as signed in the app.`) : undefined;
+  },
+};
+
 /** The offering documents the document host serves at fixed paths, such as a promotion's terms. */
 export const OFFERING_PATH = '/sec/offering/';
 const OFFERING_FILES: Record<string, FileAnswer> = {
@@ -94,6 +136,13 @@ const OFFERING_FILES: Record<string, FileAnswer> = {
     'Terms and Conditions',
     'The Black Friday offer: how the gift shares are counted and when they arrive.',
   ),
+  // Names as the route reads them, with the escapes of the address decoded.
+  [decodeURIComponent('Torvi+5%25+Off+Transactions+Over+%24500+Offer+Terms+and+Conditions.pdf')]: pdfFile(
+    'Terms and Conditions',
+    'The discount offer: 5% off transactions over $500.',
+  ),
+  [decodeURIComponent('Torvi+5%25+Off+Transactions+Over+%24500+Offer+Terms+and+Conditions+-+Zerl.pdf')]:
+    pdfFile('Terms and Conditions', 'The debt fund discount offer: 5% off transactions over $500.'),
 };
 
 const answerFrom = (table: Record<string, FileAnswer>, name: string, request: Request) => {
@@ -106,4 +155,11 @@ export const fileHandlers = [
     answerFrom(OFFERING_FILES, String(params.name), request),
   ),
   http.get(`*${FILES_PATH}:name`, ({ request, params }) => answerFrom(FILES, String(params.name), request)),
+  http.get(`*${FILES_PATH}:folder/:name`, ({ request, params }) => {
+    const folder = Object.hasOwn(DOCUMENT_FOLDERS, String(params.folder))
+      ? DOCUMENT_FOLDERS[String(params.folder)]
+      : undefined;
+    const answer = folder?.(String(params.name));
+    return answer ? answer(request) : new HttpResponse('Not found', { status: 404 });
+  }),
 ];

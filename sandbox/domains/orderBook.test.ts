@@ -82,8 +82,8 @@ describe('legal documents by label', () => {
     );
     const { data } = (await answer.json()) as { data: { attributes: Record<string, string> }[] };
     expect(data.map((d) => [d.attributes.document_label, d.attributes.document_uri])).toEqual([
-      ['Secondary Listing Agreement', 'https://sandbox.invalid/legal/secondary-listing-agreement.pdf'],
-      ['Securities Transfer Agreement', 'https://sandbox.invalid/legal/securities-transfer-agreement.pdf'],
+      ['Secondary Listing Agreement', `${sandbox.url}/files/legal/secondary-listing-agreement.pdf`],
+      ['Securities Transfer Agreement', `${sandbox.url}/files/legal/securities-transfer-agreement.pdf`],
     ]);
   });
 });

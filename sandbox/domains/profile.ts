@@ -18,6 +18,7 @@ import type { SandboxUser } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import { LEGAL_DOCUMENTS, appInfoSlice } from './appSettings';
 import { financialResources } from './banking';
+import { withDocumentUrl } from './files';
 import type { GraphQLOperation } from './graphqlOperations';
 import { kycIdentityResource, kycIncluded } from './kyc';
 import { eligibleForFreeShare, portfolioResource } from './portfolio';
@@ -34,6 +35,7 @@ type ProfileSlice = {
   /** Attributes the user record gained through edits, laid over the seeded ones. */
   edits: Record<string, unknown>;
   notificationSettings: Resource;
+  /** Each signature's `document_uri` is a path on the sandbox's file host, answered as its address. */
   signatures: Resource[];
 };
 
@@ -72,7 +74,7 @@ function plainSignature(
     attributes: {
       group_name,
       document_label,
-      document_uri: `https://sandbox.invalid/documents/${id}.pdf`,
+      document_uri: `signed/${id}.pdf`,
       legal_document_id: null,
       date_signed,
     },
@@ -251,7 +253,11 @@ export const profileRoutes: RestRoute[] = [
     const ids = new Set(
       signatures.map((s) => (s.relationships?.document as { data?: { id: string } } | undefined)?.data?.id),
     );
-    return jsonApi({ data: signatures, included: LEGAL_DOCUMENTS.filter((d) => ids.has(d.id)) });
+    const origin = ctx.url.origin;
+    return jsonApi({
+      data: signatures.map((s) => withDocumentUrl(s, origin)),
+      included: LEGAL_DOCUMENTS.filter((d) => ids.has(d.id)).map((d) => withDocumentUrl(d, origin)),
+    });
   }),
   POST('/sign_legal_document', async (ctx) => {
     const sent = await sentRecord(ctx.request, 'digital_signatures');
@@ -264,6 +270,6 @@ export const profileRoutes: RestRoute[] = [
     const slice = profileSlice(ctx.state, ctx.user);
     const made = found.map((d) => legalSignature(nextSandboxId(ctx.state), d!, ctx.user, '2026-12-31'));
     slice.signatures.push(...made);
-    return jsonApi({ data: made }, 201);
+    return jsonApi({ data: made.map((s) => withDocumentUrl(s, ctx.url.origin)) }, 201);
   }),
 ];

@@ -9,7 +9,7 @@ jest.mock('../../core/platform/updates/updatesService', () =>
 );
 jest.mock('../../core/platform/video/VideoClip', () => require('../../core/platform/video/VideoClip.fake'));
 jest.mock('../../core/platform/lottie/LottiePlayer', () =>
-  require('../../core/platform/lottie/LottiePlayer.web'),
+  require('../../core/platform/lottie/LottiePlayer.fake'),
 );
 jest.mock('../../core/platform/webView/WebContent', () =>
   require('../../core/platform/webView/WebContent.fake'),

@@ -15,6 +15,7 @@ import { ConfirmDisconnectBankDialog } from './ConfirmDisconnectBankDialog';
 import { ConfirmLogoutDialog } from './ConfirmLogoutDialog';
 import { ErrorDialog } from './ErrorDialog';
 import { TOAST_OPEN_MS, TorviToast } from './TorviToast';
+import { TextRegular } from '../generics/text/TextRegular';
 
 const mockTrack = jest.fn();
 jest.mock('../../telemetry/useTorviAnalytics', () => ({
@@ -96,6 +97,21 @@ describe('error dialog', () => {
     });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('The bank said no.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a record', { detail: 'Not found.' }],
+    ['no message (a refused call)', undefined],
+    ['an empty text', ''],
+  ])('opened with %s shows the title and an empty message', (_, message) => {
+    renderHosts();
+    act(() => {
+      store.dispatch(showErrorMessage(message));
+    });
+    expect(screen.getByText('Uh oh 😕')).toBeTruthy();
+    expect(screen.getByText('Got It')).toBeTruthy();
+    expect(screen.queryByText(/object|Not found/)).toBeNull();
+    expect(screen.UNSAFE_getAllByType(TextRegular).map((node) => node.props.children)).toContain('');
   });
 
   it('closes only through its button, which closes first and then calls onDismiss', () => {

@@ -24,7 +24,7 @@ export function ErrorDialog() {
   return (
     <BaseDialog show={show}>
       <TextBold style={styles.title}>{isText(title) && title ? title : DEFAULT_ERROR_TITLE}</TextBold>
-      {isText(message) ? <TextRegular style={styles.message}>{message}</TextRegular> : null}
+      <TextRegular style={styles.message}>{isText(message) ? message : ''}</TextRegular>
       <RectButton
         accessibilityRole="button"
         accessibilityLabel="Got It"

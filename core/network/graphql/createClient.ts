@@ -2,12 +2,13 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { clientUrls, type ClientDefinition } from './clientDefinitions';
 import { errorLink, graphqlFetch, headerLink, logLink, mimicLink } from './links';
 import { POSSIBLE_TYPES } from './possibleTypes';
+import { TYPE_POLICIES } from './typePolicies';
 
 export type ClientPair = { authed: ApolloClient; public: ApolloClient };
 
 function buildClient(uri: string, staticHeaders: Record<string, string>): ApolloClient {
   return new ApolloClient({
-    cache: new InMemoryCache({ possibleTypes: POSSIBLE_TYPES }),
+    cache: new InMemoryCache({ possibleTypes: POSSIBLE_TYPES, typePolicies: TYPE_POLICIES }),
     // The browser extension hook reads navigator, which React Native and Jest lack.
     devtools: { enabled: false },
     link: ApolloLink.from([

@@ -18,8 +18,14 @@ describe('error dialog', () => {
     });
   });
 
-  it.each([[''], ['   '], [undefined]])('stays shut for a failure without a message (%p)', (message) => {
-    const state = dialogsReducer(dialogsInitialState, showErrorMessage(message as unknown as string));
-    expect(state).toBe(dialogsInitialState);
+  it.each([
+    ['an empty text', ''],
+    ['a blank text', '   '],
+    ['no message (a refused call)', undefined],
+    ['a record', { detail: 'Not found.' }],
+    ['a number', 404],
+  ])('opens for %s, keeping what it was given', (_, message) => {
+    const state = dialogsReducer(dialogsInitialState, showErrorMessage(message, 'Sign failed'));
+    expect(state.errorDialog).toEqual({ show: true, title: 'Sign failed', message, onDismiss: undefined });
   });
 });

@@ -4,7 +4,8 @@ import type { StoreAction } from '../storeTypes';
 // The toast lives in the app slice; its opener is offered here too, beside the error dialog.
 export { showToast } from './app';
 
-export type ErrorDialogState = { show: boolean; title?: string; message?: string; onDismiss?: () => void };
+// `message` is whatever the failure carried: the dialog draws it only when it is a text.
+export type ErrorDialogState = { show: boolean; title?: string; message?: unknown; onDismiss?: () => void };
 export type LogoutDialogState = { show: boolean; onDismiss?: () => void };
 export type DisconnectBankDialogState = { show: boolean };
 
@@ -26,14 +27,12 @@ export const dialogsInitialState: DialogsState = Object.freeze({
 export function dialogsReducer(state: DialogsState = dialogsInitialState, action: StoreAction): DialogsState {
   switch (action.type) {
     case coreActionTypes.SET_ERROR_DIALOG:
-      // A refused call (minimum interval, mimic mode) fails without a message: there is nothing to tell the user.
-      if (action.show && !(typeof action.message === 'string' && action.message.trim())) return state;
       return {
         ...state,
         errorDialog: {
           show: action.show as boolean,
           title: action.title as string | undefined,
-          message: action.message as string | undefined,
+          message: action.message,
           onDismiss: action.onDismiss as (() => void) | undefined,
         },
       };
@@ -52,8 +51,8 @@ export function dialogsReducer(state: DialogsState = dialogsInitialState, action
   }
 }
 
-/** Opens the one error dialog of the app. */
-export const showErrorMessage = (message: string, title?: string, onDismiss?: () => void) => ({
+/** Opens the one error dialog of the app, also for a failure without a text (it shows an empty message). */
+export const showErrorMessage = (message: unknown, title?: string, onDismiss?: () => void) => ({
   type: coreActionTypes.SET_ERROR_DIALOG,
   show: true,
   message,

@@ -4,15 +4,12 @@ import { coreIcons } from '../../../core/assets/assets';
 import { nativeDriverOn } from '../../../core/components/generics/animations/nativeDriver';
 import { Icon } from '../../../core/components/generics/images/Icon';
 import { LottiePlayer } from '../../../core/platform/lottie/LottiePlayer';
+import { durationMs } from '../../../core/platform/lottie/lottieFrames';
 import { colors } from '../../../core/theme/colors';
 import { normalize } from '../../../core/theme/normalize';
 
-const loadingAnimation = require('../../assets/animations/transfer_loading.json') as {
-  op: number;
-  ip: number;
-  fr: number;
-};
-const successAnimation = require('../../assets/animations/transfer_success.json') as typeof loadingAnimation;
+const loadingAnimation = require('../../assets/animations/transfer_loading.json') as object;
+const successAnimation = require('../../assets/animations/transfer_success.json') as object;
 const SUCCESS_SPEED = 1.3;
 
 export type LoadingIconProps = {
@@ -38,10 +35,9 @@ export function LoadingIcon({ isAnimationFinished, isSucceed, progress, compact 
   useEffect(() => {
     if (!isAnimationFinished || !isSucceed) return undefined;
     const id = success.addListener(({ value }) => setSuccessFrame(value));
-    const seconds = (successAnimation.op - successAnimation.ip) / successAnimation.fr;
     Animated.timing(success, {
       toValue: 1,
-      duration: (seconds * 1000) / SUCCESS_SPEED,
+      duration: durationMs(successAnimation) / SUCCESS_SPEED,
       useNativeDriver: nativeDriverOn(),
     }).start();
     return () => success.removeListener(id);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { fakeLottie } from '../../../core/platform/lottie/LottiePlayer.fake';
 import { colors } from '../../../core/theme/colors';
 import { animatedBackgroundGenerator, EXTRA_COLORS, PAGE_THEMES } from './resultThemes';
 
@@ -45,6 +46,24 @@ describe('TransferLoadingPageAnimation', () => {
     act(() => jest.advanceTimersByTime(20000));
     expect(screen.getByTestId('loading-icon-loading')).toBeTruthy();
     expect(setShowPane).not.toHaveBeenCalled();
+  });
+
+  it('shows the loading frame the progress stands at, and plays the success once to its last frame', () => {
+    const loading = require('../../assets/animations/transfer_loading.json') as { op: number };
+    const success = require('../../assets/animations/transfer_success.json') as { op: number };
+    const { end } = renderAnimation();
+    const frames = [450, 450, 450, 700].map((ms) => {
+      act(() => jest.advanceTimersByTime(ms));
+      return fakeLottie.shown('loading-icon-loading')!.frame;
+    });
+    // A quarter, a half and three quarters of the 0.99 cycle, then round again past its end.
+    const cycle = 0.99 * loading.op;
+    expect(frames.map((f) => Math.round((f / cycle) * 100) / 100)).toEqual([0.25, 0.5, 0.75, 0.14]);
+    act(() => end(true));
+    act(() => jest.advanceTimersByTime(950));
+    expect(fakeLottie.shown('loading-icon-success')).toMatchObject({ name: 'transfer_success' });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(fakeLottie.shown('loading-icon-success')!.frame).toBe(success.op);
   });
 
   it.each([

@@ -187,12 +187,12 @@ describe('SecondaryTermsSection', () => {
     );
     expect(open('SecondaryListingAgreement')).toEqual({
       name: 'GenericDocumentsPage',
-      url: 'https://sandbox.invalid/legal/secondary-listing-agreement.pdf',
+      url: `${SANDBOX_TEST_ORIGIN}/files/legal/secondary-listing-agreement.pdf`,
       title: 'Secondary Listing Agreement',
       back: 'icon',
     });
     expect(open('SecuritiesTransferAgreement')).toMatchObject({
-      url: 'https://sandbox.invalid/legal/securities-transfer-agreement.pdf',
+      url: `${SANDBOX_TEST_ORIGIN}/files/legal/securities-transfer-agreement.pdf`,
       back: 'icon',
     });
     expect(open('OperatingAgreement')).toMatchObject({
@@ -264,7 +264,7 @@ describe('TorviFinancingTermsSection', () => {
     await mount(<TorviFinancingTermsSection />, {}, 'Invest');
     expect(open(link)).toEqual({
       name: 'GenericDocumentsPage',
-      url: `https://sandbox.invalid/documents/zerl/${file}.pdf`,
+      url: `${SANDBOX_TEST_ORIGIN}/files/fund/${file}.pdf`,
       title,
       back: 'button',
     });

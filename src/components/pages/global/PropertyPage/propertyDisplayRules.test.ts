@@ -107,10 +107,32 @@ describe('sold percentage', () => {
     [10000, 0, 100, '100% SOLD'],
     [0, 0, undefined, 'NEW'],
     [null, 10, undefined, 'NEW'],
+    // Counts whose quotient times 100 falls just under the whole percent in binary doubles.
+    [100, 43, 57, '57% SOLD'],
+    [100, 71, 29, '29% SOLD'],
+    [100, 42, 58, '58% SOLD'],
+    [1000, 710, 29, '29% SOLD'],
+    [1000, 430, 57, '57% SOLD'],
+    [1000, 420, 58, '58% SOLD'],
+    [10000, 4300, 57, '57% SOLD'],
+    [100, 42.5, 57, '57% SOLD'],
+    [10.5, 4.41, 58, '58% SOLD'],
   ])('%s offered, %s left: %s → %s', (initial, remaining, progress, text) => {
     expect(soldPercentage(initial, remaining)).toBe(progress);
     expect(soldText(soldPercentage(initial, remaining))).toBe(text);
   });
+
+  it.each([100, 1000, 1234, 10000])(
+    'of %s offered, every whole count sold gives its exact whole percent',
+    (initial) => {
+      const wrong: number[] = [];
+      for (let sold = 0; sold <= initial; sold++) {
+        const exact = Number((BigInt(sold) * 100n) / BigInt(initial));
+        if (soldPercentage(initial, initial - sold) !== exact) wrong.push(sold);
+      }
+      expect(wrong).toEqual([]);
+    },
+  );
 });
 
 describe('marketCap', () => {

@@ -159,16 +159,25 @@ export function getRent(
   return property.monthlyRent ?? undefined;
 }
 
+// Decimal places of a share count, up to nine (enough for any fractional share the servers keep).
+const decimalPlaces = (count: number): number =>
+  count.toFixed(9).replace(/0+$/, '').split('.')[1]?.length ?? 0;
+
 /**
  * Whole percentage of the offering sold, cut toward zero; undefined when nothing was offered (a
- * missing or zero quantity would otherwise divide into NaN or Infinity).
+ * missing or zero quantity would otherwise divide into NaN or Infinity). The counts are scaled to
+ * whole numbers first, so the quotient is the exact one: (57 / 100) * 100 is 56.99999999999999.
  */
 export function soldPercentage(
   initialSharesQuantity: number | null | undefined,
   remainingShares: number | null | undefined,
 ): number | undefined {
   if (!initialSharesQuantity) return undefined;
-  return Math.trunc(((initialSharesQuantity - (remainingShares ?? 0)) / initialSharesQuantity) * 100);
+  const remaining = remainingShares ?? 0;
+  const scale = 10 ** Math.max(decimalPlaces(initialSharesQuantity), decimalPlaces(remaining));
+  const offered = Math.round(initialSharesQuantity * scale);
+  const sold = offered - Math.round(remaining * scale);
+  return Math.trunc((sold * 100) / offered);
 }
 
 /** "NEW" while under one percent is sold (or nothing is known), "45% SOLD" after. */
