@@ -77,6 +77,7 @@ module.exports = {
   // machine. Left out, not undefined, on CI: Jest refuses an undefined maxWorkers and would run nothing.
   ...(process.env.CI ? {} : { maxWorkers: '33%' }),
   setupFiles: ['./test/env-setup.js', './jest.setup.ts', ...areaSetups],
+  setupFilesAfterEnv: ['./test/consoleGuard.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transform: {
     '\\.mjs$': 'babel-jest',
