@@ -157,6 +157,7 @@ const CREATE_STEP_CASES: Case[] = [
   ['a server fault after the write', { status: 500, after: true }, 'unknown', true],
   ['a dropped connection before the write', { drop: true }, 'unknown', false],
   ['a dropped connection after the write', { drop: true, after: true }, 'unknown', true],
+  ['an unreadable answer after the write', { malformed: true, after: true }, 'unknown', true],
   [
     'an answer later than the client waits',
     { latencyMs: PAST_CLIENT_TIME_OUT_MS, after: true },
@@ -185,6 +186,9 @@ for (const [name, fault, outcome, placed] of CREATE_STEP_CASES) {
     const said = page.getByText(outcome === 'failed' ? 'Order Failed' : UNKNOWN_TEXT);
     await expect(said).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText(outcome === 'failed' ? UNKNOWN_TEXT : 'Order Failed')).toBeHidden();
+    // Only a refused order is headed as a failure.
+    await expect(page.getByText('Request Failed')).toHaveCount(outcome === 'failed' ? 1 : 0);
+    await expect(page.getByTestId('loading-icon-failure')).toHaveCount(outcome === 'failed' ? 1 : 0);
     expect(await ordersOf(sandbox, ATL)).toHaveLength(placed ? 1 : 0);
     expect(await funds(sandbox)).toBe(placed ? cents(cash - HELD) : cash);
     await page.screenshot({ path: `e2e/out/order-road-${name.replace(/\W+/g, '-')}.png` });
@@ -209,3 +213,67 @@ for (const [name, fault, outcome, placed] of CREATE_STEP_CASES) {
     expect(await ordersOf(sandbox, ATL)).toHaveLength(placed ? 1 : 0);
   });
 }
+
+// The write kept waiting long enough for a back press, well inside the client's time-out.
+const SLOW_WRITE_MS = 4000;
+
+async function expectSpentReview(page: Page) {
+  await expect(page.getByTestId('review-order-sent')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('This order was sent')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Place Order' })).toHaveCount(0);
+}
+
+test("the browser's back while the order is on its way stays on it; after the outcome it finds the review spent: one order", async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await sandbox.addFault({
+    operation: 'CreateOrderMutation',
+    latencyMs: SLOW_WRITE_MS,
+    after: true,
+    times: 1,
+  });
+  const sent = mutationSent(page);
+  await orderThroughTheRoad(page);
+  await sent;
+  // Pressed again once the first press came to nothing: still the order's own page, and its address.
+  for (let press = 0; press < 2; press++) {
+    await page.goBack();
+    await expect(page).toHaveURL(/\/BuySellTransactionPage\?/);
+    await expect(page.getByTestId('buy-sell-transaction-page')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Place Order' })).toHaveCount(0);
+  }
+  await expect(page.getByRole('button', { name: 'View In Activity' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Order Submitted')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('buy-sell-transaction-page')).toHaveCount(0);
+  await expectSpentReview(page);
+  await page.getByRole('button', { name: 'View In Activity' }).click();
+  await expect(page.getByTestId('placeholder-MyActivityPage')).toBeVisible({ timeout: 15_000 });
+  expect(await createOrderRequests(sandbox)).toHaveLength(1);
+  expect(await ordersOf(sandbox, ATL)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('the browser\'s back from "Order Submitted" shows the review spent, however often it is shown: one order', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await orderThroughTheRoad(page);
+  const told = page.getByRole('button', { name: 'View In Activity' });
+  await expect(told).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Order Submitted')).toBeVisible();
+  await page.goBack();
+  await expectSpentReview(page);
+  // Forward to the told order and back again: still spent.
+  await page.goForward();
+  await expect(told).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expectSpentReview(page);
+  expect(await createOrderRequests(sandbox)).toHaveLength(1);
+  expect(await ordersOf(sandbox, ATL)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

@@ -101,9 +101,11 @@ describe('the merged route table', () => {
     expect(bottomTabs.filter((t) => t.color)).toHaveLength(1);
   });
 
-  it('fades the order result page in and keeps every other route on the default animation', () => {
-    const animated = Object.entries(merged).filter(([, e]) => e.options);
-    expect(animated.map(([n, e]) => [n, e.options?.animation])).toEqual([['BuySellTransactionPage', 'fade']]);
+  it('fades the order result page in, without the edge swipe, and keeps every other route on the defaults', () => {
+    const optioned = Object.entries(merged).filter(([, e]) => e.options);
+    expect(optioned.map(([n, e]) => [n, e.options])).toEqual([
+      ['BuySellTransactionPage', { animation: 'fade', gestureEnabled: false }],
+    ]);
   });
 
   it('never names a tab id, the launcher, the maintenance page or the tab navigator as a route', () => {

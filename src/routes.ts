@@ -169,7 +169,8 @@ export const routes: RouteTable = {
       () => import('./components/pages/global/BuySellTransactionPage/BuySellTransactionPage'),
       'BuySellTransactionPage',
     ),
-    options: { animation: NAVIGATION_ANIMATIONS.FADE },
+    // An order on its way is not swiped away: the page is left through its pane or header only.
+    options: { animation: NAVIGATION_ANIMATIONS.FADE, gestureEnabled: false },
   },
   [MANUAL_BUY_PAGE]: {
     screen: lazyPage(() => import('./components/pages/global/ManualBuyPage/ManualBuyPage'), 'ManualBuyPage'),

@@ -1,20 +1,24 @@
 // The platform sheet as tests see it: it draws its content and keeps its latest props, so a test can read
-// them or report a dismissal the way the library does after a swipe down or a tap on the backdrop.
+// them; like the library, it reports a dismissal after `dismiss()`, and a test can report one the way the
+// library does after a swipe down or a tap on the backdrop (`mockSheet.props.onDismiss()`).
 // Use: jest.mock('@gorhom/bottom-sheet', () => require('<path>/test/bottomSheetMock').bottomSheetMock());
 import React from 'react';
 
 export const mockSheet: { props?: Record<string, unknown> } = {};
 
 export function bottomSheetMock() {
-  class BottomSheetModal extends React.Component<{ children?: React.ReactNode }> {
+  class BottomSheetModal extends React.Component<{ children?: React.ReactNode; onDismiss?: () => void }> {
     override render() {
       mockSheet.props = this.props as Record<string, unknown>;
       return this.props.children;
     }
     present() {}
-    dismiss() {}
+    dismiss() {
+      this.props.onDismiss?.();
+    }
   }
   return {
+    ...(jest.requireActual('@gorhom/bottom-sheet/mock') as Record<string, unknown>),
     __esModule: true,
     BottomSheetModal,
     BottomSheetView: ({ children }: { children: React.ReactNode }) => children,

@@ -35,7 +35,8 @@ export type RouteEntry = {
   routeType?: string;
   /** One tab id: the route lives only in that tab's stack. */
   tabIds?: string;
-  options?: { animation?: NavigationAnimation };
+  /** `gestureEnabled: false` turns the iOS edge swipe off on that screen. */
+  options?: { animation?: NavigationAnimation; gestureEnabled?: boolean };
   params?: Record<string, unknown>;
 };
 

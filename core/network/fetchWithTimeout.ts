@@ -1,6 +1,10 @@
-// The platform's fetch with a time-out per attempt; a request that gets no answer (no connection, a
-// dropped connection, the time-out) fails as `NetworkFailure`. A caller's own abort stays an abort.
+// The platform's fetch with a time-out per attempt; a request that gets no whole answer (no connection, a
+// connection dropped before or during the body, the time-out) fails as `NetworkFailure`. A caller's own
+// abort stays an abort.
 import { NetworkFailure } from './networkFailure';
+
+// Statuses whose answer may not carry a body, so none may be handed to a new Response.
+const NO_BODY = new Set([101, 204, 205, 304]);
 
 export async function fetchWithTimeout(
   input: RequestInfo | URL,
@@ -17,7 +21,15 @@ export async function fetchWithTimeout(
     controller.abort();
   }, timeoutMs);
   try {
-    return await fetch(input, { ...init, signal: controller.signal });
+    const response = await fetch(input, { ...init, signal: controller.signal });
+    // The body is read here, under the same time-out: one cut off mid-answer is no answer either, rather
+    // than a TypeError out of the caller's own read.
+    const text = await response.text();
+    return new Response(NO_BODY.has(response.status) ? null : text, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
   } catch (e) {
     if (outer?.aborted) throw e;
     throw new NetworkFailure(timedOut ? 'TIMEOUT' : 'NETWORK_ERROR');

@@ -42,8 +42,8 @@ afterEach(() => {
 });
 
 describe('useFetchPropertyMarketPrice', () => {
-  type P = { ticker?: string; amount?: number; isBuy: boolean; enabled?: boolean };
-  const useHook = (p: P) => useFetchPropertyMarketPrice(p.ticker, p.amount, p.isBuy, p.enabled);
+  type P = { ticker?: string; amount?: number; isBuy: boolean; enabled?: boolean; attempt?: number };
+  const useHook = (p: P) => useFetchPropertyMarketPrice(p.ticker, p.amount, p.isBuy, p.enabled, p.attempt);
 
   it('asks the book for the share count and side, and holds the answer', async () => {
     const { result } = mount(useHook, { ticker: ATL, amount: 10, isBuy: true });
@@ -74,7 +74,7 @@ describe('useFetchPropertyMarketPrice', () => {
     const { result, rerender } = mount(useHook, { ticker: ATL, amount: undefined, isBuy: false });
     await pass(500);
     expect(sent('OrderBooksAvgPrice')).toEqual([]);
-    expect(result.current).toEqual({ orderAvgPrice: {}, loading: false });
+    expect(result.current).toEqual({ orderAvgPrice: {}, loading: false, failed: false });
     rerender({ ticker: ATL, amount: 0, isBuy: false });
     await waitFor(() => expect(sent('OrderBooksAvgPrice')).toHaveLength(1));
     expect((sent('OrderBooksAvgPrice')[0]!.body as { variables: unknown }).variables).toMatchObject({
@@ -107,6 +107,19 @@ describe('useFetchPropertyMarketPrice', () => {
     expect(result.current.orderAvgPrice).toEqual({});
     expect(sent('OrderBooksAvgPrice')).toHaveLength(4);
     expect(errorDialog().show).toBe(true);
+  });
+
+  it('tells a failed ask, and a new attempt asks again for the same order', async () => {
+    sandbox.addFault({ operation: 'OrderBooksAvgPrice', status: 500 });
+    const { result, rerender } = mount(useHook, { ticker: ATL, amount: 2, isBuy: true });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ orderAvgPrice: {}, failed: true });
+    sandbox.clearFaults();
+    rerender({ ticker: ATL, amount: 2, isBuy: true, attempt: 1 });
+    expect(result.current.failed).toBe(false);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.orderAvgPrice.avgPricePerShare).toEqual(expect.any(Number));
+    expect(result.current.failed).toBe(false);
   });
 
   it('keeps only the answer of the latest amount when an earlier one arrives late', async () => {

@@ -6,15 +6,18 @@ import { ORDER_BOOKS_AVG_PRICE, type OrderAvgPrice, type OrderBooksAvgPriceAnswe
 /**
  * The order book's average price per share for `amount` shares on one side, asked again whenever the
  * ticker or the amount changes (0 counts as an amount). Only the answer to the latest request is kept: an
- * earlier one arriving late would price the wrong share count, and a failed one leaves no price at all.
+ * earlier one arriving late would price the wrong share count, and a failed one leaves no price at all
+ * (`failed`). A new `attempt` asks again for the same order.
  */
 export function useFetchPropertyMarketPrice(
   ticker: string | null | undefined,
   amount: number | null | undefined,
   isBuy: boolean,
   enabled = true,
-): { orderAvgPrice: OrderAvgPrice; loading: boolean } {
+  attempt = 0,
+): { orderAvgPrice: OrderAvgPrice; loading: boolean; failed: boolean } {
   const [orderAvgPrice, setOrderAvgPrice] = useState<OrderAvgPrice>({});
+  const [failed, setFailed] = useState(false);
   // Loading from the first drawing when the first effect will ask: no empty quote is shown before it.
   const [pending, setPending] = useState(() =>
     ticker && amount !== undefined && amount !== null && enabled ? -1 : 0,
@@ -29,6 +32,7 @@ export function useFetchPropertyMarketPrice(
     const request = ++latestRequest.current;
     const mine = () => request === latestRequest.current;
     setPending(request);
+    setFailed(false);
     void run({
       variables: {
         ticker,
@@ -42,12 +46,15 @@ export function useFetchPropertyMarketPrice(
     })
       .then((data) => {
         // A failed ask is no quote: the keypad must not go on with the last count's price.
-        if (mine() && data === undefined) setOrderAvgPrice({});
+        if (mine() && data === undefined) {
+          setOrderAvgPrice({});
+          setFailed(true);
+        }
       })
       .finally(() => {
         if (mine()) setPending(0);
       });
-  }, [ticker, amount, run]);
+  }, [ticker, amount, attempt, run]);
 
-  return { orderAvgPrice, loading: pending !== 0 };
+  return { orderAvgPrice, loading: pending !== 0, failed };
 }

@@ -295,6 +295,33 @@ describe('extractError on the sandbox fault switches', () => {
     expect(extractError(failure)).toBe(message);
   });
 
+  it('a body cut off mid-answer is a failed connection, not a TypeError: a read is tried again', async () => {
+    let asked = 0;
+    sandbox.server.use(
+      http.get('*/api/v2/portfolios', () => {
+        asked += 1;
+        return new HttpResponse(
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('{"data": {"type"'));
+              controller.error(new TypeError('terminated'));
+            },
+          }),
+          { headers: { 'Content-Type': 'application/vnd.api+json' } },
+        );
+      }),
+    );
+    const failure = await settle(
+      getAuthedJsonApi()
+        .getPortfolio({})
+        .catch((e: unknown) => e),
+    );
+    expect(failure).not.toBeInstanceOf(TypeError);
+    expect(failure).toMatchObject({ isNetworkFailure: true, code: 'NETWORK_ERROR' });
+    expect(extractError(failure)).toBe(NETWORK_ERROR_MESSAGE);
+    expect(asked).toBe(3);
+  });
+
   it('a time-out gives the connection message', async () => {
     sandbox.addFault({ path: '/api/v2/portfolios', latencyMs: 300 });
     const failure = await settle(

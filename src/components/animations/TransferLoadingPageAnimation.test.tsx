@@ -14,11 +14,16 @@ jest.useFakeTimers();
 
 function renderAnimation() {
   const setShowPane = jest.fn();
-  const view = (isLoading: boolean, isSucceed: boolean) => (
-    <TransferLoadingPageAnimation isLoading={isLoading} isSucceed={isSucceed} setShowPane={setShowPane} />
+  const view = (isLoading: boolean, isSucceed: boolean, isUnknown?: boolean) => (
+    <TransferLoadingPageAnimation
+      isLoading={isLoading}
+      isSucceed={isSucceed}
+      isUnknown={isUnknown}
+      setShowPane={setShowPane}
+    />
   );
   const utils = render(view(true, false));
-  const end = (isSucceed: boolean) => utils.rerender(view(false, isSucceed));
+  const end = (isSucceed: boolean, isUnknown?: boolean) => utils.rerender(view(false, isSucceed, isUnknown));
   return { setShowPane, end };
 }
 const finishedPicture = () =>
@@ -90,6 +95,20 @@ describe('TransferLoadingPageAnimation', () => {
       expect(setShowPane).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('an unknown outcome gets neither picture nor "Request Failed", stays in the middle and asks for the pane', () => {
+    const { setShowPane, end } = renderAnimation();
+    act(() => end(false, true));
+    act(() => jest.advanceTimersByTime(950));
+    act(() => jest.advanceTimersByTime(2600));
+    expect(setShowPane.mock.calls).toEqual([[true]]);
+    expect(screen.queryByTestId('loading-icon-failure')).toBeNull();
+    expect(screen.queryByTestId('loading-icon-success')).toBeNull();
+    expect(screen.queryByText('Request Failed')).toBeNull();
+    expect(screen.getByTestId('transfer-loading-animation').props.style).toMatchObject({
+      flexDirection: 'column',
+    });
+  });
 });
 
 describe('the moving background', () => {

@@ -15,6 +15,8 @@ const TEXT_FADE_MS = 500;
 export type TransferLoadingPageAnimationProps = {
   isLoading: boolean;
   isSucceed: boolean;
+  /** The request may or may not have worked (its answer was lost): neither outcome's picture nor text. */
+  isUnknown?: boolean;
   setShowPane: (show: boolean) => void;
 };
 
@@ -25,6 +27,7 @@ export type TransferLoadingPageAnimationProps = {
 export function TransferLoadingPageAnimation({
   isLoading,
   isSucceed,
+  isUnknown = false,
   setShowPane,
 }: TransferLoadingPageAnimationProps) {
   const [finished, setFinished] = useState(false);
@@ -58,12 +61,13 @@ export function TransferLoadingPageAnimation({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [finished]);
 
-  const failedAtTop = settled && !isSucceed;
+  const failed = !isSucceed && !isUnknown;
+  const failedAtTop = settled && failed;
   return (
     <View style={failedAtTop ? styles.row : styles.column} testID="transfer-loading-animation">
       <LoadingIcon
         isLoading={isLoading}
-        isAnimationFinished={finished}
+        isAnimationFinished={finished && !isUnknown}
         isSucceed={isSucceed}
         progress={progress}
         compact={settled}
@@ -74,7 +78,7 @@ export function TransferLoadingPageAnimation({
           { opacity: finished ? outcome.opacity : waiting.opacity },
         ]}
       >
-        <TextBold style={styles.text}>{finished && !isSucceed ? STATUS_MESSAGES.FAIL_MESSAGE : ''}</TextBold>
+        <TextBold style={styles.text}>{finished && failed ? STATUS_MESSAGES.FAIL_MESSAGE : ''}</TextBold>
       </Animated.View>
     </View>
   );

@@ -58,6 +58,8 @@ export function OrderTypesRows({ ticker, onSelect, onDismiss, isBuy, darkMode }:
           titleLeftStyle={textLook}
           subtitleLeft={row.subtitle(context)}
           subtitleLeftStyle={textLook}
+          // The limit rows' sentence does not fit one line beside the chevron.
+          subtitleLeftNumberOfLines={2}
           rightSectionIconComponent={
             <Icon source={coreIcons.arrow_right_thin} size={20} color={colors.iron} />
           }

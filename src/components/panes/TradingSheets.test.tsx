@@ -118,6 +118,7 @@ describe('the order type rows', () => {
     expect(mockTrack.mock.calls).toEqual([
       ['Order Type Pane Open', { ticker: ATL }],
       ['Order Type Pane buyInDollars Pressed', undefined],
+      ['Order Type Pane Close', { ticker: ATL }],
     ]);
   });
 });
@@ -164,6 +165,11 @@ describe('the limit price sheet', () => {
     fireEvent.press(setLimit());
     expect(seen).toEqual([['limit', '12.5', false, false]]);
     expect(mockTrack).toHaveBeenCalledWith('Set Limit Price Pressed', { selectedAmount: '12.5' });
+    // Each sheet hidden by the store reports its close once, with the ticker it was opened for.
+    expect(mockTrack.mock.calls.filter(([name]) => String(name).endsWith(' Close'))).toEqual([
+      ['Order Type Pane Close', { ticker: ATL }],
+      ['Limit Price Pane Close', { ticker: ATL }],
+    ]);
   });
 
   it('closes both sheets on cancel and leaves the opener without a choice', async () => {

@@ -46,6 +46,9 @@ export function ratioImageStyle(shown: PictureSource | null | undefined, style: 
   const h = usable(entry.height);
   const width = w ?? (h !== undefined && ratio ? usable(h / ratio) : undefined);
   const height = h ?? (w !== undefined && ratio ? usable(w * ratio) : undefined);
+  // A size in percent cannot be multiplied here: the layout keeps the proportions instead.
+  if (width === undefined && height === undefined && intrinsic && (entry.width ?? entry.height) != null)
+    return combineStyles({ aspectRatio: intrinsic.width / intrinsic.height }, style);
   return combineStyles({ width, height }, style);
 }
 

@@ -44,6 +44,8 @@ describe('RatioImage sizes', () => {
       { width: 50, height: 37.5, marginTop: 4 },
     ],
     ['both given', { width: 50, height: 40 }, { width: 50, height: 40 }],
+    ['a width in percent', { width: '100%' }, { width: '100%', aspectRatio: 4 / 3 }],
+    ['a height in percent', { height: '50%' }, { height: '50%', aspectRatio: 4 / 3 }],
   ])('completes %s', (_name, style, expected) => {
     expect(StyleSheet.flatten(ratioImageStyle(wide, style) as never)).toEqual(expected);
   });

@@ -66,10 +66,13 @@ export function LeftContainer({
             {...backButtonProps}
           />
         ) : null}
-        <View style={styles.row}>
+        {/* The title wraps within the header's width rather than running past its edge. */}
+        <View style={[styles.row, styles.shrink]}>
           {renderSlot(leftIconComponent)}
           {isSet(title) ? (
-            <TitleText style={combineStyles(titleLook, { color }, titleStyle)}>{title}</TitleText>
+            <TitleText style={combineStyles(titleLook, styles.shrink, { color }, titleStyle)}>
+              {title}
+            </TitleText>
           ) : null}
           {renderSlot(rightIconComponent)}
         </View>
@@ -107,6 +110,7 @@ export function LeftContainer({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
   column: { flexDirection: 'column', alignItems: 'flex-start' },
   subtitleButton: {
     paddingVertical: 0,

@@ -11,6 +11,8 @@ export type BaseActivityRowLeftSectionProps = {
   titleStyle?: StyleEntry;
   subtitle?: ReactNode;
   subtitleStyle?: StyleEntry;
+  /** Lines the subtitle may take before it is cut; one unless a row needs its whole sentence. */
+  subtitleNumberOfLines?: number;
   iconRightComponent?: ReactNode;
 };
 
@@ -20,18 +22,20 @@ export function BaseActivityRowLeftSection({
   titleStyle,
   subtitle,
   subtitleStyle,
+  subtitleNumberOfLines = 1,
   iconRightComponent,
 }: BaseActivityRowLeftSectionProps) {
   return (
     <View style={styles.row}>
-      <View>
+      {/* Shrinks, so long texts stop before whatever stands on their right. */}
+      <View style={styles.texts}>
         {title ? (
           <TextMedium numberOfLines={1} style={[styles.title, titleStyle]}>
             {title}
           </TextMedium>
         ) : null}
         {subtitle ? (
-          <TextRegular numberOfLines={1} style={[styles.subtitle, subtitleStyle]}>
+          <TextRegular numberOfLines={subtitleNumberOfLines} style={[styles.subtitle, subtitleStyle]}>
             {subtitle}
           </TextRegular>
         ) : null}
@@ -43,6 +47,7 @@ export function BaseActivityRowLeftSection({
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  texts: { flexShrink: 1 },
   title: { fontSize: normalize(15) },
   subtitle: { fontSize: normalize(13), color: colors.iron },
 });

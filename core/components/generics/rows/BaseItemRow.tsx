@@ -16,6 +16,7 @@ export type BaseItemRowProps = {
   titleLeftStyle?: StyleEntry;
   subtitleLeft?: ReactNode;
   subtitleLeftStyle?: StyleEntry;
+  subtitleLeftNumberOfLines?: number;
   iconRightComponent?: ReactNode;
   titleRight?: ReactNode;
   titleRightStyle?: StyleEntry;
@@ -93,6 +94,7 @@ export function BaseItemRow(props: BaseItemRowProps) {
         titleStyle={props.titleLeftStyle}
         subtitle={subtitleLeft}
         subtitleStyle={props.subtitleLeftStyle}
+        subtitleNumberOfLines={props.subtitleLeftNumberOfLines}
         iconRightComponent={props.iconRightComponent}
       />
       {hasRight ? (

@@ -71,7 +71,12 @@ export function useButtonsProps({
 export function MagicLinkPageAnimation() {
   return (
     <View style={styles.animation}>
-      <RatioImage source={coreIllustrations.paper_plane} resizeMode="contain" style={styles.plane} />
+      <RatioImage
+        source={coreIllustrations.paper_plane}
+        resizeMode="contain"
+        style={styles.plane}
+        testID="magic-link-picture"
+      />
     </View>
   );
 }

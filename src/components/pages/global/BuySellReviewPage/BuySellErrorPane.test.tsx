@@ -132,8 +132,10 @@ describe('BuySellErrorPane against the sandbox', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(stack.names()).toEqual(['ManualSellPage']);
     expect(screen.queryByText('Existing sell orders')).toBeNull();
+    // The sheet reports the close it was hidden by, once: one event, one step back.
     const closes = mockTrack.mock.calls.filter(([name]) => name === 'conflicting_orders Close');
     expect(closes).toEqual([['conflicting_orders Close', mockTrack.mock.calls[0]![1]]]);
+    expect(stack.calls.filter((c) => c.method === 'goBack')).toHaveLength(1);
   });
 
   it('"View in Activity Page" leaves the review, then opens the Activity tab 300 ms later', async () => {

@@ -13,7 +13,6 @@ import type { NavigationHandle } from '../../../../../core/navigation/navigation
 import { usePortfolio } from '../../../../../core/session/usePortfolio';
 import { useFetchProperty } from '../../../../../core/store/properties/useFetchProperty';
 import { useFetchPropertyValue } from '../../../../../core/store/properties/usePropertyPrices';
-import { useTorviAnalytics } from '../../../../../core/telemetry/useTorviAnalytics';
 import { colors } from '../../../../../core/theme/colors';
 import { normalize } from '../../../../../core/theme/normalize';
 import { getPropertyObjectOfGains, type PortfolioWithHoldings } from '../../../../trading/holdings';
@@ -66,7 +65,6 @@ function useConflictingSellOrders(amount: number, ticker: string) {
 /** The sheet that blocks the order when a check fails; closing it, in any way, leaves the review page. */
 export function BuySellErrorPane({ amount, ticker, isBuy, setLoading }: BuySellErrorPaneProps) {
   const screen = useOptionalNavigation() as unknown as NavigationHandle | undefined;
-  const { track } = useTorviAnalytics();
   const container = useContext(NavigationContainerRefContext) as unknown as NavigationHandle | undefined;
   const { property } = useFetchProperty(ticker);
   const { portfolio, loading: portfolioLoading } = usePortfolio();
@@ -89,19 +87,13 @@ export function BuySellErrorPane({ amount, ticker, isBuy, setLoading }: BuySellE
     left.current = true;
     goBack(screen ?? container);
   }, [screen, container]);
-  const tracked = useRef<{ name?: string; props?: Record<string, unknown> }>({});
+  // Hidden by a button, the sheet reports its close itself and calls `leave`, which goes back only once.
   const setShowPane = useCallback(
     (flag: boolean) => {
-      if (flag) {
-        setShow(true);
-        return;
-      }
-      // The sheet reports its own close only when the user dismisses it, not when its buttons hide it.
-      const { name, props } = tracked.current;
-      if (!left.current && name) track(`${name} Close`, props ?? {});
-      leave();
+      if (flag) setShow(true);
+      else leave();
     },
-    [leave, track],
+    [leave],
   );
 
   const holding = getPropertyObjectOfGains(portfolio as PortfolioWithHoldings, ticker);
@@ -137,7 +129,6 @@ export function BuySellErrorPane({ amount, ticker, isBuy, setLoading }: BuySellE
     sharesLimit: inputs.sharesLimit,
     isBuy,
   };
-  tracked.current = { name: current, props: analyticsProps };
   const button = entry?.button(inputs);
   const second = entry?.secondButton?.(inputs);
 

@@ -23,6 +23,7 @@ import { colors } from '../../../../../core/theme/colors';
 import type { RootState } from '../../../../../core/store/hooks';
 import type { AppDialogsState } from '../../../../store/slices/appDialogs';
 import { makeTradingStore, signOutTradingStore } from '../../../../trading/testing/tradingStore';
+import { sendConfirmedOrder } from '../BuySellTransactionPage/orderConfirmations';
 import { BuySellReviewFooter } from './BuySellReviewFooter';
 import { BuySellReviewPageProvider, useBuySellReviewPage } from './BuySellReviewPageProvider';
 
@@ -54,6 +55,7 @@ let store: TorviStore;
 let nav: ReturnType<typeof createRecordedNavigation>;
 let focusListeners: Map<string, Set<() => void>>;
 let footerText = '';
+let mounted = 0;
 
 function LimitPrice({ price }: { price?: number }) {
   const { setLimitPrice, footerText: text } = useBuySellReviewPage();
@@ -94,7 +96,9 @@ async function mount(order: Order, setup: Setup = {}) {
       return () => focusListeners.get(event)?.delete(listener);
     },
   };
-  const route = { key: 'review-1', name: 'BuySellReviewPage', params: routeParams };
+  // Each page its own route, as the navigator gives them.
+  mounted += 1;
+  const route = { key: `review-${mounted}`, name: 'BuySellReviewPage', params: routeParams };
   const view = render(
     <Provider store={store}>
       <PortalProvider>
@@ -424,6 +428,26 @@ describe('review footer confirmation', () => {
     expect(nav.calls.filter((c) => JSON.stringify(c.args).includes('BuySellTransactionPage'))).toHaveLength(
       1,
     );
+  });
+
+  it.each<[string, number, boolean]>([
+    ['its order went out', 1, true],
+    ['the transaction page was left before it sent anything', 2, false],
+  ])('shown again after %s, the page opens %s transaction page(s) in all', async (_case, opened, sent) => {
+    await mount({ ticker: BRK, amount: 2, isBuy: true });
+    await press();
+    expect(transactionPages()).toHaveLength(1);
+    const confirmation = transactionPages()[0]!.params!.confirmation;
+    if (sent) sendConfirmedOrder(confirmation, () => Promise.resolve('placed'));
+    // The browser's back from the transaction page.
+    act(() => nav.navigation.goBack());
+    await emit('blur');
+    await emit('focus');
+    await press();
+    expect(nav.calls.filter((c) => JSON.stringify(c.args).includes('BuySellTransactionPage'))).toHaveLength(
+      opened,
+    );
+    expect(fakeBiometrics.state.prompts).toHaveLength(opened);
   });
 
   it.each<[string, Setup, number | 'fault' | null]>([

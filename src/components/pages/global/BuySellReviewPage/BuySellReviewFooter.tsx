@@ -25,7 +25,6 @@ import { getTradingTimes } from '../../../../trading/tradingTimes';
 import { useFetchPropertyMarketPrice } from '../../../../trading/useFetchPropertyMarketPrice';
 import { useTorviPromotion } from '../../../../trading/useTorviPromotion';
 import { useTradingFee } from '../../../../trading/useTradingFee';
-import { confirmOrder } from '../BuySellTransactionPage/orderConfirmations';
 import type { OrderSubmitParams } from '../BuySellTransactionPage/orderOutcome';
 import { useBuySellReviewPage } from './BuySellReviewPageProvider';
 import {
@@ -51,12 +50,12 @@ export function BuySellReviewFooter({ amount, ticker, isBuy, loading }: BuySellR
   const routeParams = useContext(NavigationRouteContext)?.params as RouteParams | undefined;
   const focused = useIsScreenFocused();
   const { checkBiometricAuth } = useBiometricAuth();
-  const { limitPrice, setFooterText } = useBuySellReviewPage();
+  const { limitPrice, setFooterText, orderSent, issueConfirmation, priceAttempt } = useBuySellReviewPage();
   const { property } = useFetchProperty(ticker);
   const user = useAppSelector(selectUser);
   const { portfolio } = usePortfolio();
   const { appSettings } = useStoredAppSettings();
-  const { orderAvgPrice } = useFetchPropertyMarketPrice(ticker, amount, isBuy);
+  const { orderAvgPrice } = useFetchPropertyMarketPrice(ticker, amount, isBuy, true, priceAttempt);
   const [isTradingNow] = useState(() => getTradingTimes().isTradingNow);
   const [dialogType, setDialogType] = useState<BuySellReviewPageDialogType>();
   const [cancelPolicyDialogAppeared, setCancelPolicyDialogAppeared] = useState(false);
@@ -122,13 +121,14 @@ export function BuySellReviewFooter({ amount, ticker, isBuy, loading }: BuySellR
   }, [focused]);
 
   const openTransactionPage = (params: OrderSubmitParams) => {
-    if (gate.current) return;
+    // This page's confirmation is spent once its order went out.
+    if (gate.current || orderSent) return;
     const mine = { opened: false };
     gate.current = mine;
     checkBiometricAuth(() => {
       if (mine.opened || !navigation) return;
       mine.opened = true;
-      pushScreen(navigation, BUY_SELL_TRANSACTION_PAGE, { ...params, confirmation: confirmOrder() });
+      pushScreen(navigation, BUY_SELL_TRANSACTION_PAGE, { ...params, confirmation: issueConfirmation() });
     });
   };
 

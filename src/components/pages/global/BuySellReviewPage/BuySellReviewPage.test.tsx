@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { setupSandboxServer } from '../../../../../sandbox/testServer';
 import { expectFailedRequest } from '../../../../../test/expectConsole';
 import { useFakeClock } from '../../../../../test/fakeClock';
@@ -13,15 +13,22 @@ import { setCaughtErrorReporter } from '../../../../../core/helpers/caughtErrors
 import { createRecordedNavigation } from '../../../../../core/navigation/testing/recordedNavigation';
 import { colors } from '../../../../../core/theme/colors';
 import { makeTradingStore, signOutTradingStore } from '../../../../trading/testing/tradingStore';
+import { sendConfirmedOrder } from '../BuySellTransactionPage/orderConfirmations';
 import type { OrderReviewParams } from './BuySellReviewPageProvider';
+import { ORDER_SENT_TITLE } from './SentOrderNotice';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../../test/bottomSheetMock').bottomSheetMock());
 
 // The footer has its own tests; here it only shows what the page hands it.
 const mockFooterProps: { loading: boolean; amount: number; isBuy: boolean; ticker: string }[] = [];
+// How the footer confirms the order, as the page's context hands it.
+let mockIssueConfirmation: (() => string) | undefined;
 jest.mock('./BuySellReviewFooter', () => ({
   BuySellReviewFooter: (props: (typeof mockFooterProps)[number]) => {
     mockFooterProps.push(props);
+    const { useBuySellReviewPage } =
+      require('./BuySellReviewPageProvider') as typeof import('./BuySellReviewPageProvider');
+    mockIssueConfirmation = useBuySellReviewPage().issueConfirmation;
     return null;
   },
 }));
@@ -35,27 +42,41 @@ const pass = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-function mount(params: Partial<OrderReviewParams>) {
+function mount(params: Partial<OrderReviewParams>, routeKey = 'review-page') {
   const store = makeTradingStore({ user: 'investor' });
   const nav = createRecordedNavigation(
-    ['ManualBuyPage', 'BuySellReviewPage'],
-    [{ name: 'BuySellReviewPage' }],
+    ['BottomTabs', 'ManualBuyPage', 'BuySellReviewPage'],
+    [{ name: 'BottomTabs' }, { name: 'BuySellReviewPage' }],
   );
-  render(
+  const onFocus = new Set<() => void>();
+  const navigation = {
+    ...nav.navigation,
+    isFocused: () => true,
+    addListener: (name: string, listener: () => void) => {
+      if (name !== 'focus') return () => undefined;
+      onFocus.add(listener);
+      return () => onFocus.delete(listener);
+    },
+  };
+  const page = (p: Partial<OrderReviewParams>) => (
     <Provider store={store}>
-      <NavigationContext.Provider
-        value={{ ...nav.navigation, isFocused: () => true, addListener: () => () => undefined } as never}
-      >
-        <PortalProvider>
-          <BuySellReviewPage {...params} />
-          <View>
-            <PortalHost name={OUT_OF_NAVIGATOR} />
-          </View>
-        </PortalProvider>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider
+          value={{ key: routeKey, name: 'BuySellReviewPage', params: p } as never}
+        >
+          <PortalProvider>
+            <BuySellReviewPage {...p} />
+            <View>
+              <PortalHost name={OUT_OF_NAVIGATOR} />
+            </View>
+          </PortalProvider>
+        </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
-    </Provider>,
+    </Provider>
   );
-  return store;
+  const view = render(page(params));
+  const showAgain = () => act(() => onFocus.forEach((listener) => listener()));
+  return { store, nav, view, showAgain, rerender: (p: Partial<OrderReviewParams>) => view.rerender(page(p)) };
 }
 
 beforeEach(() => {
@@ -119,6 +140,54 @@ describe('BuySellReviewPage', () => {
       expect(mockFooterProps.at(-1)!.loading).toBe(false);
     },
   );
+});
+
+describe('a review page whose order went out', () => {
+  const ORDER = { ticker: 'US@24D-BRK', amount: 2, isBuy: true, orderType: 'market' };
+  const live = () => screen.queryByText(ORDER_SENT_TITLE) === null && mockFooterProps.length > 0;
+  const confirmAndSend = (sent: boolean) => {
+    const confirmation = mockIssueConfirmation!();
+    if (sent) void sendConfirmedOrder(confirmation, () => Promise.resolve('placed'));
+  };
+
+  it('when shown again offers only the way to the activity, and sends nothing', async () => {
+    const { showAgain, nav } = mount(ORDER, 'review-shown-again');
+    await pass(1000);
+    confirmAndSend(true);
+    mockFooterProps.length = 0;
+    showAgain();
+    await pass(100);
+    expect(screen.getByText(ORDER_SENT_TITLE)).toBeTruthy();
+    expect(mockFooterProps).toEqual([]);
+    expect(screen.queryByTestId('secondary-header')).toBeNull();
+    fireEvent.press(screen.getByLabelText('View In Activity'));
+    expect(nav.names()).toEqual(['BottomTabs']);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a new page of the same route and order (the history walked back)', false, true],
+    ['a page whose confirmation was never sent', true, false],
+  ])('%s is live: %s', async (_case, isLive, sent) => {
+    const first = mount(ORDER, `review-${sent}`);
+    await pass(1000);
+    confirmAndSend(sent);
+    first.view.unmount();
+    mockFooterProps.length = 0;
+    mount(ORDER, `review-${sent}`);
+    await pass(1000);
+    expect(live()).toBe(isLive);
+  });
+
+  it("the same route opened with a new order's parameters is live for that order", async () => {
+    const { rerender } = mount(ORDER, 'review-new-order');
+    await pass(1000);
+    confirmAndSend(true);
+    mockFooterProps.length = 0;
+    rerender({ ...ORDER, amount: 3 });
+    await pass(1000);
+    expect(live()).toBe(true);
+    expect(mockFooterProps.at(-1)).toMatchObject({ amount: 3 });
+  });
 });
 
 describe('reviewInputsOf', () => {

@@ -10,9 +10,11 @@ import { BuySellReviewFooter } from './BuySellReviewFooter';
 import {
   BuySellReviewPageProvider,
   reviewLimitPrice,
+  useBuySellReviewPage,
   type OrderReviewParams,
 } from './BuySellReviewPageProvider';
 import { reviewPageStyleFor } from './reviewPageStyles';
+import { SentOrderNotice } from './SentOrderNotice';
 import {
   useBuySellReviewPageProps,
   type ReviewSection,
@@ -43,6 +45,8 @@ function ReviewPageContent(inputs: ReviewSectionInputs) {
   // A buy waits for the page's checks from the start; a sell once they begin.
   const [loading, setLoading] = useState(isBuy);
   const { data, renderItem } = useBuySellReviewPageProps(inputs);
+  // The page sends one order: shown again after it went, it offers only the way on.
+  const { orderSent } = useBuySellReviewPage();
   return (
     <BasePage
       testID="buy-sell-review-page"
@@ -54,15 +58,21 @@ function ReviewPageContent(inputs: ReviewSectionInputs) {
       backButtonProps={look?.backButtonProps}
       style={[styles.page, look?.page]}
     >
-      <FlatList
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        style={[styles.list, look?.container]}
-        contentContainerStyle={styles.listContent}
-      />
-      <BuySellReviewFooter amount={amount} ticker={ticker} isBuy={isBuy} loading={loading} />
-      <BuySellErrorPane amount={amount} ticker={ticker} isBuy={isBuy} setLoading={setLoading} />
+      {orderSent ? (
+        <SentOrderNotice />
+      ) : (
+        <>
+          <FlatList
+            data={data}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            style={[styles.list, look?.container]}
+            contentContainerStyle={styles.listContent}
+          />
+          <BuySellReviewFooter amount={amount} ticker={ticker} isBuy={isBuy} loading={loading} />
+          <BuySellErrorPane amount={amount} ticker={ticker} isBuy={isBuy} setLoading={setLoading} />
+        </>
+      )}
     </BasePage>
   );
 }

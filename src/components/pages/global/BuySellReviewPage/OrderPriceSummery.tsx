@@ -9,6 +9,7 @@ import { useOptionalNavigation } from '../../../../../core/components/generics/l
 import { usePercentage } from '../../../../../core/components/generics/money/usePercentage';
 import { BaseItemRow } from '../../../../../core/components/generics/rows/BaseItemRow';
 import { TextBold } from '../../../../../core/components/generics/text/TextBold';
+import { TextMedium } from '../../../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../../../core/components/generics/text/TextRegular';
 import { SERVER_PROPERTY_STATUS } from '../../../../../core/constants/serverEnums';
 import { pushScreen } from '../../../../../core/navigation/navigationHelpers';
@@ -26,6 +27,7 @@ import { visibleSummaryRows, type OrderSummaryInputs } from './orderSummaryRows'
 
 const WAIVER_TEXT =
   'We are waiving trading fees until the end of 2023 for clients with over $75,000. Thanks for your business!';
+export const PRICE_UNKNOWN_TEXT = "We couldn't get this order's price.";
 const ABOUT_FEE_TEXT =
   'A trading fee of 2% for the buyer and seller is charged by our third-party broker-dealer to process trading transactions. We do not retain any portion of the trading fee, and all trading fees will be passed directly to our broker dealer.';
 
@@ -82,9 +84,15 @@ export function OrderPriceSummery({
   ticker: string;
   isBuy: boolean;
 }) {
-  const { limitPrice } = useBuySellReviewPage();
+  const { limitPrice, priceAttempt, askPriceAgain } = useBuySellReviewPage();
   const { property } = useFetchProperty(ticker);
-  const { orderAvgPrice, loading } = useFetchPropertyMarketPrice(ticker, amount, isBuy);
+  const { orderAvgPrice, loading, failed } = useFetchPropertyMarketPrice(
+    ticker,
+    amount,
+    isBuy,
+    true,
+    priceAttempt,
+  );
   const price = limitPrice || Number(orderAvgPrice.avgPricePerShare) || 0;
   const fee = useTradingFee(
     amount * price,
@@ -107,6 +115,18 @@ export function OrderPriceSummery({
   };
   // With a limit price set the summary never waits for the book.
   const waiting = loading && !limitPrice;
+
+  // A book that did not answer gives no price: it is told as unknown, never as $0.
+  if (failed && !limitPrice) {
+    return (
+      <View testID="order-price-summary" style={styles.unknown}>
+        <TextRegular style={styles.text}>{PRICE_UNKNOWN_TEXT}</TextRegular>
+        <FlatButton accessibilityLabel="Try again" onPress={askPriceAgain}>
+          <TextMedium style={styles.retry}>{'Try again'}</TextMedium>
+        </FlatButton>
+      </View>
+    );
+  }
 
   return (
     <View testID="order-price-summary">
@@ -147,6 +167,13 @@ export function OrderPriceSummery({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 0 },
+  unknown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
+  retry: { fontSize: normalize(13), color: colors.forest },
   text: { fontSize: normalize(13), color: colors.iron },
   struck: { textDecorationLine: 'line-through' },
   semiBold: { ...fonts.semiBold },

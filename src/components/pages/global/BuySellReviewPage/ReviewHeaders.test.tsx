@@ -13,6 +13,7 @@ import type { AppSettings } from '../../../../../core/store/slices/app';
 import type { TorviStore } from '../../../../../core/store/createStore';
 import { makeTradingStore, signOutTradingStore } from '../../../../trading/testing/tradingStore';
 import { BuySellReviewPageProvider } from './BuySellReviewPageProvider';
+import { PRICE_UNKNOWN_TEXT } from './OrderPriceSummery';
 import {
   PrimaryHeaderSection,
   SecondaryHeaderSection,
@@ -22,7 +23,7 @@ import {
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../../test/bottomSheetMock').bottomSheetMock());
 
-setupSandboxServer();
+const sandbox = setupSandboxServer();
 const DAL = 'US@31C-DAL'; // in its offering at $10
 const BRK = 'US@24D-BRK'; // traded at $52.37
 let store: TorviStore;
@@ -128,6 +129,28 @@ describe('SecondaryHeaderSection', () => {
     expect(screen.getByText(/^\$[\d.]+\/share x 10$/)).toBeTruthy();
     expect(screen.getByText('Estimated proceeds')).toBeTruthy();
   });
+
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['a body cut off mid-answer', { malformed: true }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'after %s from the book the summary tells the price as unknown, never $0, and asks again on "Try again"',
+    async (_case, fault) => {
+      sandbox.addFault({ operation: 'OrderBooksAvgPrice', ...fault });
+      await mount(<SecondaryHeaderSection ticker={BRK} amount={10} isBuy={false} />, FEE);
+      const summary = within(screen.getByTestId('order-price-summary'));
+      expect(summary.getByText(PRICE_UNKNOWN_TEXT)).toBeTruthy();
+      expect(summary.queryByText(/\$0/)).toBeNull();
+      sandbox.clearFaults();
+      fireEvent.press(summary.getByLabelText('Try again'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(screen.queryByText(PRICE_UNKNOWN_TEXT)).toBeNull();
+      expect(screen.getByText(/^\$[1-9][\d.]*\/share x 10$/)).toBeTruthy();
+    },
+  );
 
   it('the fee dialog without a waiver offers Dismiss, which opens the properties without fee', async () => {
     await mount(<SecondaryHeaderSection ticker={BRK} amount={10} isBuy limitPrice={12.5} />, FEE);

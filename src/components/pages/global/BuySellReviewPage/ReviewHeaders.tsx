@@ -163,8 +163,8 @@ export function OrderBookButton({ onPress, trading }: { onPress: () => void; tra
 
 /** The limit price with a way to change it. */
 export function LimitPriceButton({ onPress, ticker, amount, isBuy }: { onPress: () => void } & HeaderProps) {
-  const { limitPrice } = useBuySellReviewPage();
-  const { loading } = useFetchPropertyMarketPrice(ticker, amount, Boolean(isBuy));
+  const { limitPrice, priceAttempt } = useBuySellReviewPage();
+  const { loading } = useFetchPropertyMarketPrice(ticker, amount, Boolean(isBuy), true, priceAttempt);
   return (
     <FlatButton
       accessibilityLabel="Change limit price"

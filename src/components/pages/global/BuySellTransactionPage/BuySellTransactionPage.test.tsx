@@ -120,6 +120,7 @@ function mount(order: OrderSubmitParams = BUY, preset: Preset = {}) {
   if (preset.isReviewAsked) store.dispatch(setIsReviewShowed(true));
   // Over what the new store handed the network.
   if (preset.mimic) provideNetworkServices({ isMimicModeOn: () => true });
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
   const navigation = {
     dispatch: jest.fn(),
     reset: jest.fn(),
@@ -127,7 +128,18 @@ function mount(order: OrderSubmitParams = BUY, preset: Preset = {}) {
     goBack: jest.fn(),
     canGoBack: () => true,
     isFocused: () => true,
-    addListener: () => () => undefined,
+    addListener: (name: string, listener: (event: unknown) => void) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)!.add(listener);
+      return () => listeners.get(name)!.delete(listener);
+    },
+  };
+  // What the navigator asks before it removes the screen (a back of any kind); true when it was refused.
+  const tryToRemove = () => {
+    let prevented = false;
+    const event = { data: { action: { type: 'GO_BACK' } }, preventDefault: () => (prevented = true) };
+    act(() => listeners.get('beforeRemove')?.forEach((listener) => listener(event)));
+    return prevented;
   };
   const page = (p: OrderSubmitParams) => (
     <Provider store={store}>
@@ -137,7 +149,7 @@ function mount(order: OrderSubmitParams = BUY, preset: Preset = {}) {
     </Provider>
   );
   const view = render(page(params));
-  return { store, navigation, view, rerender: (p = params) => view.rerender(page(p)) };
+  return { store, navigation, view, tryToRemove, rerender: (p = params) => view.rerender(page(p)) };
 }
 // In short steps, each its own act: the sandbox's answers (real I/O) come in between the fake
 // milliseconds, and the effects of each step run before the next.
@@ -210,6 +222,10 @@ describe('BuySellTransactionPage against the sandbox', () => {
       await pass(20000);
       expect(screen.getByTestId(`order-result-${outcome}`)).toBeTruthy();
       expect(screen.getByText(title)).toBeTruthy();
+      // Only a refusal is headed as a failure: an order that may stand gets no cross, no "Request Failed".
+      const failure = outcome === 'failed';
+      expect(screen.queryByText('Request Failed') !== null).toBe(failure);
+      expect(screen.queryByTestId('loading-icon-failure') !== null).toBe(failure);
       if (outcome === 'unknown') {
         expect(screen.queryByText('Order Failed')).toBeNull();
         expect(screen.getByLabelText('View In Activity')).toBeTruthy();
@@ -541,6 +557,21 @@ describe('the result', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     view.unmount();
     expect(fakeHardwareBack.listeners).toBe(0);
+  });
+
+  it("holds off the browser's back (and any other) while the order is on its way, and lets it go once the outcome shows", async () => {
+    sandbox.addFault({ operation: 'CreateOrderMutation', latencyMs: 3000 });
+    const { tryToRemove } = mount();
+    await pass(500);
+    expect(tryToRemove()).toBe(true);
+    await pass(3000);
+    // Answered, but the result still playing: not yet told.
+    expect(screen.queryByTestId('order-result-created')).toBeNull();
+    expect(tryToRemove()).toBe(true);
+    await toResult();
+    expect(screen.getByTestId('order-result-created')).toBeTruthy();
+    expect(tryToRemove()).toBe(false);
+    expect(sentOrders()).toHaveLength(1);
   });
 
   it('entered from a web address, with no tabs below, the way on starts the tabs afresh', async () => {

@@ -2,19 +2,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useConsumeHardwareBack } from '../../../../../core/components/generics/layout/useConsumeHardwareBack';
 import { useOptionalNavigation } from '../../../../../core/components/generics/layout/useOptionalNavigation';
-import { BOTTOM_TABS } from '../../../../../core/constants/pageNames';
-import { goToApp, pushScreen, tabScreenName } from '../../../../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../../core/navigation/navigationTypes';
 import { colors } from '../../../../../core/theme/colors';
 import { FEED_PAGE, MY_ACTIVITY_PAGE } from '../../../../constants/pageNames';
 import { RadialGradientAnimatedBackground } from '../../../animations/RadialGradientAnimatedBackground';
 import { EXTRA_COLORS } from '../../../animations/resultThemes';
 import { TransferLoadingPageAnimation } from '../../../animations/TransferLoadingPageAnimation';
+import { openAppTab } from '../../../../trading/openAppTab';
 import { AnimatedHeader } from './AnimatedHeader';
 import { BuySellTransactionPane } from './BuySellTransactionPane';
 import type { OrderSubmitParams } from './orderOutcome';
 import { useCreateOrder } from './useCreateOrder';
 import { useOrderResultSteps } from './useOrderResultSteps';
+import { useHoldPage } from './useHoldPage';
 import { useShareOrder } from './useShareOrder';
 
 const MAIN_COLORS = [EXTRA_COLORS.lightLime, EXTRA_COLORS.lime, colors.cotton, colors.aqua];
@@ -22,7 +22,8 @@ const MAIN_COLORS = [EXTRA_COLORS.lightLime, EXTRA_COLORS.lime, colors.cotton, c
 /**
  * Places the order once on arrival, follows it up (funds, events, review prompt), plays the result and
  * then tells the outcome with its ways on. The hardware back button does nothing here: the page is left
- * only through its pane or header, so an order on its way is never left behind half-told.
+ * only through its pane or header, so an order on its way is never left behind half-told. The browser's
+ * back is held too until the outcome shows; after it, back leads to the review page, which sends no more.
  */
 export default function BuySellTransactionPage(params: OrderSubmitParams) {
   const navigation = useOptionalNavigation() as NavigationHandle | undefined;
@@ -33,20 +34,13 @@ export default function BuySellTransactionPage(params: OrderSubmitParams) {
   const { waiting, succeeded, property } = useOrderResultSteps(order, outcome, error, replay);
   const [paneShown, setPaneShown] = useState(false);
   const share = useShareOrder();
+  useHoldPage(!paneShown);
 
   useEffect(() => {
     void createOrder();
   }, [createOrder]);
 
-  // Back down to the tabs, so this page and the review leave the stack: a later back never returns to
-  // an order already told. A road entered from a web address has no tabs below it: they start afresh.
-  const openTab = (tab: string) => {
-    if (!navigation) return;
-    const params = { screen: tabScreenName(tab) };
-    if (navigation.getState()?.routes?.some((route) => route.name === BOTTOM_TABS))
-      pushScreen(navigation, BOTTOM_TABS, params);
-    else goToApp(navigation, params);
-  };
+  const openTab = (tab: string) => openAppTab(navigation, tab);
   const toFeed = () => openTab(FEED_PAGE);
 
   return (
@@ -55,6 +49,7 @@ export default function BuySellTransactionPage(params: OrderSubmitParams) {
       <TransferLoadingPageAnimation
         isLoading={waiting || pending}
         isSucceed={succeeded}
+        isUnknown={outcome === 'unknown'}
         setShowPane={setPaneShown}
       />
       <BuySellTransactionPane

@@ -17,6 +17,11 @@ export function confirmOrder(): string {
   return key;
 }
 
+/** Whether the order confirmed with `key` has gone to the server (or is on its way). */
+export function wasOrderSent(key: unknown): boolean {
+  return typeof key === 'string' && !!sendings.get(key);
+}
+
 /**
  * Sends the confirmed order through `send` the first time its key is used; later uses get that same
  * answer, marked as a replay. Undefined when the key was never issued here.

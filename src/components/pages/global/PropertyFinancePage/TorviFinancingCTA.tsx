@@ -80,13 +80,16 @@ export function TorviFinancingCtaBackgound() {
       {glows.map((g) => (
         <GlowLayer key={g.id} glow={g} />
       ))}
+      {/* The cubes are drawn black on clear, their faces shaded by transparency: white shows them here. */}
       <RatioImage
         source={PROPERTY_ICONS['3d_cube_1']}
+        tintColor={colors.white}
         style={[styles.absolute, { right: 0, width: 0.25 * W }]}
         resizeMode="contain"
       />
       <RatioImage
         source={PROPERTY_ICONS['3d_cube_2']}
+        tintColor={colors.white}
         style={[styles.absolute, { top: 50, left: 0.05 * W, width: 0.18 * W }]}
         resizeMode="contain"
       />

@@ -1,0 +1,149 @@
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { mockSheet } from '../../../../test/bottomSheetMock';
+import { BottomSheet, stopHeight } from './BottomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());
+
+const mockTrack = jest.fn();
+jest.mock('../../../telemetry/useTorviAnalytics', () => ({
+  useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
+}));
+
+const tracked = () => mockTrack.mock.calls.map(([name]) => name as string);
+// The platform sheet's own report, as after a swipe down or a tap on the backdrop.
+const userDismisses = () => act(() => (mockSheet.props!.onDismiss as () => void)());
+
+/**
+ * An owner whose `onDismiss` does more than hide the sheet: it counts the closes it was told of (as the
+ * review page's blocking sheet goes back), and a button hides the sheet without a word to the platform.
+ */
+function Owner({ keepShown = false }: { keepShown?: boolean }) {
+  const [show, setShow] = useState(false);
+  const [closes, setCloses] = useState(0);
+  return (
+    <View>
+      <Text>{`closes ${closes}`}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={() => setShow(true)} />
+      <BottomSheet
+        show={show}
+        analytics="Test Pane"
+        analyticsProps={{ ticker: 'T' }}
+        onDismiss={() => {
+          setCloses((n) => n + 1);
+          if (!keepShown) setShow(false);
+        }}
+      >
+        <Pressable accessibilityRole="button" accessibilityLabel="done" onPress={() => setShow(false)} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+beforeEach(() => {
+  mockTrack.mockClear();
+  mockSheet.props = undefined;
+});
+
+describe('BottomSheet reports each close once', () => {
+  it.each([
+    ['the owner hides it', () => fireEvent.press(screen.getByLabelText('done'))],
+    ['the user dismisses it', userDismisses],
+  ])('when %s, twice over', (_case, close) => {
+    render(<Owner />);
+    for (const round of [1, 2]) {
+      fireEvent.press(screen.getByLabelText('open'));
+      close();
+      expect(screen.queryByLabelText('done')).toBeNull();
+      expect(screen.getByText(`closes ${round}`)).toBeTruthy();
+    }
+    expect(tracked()).toEqual(['Test Pane Open', 'Test Pane Close', 'Test Pane Open', 'Test Pane Close']);
+    expect(mockTrack).toHaveBeenLastCalledWith('Test Pane Close', { ticker: 'T' });
+  });
+
+  it('ignores a late report from the platform sheet of an earlier opening', () => {
+    render(<Owner />);
+    fireEvent.press(screen.getByLabelText('open'));
+    const staleReport = mockSheet.props!.onDismiss as () => void;
+    fireEvent.press(screen.getByLabelText('done'));
+    fireEvent.press(screen.getByLabelText('open'));
+    act(() => staleReport());
+    expect(screen.getByLabelText('done')).toBeTruthy();
+    expect(screen.getByText('closes 1')).toBeTruthy();
+    expect(tracked()).toEqual(['Test Pane Open', 'Test Pane Close', 'Test Pane Open']);
+  });
+
+  it('tracks the close of a sheet removed with its owner, without calling the owner back', () => {
+    const onDismiss = jest.fn();
+    const view = render(
+      <BottomSheet show analytics="Test Pane" onDismiss={onDismiss}>
+        <View />
+      </BottomSheet>,
+    );
+    view.unmount();
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(tracked()).toEqual(['Test Pane Open', 'Test Pane Close']);
+  });
+});
+
+describe('BottomSheet and the screen', () => {
+  const navigation = createNavigationContainerRef<{ Home: undefined; Other: undefined }>();
+  const Stack = createNativeStackNavigator();
+
+  it('closes once when the screen changes: one more open event, then the close', async () => {
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Owner} />
+          <Stack.Screen name="Other" component={View} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByLabelText('open'));
+    act(() => navigation.navigate('Other'));
+    expect(tracked()).toEqual(['Test Pane Open', 'Test Pane Open', 'Test Pane Close']);
+    act(() => navigation.goBack());
+    expect(await screen.findByText('closes 1')).toBeTruthy();
+    expect(screen.queryByLabelText('done')).toBeNull();
+  });
+
+  it('presents a sheet its owner kept shown again at the next screen change, and reports that close too', async () => {
+    const KeptShown = () => <Owner keepShown />;
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={KeptShown} />
+          <Stack.Screen name="Other" component={View} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByLabelText('open'));
+    userDismisses();
+    userDismisses();
+    expect(screen.getByText('closes 1')).toBeTruthy();
+    act(() => navigation.navigate('Other'));
+    expect(screen.getByText('closes 2', { includeHiddenElements: true })).toBeTruthy();
+    // Still shown by its owner, it is presented once more when the flag drops.
+    expect(tracked()).toEqual([
+      'Test Pane Open',
+      'Test Pane Close',
+      'Test Pane Open',
+      'Test Pane Close',
+      'Test Pane Open',
+    ]);
+  });
+});
+
+describe('stopHeight', () => {
+  it.each([
+    ['95%', 844, 801.8],
+    ['100%', 844, 844],
+    [300, 844, 300],
+    [undefined, 844, 844],
+  ])('%s of a %s-point window is %s', (stop, window, height) => {
+    expect(stopHeight(stop, window)).toBeCloseTo(height);
+  });
+});
