@@ -86,11 +86,13 @@ describe('DialogsContainer', () => {
     expect(shownDialogs()).toEqual([]);
   });
 
-  it('lays the dialogs opened together in its order, the later above the earlier', () => {
+  it('lays the dialogs opened together in its order, the later above the earlier', async () => {
     const store = renderHost();
     act(() => {
       for (const [, open] of [...OPENERS].reverse()) store.dispatch(open() as never);
     });
     expect(shownDialogs()).toEqual(OPENERS.map(([name]) => name));
+    // The free-share dialog's ticker request ends within the test.
+    await act(() => jest.advanceTimersByTimeAsync(0));
   });
 });
