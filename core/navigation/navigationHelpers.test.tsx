@@ -1,21 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useNavigation,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { useNavigation, type NavigationState } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
-import { AppProvider } from '../components/TorviMaster/AppProvider';
-import { BottomTabs } from '../components/TorviMaster/components/TorviNavigationContainer/components/BottomTabs/BottomTabs';
-import { adminReducer } from '../store/slices/admin';
+import { mountTabs } from '../components/TorviMaster/components/TorviNavigationContainer/components/BottomTabs/testing/mountTabs';
 import { appReducer } from '../store/slices/app';
-import { loginReducer } from '../store/slices/login';
 import type { TorviDispatch } from '../store/storeTypes';
 import type { NavigationHandle } from './navigationTypes';
 import type { BottomTabEntry, NamedRouteEntry } from './routeTypes';
@@ -188,30 +177,9 @@ const TAB_ONLY: NamedRouteEntry[] = [
 ];
 const GLOBAL = ['PropertyPage', 'PropertyFinancePage'];
 
-function mountApp() {
-  const store = configureStore({
-    reducer: { app: appReducer, admin: adminReducer, login: loginReducer },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
-  const Tabs = BottomTabs(TABS, TAB_ONLY);
-  render(
-    <Provider store={store}>
-      <AppProvider>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="BottomTabs" component={Tabs} />
-            {GLOBAL.map((name) => (
-              <Stack.Screen key={name} name={name} component={page(name)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppProvider>
-    </Provider>,
-  );
-  return ref;
-}
+const mountApp = () =>
+  mountTabs(TABS, TAB_ONLY, { rootScreens: Object.fromEntries(GLOBAL.map((name) => [name, page(name)])) })
+    .ref;
 
 type State = Pick<NavigationState, 'index' | 'routes'>;
 const focused = (state: State | undefined): State['routes'][number] | undefined => state?.routes[state.index];
