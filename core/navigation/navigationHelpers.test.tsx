@@ -236,6 +236,13 @@ describe('into the tabs, from anywhere', () => {
       { root: ['BottomTabs'], tab: 'tab-FinancingPage', tabStack: ['FinancingPage'] },
     ],
     [
+      'a tab with instructions for its page, from a page above the tabs',
+      ['PropertyPage'],
+      'PropertyPage',
+      (nav) => void replaceBottomTab(nav, 'MyActivityPage', { openPane: 'deposit' })(jest.fn(), jest.fn()),
+      { root: ['BottomTabs'], tab: 'tab-MyActivityPage', tabStack: ['MyActivityPage'] },
+    ],
+    [
       'a tab by its screen name, from a page above the tabs',
       ['PropertyPage'],
       'PropertyPage',

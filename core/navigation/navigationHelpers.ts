@@ -13,7 +13,7 @@ const withMerge = (params?: RouteParams) => ({ ...(params ?? {}), merge: true })
 
 // A page or tab the handle's own navigator does not declare, but the tab navigator holds: named through the
 // tabs, so it opens even while its tab's stack has not been shown.
-function throughTabs(navigation: NavigationHandle, name: string, params: RouteParams, push?: boolean) {
+function throughTabs(navigation: NavigationHandle, name: string, params?: RouteParams, push?: boolean) {
   if (navigation.getState?.()?.routeNames?.includes(name)) return undefined;
   if (name.startsWith(TAB_PREFIX)) return { screen: name, params };
   const tabId = tabOfRoute(name);
@@ -85,6 +85,10 @@ export function replaceBottomTab(
 ): DataAction<Promise<void>> {
   return async (dispatch) => {
     dispatch(setTabNavigationParams(params ?? {}));
-    navigation.dispatch(CommonActions.navigate(tabScreenName(tabId)));
+    const name = tabScreenName(tabId);
+    const tabs = throughTabs(navigation, name);
+    navigation.dispatch(
+      tabs ? CommonActions.navigate(BOTTOM_TABS, tabs, { pop: true }) : CommonActions.navigate(name),
+    );
   };
 }
