@@ -159,6 +159,8 @@ describe('personal data', () => {
     ['date', '2024-03-05'],
     ['at', '2024-03-05T12:30:45.123-05:00'],
     ['change', '+12.50%'],
+    ['change', '+0.1234567'],
+    ['shares', '+1 250 00'],
     ['cityName', 'Kansas City'],
     ['article', 'CapRates'],
     ['range', '100-200'],

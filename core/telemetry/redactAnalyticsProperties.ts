@@ -154,6 +154,9 @@ const EMAIL = /[a-z0-9._%+-]+@[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}/gi;
 // form with separators ("(555) 123-4567", "555-123-4567", "555.123.4567"). Bare digit runs stay: they are
 // amounts, ids and times far more often than phone numbers.
 const PHONE = /(\+\d[\d\s().-]{6,18}\d)|((?<![\d.])\(?\b\d{3}\)?[\s.-]\d{3}[\s.-]\d{4}\b(?![.\d]))/g;
+// A signed decimal ("+0.1234567", a change in price) is no phone number, nor are fewer than 8 digits.
+const redactPhone = (match: string) =>
+  /^\+\d+\.\d+$/.test(match) || match.replace(/\D/g, '').length < 8 ? match : REDACTED;
 const URL_WITH_QUERY = /^[a-z][a-z0-9+.-]*:\/\/[^?#\s]*\?/i;
 const REDACTED = '[redacted]';
 
@@ -194,7 +197,7 @@ function redactText(text: string): string {
       // Not JSON: treated as plain text below.
     }
   }
-  let out = text.replace(SSN_OR_EIN, REDACTED).replace(EMAIL, REDACTED).replace(PHONE, REDACTED);
+  let out = text.replace(SSN_OR_EIN, REDACTED).replace(EMAIL, REDACTED).replace(PHONE, redactPhone);
   if (URL_WITH_QUERY.test(out)) out = redactUrl(out);
   return out;
 }
