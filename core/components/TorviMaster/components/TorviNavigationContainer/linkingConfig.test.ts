@@ -119,6 +119,15 @@ describe('params without a text form', () => {
       '/GenericDocumentsPage?url=https%3A%2F%2Fsandbox.invalid%2Fdocs%2Flease.pdf&title=Lease',
     ],
     [
+      'a page whose own params name a screen',
+      {
+        routes: [
+          { name: 'WebsiteView', params: { screen: 'terms', onBackPress: onSuccess, title: 'Terms' } },
+        ],
+      },
+      '/WebsiteView?screen=terms&title=Terms',
+    ],
+    [
       'a tab-only page opened through the tabs before its stack exists',
       {
         routes: [

@@ -56,14 +56,15 @@ type PathState = { routes?: PathRoute[] };
 const isWritable = (value: unknown) =>
   typeof value !== 'function' && (value === null || typeof value !== 'object');
 
-// The params the toolkit reads a nested screen from ("screen", "params") stay; the nested screen's are cleaned.
+// A nested screen's params ("params" beside a "screen" name, which the toolkit reads) are cleaned in turn.
 function writableParams(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
   if (!params) return params;
-  if (typeof params.screen === 'string') {
-    const nested = params.params as Record<string, unknown> | undefined;
-    return nested ? { ...params, params: writableParams(nested) } : params;
+  const out = Object.fromEntries(Object.entries(params).filter(([, value]) => isWritable(value)));
+  const nested = params.params as Record<string, unknown> | undefined;
+  if (typeof params.screen === 'string' && nested && typeof nested === 'object') {
+    out.params = writableParams(nested);
   }
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => isWritable(value)));
+  return out;
 }
 
 /** The state as its address shows it: the params of its leaves hold only texts, numbers and flags. */
