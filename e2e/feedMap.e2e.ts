@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
 import { signInBeforeStart } from './navigationSession';
@@ -82,4 +83,60 @@ test('a failing area query shows the error and keeps the markers', async ({ page
   await expect(page.getByRole('button', { name: 'Got It' })).toBeVisible({ timeout: 10_000 });
   await expect(markers).toHaveCount(shown);
   await page.screenshot({ path: 'e2e/out/feed-map-error.png' });
+});
+
+test.describe('a cluster press zooms to where the cluster parts', () => {
+  const openMap = async (page: Page) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Map' }).click({ timeout: 30_000 });
+    const clusters = page.locator('[data-testid^="cluster-"]');
+    await expect(clusters.first()).toBeVisible({ timeout: 10_000 });
+    return clusters;
+  };
+  const labels = (clusters: Locator) =>
+    clusters.evaluateAll((els) => els.map((el) => Number(el.textContent)).sort((a, b) => b - a));
+  const markers = (page: Page) => page.locator('[data-testid^="property-marker-"]');
+  // Presses the cluster showing `count`, then waits for the area query the move sends.
+  const press = async (page: Page, clusters: Locator, count: number, requests: () => Promise<Logged[]>) => {
+    const sent = await mapQueries(requests);
+    await clusters
+      .filter({ hasText: new RegExp(`^${count}$`) })
+      .first()
+      .dispatchEvent('click');
+    await expect.poll(() => mapQueries(requests), { timeout: 10_000 }).toBeGreaterThan(sent);
+  };
+  const times = (list: number[], n: number) => list.filter((x) => x === n).length;
+
+  test('press after press, the largest cluster parts until every point stands alone', async ({
+    page,
+    sandbox,
+  }) => {
+    const errors = collectConsoleErrors(page);
+    const clusters = await openMap(page);
+    await expect.poll(() => labels(clusters), { timeout: 10_000 }).toEqual([16, 3, 2, 2]);
+    const pressed: number[] = [];
+    for (let step = 0; step < 8; step++) {
+      const shown = await labels(clusters);
+      const largest = shown[0];
+      if (largest === undefined) break;
+      pressed.push(largest);
+      await press(page, clusters, largest, sandbox.requests);
+      await expect
+        .poll(async () => times(await labels(clusters), largest), { timeout: 10_000 })
+        .toBeLessThan(times(shown, largest));
+    }
+    expect(pressed.slice(0, 2)).toEqual([16, 14]);
+    await expect(clusters).toHaveCount(0);
+    await expect(markers(page)).toHaveCount(12);
+    await page.screenshot({ path: 'e2e/out/feed-map-split.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('the three on Long Island part at the first press', async ({ page, sandbox }) => {
+    const clusters = await openMap(page);
+    await expect.poll(() => labels(clusters), { timeout: 10_000 }).toContain(3);
+    await press(page, clusters, 3, sandbox.requests);
+    await expect(clusters).toHaveCount(0, { timeout: 10_000 });
+    await expect(markers(page)).toHaveCount(3);
+  });
 });

@@ -2,7 +2,12 @@ import { test, expect } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
 import { signInBeforeStart } from './navigationSession';
 
+// The seed's day. Under the page's clock the list view's own end report never comes: the book must ask
+// its second page without it.
+const SANDBOX_NOW = new Date('2026-12-31T16:00:00Z');
+
 test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: SANDBOX_NOW });
   await page.setViewportSize({ width: 390, height: 844 });
   await signInBeforeStart(page);
 });

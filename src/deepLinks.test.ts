@@ -3,6 +3,7 @@ import { createRecordedNavigation } from '../core/navigation/testing/recordedNav
 import { findDeepLinkEntry } from '../core/navigation/deepLinks/findDeepLinkEntry';
 import { parseDeepLink } from '../core/navigation/deepLinks/parseDeepLink';
 import type { TorviDispatch } from '../core/store/storeTypes';
+import { registerAppTabRoutes } from '../test/appTabRoutes';
 import { stocksDeepLink } from './deepLinks';
 
 const ROOT = ['Launcher', 'BottomTabs', 'PropertyPage', 'FeedCityPage'];
@@ -47,11 +48,14 @@ describe('signed-in deep links', () => {
   it.each([
     ['torvi://activity', 'tab-MyActivityPage', { screen: 'MyActivityPageDeepLink', params: { merge: true } }],
     ['torvi://portfolio', 'tab-PortfolioPage', { screen: 'PortfolioPageDeepLink', params: { merge: true } }],
-    ['torvi://zerl', 'tab-FinancingPage', undefined],
+    ['torvi://zerl', 'tab-FinancingPage', { merge: true }],
   ])('%s opens its tab', async (url, tab, inner) => {
+    registerAppTabRoutes();
     const { took, routes } = await follow(url);
     expect(took).toBe(true);
-    expect(routes).toEqual([{ name: 'BottomTabs', params: { screen: tab, params: inner } }]);
+    expect(routes).toEqual([
+      { name: 'BottomTabs', params: { screen: tab, params: expect.objectContaining(inner) } },
+    ]);
   });
 
   it('a referral link keeps its code and does not navigate', async () => {

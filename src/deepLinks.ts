@@ -1,15 +1,13 @@
 import {
   FEED_CITY_PAGE,
   FINANCING_PAGE,
-  MY_ACTIVITY_PAGE,
   MY_ACTIVITY_PAGE_DEEP_LINK,
-  PORTFOLIO_PAGE,
   PORTFOLIO_PAGE_DEEP_LINK,
   PROPERTY_PAGE,
 } from './constants/pageNames';
 import type { DeepLinkEntry } from '../core/navigation/deepLinks/deepLinkTypes';
 import { isValidTicker, tickerFromPathSegment } from '../core/navigation/deepLinks/tickerPattern';
-import { pushScreenInTab, resetScreen } from '../core/navigation/navigationHelpers';
+import { pushScreen, pushTabScreen, resetScreen } from '../core/navigation/navigationHelpers';
 import { setInvitationReferralCode } from './store/slices/referral';
 
 const lastSegment = (path: string) => path.split('/').pop() ?? path;
@@ -36,21 +34,21 @@ export const stocksDeepLink: DeepLinkEntry[] = [
   {
     path: 'activity',
     handler: ({ navigation }) => {
-      pushScreenInTab(navigation, MY_ACTIVITY_PAGE, MY_ACTIVITY_PAGE_DEEP_LINK);
+      pushScreen(navigation, MY_ACTIVITY_PAGE_DEEP_LINK);
       return true;
     },
   },
   {
     path: 'portfolio',
     handler: ({ navigation }) => {
-      pushScreenInTab(navigation, PORTFOLIO_PAGE, PORTFOLIO_PAGE_DEEP_LINK);
+      pushScreen(navigation, PORTFOLIO_PAGE_DEEP_LINK);
       return true;
     },
   },
   {
     path: 'zerl',
     handler: ({ navigation }) => {
-      pushScreenInTab(navigation, FINANCING_PAGE);
+      pushTabScreen(navigation, FINANCING_PAGE);
       return true;
     },
   },

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { BOTTOM_TABS } from '../constants/pageNames';
 import { setTabNavigationParams } from '../store/slices/app';
+import { tabOfRoute } from './tabRoutes';
 import type { DataAction } from '../store/storeTypes';
 import type { NavigationHandle, RouteParams } from './navigationTypes';
 
@@ -10,9 +11,26 @@ export const tabScreenName = (tabId: string) => `${TAB_PREFIX}${tabId}`;
 
 const withMerge = (params?: RouteParams) => ({ ...(params ?? {}), merge: true });
 
-/** Opens `name`: back to the topmost screen of that name when the stack holds one, else a new screen. */
+// A page or tab the handle's own navigator does not declare, but the tab navigator holds: named through the
+// tabs, so it opens even while its tab's stack has not been shown.
+function throughTabs(navigation: NavigationHandle, name: string, params?: RouteParams, push?: boolean) {
+  if (navigation.getState?.()?.routeNames?.includes(name)) return undefined;
+  if (name.startsWith(TAB_PREFIX)) return { screen: name, params };
+  const tabId = tabOfRoute(name);
+  if (tabId === undefined) return undefined;
+  // `initial: false`: a stack shown for the first time keeps its root page beneath.
+  return { screen: tabScreenName(tabId), params: { screen: name, params, pop: !push, initial: false } };
+}
+
+/**
+ * Opens `name`: back to the topmost screen of that name when the stack holds one, else a new screen. A page
+ * of a tab's stack (or a tab) opens in that tab from anywhere: the root stack goes back to its tab navigator,
+ * closing the pages above it, so there is only ever one tab bar.
+ */
 export function pushScreen(navigation: NavigationHandle, name: string, params?: RouteParams, push?: boolean) {
-  if (push) navigation.dispatch(StackActions.push(name, withMerge(params)));
+  const tabs = throughTabs(navigation, name, withMerge(params), push);
+  if (tabs) navigation.dispatch(CommonActions.navigate(BOTTOM_TABS, tabs, { pop: true }));
+  else if (push) navigation.dispatch(StackActions.push(name, withMerge(params)));
   else navigation.dispatch(CommonActions.navigate(name, withMerge(params), { pop: true }));
 }
 
@@ -67,22 +85,10 @@ export function replaceBottomTab(
 ): DataAction<Promise<void>> {
   return async (dispatch) => {
     dispatch(setTabNavigationParams(params ?? {}));
-    navigation.dispatch(CommonActions.navigate(tabScreenName(tabId)));
+    const name = tabScreenName(tabId);
+    const tabs = throughTabs(navigation, name);
+    navigation.dispatch(
+      tabs ? CommonActions.navigate(BOTTOM_TABS, tabs, { pop: true }) : CommonActions.navigate(name),
+    );
   };
-}
-
-/**
- * Opens a page inside a tab's stack from anywhere (the root container included), also while the tab
- * navigator or that tab's stack has not been shown yet.
- */
-export function pushScreenInTab(
-  navigation: NavigationHandle,
-  tabId: string,
-  name?: string,
-  params?: RouteParams,
-) {
-  const tabParams = name ? { screen: name, params: withMerge(params) } : undefined;
-  navigation.dispatch(
-    CommonActions.navigate(BOTTOM_TABS, { screen: tabScreenName(tabId), params: tabParams }),
-  );
 }

@@ -79,16 +79,16 @@ describe('analyticsClient', () => {
     expect(segmentFake.callsOf('track')).toEqual([[name, {}]]);
   });
 
-  it('keeps credentials of request events away from Firebase and the client', async () => {
+  it('keeps credentials and contact details of request events away from Firebase and the client', async () => {
     await analyticsClient.track('API Request', {
       kind: 'graphql',
-      variables: { email: 'a@b.c', otp: '123456', magicLinkId: 'm1' },
+      variables: { email: 'ann@example.com', ticker: 'US@24D-BRK', otp: '123456', magicLinkId: 'm1' },
       Authorization: 'Token secret',
     });
     const sent = JSON.stringify([firebaseAnalyticsFake.calls, segmentFake.calls]);
-    expect(sent).not.toMatch(/123456|m1|Token secret/);
+    expect(sent).not.toMatch(/123456|m1|Token secret|ann@/);
     expect(segmentFake.callsOf('track')).toEqual([
-      ['API Request', { kind: 'graphql', variables: { email: 'a@b.c' } }],
+      ['API Request', { kind: 'graphql', variables: { ticker: 'US@24D-BRK' } }],
     ]);
   });
 

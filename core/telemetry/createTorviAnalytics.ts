@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { singular } from '../platform/singular/singular';
 import { addBreadcrumb } from './addBreadcrumb';
+import { logForDevTools } from './devAnalyticsLog';
 import type { AnalyticsClient, AnalyticsProperties } from './analyticsClient';
 import { facebookEntryFor } from './appEventsToFacebookEvents';
 import { finiteNumber } from './finiteNumber';
@@ -44,6 +45,7 @@ export function createTorviAnalytics(client: AnalyticsClient, getSplit: () => Sp
         console.log('Failed to track analytics event', error, event);
         return;
       }
+      logForDevTools('track', event, params);
       try {
         facebookEntryFor(event)?.({ params });
       } catch (error) {
@@ -65,7 +67,9 @@ export function createTorviAnalytics(client: AnalyticsClient, getSplit: () => Sp
     },
     screen(name, properties = {}) {
       try {
-        quietly(client.screen(name, serializeObjectRecursively(redactAnalyticsProperties(properties))));
+        const safe = serializeObjectRecursively(redactAnalyticsProperties(properties));
+        logForDevTools('screen', name, safe);
+        quietly(client.screen(name, safe));
         addBreadcrumb(`Navigate ${name}`);
       } catch (error) {
         console.log('Failed to send screen view', error, name);

@@ -1,6 +1,6 @@
-// The one redaction step of every page view and event: credentials and one-time secrets never leave
-// the app in analytics. Names are compared case-insensitively and without separators, so "sessionToken",
-// "session_token" and "Session-Token" are one name.
+// The one redaction step of every page view and event: credentials, one-time secrets and a person's own
+// details never leave the app in analytics. Names are compared case-insensitively and without separators,
+// so "sessionToken", "session_token" and "Session-Token" are one name.
 
 const SECRET_NAMES = new Set([
   'authorization',
@@ -42,6 +42,91 @@ const SECRET_ENDINGS = [
   'credential',
 ];
 
+// A person's contact details, names, birth date, home address and bank or card details, by name.
+const PERSONAL_NAMES = new Set([
+  'alias',
+  'email',
+  'emailaddress',
+  'mail',
+  'phone',
+  'phonenumber',
+  'mobile',
+  'mobilenumber',
+  'telephone',
+  'tel',
+  'cell',
+  'identifier',
+  'username',
+  'name',
+  'firstname',
+  'lastname',
+  'middlename',
+  'fullname',
+  'legalname',
+  'preferredname',
+  'givenname',
+  'familyname',
+  'surname',
+  'nickname',
+  'maidenname',
+  'dob',
+  'dateofbirth',
+  'birthdate',
+  'birthday',
+  'address',
+  'street',
+  'streetaddress',
+  'line1',
+  'line2',
+  'apartment',
+  'apt',
+  'suite',
+  'zip',
+  'zipcode',
+  'postalcode',
+  'postcode',
+  'accountnumber',
+  'routingnumber',
+  'iban',
+  'bic',
+  'swift',
+  'cardnumber',
+  'pan',
+  'cvc',
+  'expiry',
+  'expirationdate',
+]);
+
+const PERSONAL_ENDINGS = [
+  'email',
+  'emailaddress',
+  'phone',
+  'phonenumber',
+  'mobilenumber',
+  'firstname',
+  'lastname',
+  'middlename',
+  'fullname',
+  'legalname',
+  'holdername',
+  'dateofbirth',
+  'birthdate',
+  'streetaddress',
+  'addressline1',
+  'addressline2',
+  'address1',
+  'address2',
+  'homeaddress',
+  'mailingaddress',
+  'postalcode',
+  'zipcode',
+  'accountnumber',
+  'routingnumber',
+  'cardnumber',
+  'referralcode',
+  'invitationcode',
+];
+
 // Parameters of signed document addresses (storage and CDN signatures) that are secret only there.
 const SECRET_QUERY_NAMES = new Set(['sig', 'policy', 'keypairid']);
 
@@ -53,8 +138,25 @@ export function isSecretName(name: string): boolean {
   return SECRET_NAMES.has(n) || SECRET_ENDINGS.some((ending) => n.endsWith(ending));
 }
 
+/** Whether a member of this name holds a person's own details: contact, name, birth date, address, bank. */
+export function isPersonalName(name: string): boolean {
+  const n = normalise(name);
+  return PERSONAL_NAMES.has(n) || PERSONAL_ENDINGS.some((ending) => n.endsWith(ending));
+}
+
+const isRedactedName = (name: string) => isSecretName(name) || isPersonalName(name);
+
 // Social security and employer identification numbers as people write them.
 const SSN_OR_EIN = /\b(\d{3}-\d{2}-\d{4}|\d{2}-\d{7})\b/g;
+// An e-mail address anywhere in a text. A ticker ("US@31C-DAL") has no dotted domain after its "@".
+const EMAIL = /[a-z0-9._%+-]+@[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}/gi;
+// A phone number as people write one: international with "+" and 8 to 15 digits, or the North American
+// form with separators ("(555) 123-4567", "555-123-4567", "555.123.4567"). Bare digit runs stay: they are
+// amounts, ids and times far more often than phone numbers.
+const PHONE = /(\+\d[\d\s().-]{6,18}\d)|((?<![\d.])\(?\b\d{3}\)?[\s.-]\d{3}[\s.-]\d{4}\b(?![.\d]))/g;
+// A signed decimal ("+0.1234567", a change in price) is no phone number, nor are fewer than 8 digits.
+const redactPhone = (match: string) =>
+  /^\+\d+\.\d+$/.test(match) || match.replace(/\D/g, '').length < 8 ? match : REDACTED;
 const URL_WITH_QUERY = /^[a-z][a-z0-9+.-]*:\/\/[^?#\s]*\?/i;
 const REDACTED = '[redacted]';
 
@@ -78,7 +180,7 @@ function redactUrl(url: string): string {
     .split('&')
     .filter((pair) => {
       const name = decodeName(pair.split('=')[0] ?? '');
-      return pair !== '' && !isSecretName(name) && !SECRET_QUERY_NAMES.has(normalise(name));
+      return pair !== '' && !isRedactedName(name) && !SECRET_QUERY_NAMES.has(normalise(name));
     });
   const safeFragment = fragment.includes('=') ? '' : fragment;
   return (kept.length ? `${base}?${kept.join('&')}` : base) + safeFragment;
@@ -95,7 +197,7 @@ function redactText(text: string): string {
       // Not JSON: treated as plain text below.
     }
   }
-  let out = text.replace(SSN_OR_EIN, REDACTED);
+  let out = text.replace(SSN_OR_EIN, REDACTED).replace(EMAIL, REDACTED).replace(PHONE, redactPhone);
   if (URL_WITH_QUERY.test(out)) out = redactUrl(out);
   return out;
 }
@@ -113,11 +215,14 @@ function redactValue(value: unknown): unknown {
   return value;
 }
 
-/** A copy of `properties` without secret members, at any depth, and with secrets cut out of texts. */
+/**
+ * A copy of `properties` without secret or personal members, at any depth, and with secrets, e-mail
+ * addresses and phone numbers cut out of texts.
+ */
 export function redactAnalyticsProperties<T extends Record<string, unknown>>(properties: T): T {
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(properties)) {
-    if (isSecretName(key)) continue;
+    if (isRedactedName(key)) continue;
     out[key] = redactValue(properties[key]);
   }
   return out as T;

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { singularFake } from '../platform/singular/singular.fake';
+import { telemetryCallLog } from '../platform/testing/callRecorder';
 import { setMimicMode } from '../store/slices/admin';
 import { createTelemetryTestStore } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
@@ -70,6 +71,39 @@ describe('useAppStateChanges', () => {
       profile: { isReviewAsked: true },
       login: { user: { id: 1 }, isUserFrozen: false },
     });
+  });
+
+  it("keeps the signed-in user's contact details and the sign-in page's alias out of the background event", () => {
+    const store = createTelemetryTestStore({
+      login: {
+        user: {
+          id: 1,
+          email: 'ann.lee@example.com',
+          first_name: 'Annabel',
+          last_name: 'Leeward',
+          phone_number: '+1 555 201 3344',
+          date_of_birth: '1990-04-01',
+          address: { street_address: '12 Elm Street', zip_code: '11719', city: 'Brookhaven' },
+        },
+      },
+    });
+    const onSignInPage: NavigationWithState = {
+      getState: () => ({
+        index: 0,
+        routes: [
+          { name: 'TwoFactorAuthPage', params: { alias: '+15552013344', type: 'mobile', merge: true } },
+        ],
+      }),
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    renderHook(() => useAppStateChanges(undefined, onSignInPage), { wrapper });
+    change('background');
+    const props = tracked()[0]?.[1] as Record<string, unknown>;
+    expect(props.screenParams).toEqual({ type: 'mobile', merge: true });
+    expect(props[STORE_SNAPSHOT_PROPERTY]).toMatchObject({ login: { user: { id: 1 } } });
+    expect(JSON.stringify(telemetryCallLog)).not.toMatch(
+      /ann\.lee|Annabel|Leeward|555|1990-04-01|Elm Street|11719/,
+    );
   });
 
   it('counts a navigation without state as no screen', () => {

@@ -57,6 +57,12 @@ function MapEvents({ props }: { props: MapViewProps }) {
           paddingBottomRight: p ? [p.right, p.bottom] : undefined,
         });
       },
+      animateToZoom(center, zoom, durationMs) {
+        map.flyTo([center.latitude, center.longitude], zoom, {
+          animate: true,
+          duration: (durationMs ?? 500) / 1000,
+        });
+      },
     }),
     [map],
   );

@@ -12,7 +12,8 @@ import type {
 
 type Call =
   | { kind: 'animateToRegion'; region: LatLng & Partial<MapRegion>; durationMs?: number }
-  | { kind: 'fitToCoordinates'; coordinates: LatLng[]; options?: unknown };
+  | { kind: 'fitToCoordinates'; coordinates: LatLng[]; options?: unknown }
+  | { kind: 'animateToZoom'; center: LatLng; zoom: number; durationMs?: number };
 
 // The map for tests: draws its markers as views, records what it is asked to do, and lets a test report
 // what a real map would (region changes, presses, places, ready, pan).
@@ -60,6 +61,8 @@ export function MapView(props: MapViewProps) {
       animateToRegion: (region, durationMs) => calls.push({ kind: 'animateToRegion', region, durationMs }),
       fitToCoordinates: (coordinates, options) =>
         calls.push({ kind: 'fitToCoordinates', coordinates, options }),
+      animateToZoom: (center, zoom, durationMs) =>
+        calls.push({ kind: 'animateToZoom', center, zoom, durationMs }),
     }),
     [],
   );

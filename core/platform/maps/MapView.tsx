@@ -34,6 +34,9 @@ export function MapView({
       fitToCoordinates(coordinates, options) {
         map.current?.fitToCoordinates(coordinates, options);
       },
+      animateToZoom(center, zoom, durationMs) {
+        map.current?.animateCamera({ center, zoom }, { duration: durationMs });
+      },
     }),
     [],
   );

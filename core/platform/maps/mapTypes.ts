@@ -21,6 +21,8 @@ export type MapViewHandle = {
   /** Moves the view to `region`; without deltas it keeps the current zoom. */
   animateToRegion(region: LatLng & Partial<MapRegion>, durationMs?: number): void;
   fitToCoordinates(coordinates: LatLng[], options?: { edgePadding?: EdgePadding; animated?: boolean }): void;
+  /** Moves the view to `center` at `zoom` (256-point tiles), whatever the view's proportions. */
+  animateToZoom(center: LatLng, zoom: number, durationMs?: number): void;
 };
 
 export type MapViewProps = {

@@ -7,13 +7,12 @@ import { useOptionalNavigation } from '../../../core/components/generics/layout/
 import { parseMoney } from '../../../core/components/generics/money/parseMoney';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { TextSemiBold } from '../../../core/components/generics/text/TextSemiBold';
-import { BOTTOM_TABS } from '../../../core/constants/pageNames';
-import { pushScreen, tabScreenName } from '../../../core/navigation/navigationHelpers';
+import { pushScreen } from '../../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../core/navigation/navigationTypes';
 import { colors } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { normalize } from '../../../core/theme/normalize';
-import { ACCOUNT_PAGE, PROFILE_PAGE } from '../../constants/pageNames';
+import { ACCOUNT_PAGE } from '../../constants/pageNames';
 
 export type InvestingLimitDialogProps = {
   show: boolean;
@@ -39,13 +38,7 @@ export function InvestingLimitDialog({
   const caption = isShares ? `Buy ${limitShares} shares` : `Buy ${parseMoney(investmentLimit)}`;
   const updateNetWorth = () => {
     onDismiss();
-    // The account page lives in the profile tab's stack, which a trading screen of the root stack reaches
-    // through the tabs.
-    if (navigation)
-      pushScreen(navigation, BOTTOM_TABS, {
-        screen: tabScreenName(PROFILE_PAGE),
-        params: { screen: ACCOUNT_PAGE },
-      });
+    if (navigation) pushScreen(navigation, ACCOUNT_PAGE);
   };
   return (
     <BaseDialog show={show} onDismiss={onDismiss} style={styles.box}>

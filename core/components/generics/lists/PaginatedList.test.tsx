@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { gql } from '@apollo/client';
 import { http, HttpResponse } from 'msw';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { setHttpAuthToken } from '../../../network/httpClient';
@@ -91,41 +91,45 @@ describe('page-number paging', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it('sends one request while a page is on its way; the end reached meanwhile asks the next page after it', async () => {
+  it('sends one request while a page is on its way and drops the end reached meanwhile', async () => {
     const asked = servePages();
     const { result } = renderDRF();
+    const sent: boolean[] = [];
     act(() => {
-      result.current.fetchNextPage();
-      result.current.fetchNextPage();
+      sent.push(result.current.fetchNextPage(), result.current.fetchNextPage());
     });
-    await waitFor(() => expect(result.current.data).toHaveLength(4));
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
     });
-    // Rows that do not fill the list signal its end once, while page 1 is still loading.
-    expect(asked).toEqual([1, 2]);
-    expect(result.current.data).toEqual(['1-a', '1-b', '2-a', '2-b']);
+    expect(sent).toEqual([false, false]);
+    expect(asked).toEqual([1]);
+    expect(result.current).toMatchObject({ answeredPages: 1, failed: false });
   });
 
   it.each([
-    ['the last page answered', new Set<number>(), [1, 2, 3]],
-    ['the page failed', new Set([3]), [1, 2, 3, 3, 3]],
-  ])('asks nothing more for an end reached while loading when %s', async (_case, broken, expected) => {
-    const asked = servePages(broken);
-    const { result } = renderDRF();
-    await waitFor(() => expect(result.current.data).toHaveLength(2));
-    act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.data).toHaveLength(4));
-    act(() => {
-      result.current.fetchNextPage();
-      result.current.fetchNextPage();
-    });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
-    });
-    expect(result.current.loading).toBe(false);
-    expect(asked).toEqual(expected);
-  });
+    ['the last page answered', new Set<number>(), [1, 2, 3], false],
+    ['the page failed', new Set([3]), [1, 2, 3, 3, 3], true],
+  ])(
+    'asks nothing more for an end reached while loading when %s',
+    async (_case, broken, expected, failed) => {
+      const asked = servePages(broken);
+      const { result } = renderDRF();
+      await waitFor(() => expect(result.current.data).toHaveLength(2));
+      act(() => result.current.fetchNextPage());
+      await waitFor(() => expect(result.current.data).toHaveLength(4));
+      act(() => {
+        result.current.fetchNextPage();
+        result.current.fetchNextPage();
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      expect(result.current.loading).toBe(false);
+      expect(asked).toEqual(expected);
+      expect(result.current.failed).toBe(failed);
+    },
+  );
 
   it('asks a failed page again at the next end of the list instead of skipping it', async () => {
     const broken = new Set([2]);
@@ -320,5 +324,124 @@ describe('the list', () => {
     await waitFor(() => expect(screen.queryByTestId('pagination-loader')).toBeNull());
     expect(screen.getByText('kept elsewhere')).toBeTruthy();
     expect(screen.getByText('Nobody yet')).toBeTruthy();
+  });
+});
+
+describe('a list its rows leave unfilled', () => {
+  const VIEW = { width: 390, height: 600 };
+  const LOADER = 48;
+
+  // Lays the list out as a screen does after each drawing: its own size, then its content's, which the
+  // rows drawn and the loader make. Each is reported twice, as layouts often are.
+  async function layOut(rowHeight: number) {
+    const list = screen.getByTestId('paged-list');
+    for (let pass = 0; pass < 2; pass++) {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEW } } });
+      const drawn = screen.queryAllByTestId('row').length * rowHeight;
+      const loader = screen.queryByTestId('pagination-loader') ? LOADER : 0;
+      fireEvent(list, 'contentSizeChange', VIEW.width, drawn + loader);
+    }
+    // Lets the sandbox answer without running the clock: nothing here may wait on a timer.
+    for (let turn = 0; turn < 20; turn++) {
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+  }
+  async function layOutUntilSettled(rowHeight: number) {
+    for (let round = 0; round < 8; round++) await layOut(rowHeight);
+  }
+
+  const row = ({ item }: { item: unknown }) => <Text testID="row">{String(item)}</Text>;
+  const gqlPages = () => {
+    const pages = [1, 2, 3].map((n) => ({
+      reachedEnd: n === PAGES,
+      edges: ['a', 'b'].map((l) => ({ cursor: `${n}-${l}`, node: `${n}-${l}` })),
+    }));
+    const { accessor, sent } = pagedAccessor(pages);
+    return {
+      accessor,
+      asked: () => sent.map((v) => (v.after === undefined ? 1 : Number(String(v.after)[0]) + 1)),
+    };
+  };
+
+  function renderList(kind: 'DRF' | 'GQL', broken?: Set<number>) {
+    if (kind === 'DRF') {
+      const asked = servePages(broken);
+      render(
+        <PaginatedList
+          apiKind={API_KIND.DRF}
+          fetchFunction="getReferralsStatus"
+          dataManipulator={(a: unknown) => ids(a as never)}
+          renderItem={row}
+          testID="paged-list"
+        />,
+      );
+      return () => asked;
+    }
+    const { accessor, asked } = gqlPages();
+    render(
+      <PaginatedList
+        apiKind={API_KIND.GQL}
+        fetchFunction={CITIES}
+        dataManipulator={(d: unknown) => d as GQLPage<string>}
+        apolloHook={accessor as never}
+        renderItem={row}
+        testID="paged-list"
+      />,
+    );
+    return asked;
+  }
+
+  it.each([
+    ['DRF', 50, [1, 2, 3], 6],
+    ['GQL', 50, [1, 2, 3], 6],
+    // Four rows of 200 fill the view: page 3 waits for the user.
+    ['DRF', 200, [1, 2], 4],
+    ['GQL', 200, [1, 2], 4],
+    ['DRF', 400, [1], 2],
+    ['GQL', 400, [1], 2],
+  ])(
+    '(%s, rows %i high) asks each next page once by itself until filled or ended',
+    async (kind, height, pages, rows) => {
+      const asked = renderList(kind as 'DRF' | 'GQL');
+      await layOutUntilSettled(height);
+      expect(asked()).toEqual(pages);
+      expect(screen.queryAllByTestId('row')).toHaveLength(rows);
+    },
+  );
+
+  it('asks the next page of a filled list once it is scrolled to its end', async () => {
+    const asked = renderList('DRF');
+    await layOutUntilSettled(400);
+    // The list's own end report counts its drawn cells, which it settles on its timers.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    expect(asked()).toEqual([1]);
+    fireEvent.scroll(screen.getByTestId('paged-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 200 },
+        contentSize: { width: VIEW.width, height: 800 },
+        layoutMeasurement: VIEW,
+      },
+    });
+    await layOutUntilSettled(400);
+    expect(asked()).toEqual([1, 2]);
+  });
+
+  it('stops filling at a failed page: more layouts ask nothing more', async () => {
+    const asked = renderList('DRF', new Set([2]));
+    await layOutUntilSettled(50);
+    // The HTTP layer's own retries of the read run on the clock.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5_000);
+    });
+    expect(reports).toHaveLength(1);
+    const tries = asked().length;
+    await layOutUntilSettled(50);
+    expect(asked()).toHaveLength(tries);
+    expect([...new Set(asked())]).toEqual([1, 2]);
+    expect(screen.queryAllByTestId('row')).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 // The list that loads its rows page by page as the user nears its end, by page number (JSON:API) or by
-// cursor (GraphQL); the paging itself lives in the accessor of each kind.
+// cursor (GraphQL), and by itself while its rows leave it unfilled; the paging itself lives in the accessor
+// of each kind.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { DocumentNode } from '@apollo/client';
@@ -16,6 +17,7 @@ import {
   type LazyQueryAccessor,
 } from './paginationTypes';
 import { useDRFPagination } from './useDRFPagination';
+import { useFillViewport } from './useFillViewport';
 import { useGQLPagination } from './useGQLPagination';
 
 export const PAGINATION_HOOK = Object.freeze({
@@ -95,6 +97,8 @@ export const PaginatedList = forwardRef<PaginatedListHandle, PaginatedListProps>
     disableScroll,
     ListComponent = Animated.FlatList,
     style,
+    onLayout,
+    onContentSizeChange,
     ...listProps
   },
   ref,
@@ -125,14 +129,16 @@ export const PaginatedList = forwardRef<PaginatedListHandle, PaginatedListProps>
     reportLoading.current?.(paging.loading);
   }, [paging.loading]);
 
+  const shown = data ?? paging.data;
+  const measure = useFillViewport({ ...paging, rows: shown.length }, { onLayout, onContentSizeChange });
+
   return (
     <ListComponent
       ref={scrollRef}
       style={style}
-      data={data ?? paging.data}
+      data={shown}
       keyExtractor={keyOfIndex}
       onEndReachedThreshold={0.2}
-      onEndReached={paging.fetchNextPage}
       scrollEnabled={!disableScroll}
       bounces={false}
       showsVerticalScrollIndicator={false}
@@ -145,6 +151,7 @@ export const PaginatedList = forwardRef<PaginatedListHandle, PaginatedListProps>
         />
       }
       {...listProps}
+      {...measure}
     />
   );
 });

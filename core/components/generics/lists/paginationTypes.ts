@@ -23,5 +23,10 @@ export type LazyQueryAccessor = (
 export type PaginationResult<T = unknown> = {
   data: T[];
   loading: boolean;
-  fetchNextPage: () => void;
+  /** Asks for the next page; false when nothing was asked (a page on its way, the pages ended, paging off). */
+  fetchNextPage: () => boolean;
+  /** Pages answered over the list's life: a new count means new rows to measure. */
+  answeredPages: number;
+  /** The last page asked failed; the list asks again only at its next end. */
+  failed: boolean;
 };

@@ -1,6 +1,6 @@
 // Page-number paging over a signed-in JSON:API endpoint. A failed page is asked for again at the next end
-// of the list: only pages that answered count as done. The end reached while a page loads is kept and
-// answered after it, since a list whose rows do not fill the screen signals its end only once.
+// of the list: only pages that answered count as done. An end reached while a page loads is dropped: the
+// list itself asks again once the page's rows are laid out, if they leave it unfilled.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportCaughtError } from '../../../helpers/caughtErrors';
 import { extractError } from '../../../network/extractError';
@@ -24,9 +24,9 @@ export function useDRFPagination<T = unknown>(
   const [pageState, setPageState] = useState<PageState>({ page: startFromPage });
   const [rows, setRows] = useState<T[]>(initialData);
   const [loading, setLoading] = useState(false);
+  const [answeredPages, setAnsweredPages] = useState(0);
+  const [failed, setFailed] = useState(false);
   const inFlight = useRef(false);
-  // The list's end was reached while a page was loading: ask for the next one once it has answered.
-  const askedWhileLoading = useRef(false);
   const mounted = useRef(true);
   // The latest inputs, so a page asked from an old render still sends what the screen shows now.
   const latest = useRef({
@@ -55,22 +55,20 @@ export function useDRFPagination<T = unknown>(
     };
   }, []);
 
-  const fetchNextPage = useCallback(() => {
+  const fetchNextPage = useCallback((): boolean => {
     const { pageState: state, notFetchOn: off } = latest.current;
-    if (off) return;
-    if (inFlight.current) {
-      askedWhileLoading.current = true;
-      return;
-    }
-    if (state.pages !== undefined && state.page >= state.pages) return;
+    if (off || inFlight.current) return false;
+    if (state.pages !== undefined && state.page >= state.pages) return false;
     const asked = state.page + 1;
     inFlight.current = true;
     setLoading(true);
+    setFailed(false);
     const { fetchFunction: name, fetchFunctionParams: params } = latest.current;
-    let answered = false;
     getAuthedJsonApi()
       [name]({ page_number: asked, ...params })
       .then((answer) => {
+        // Free before the rows draw, so the list's measure of them may ask for the next page at once.
+        inFlight.current = false;
         if (!mounted.current) return;
         const pagination = answer.body?.meta?.pagination as Pagination | undefined;
         const added = latest.current.dataManipulator(answer, pagination);
@@ -79,23 +77,20 @@ export function useDRFPagination<T = unknown>(
         // Known at once, so an ask made before the next render starts after this page.
         latest.current.pageState = next;
         setPageState(next);
-        answered = true;
+        setAnsweredPages((n) => n + 1);
+        setLoading(false);
       })
       .catch((error: unknown) => {
-        reportCaughtError(error, { message: extractError(error) });
-        // The owner hears of it too: a first page that failed is not an empty list.
-        if (mounted.current) latest.current.onError?.(error);
-      })
-      .finally(() => {
         inFlight.current = false;
-        if (mounted.current) setLoading(false);
-        const askAgain = askedWhileLoading.current && answered && mounted.current;
-        askedWhileLoading.current = false;
-        if (askAgain) fetchNextPageRef.current();
+        reportCaughtError(error, { message: extractError(error) });
+        if (!mounted.current) return;
+        setFailed(true);
+        setLoading(false);
+        // The owner hears of it too: a first page that failed is not an empty list.
+        latest.current.onError?.(error);
       });
+    return true;
   }, []);
-  const fetchNextPageRef = useRef(fetchNextPage);
-  fetchNextPageRef.current = fetchNextPage;
 
   // A change of `resetOn` starts over from the start page.
   const firstRun = useRef(true);
@@ -113,5 +108,5 @@ export function useDRFPagination<T = unknown>(
     if (pageState.pages === undefined && pageState.page === 0) fetchNextPage();
   }, [pageState, fetchNextPage]);
 
-  return { data: rows, loading, fetchNextPage };
+  return { data: rows, loading, fetchNextPage, answeredPages, failed };
 }

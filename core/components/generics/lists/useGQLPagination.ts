@@ -2,6 +2,8 @@
 // list asks for it again; a page with no edges and no end flag is taken as the end (nothing to go on from).
 import type { DocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { reportCaughtError } from '../../../helpers/caughtErrors';
+import { extractError } from '../../../network/extractError';
 import { useTorviApiLazyQuery } from '../../../network/graphql/apolloHooks';
 import type { TorviQueryOptions } from '../../../network/graphql/useTorviQuery';
 import type { GQLManipulator, LazyQueryAccessor, PaginationResult } from './paginationTypes';
@@ -21,26 +23,34 @@ export function useGQLPagination<T = unknown>(
   apolloHook: LazyQueryAccessor = useTorviApiLazyQuery as LazyQueryAccessor,
 ): PaginationResult<T> {
   const [rows, setRows] = useState<T[]>(initialData);
+  const [answeredPages, setAnsweredPages] = useState(0);
+  const [failed, setFailed] = useState(false);
   const cursor = useRef<Cursor>({ pageNumber: 1, reachedEnd: false });
   const inFlight = useRef(false);
   const latest = useRef({ dataManipulator, fetchFunctionParams, notFetchOn, onError, limit });
   latest.current = { dataManipulator, fetchFunctionParams, notFetchOn, onError, limit };
   const [run, { loading }] = apolloHook(fetchFunction, fetchFunctionParams);
 
-  const fetchNextPage = useCallback(() => {
+  const fetchNextPage = useCallback((): boolean => {
     const { notFetchOn: off, fetchFunctionParams: options, limit: first } = latest.current;
-    if (cursor.current.reachedEnd || off || inFlight.current) return;
+    if (cursor.current.reachedEnd || off || inFlight.current) return false;
     inFlight.current = true;
+    setFailed(false);
     const { after, pageNumber } = cursor.current;
     const handler = latest.current.onError;
     // Without a handler of the caller's the accessor's own reaction (the shared error dialog) stands.
-    void run({
+    run({
       ...options,
       variables: { after, first, pageNumber, ...options.variables },
       ...(handler ? { onError: handler } : {}),
     })
       .then((data) => {
-        if (data === undefined) return;
+        // Free before the rows draw, so the list's measure of them may ask for the next page at once.
+        inFlight.current = false;
+        if (data === undefined) {
+          setFailed(true);
+          return;
+        }
         // An answer without its connection counts as an empty last page.
         const page = latest.current.dataManipulator(data) ?? {};
         const edges = page.edges ?? [];
@@ -50,10 +60,14 @@ export function useGQLPagination<T = unknown>(
             ? { ...cursor.current, reachedEnd: true }
             : { after: last.cursor, pageNumber: pageNumber + 1, reachedEnd: false };
         setRows((current) => [...current, ...edges.map((e) => e.node)]);
+        setAnsweredPages((n) => n + 1);
       })
-      .finally(() => {
+      .catch((error: unknown) => {
         inFlight.current = false;
+        reportCaughtError(error, { message: extractError(error) });
+        setFailed(true);
       });
+    return true;
   }, [run]);
 
   useEffect(() => {
@@ -62,5 +76,5 @@ export function useGQLPagination<T = unknown>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { data: rows, loading, fetchNextPage };
+  return { data: rows, loading, fetchNextPage, answeredPages, failed };
 }

@@ -9,7 +9,14 @@ import React, {
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { MapView } from '../../../platform/maps/MapView';
 import type { LatLng, MapRegion, MapViewHandle, MapViewProps } from '../../../platform/maps/mapTypes';
-import { buildClusterIndex, clustersInRegion, regionSplitting, type ClusterRecord } from './clustering';
+import { MAX_MAP_ZOOM } from '../../../constants/mapConstants';
+import {
+  buildClusterIndex,
+  clusterZoomOf,
+  clustersInRegion,
+  zoomSplitting,
+  type ClusterRecord,
+} from './clustering';
 
 export type RenderCluster = (cluster: ClusterRecord & { onPress: () => void }) => ReactNode;
 
@@ -26,8 +33,9 @@ const isMarker = (node: unknown): node is MarkerElement =>
 const FALLBACK_REGION: MapRegion = { latitude: 37, longitude: -80, latitudeDelta: 24, longitudeDelta: 24 };
 
 /**
- * A map that gathers its marker children into clusters for the region in view. A cluster press moves the
- * map to where the cluster splits. Children without a coordinate are drawn as they are.
+ * A map that gathers its marker children into clusters for the region in view. A cluster press zooms the
+ * map, centred on it, to the level where the cluster splits (a zoom, not an area: an area's proportions
+ * would leave the map a level short). Children without a coordinate are drawn as they are.
  */
 export function ClusteredMapView({
   ref,
@@ -38,6 +46,7 @@ export function ClusteredMapView({
   style,
   onRegionChangeComplete,
   initialRegion,
+  maxZoomLevel,
   ...rest
 }: ClusteredMapViewProps) {
   const map = useRef<MapViewHandle>(null);
@@ -46,6 +55,7 @@ export function ClusteredMapView({
     (): MapViewHandle => ({
       animateToRegion: (region, ms) => map.current?.animateToRegion(region, ms),
       fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates(coordinates, options),
+      animateToZoom: (center, zoom, ms) => map.current?.animateToZoom(center, zoom, ms),
     }),
     [],
   );
@@ -80,6 +90,7 @@ export function ClusteredMapView({
       <MapView
         ref={map}
         initialRegion={initialRegion}
+        maxZoomLevel={maxZoomLevel}
         style={StyleSheet.absoluteFill}
         {...rest}
         onRegionChangeComplete={(next, details) => {
@@ -90,7 +101,12 @@ export function ClusteredMapView({
         {items.map((item) => {
           if (item.kind === 'point') return markers[item.index];
           const { record } = item;
-          const onPress = () => map.current?.animateToRegion(regionSplitting(index, record, size));
+          const [longitude, latitude] = record.geometry.coordinates;
+          const onPress = () =>
+            map.current?.animateToZoom(
+              { latitude, longitude },
+              zoomSplitting(index, record, clusterZoomOf(region, size.width), maxZoomLevel ?? MAX_MAP_ZOOM),
+            );
           return (
             <React.Fragment key={`cluster-${record.id}`}>
               {renderCluster?.({ ...record, onPress })}

@@ -1,10 +1,5 @@
 import Supercluster from 'supercluster';
-import {
-  longitudeDeltaAtZoom,
-  zoomOfRegion,
-  type LatLng,
-  type MapRegion,
-} from '../../../platform/maps/mapTypes';
+import { zoomOfRegion, type LatLng, type MapRegion } from '../../../platform/maps/mapTypes';
 
 export type ClusterOptions = { radius: number; maxZoom: number };
 
@@ -39,9 +34,17 @@ export function buildClusterIndex(points: readonly LatLng[], { radius, maxZoom }
 
 export type ClusterIndex = ReturnType<typeof buildClusterIndex>;
 
+// A map sent to a zoom reports its area a hair wider than that zoom's (float error in its bounds, a phone's
+// own rounding): such a level counts as reached, or the cluster sent there would never part.
+const ZOOM_SLACK = 0.01;
+
+/** The whole zoom level at which the clusters of `region` seen `widthPoints` wide are drawn. */
+export const clusterZoomOf = (region: Pick<MapRegion, 'longitudeDelta'>, widthPoints: number) =>
+  Math.max(0, Math.floor(zoomOfRegion(region, widthPoints) + ZOOM_SLACK));
+
 /** What the map draws for `region` seen `widthPoints` wide: single points by position, and clusters. */
 export function clustersInRegion(index: ClusterIndex, region: MapRegion, widthPoints: number): ClusterItem[] {
-  const zoom = Math.max(0, Math.floor(zoomOfRegion(region, widthPoints)));
+  const zoom = clusterZoomOf(region, widthPoints);
   const west = region.longitude - region.longitudeDelta / 2;
   const east = region.longitude + region.longitudeDelta / 2;
   const south = Math.max(-90, region.latitude - region.latitudeDelta / 2);
@@ -64,19 +67,15 @@ export function clustersInRegion(index: ClusterIndex, region: MapRegion, widthPo
   });
 }
 
-/** The region that opens a cluster: centred on it, at the zoom where it splits. */
-export function regionSplitting(
+/**
+ * The zoom that opens a cluster seen at `viewZoom` (a whole level): the one where its points first part,
+ * at least a level above the view's, never past `maxZoom` (points at one spot part at no zoom).
+ */
+export function zoomSplitting(
   index: ClusterIndex,
   record: ClusterRecord,
-  size: { width: number; height: number },
-): MapRegion {
-  const zoom = index.getClusterExpansionZoom(record.id);
-  const longitudeDelta = longitudeDeltaAtZoom(zoom, size.width);
-  const [longitude, latitude] = record.geometry.coordinates;
-  return {
-    latitude,
-    longitude,
-    longitudeDelta,
-    latitudeDelta: longitudeDelta * (Math.max(size.height, 1) / Math.max(size.width, 1)),
-  };
+  viewZoom: number,
+  maxZoom: number,
+): number {
+  return Math.min(maxZoom, Math.max(index.getClusterExpansionZoom(record.id), viewZoom + 1));
 }

@@ -29,6 +29,7 @@ export function PaddedMapView({ edgePadding, reference, children, ...rest }: Pad
     () => ({
       animateToRegion: (region, ms) => map.current?.animateToRegion(region, ms),
       fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates(coordinates, options),
+      animateToZoom: (center, zoom, ms) => map.current?.animateToZoom(center, zoom, ms),
       fitToMarkers() {
         if (!map.current) return;
         // Every child counts, the last one too; one without a coordinate stands at the default place.

@@ -6,7 +6,7 @@ import { photoVariant } from '../../../../core/components/generics/images/sizeSp
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
-import { pushScreenInTab } from '../../../../core/navigation/navigationHelpers';
+import { pushScreen } from '../../../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { colors } from '../../../../core/theme/colors';
 import { FONT_FAMILIES } from '../../../../core/theme/fonts';
@@ -28,8 +28,7 @@ export type BottomSectionProps = {
 export function BottomSection({ ticker, showProperty, closeDialogFunc, navigation }: BottomSectionProps) {
   const seePortfolio = async () => {
     await closeDialogFunc();
-    // The portfolio is a tab: reached through the tab navigator, from above the tabs too.
-    if (navigation) pushScreenInTab(navigation, PORTFOLIO_PAGE);
+    if (navigation) pushScreen(navigation, PORTFOLIO_PAGE);
   };
   return (
     <PropertyFetcher propertyTicker={ticker}>

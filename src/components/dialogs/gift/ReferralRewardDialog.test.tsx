@@ -15,6 +15,7 @@ import type { TorviStore } from '../../../../core/store/createStore';
 import { PORTFOLIO_PAGE } from '../../../constants/pageNames';
 import { makeTradingStore, signOutTradingStore } from '../../../trading/testing/tradingStore';
 import { openReferralRewardDialog } from '../../../store/slices/appNotifications';
+import { registerAppTabRoutes } from '../../../../test/appTabRoutes';
 import { ReferralRewardDialog } from './ReferralRewardDialog';
 import { renderDialog } from '../testing/renderDialog';
 
@@ -67,6 +68,7 @@ beforeEach(() => {
   fakeStoreReview.reset();
   fakeImagePrefetch.reset();
   setCaughtErrorReporter(() => undefined);
+  registerAppTabRoutes();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -166,7 +168,13 @@ describe('ReferralRewardDialog', () => {
     expect(rewardOpen()).toBe(true);
     await act(async () => answerReview(true));
     expect(nav.routes()).toEqual([
-      { name: BOTTOM_TABS, params: { screen: tabScreenName(PORTFOLIO_PAGE), params: undefined } },
+      {
+        name: BOTTOM_TABS,
+        params: {
+          screen: tabScreenName(PORTFOLIO_PAGE),
+          params: expect.objectContaining({ screen: PORTFOLIO_PAGE }),
+        },
+      },
     ]);
     expect(rewardOpen()).toBe(true);
     await settle(200);

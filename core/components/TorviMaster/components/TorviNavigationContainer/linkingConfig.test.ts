@@ -87,3 +87,79 @@ describe('web paths', () => {
     expect(pathOf(state)).toBe(withoutMergeFlag(getPathFromState(state as never, linking.config as never)));
   });
 });
+
+describe('params without a text form', () => {
+  const onSuccess = () => 'pin accepted';
+  function onFinish() {
+    return 'cash entered';
+  }
+  const docs = [{ uri: 'https://sandbox.invalid/docs/lease.pdf', title: 'Lease' }];
+
+  it.each([
+    [
+      'the PIN page',
+      { routes: [{ name: 'PinCodePage', params: { onSuccess, title: 'Confirm', merge: true } }] },
+      '/PinCodePage?title=Confirm',
+    ],
+    [
+      'the cash-entry page',
+      { routes: [{ name: 'ManualCashInputPage', params: { onFinish, amount: 25, pageType: 'deposit' } }] },
+      '/ManualCashInputPage?amount=25&pageType=deposit',
+    ],
+    [
+      'the document viewer',
+      {
+        routes: [
+          {
+            name: 'GenericDocumentsPage',
+            params: { url: docs[0]!.uri, docs, title: 'Lease', onBackPress: onSuccess, when: new Date(0) },
+          },
+        ],
+      },
+      '/GenericDocumentsPage?url=https%3A%2F%2Fsandbox.invalid%2Fdocs%2Flease.pdf&title=Lease',
+    ],
+    [
+      'a page whose own params name a screen',
+      {
+        routes: [
+          { name: 'WebsiteView', params: { screen: 'terms', onBackPress: onSuccess, title: 'Terms' } },
+        ],
+      },
+      '/WebsiteView?screen=terms&title=Terms',
+    ],
+    [
+      'a tab-only page opened through the tabs before its stack exists',
+      {
+        routes: [
+          {
+            name: 'BottomTabs',
+            params: {
+              screen: 'tab-MyActivityPage',
+              params: { screen: 'MyActivityPageDeepLink', params: { merge: true, onFinish }, initial: false },
+            },
+          },
+        ],
+      },
+      '/activity/details',
+    ],
+  ])('%s gets an address without them', (_, state, path) => {
+    const written = pathOf(state);
+    expect(written).toBe(path);
+    expect(decodeURIComponent(written)).not.toMatch(/function|=>|\[object|cash entered|pin accepted/);
+  });
+
+  it('leaves the params themselves as they were', () => {
+    const params = { onSuccess, docs, title: 'Confirm' };
+    pathOf({ routes: [{ name: 'PinCodePage', params }] });
+    expect(params).toEqual({ onSuccess, docs, title: 'Confirm' });
+  });
+
+  it('an address written without them reads back as no page: it lands where any unknown address lands', () => {
+    const fresh = createLinkingConfig();
+    fresh.getStateFromPath!('/', fresh.config as never);
+    expect(fresh.getStateFromPath!('/PinCodePage?title=Confirm', fresh.config as never)).toBeUndefined();
+    expect(
+      fresh.getStateFromPath!('/GenericDocumentsPage?title=Lease', fresh.config as never),
+    ).toBeUndefined();
+  });
+});

@@ -48,7 +48,36 @@ const screens = {
   },
 } as unknown as Screens;
 
-type PathState = { routes?: { name: string; params?: { ticker?: unknown }; state?: PathState }[] };
+type PathRoute = { name: string; params?: { ticker?: unknown } & Record<string, unknown>; state?: PathState };
+type PathState = { routes?: PathRoute[] };
+
+// A function or a record (a callback, a list of documents) has no text form: written into an address it
+// gives the function's source or "[object Object]", and nothing could read it back.
+const isWritable = (value: unknown) =>
+  typeof value !== 'function' && (value === null || typeof value !== 'object');
+
+// A nested screen's params ("params" beside a "screen" name, which the toolkit reads) are cleaned in turn.
+function writableParams(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!params) return params;
+  const out = Object.fromEntries(Object.entries(params).filter(([, value]) => isWritable(value)));
+  const nested = params.params as Record<string, unknown> | undefined;
+  if (typeof params.screen === 'string' && nested && typeof nested === 'object') {
+    out.params = writableParams(nested);
+  }
+  return out;
+}
+
+/** The state as its address shows it: the params of its leaves hold only texts, numbers and flags. */
+export function withWritableParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes?.map((route) =>
+      route.state
+        ? { ...route, state: withWritableParams(route.state) }
+        : { ...route, params: writableParams(route.params) },
+    ),
+  };
+}
 
 // A property address read back from the browser's history gets no further than a deep link would.
 function holdsInvalidTicker(state: PathState | undefined): boolean {
@@ -76,8 +105,9 @@ export function createLinkingConfig(): LinkingOptions<ParamListBase> {
       const state = defaultGetStateFromPath(path, options);
       return holdsInvalidTicker(state as PathState | undefined) ? undefined : state;
     },
-    // The helpers' `merge` flag is no part of a page's address.
-    getPathFromState: (state, options) => withoutMergeFlag(defaultGetPathFromState(state, options)),
+    // The helpers' `merge` flag is no part of a page's address, nor are params that a text cannot hold.
+    getPathFromState: (state, options) =>
+      withoutMergeFlag(defaultGetPathFromState(withWritableParams(state as PathState) as never, options)),
     config: { screens },
   };
 }

@@ -1,7 +1,7 @@
 // The checks that block an order on the review page, tried in order: the first whose condition holds
 // names the sheet shown over the page.
 import { addCommaToNumbers } from '../../../../../core/helpers/strings';
-import { pushScreenInTab } from '../../../../../core/navigation/navigationHelpers';
+import { pushTabScreen } from '../../../../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../../core/navigation/navigationTypes';
 import { MY_ACTIVITY_PAGE } from '../../../../constants/pageNames';
 
@@ -71,7 +71,7 @@ export const ERROR_BUY_SELL_PANE: Readonly<Record<ErrorBuySellPaneType, ErrorPan
         i.setShowPane(false);
         const { navigation } = i;
         setTimeout(() => {
-          if (navigation) pushScreenInTab(navigation, MY_ACTIVITY_PAGE);
+          if (navigation) pushTabScreen(navigation, MY_ACTIVITY_PAGE);
         }, ACTIVITY_AFTER_HIDE_MS);
       },
     }),

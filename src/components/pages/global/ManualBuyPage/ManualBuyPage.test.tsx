@@ -225,10 +225,7 @@ describe('the buy keypad on a traded property', () => {
     expect(screen.queryByText('Why do I have an investing limit?')).toBeNull();
     expect(recorded.calls.at(-1)?.args[0]).toMatchObject({
       type: 'NAVIGATE',
-      payload: {
-        name: 'BottomTabs',
-        params: { screen: 'tab-ProfilePage', params: { screen: 'AccountPage' } },
-      },
+      payload: { name: 'AccountPage' },
     });
   });
 

@@ -7,7 +7,7 @@ import { useOptionalNavigation } from '../../../../../core/components/generics/l
 import { RatioImage } from '../../../../../core/components/generics/images/RatioImage';
 import { TextBold } from '../../../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../../../core/components/generics/text/TextRegular';
-import { pushScreenInTab } from '../../../../../core/navigation/navigationHelpers';
+import { pushScreen, tabScreenName } from '../../../../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../../core/navigation/navigationTypes';
 import { colors } from '../../../../../core/theme/colors';
 import { hexOpacity } from '../../../../../core/theme/hexOpacity';
@@ -102,8 +102,7 @@ export function TorviFinancingCtaBackgound() {
 export function TorviFinancingCTA() {
   const navigation = useOptionalNavigation();
   const open = () => {
-    // Through the tab navigator: the tab's screen is not reachable by name from a page above the tabs.
-    if (navigation) pushScreenInTab(navigation as unknown as NavigationHandle, FINANCING_PAGE);
+    if (navigation) pushScreen(navigation as unknown as NavigationHandle, tabScreenName(FINANCING_PAGE));
   };
   return (
     <Animated.View layout={LinearTransition}>

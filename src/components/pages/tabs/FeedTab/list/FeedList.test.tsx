@@ -222,7 +222,7 @@ describe('EmptyFeedList', () => {
     expect(navigationFake.dispatched).toEqual([
       {
         type: 'NAVIGATE',
-        payload: { name: 'BottomTabs', params: { screen: 'tab-Feed', params: undefined } },
+        payload: { name: 'BottomTabs', params: { screen: 'tab-Feed', params: { merge: true } }, pop: true },
       },
     ]);
   });

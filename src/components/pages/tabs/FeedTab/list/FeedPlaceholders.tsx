@@ -12,7 +12,7 @@ import { TextBold } from '../../../../../../core/components/generics/text/TextBo
 import { TextRegular } from '../../../../../../core/components/generics/text/TextRegular';
 import { coreIllustrations } from '../../../../../../core/assets/assets';
 import { useNavigation } from '@react-navigation/native';
-import { pushScreenInTab } from '../../../../../../core/navigation/navigationHelpers';
+import { pushTabScreen } from '../../../../../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../../../core/navigation/navigationTypes';
 import { getScreenMetrics } from '../../../../../../core/platform/screenMetrics';
 import { colors } from '../../../../../../core/theme/colors';
@@ -58,7 +58,7 @@ export function EmptyFeedList() {
   const navigation = useNavigation();
   const explore = () => {
     if (resetFilters) resetFilters();
-    else pushScreenInTab(navigation as unknown as NavigationHandle, FEED_PAGE);
+    else pushTabScreen(navigation as unknown as NavigationHandle, FEED_PAGE);
   };
   return (
     <View style={styles.empty} testID="empty-feed-list">

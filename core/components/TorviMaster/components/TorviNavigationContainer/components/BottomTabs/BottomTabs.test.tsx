@@ -1,21 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
-import { AppProvider, useAppStates } from '../../../../AppProvider';
-import { adminReducer, setMimicMode } from '../../../../../../store/slices/admin';
-import { appReducer, setTabNavigationParams } from '../../../../../../store/slices/app';
-import { loginReducer } from '../../../../../../store/slices/login';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useAppStates } from '../../../../AppProvider';
+import { setMimicMode } from '../../../../../../store/slices/admin';
+import { setTabNavigationParams } from '../../../../../../store/slices/app';
 import { pushScreen } from '../../../../../../navigation/navigationHelpers';
 import type { BottomTabEntry, NamedRouteEntry } from '../../../../../../navigation/routeTypes';
-import { BottomTabs } from './BottomTabs';
+import { mountTabs } from './testing/mountTabs';
 
 const page = (name: string) =>
   function Page() {
@@ -39,28 +30,7 @@ function AppLoading() {
   return <Text>{isAppLoading ? 'app loading' : 'app loaded'}</Text>;
 }
 
-function mount() {
-  const store = configureStore({
-    reducer: { app: appReducer, admin: adminReducer, login: loginReducer },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
-  const Tabs = BottomTabs(TABS, SPECIFIC);
-  render(
-    <Provider store={store}>
-      <AppProvider>
-        <AppLoading />
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="BottomTabs" component={Tabs} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppProvider>
-    </Provider>,
-  );
-  return { store, ref };
-}
+const mount = () => mountTabs(TABS, SPECIFIC, { beside: <AppLoading /> });
 
 const tab = (id: string) => screen.getByLabelText(`tab-${id}`);
 

@@ -6,6 +6,7 @@ import { generateCreateStackFunction } from '../../../../../../navigation/genera
 import { getBottomTabOptions } from './getBottomTabOptions';
 import { preloadPage } from '../../../../../../navigation/lazyPage';
 import { tabScreenName } from '../../../../../../navigation/navigationHelpers';
+import { registerTabRoutes } from '../../../../../../navigation/tabRoutes';
 import {
   screenOptions,
   type BottomTabEntry,
@@ -40,6 +41,8 @@ const tabBar = (props: Parameters<typeof TabBarComponent>[0]) => <TabBarComponen
 /** The component of the "BottomTabs" screen: one stack per tab, the custom tab bar and the mimic badge. */
 export function BottomTabs(tabs: BottomTabEntry[], specificTabRoutes: NamedRouteEntry[] = []) {
   const Tab = createBottomTabNavigator();
+  // The helpers open these pages from anywhere through the tabs.
+  registerTabRoutes(tabs, specificTabRoutes);
 
   function BottomTabsScreen() {
     const dispatch = useAppDispatch();
