@@ -76,6 +76,9 @@ module.exports = {
   // Local runs share the machine with builds and other runs: a third of the cores. CI takes the whole
   // machine. Left out, not undefined, on CI: Jest refuses an undefined maxWorkers and would run nothing.
   ...(process.env.CI ? {} : { maxWorkers: '33%' }),
+  // A file's first drawing loads its pages' code in real time; on a cold transform cache, as on every fresh
+  // clone, that alone took 3–4 s of the default 5 s on a busy machine. Fake time covers the app, not loading.
+  testTimeout: 15_000,
   setupFiles: ['./test/env-setup.js', './jest.setup.ts', ...areaSetups],
   setupFilesAfterEnv: ['./test/consoleGuard.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

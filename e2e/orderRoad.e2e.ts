@@ -223,11 +223,8 @@ async function expectSpentReview(page: Page) {
   await expect(page.getByRole('button', { name: 'Place Order' })).toHaveCount(0);
 }
 
-test("the browser's back while the order is on its way stays on it; after the outcome it finds the review spent: one order", async ({
-  page,
-  sandbox,
-}) => {
-  const errors = collectConsoleErrors(page);
+/** The road to the result page with the order's write answered late; returns once it is on its way. */
+async function orderWithSlowWrite(page: Page, sandbox: SandboxControl) {
   await sandbox.addFault({
     operation: 'CreateOrderMutation',
     latencyMs: SLOW_WRITE_MS,
@@ -237,6 +234,14 @@ test("the browser's back while the order is on its way stays on it; after the ou
   const sent = mutationSent(page);
   await orderThroughTheRoad(page);
   await sent;
+}
+
+test("the browser's back while the order is on its way stays on it; after the outcome it finds the review spent: one order", async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await orderWithSlowWrite(page, sandbox);
   // Pressed again once the first press came to nothing: still the order's own page, and its address.
   for (let press = 0; press < 2; press++) {
     await page.goBack();
@@ -256,6 +261,43 @@ test("the browser's back while the order is on its way stays on it; after the ou
   expect(await ordersOf(sandbox, ATL)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+// Presses given at once: each aims at the entry before the one the browser shows as it is made, so a
+// press may aim at an entry the hold has since replaced, and that press comes to nothing.
+async function quickBacks(page: Page, presses: number) {
+  const pressed = Array.from({ length: presses }, () =>
+    page.goBack().catch((e: Error) => expect(e.message).toMatch(/No entry with passed id/)),
+  );
+  await Promise.all(pressed);
+}
+
+for (const presses of [2, 3]) {
+  test(`${presses} quick browser backs while the order is on its way stay on it and cut nothing off: "Order Submitted", then the review spent, one order`, async ({
+    page,
+    sandbox,
+  }) => {
+    const errors = collectConsoleErrors(page);
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => failed.push(r.url()));
+    await orderWithSlowWrite(page, sandbox);
+    await quickBacks(page, presses);
+    await expect(page).toHaveURL(/\/BuySellTransactionPage\?/);
+    await expect(page.getByTestId('buy-sell-transaction-page')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Place Order' })).toHaveCount(0);
+    // The slow answer is the one told: the write was not cut off on its way.
+    await expect(page.getByRole('button', { name: 'View In Activity' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Order Submitted')).toBeVisible();
+    await expect(page.getByText(UNKNOWN_TEXT)).toHaveCount(0);
+    expect(failed.filter((url) => url.includes('/api/graphql'))).toEqual([]);
+
+    await page.goBack();
+    await expect(page.getByTestId('buy-sell-transaction-page')).toHaveCount(0);
+    await expectSpentReview(page);
+    expect(await createOrderRequests(sandbox)).toHaveLength(1);
+    expect(await ordersOf(sandbox, ATL)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('the browser\'s back from "Order Submitted" shows the review spent, however often it is shown: one order', async ({
   page,

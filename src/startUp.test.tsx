@@ -13,6 +13,7 @@ import { fakeLinking } from '../core/platform/linking.fake';
 import { fakeSecureStorage } from '../core/platform/secureStorage.fake';
 import { fakeUpdates } from '../core/platform/updates/updatesService.fake';
 import { UPDATE_STATUS } from '../core/platform/updates/updatesTypes';
+import { isLazyPage } from '../core/navigation/lazyPage';
 import { createTorviStore } from '../core/store/createStore';
 import { logout } from '../core/session/logout';
 import type { TorviDispatch } from '../core/store/storeTypes';
@@ -52,6 +53,20 @@ function start() {
   );
   return store;
 }
+
+// Pages load their code when first shown: the first test to reach one would spend its time limit on that
+// one-off load (seconds with a clean clone's cold transform cache, on a busy machine), not on the start-up.
+const PAGE_LOAD_LIMIT_MS = 60_000;
+beforeAll(
+  () =>
+    Promise.all(
+      [...Object.values(routes), ...bottomTabs]
+        .map((entry) => entry.screen)
+        .filter(isLazyPage)
+        .map((page) => page.preload()),
+    ),
+  PAGE_LOAD_LIMIT_MS,
+);
 
 const profileRequests = () => sandbox.requests().filter((r) => r.path.endsWith('/user_profile')).length;
 

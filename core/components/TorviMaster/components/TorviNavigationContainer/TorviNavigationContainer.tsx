@@ -21,6 +21,7 @@ import type { NavigationHandle } from '../../../../navigation/navigationTypes';
 import { ROUTE_TYPE, screenOptions, type BottomTabEntry } from '../../../../navigation/routeTypes';
 import { useRoutes } from '../../../../navigation/RoutesProvider';
 import { useScreenAnalytics } from '../../../../navigation/useScreenAnalytics';
+import { browserHistory } from '../../../../platform/browserHistory/browserHistory';
 import { getConfig } from '../../../../platform/buildConfig';
 import type { DataAction, TorviDispatch } from '../../../../store/storeTypes';
 import { useAppStateChanges } from '../../../../telemetry/useAppStateChanges';
@@ -46,6 +47,9 @@ export type TorviNavigationContainerProps = {
   onAppStateChanges?: (state: AppStateStatus) => void;
   children?: ReactNode;
 };
+
+// Before the container listens to the browser's history: a held page's back must reach the hold first.
+browserHistory.start();
 
 const Stack = createNativeStackNavigator();
 // The root container's handle, for the start-up routing, deep links and tests that read the root state.

@@ -14,6 +14,7 @@ import { setHttpAuthToken } from '../../../../../core/network/httpClient';
 import type { PropertyType } from '../../../../../core/network/graphql/propertyQueryKinds';
 import { PROPERTIES_QUERIES_KINDS as K } from '../../../../../core/network/graphql/propertyQueryKinds';
 import { setBuildConfigForTests } from '../../../../../core/platform/buildConfig.fake';
+import { fakeBrowserHistory } from '../../../../../core/platform/browserHistory/browserHistory.fake';
 import { fakeHardwareBack } from '../../../../../core/platform/hardwareBack/hardwareBack.fake';
 import { fakeKeyValueStorage } from '../../../../../core/platform/keyValueStorage.fake';
 import { fakeShareSheet } from '../../../../../core/platform/share/share.fake';
@@ -175,6 +176,7 @@ beforeEach(() => {
   fakeShareSheet.reset();
   singularFake.reset();
   fakeHardwareBack.reset();
+  fakeBrowserHistory.reset();
   setCaughtErrorReporter(() => undefined);
   clientsManager.initializeClients();
   clientsManager.setAuthed(true);
@@ -561,17 +563,23 @@ describe('the result', () => {
 
   it("holds off the browser's back (and any other) while the order is on its way, and lets it go once the outcome shows", async () => {
     sandbox.addFault({ operation: 'CreateOrderMutation', latencyMs: 3000 });
-    const { tryToRemove } = mount();
+    const { tryToRemove, view } = mount();
     await pass(500);
     expect(tryToRemove()).toBe(true);
+    // The browser is kept on the page's entry too, without the navigator going back and forth.
+    expect(fakeBrowserHistory.holds).toBe(1);
     await pass(3000);
     // Answered, but the result still playing: not yet told.
     expect(screen.queryByTestId('order-result-created')).toBeNull();
     expect(tryToRemove()).toBe(true);
+    expect(fakeBrowserHistory.holds).toBe(1);
     await toResult();
     expect(screen.getByTestId('order-result-created')).toBeTruthy();
     expect(tryToRemove()).toBe(false);
+    expect(fakeBrowserHistory.holds).toBe(0);
     expect(sentOrders()).toHaveLength(1);
+    view.unmount();
+    expect(fakeBrowserHistory.holds).toBe(0);
   });
 
   it('entered from a web address, with no tabs below, the way on starts the tabs afresh', async () => {

@@ -1,12 +1,15 @@
 import { useEffect } from 'react';
 import { useOptionalNavigation } from '../../../../../core/components/generics/layout/useOptionalNavigation';
+import { browserHistory } from '../../../../../core/platform/browserHistory/browserHistory';
 
 /**
- * While `hold` is set nothing removes this screen: the browser's back (which the navigation container
- * then undoes in the address bar) or any other back. The iOS edge swipe is turned off by the route itself.
+ * While `hold` is set nothing removes this screen: the browser stays on its entry whatever back or forward
+ * is pressed, however quickly, and any other back is refused. The iOS edge swipe is turned off by the
+ * route itself.
  */
 export function useHoldPage(hold: boolean): void {
   const navigation = useOptionalNavigation();
+  useEffect(() => (hold ? browserHistory.holdEntry() : undefined), [hold]);
   useEffect(() => {
     if (!hold || !navigation) return undefined;
     return navigation.addListener('beforeRemove', (event) => event.preventDefault());
