@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
 import { signInBeforeStart } from './navigationSession';
+import { reviewLimitOrderToThePin } from './tradingRoads';
 
 // A weekday noon at the market's UTC-04:00: trading hours.
 const IN_HOURS = new Date('2027-01-04T16:00:00Z');
@@ -19,31 +20,11 @@ async function expectPlainAddress(page: Page, pathname: string) {
   expect(address).not.toMatch(/function|=>|\[object|\{|\}/);
 }
 
-async function typeOnPad(page: Page, keys: string) {
-  for (const key of keys) await page.getByRole('button', { name: key, exact: true }).last().click();
-}
-
 test('the PIN page of an order keeps its callback out of the address, and a reload there opens the tabs', async ({
   page,
 }) => {
   const errors = collectConsoleErrors(page);
-  await page.goto('/property/US_19A-ATL');
-  const footer = page.getByTestId('property-footer');
-  await footer.getByRole('button', { name: 'Buy', exact: true }).click({ timeout: 30_000 });
-  await expect(page.getByText('Buying power: $1,250.50')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Order type Shares' }).click();
-  await page.getByRole('button', { name: 'Limit order' }).click();
-  await expect(page.getByTestId('limit-price-pane')).toBeVisible();
-  await typeOnPad(page, '11.5');
-  await page.getByRole('button', { name: 'Set Limit' }).click();
-  await expect(page.getByTestId('limit-price-pane')).toBeHidden();
-  await typeOnPad(page, '5');
-  await page.getByRole('button', { name: 'Continue with 5 shares ($57.50)' }).click();
-  await expect(page.getByTestId('buy-sell-review-page')).toBeVisible({ timeout: 15_000 });
-  const confirm = page.getByRole('button', { name: 'Place Order' });
-  await expect(confirm).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
-  await confirm.click();
-  await expect(page.getByText('Set your PIN')).toBeVisible({ timeout: 15_000 });
+  await reviewLimitOrderToThePin(page);
   await expectPlainAddress(page, '/PinCodePage');
 
   await page.reload();

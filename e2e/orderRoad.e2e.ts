@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
 import { signInBeforeStart } from './navigationSession';
+import { reviewLimitOrderToThePin } from './tradingRoads';
 
 const ATL = 'US@19A-ATL';
 // A weekday noon at the market's UTC-04:00: trading hours.
@@ -36,36 +37,9 @@ const createOrderRequests = async (sandbox: SandboxControl) =>
 const mutationSent = (page: Page) =>
   page.waitForRequest((r) => r.method() === 'POST' && (r.postData() ?? '').includes('CreateOrderMutation'));
 
-async function typeOnPad(page: Page, keys: string) {
-  for (const key of keys) await page.getByRole('button', { name: key, exact: true }).last().click();
-}
-
-/**
- * The road from the property page to the result page: the footer's Buy, the keypad with a limit order
- * of 5 shares at $11.50, the review page's confirm, the PIN page (the web has no biometric sensor).
- */
+/** The road from the property page to the result page, through the PIN page. */
 async function orderThroughTheRoad(page: Page, beforeConfirm?: () => Promise<void>) {
-  await page.goto('/property/US_19A-ATL');
-  const footer = page.getByTestId('property-footer');
-  await footer.getByRole('button', { name: 'Buy', exact: true }).click({ timeout: 30_000 });
-  await expect(page.getByTestId('manual-buy-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Buying power: $1,250.50')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Order type Shares' }).click();
-  await page.getByRole('button', { name: 'Limit order' }).click();
-  await expect(page.getByTestId('limit-price-pane')).toBeVisible();
-  await typeOnPad(page, '11.5');
-  await page.getByRole('button', { name: 'Set Limit' }).click();
-  await expect(page.getByTestId('limit-price-pane')).toBeHidden();
-  await typeOnPad(page, '5');
-  await page.getByRole('button', { name: 'Continue with 5 shares ($57.50)' }).click();
-
-  await expect(page.getByTestId('buy-sell-review-page')).toBeVisible({ timeout: 15_000 });
-  const confirm = page.getByRole('button', { name: 'Place Order' });
-  // The footer takes no press while the page's checks run.
-  await expect(confirm).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
-  await beforeConfirm?.();
-  await confirm.click();
-  await expect(page.getByText('Set your PIN')).toBeVisible({ timeout: 15_000 });
+  await reviewLimitOrderToThePin(page, beforeConfirm);
   await page.getByTestId('pin-input').pressSequentially('1234');
   await expect(page.getByText('Repeat your PIN')).toBeVisible();
   await page.getByTestId('pin-input').pressSequentially('1234');
