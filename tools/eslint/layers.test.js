@@ -93,3 +93,117 @@ tester.run('layers', layers, {
     },
   ],
 });
+
+// The app's own order, as eslint.config.mjs gives it: the rooms of src/, its pages and its route table.
+const appOptions = require('../../eslint.config.mjs')
+  .default.find((c) => c.rules?.['local/layers'])
+  .rules['local/layers'].slice(1);
+const page = 'src/feed/pages/FeedCityPage/FeedCityPage.tsx';
+
+tester.run('layers, the app order', layers, {
+  valid: [
+    // A page imports its own folder, features of any room and the kit.
+    [page, "import { S } from './sections/S'; import { L } from '../../list/FeedList';"],
+    [
+      page,
+      "import { o } from '../../../trading/orderTypes'; import { G } from '../../../../core/components/G';",
+    ],
+    // A feature imports lower features, the store and the constants.
+    ['src/feed/list/FeedList.tsx', "import { o } from '../../trading/orderTypes';"],
+    ['src/property/Header.tsx', "import { k } from '../kyc/states'; import { s } from '../store/store';"],
+    ['src/trading/paneActions.ts', "import { p } from '../constants/pageNames'; import { a } from './a';"],
+    // The route table loads pages; the entry loads the app.
+    ['src/routes.ts', "const P = () => import('./property/pages/PropertyPage/PropertyPage');"],
+    ['index.ts', "import App from './src/App';"],
+    // A page's test may import the core's upper folders like any test.
+    [
+      'src/feed/pages/FeedCityPage/FeedCityPage.test.tsx',
+      "import { t } from '../../../../core/telemetry/t'; import { P } from './FeedCityPage';",
+    ],
+  ].map(([file, code]) => ({ filename: at(file), code, options: appOptions })),
+  invalid: [
+    ...[
+      [page, "import { x } from '../FeedPrimaryPage/x';", 'src/feed/pages/FeedPrimaryPage', 'beside'],
+      [
+        page,
+        "import P from '../../../property/pages/PropertyPage/PropertyPage';",
+        'src/property/pages/PropertyPage',
+        'beside',
+      ],
+      [
+        'src/feed/list/FeedList.tsx',
+        "import { x } from '../pages/FeedCityPage/x';",
+        'src/feed/pages/FeedCityPage',
+        'above',
+      ],
+      [
+        'src/trading/t.ts',
+        "export { P } from '../property/pages/PropertyPage/PropertyPage';",
+        'src/property/pages/PropertyPage',
+        'above',
+      ],
+    ].map(([file, code, to, where]) => ({
+      filename: at(file),
+      code,
+      options: appOptions,
+      errors: [
+        {
+          message: new RegExp(
+            `must not import ${to} \\(${where} it in the layer order; a page imports features and the kit, never another page`,
+          ),
+        },
+      ],
+    })),
+    ...[
+      [
+        'src/store/slices/s.ts',
+        "import { o } from '../../trading/orderTypes';",
+        'src/store',
+        'src/trading',
+        'above',
+      ],
+      ['src/trading/t.ts', "import { f } from '../feed/list/FeedList';", 'src/trading', 'src/feed', 'above'],
+      [
+        'src/constants/c.ts',
+        "import type { S } from '../store/store';",
+        'src/constants',
+        'src/store',
+        'above',
+      ],
+      ['src/trading/t.ts', "import { r } from '../routes';", 'src/trading', 'src', 'above'],
+      [page, "import { r } from '../../../routes';", 'src/feed/pages/FeedCityPage', 'src', 'above'],
+      [
+        'core/components/c.tsx',
+        "import { o } from '../../src/trading/orderTypes';",
+        'core/components',
+        'src/trading',
+        'above',
+      ],
+      ['src/property/p.tsx', "import { D } from '../dialogs/D';", 'src/property', 'src/dialogs', 'beside'],
+      ['src/kyc/k.ts', "const s = require('../share/shareTexts');", 'src/kyc', 'src/share', 'beside'],
+    ].map(([file, code, from, to, where]) => ({
+      filename: at(file),
+      code,
+      options: appOptions,
+      errors: [
+        {
+          message: `${from} must not import ${to} (${where} it in the layer order; see README.md, Layout): '${code.match(/'(.*)'/)[1]}'.`,
+        },
+      ],
+    })),
+    {
+      filename: at('src/components/pages/tabs/T.tsx'),
+      code: "import { o } from '../../../trading/orderTypes';",
+      options: appOptions,
+      errors: [{ message: 'src/components has no place in the layer order (eslint.config.mjs, README.md).' }],
+    },
+    {
+      filename: at('src/feed/pages/shared.ts'),
+      code: 'export const a = 1;',
+      options: appOptions,
+      errors: [
+        { message: /^src\/feed\/pages\/shared\.ts belongs in a folder of its own under src\/feed\/pages\// },
+      ],
+    },
+  ],
+});
