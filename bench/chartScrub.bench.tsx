@@ -10,16 +10,16 @@ import { feedReducer } from '../core/store/slices/feed';
 import { propertyReducer } from '../core/store/slices/property';
 import { colors } from '../core/theme/colors';
 import { captured, sendTouch, touchEvent, type TouchHandler } from '../test/capturedGesture';
-import { BaseLineChart } from '../src/components/pages/global/PropertyPage/components/PropertyPageSections/PricePerShareGraphSection/BaseLineChart';
-import { chartScales } from '../src/components/pages/global/PropertyPage/components/PropertyPageSections/PricePerShareGraphSection/chartScales';
-import { buildDotMap } from '../src/components/pages/global/PropertyPage/components/PropertyPageSections/PricePerShareGraphSection/dotMap';
-import { GraphTitle } from '../src/components/pages/global/PropertyPage/components/PropertyPageSections/PricePerShareGraphSection/GraphTitle';
-import { PricePerShareGraphProvider } from '../src/components/pages/global/PropertyPage/components/PropertyPageSections/PricePerShareGraphSection/PricePerShareGraphProvider';
+import { BaseLineChart } from '../src/property/sections/chart/BaseLineChart';
+import { chartScales } from '../src/property/sections/chart/chartScales';
+import { buildDotMap } from '../src/property/sections/chart/dotMap';
+import { GraphTitle } from '../src/property/sections/chart/GraphTitle';
+import { PricePerShareGraphProvider } from '../src/property/sections/chart/PricePerShareGraphProvider';
 import {
   INITIAL_SCRUB_STATE,
   scrubReducer,
   type ScrubEvent,
-} from '../src/components/pages/global/PropertyPage/components/PropertyPageSections/PricePerShareGraphSection/scrubReducer';
+} from '../src/property/sections/chart/scrubReducer';
 
 const POINTS = 1826;
 const WIDTH = 390;
@@ -32,20 +32,15 @@ const series: SeriesPoint[] = Array.from({ length: POINTS }, (_, i) => [
 ]);
 
 const pathRenders = { count: 0 };
-jest.mock(
-  '../src/components/pages/global/PropertyPage/components/PropertyPageSections/PricePerShareGraphSection/LinePath',
-  () => {
-    const actual = jest.requireActual(
-      '../src/components/pages/global/PropertyPage/components/PropertyPageSections/PricePerShareGraphSection/LinePath',
-    );
-    const React = jest.requireActual('react');
-    const Counted = React.memo((props: object) => {
-      pathRenders.count += 1;
-      return React.createElement(actual.LinePath.type ?? actual.LinePath, props);
-    });
-    return { LinePath: Counted };
-  },
-);
+jest.mock('../src/property/sections/chart/LinePath', () => {
+  const actual = jest.requireActual('../src/property/sections/chart/LinePath');
+  const React = jest.requireActual('react');
+  const Counted = React.memo((props: object) => {
+    pathRenders.count += 1;
+    return React.createElement(actual.LinePath.type ?? actual.LinePath, props);
+  });
+  return { LinePath: Counted };
+});
 
 // The gesture the chart attaches, so the bench can send it touch events as the platform would.
 jest.mock('react-native-gesture-handler', () => require('../test/capturedGesture').gestureHandlerModule());

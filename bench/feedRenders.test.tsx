@@ -3,18 +3,16 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import { setTickersValues } from '../core/store/properties/propertyActions';
-import type { FeedNode, FeedPropertyNode } from '../src/components/pages/tabs/FeedTab/feedItemModel';
-import { FeedItem } from '../src/components/pages/tabs/FeedTab/list/FeedItem';
-import { FeedList } from '../src/components/pages/tabs/FeedTab/list/FeedList';
-import { makeFeedStore, renderWithStore } from '../src/components/pages/tabs/FeedTab/testing/feedTestHost';
+import type { FeedNode, FeedPropertyNode } from '../src/feed/feedItemModel';
+import { FeedItem } from '../src/feed/list/FeedItem';
+import { FeedList } from '../src/feed/list/FeedList';
+import { makeFeedStore, renderWithStore } from '../src/feed/testing/feedTestHost';
 
-jest.mock('@react-navigation/native', () =>
-  require('../src/components/pages/tabs/FeedTab/testing/feedTestHost').mockNavigation(),
-);
+jest.mock('@react-navigation/native', () => require('../src/feed/testing/feedTestHost').mockNavigation());
 const mockCards: string[] = [];
 const mockColumns: string[] = [];
-jest.mock('../src/components/pages/tabs/FeedTab/cards/useCardPressTracking', () => {
-  const actual = jest.requireActual('../src/components/pages/tabs/FeedTab/cards/useCardPressTracking');
+jest.mock('../src/feed/cards/useCardPressTracking', () => {
+  const actual = jest.requireActual('../src/feed/cards/useCardPressTracking');
   return {
     ...actual,
     useCardPressTracking: (ticker: string, ...rest: unknown[]) => {

@@ -13,11 +13,11 @@ import {
   VERIFY_TWO_FACTOR_AUTH_TEXT,
 } from '../core/network/graphql/legacySignInMutations';
 import * as propertyQueries from '../core/network/graphql/propertyQueries';
-import { HOME_FEED_SEARCH_QUERY_TEXT } from '../src/components/pages/global/FeedSearchPage/homeFeedSearchQuery';
+import { HOME_FEED_SEARCH_QUERY_TEXT } from '../src/feed/homeFeedSearchQuery';
 import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
 import { GET_ACCOUNT_LIMITS_TEXT, ORDER_BOOKS_AVG_PRICE_TEXT } from '../src/trading/tradingQueries';
-import { HOME_MARKET_QUERY_TEXT } from '../src/components/pages/global/FeedCityPage/homeMarketQuery';
-import { DEBT_DOCUMENTS_QUERY_TEXT } from '../src/hooks/useDebtDocuments';
+import { HOME_MARKET_QUERY_TEXT } from '../src/feed/homeMarketQuery';
+import { DEBT_DOCUMENTS_QUERY_TEXT } from '../src/documents/useDebtDocuments';
 import {
   CONNECT_AUTH_METHOD_TEXT,
   SEND_2FA_TEXT,
@@ -41,11 +41,11 @@ import {
   type EndpointDefinition,
 } from '../core/network/jsonApi/endpointCatalogue';
 import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
-import { PROPERTY_EVENTS_QUERY_TEXT } from '../src/components/pages/global/PropertyPage/updates/propertyEventsQuery';
-import { HOME_FEED_FILTER_QUERY_TEXT } from '../src/components/pages/tabs/FeedTab/components/FeedSheet/homeFeedFilterQuery';
-import { FILTER_PANE_QUERY_TEXT } from '../src/components/pages/tabs/FeedTab/components/filters/filterPaneQuery';
-import { CREATE_ORDER_MUTATION_TEXT } from '../src/components/pages/global/BuySellTransactionPage/createOrderMutation';
-import { GET_CONFLICTING_SELL_ORDERS_TEXT } from '../src/components/pages/global/BuySellReviewPage/conflictingSellOrders';
+import { PROPERTY_EVENTS_QUERY_TEXT } from '../src/property/sections/updates/propertyEventsQuery';
+import { HOME_FEED_FILTER_QUERY_TEXT } from '../src/feed/sheet/homeFeedFilterQuery';
+import { FILTER_PANE_QUERY_TEXT } from '../src/feed/filters/filterPaneQuery';
+import { CREATE_ORDER_MUTATION_TEXT } from '../src/trading/pages/BuySellTransactionPage/createOrderMutation';
+import { GET_CONFLICTING_SELL_ORDERS_TEXT } from '../src/trading/pages/BuySellReviewPage/conflictingSellOrders';
 import { sandboxOperations, sandboxRoutes } from './contract';
 import { schemaForPath } from './graphqlServices';
 import { SANDBOX_TEST_ORIGIN, sandboxConfig } from './testServer';

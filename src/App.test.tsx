@@ -17,8 +17,8 @@ import App from './App';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
-import { DialogsContainer } from './components/dialogs/DialogsContainer';
-import { PanesContainer } from './components/panes/PanesContainer';
+import { DialogsContainer } from './DialogsContainer';
+import { PanesContainer } from './PanesContainer';
 import { routes } from './routes';
 import { persistor, store } from './store/store';
 

@@ -7,8 +7,8 @@ import { fetchCurrentPricesPerShare } from '../core/store/properties/propertyAct
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
-import { DialogsContainer } from './components/dialogs/DialogsContainer';
-import { PanesContainer } from './components/panes/PanesContainer';
+import { DialogsContainer } from './DialogsContainer';
+import { PanesContainer } from './PanesContainer';
 import { routes } from './routes';
 import { createPricePoll, PRICE_POLLING_INTERVAL_MS, PRICE_POLLING_METHOD } from './store/pricePolling';
 import { persistor, store } from './store/store';

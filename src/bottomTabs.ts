@@ -15,7 +15,7 @@ import { lazyPlaceholder } from './lazyPlaceholder';
 export const bottomTabs: BottomTabEntry[] = [
   {
     tabId: FEED_PAGE,
-    screen: lazyPage(() => import('./components/pages/tabs/FeedTab/FeedPage'), 'FeedPage'),
+    screen: lazyPage(() => import('./feed/pages/FeedPage/FeedPage'), 'FeedPage'),
     icon: tabIcons.home,
     iconSize: 18,
   },

@@ -6,7 +6,7 @@ import { goToApp, resetScreen } from '../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import type { LoginState } from '../core/store/slices/login';
 import type { DataAction } from '../core/store/storeTypes';
-import { ON_BOARDING_FLOW } from './routes';
+import { ON_BOARDING_FLOW } from './constants/pageNames';
 
 /**
  * Routes a signed-in user once the start-up data is in: a frozen account to its page; after onboarding, the

@@ -59,6 +59,7 @@ import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import type { RootState } from '../core/store/hooks';
 import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
+import { connectPlaidBank } from './money/connectPlaidBank';
 import { setConnectBankDialog, type AppNotificationsState } from './store/slices/appNotifications';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
@@ -260,12 +261,3 @@ export function ProfilePage() {
     </View>
   );
 }
-
-// Banking's bank connection (Plaid Link) until banking builds it: opens the connect-bank dialog stand-in.
-export const connectPlaidBank =
-  (analytics?: { track(event: string): void }, onDone?: () => void, _onFail?: () => void) =>
-  (dispatch: (action: unknown) => unknown) => {
-    analytics?.track('Connect Bank Started');
-    dispatch(setConnectBankDialog(true));
-    onDone?.();
-  };

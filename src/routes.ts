@@ -30,6 +30,9 @@ import {
   FEED_EVENT_PAGE,
   FEED_PRIMARY_PAGE,
   FEED_SEARCH_PAGE,
+  KYC_FLOW,
+  ON_BOARDING_FLOW,
+  RETRY_FLOW,
   HELP_PAGE,
   IN_APP_CALCULATIONS_PAGE,
   IPO_TRADES_PAGE,
@@ -65,10 +68,6 @@ import {
   INVESTORS_ENABLE_NOTIFICATIONS_PAGE_HEADLINE,
   INVESTORS_NOTIFICATION_PREVIEW_PARAMS,
 } from './constants/investorConstants';
-
-export const KYC_FLOW = 'KYCFlow';
-export const ON_BOARDING_FLOW = 'OnBoardingFlow';
-export const RETRY_FLOW = 'RetryFlow';
 
 export const appFlowRoutes: RouteTable = {
   [KYC_FLOW]: { screen: lazyPlaceholder('KYCFlow') },
@@ -119,26 +118,20 @@ export const routes: RouteTable = {
   ...corePages,
   ...appFlowRoutes,
   [FEED_SEARCH_PAGE]: {
-    screen: lazyPage(
-      () => import('./components/pages/global/FeedSearchPage/FeedSearchPage'),
-      'FeedSearchPage',
-    ),
+    screen: lazyPage(() => import('./feed/pages/FeedSearchPage/FeedSearchPage'), 'FeedSearchPage'),
   },
   [FEED_CITY_PAGE]: {
-    screen: lazyPage(() => import('./components/pages/global/FeedCityPage/FeedCityPage'), 'FeedCityPage'),
+    screen: lazyPage(() => import('./feed/pages/FeedCityPage/FeedCityPage'), 'FeedCityPage'),
   },
   [FEED_PRIMARY_PAGE]: {
-    screen: lazyPage(
-      () => import('./components/pages/global/FeedPrimaryPage/FeedPrimaryPage'),
-      'FeedPrimaryPage',
-    ),
+    screen: lazyPage(() => import('./feed/pages/FeedPrimaryPage/FeedPrimaryPage'), 'FeedPrimaryPage'),
   },
   [FEED_EVENT_PAGE]: {
-    screen: lazyPage(() => import('./components/pages/global/EventFeedPage/EventFeedPage'), 'EventFeedPage'),
+    screen: lazyPage(() => import('./feed/pages/EventFeedPage/EventFeedPage'), 'EventFeedPage'),
   },
   [PROPERTY_VIRTUAL_TOUR_PAGE]: {
     screen: lazyPage(
-      () => import('./components/pages/global/PropertyDetailsPages/PropertyVirtualTourPage'),
+      () => import('./property/pages/PropertyDetailsPages/PropertyVirtualTourPage'),
       'PropertyVirtualTourPage',
     ),
   },
@@ -146,44 +139,41 @@ export const routes: RouteTable = {
   [PORTFOLIO_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('PortfolioPage'), tabIds: PORTFOLIO_PAGE },
   [PROPERTY_UPDATES_PAGE]: {
     screen: lazyPage(
-      () => import('./components/pages/global/PropertyPage/updates/PropertyUpdatesPage'),
+      () => import('./property/pages/PropertyUpdatesPage/PropertyUpdatesPage'),
       'PropertyUpdatesPage',
     ),
   },
   [PROPERTY_PAGE]: {
-    screen: lazyPage(() => import('./components/pages/global/PropertyPage/PropertyPage'), 'PropertyPage'),
+    screen: lazyPage(() => import('./property/pages/PropertyPage/PropertyPage'), 'PropertyPage'),
   },
   [TRANSFER_LOADING_PAGE]: { screen: lazyPlaceholder('TransferLoadingPage') },
   [APP_INTRO_PAGE]: {
-    screen: lazyPage(() => import('./components/pages/global/WelcomePage/WelcomePage'), 'WelcomePage'),
+    screen: lazyPage(() => import('./onboarding/pages/WelcomePage/WelcomePage'), 'WelcomePage'),
     routeType: ROUTE_TYPE.UNAUTHORIZED,
   },
   [BUY_SELL_REVIEW_PAGE]: {
     screen: lazyPage(
-      () => import('./components/pages/global/BuySellReviewPage/BuySellReviewPage'),
+      () => import('./trading/pages/BuySellReviewPage/BuySellReviewPage'),
       'BuySellReviewPage',
     ),
   },
   [BUY_SELL_TRANSACTION_PAGE]: {
     screen: lazyPage(
-      () => import('./components/pages/global/BuySellTransactionPage/BuySellTransactionPage'),
+      () => import('./trading/pages/BuySellTransactionPage/BuySellTransactionPage'),
       'BuySellTransactionPage',
     ),
     // An order on its way is not swiped away: the page is left through its pane or header only.
     options: { animation: NAVIGATION_ANIMATIONS.FADE, gestureEnabled: false },
   },
   [MANUAL_BUY_PAGE]: {
-    screen: lazyPage(() => import('./components/pages/global/ManualBuyPage/ManualBuyPage'), 'ManualBuyPage'),
+    screen: lazyPage(() => import('./trading/pages/ManualBuyPage/ManualBuyPage'), 'ManualBuyPage'),
   },
   [MANUAL_SELL_PAGE]: {
-    screen: lazyPage(
-      () => import('./components/pages/global/ManualSellPage/ManualSellPage'),
-      'ManualSellPage',
-    ),
+    screen: lazyPage(() => import('./trading/pages/ManualSellPage/ManualSellPage'), 'ManualSellPage'),
   },
   [IN_APP_CALCULATIONS_PAGE]: {
     screen: lazyPage(
-      () => import('./components/pages/global/InAppCalculationsPage/InAppCalculationsPage'),
+      () => import('./property/pages/InAppCalculationsPage/InAppCalculationsPage'),
       'InAppCalculationsPage',
     ),
   },
@@ -202,45 +192,42 @@ export const routes: RouteTable = {
   [PROFILE_DOCUMENTS_PAGE]: { screen: lazyPlaceholder('ProfileDocumentsPage'), tabIds: PROFILE_PAGE },
   [DOCUMENTS_LIST_PAGE]: {
     screen: lazyPage(
-      () => import('./components/pages/global/DocumentsListPage/DocumentsListPage'),
+      () => import('./documents/pages/DocumentsListPage/DocumentsListPage'),
       'DocumentsListPage',
     ),
   },
   [HELP_PAGE]: { screen: lazyPlaceholder('HelpPage'), tabIds: PROFILE_PAGE },
   [EDUCATION_PAGE]: {
-    screen: lazyPage(() => import('./components/pages/global/EducationPage/EducationPage'), 'EducationPage'),
+    screen: lazyPage(() => import('./education/pages/EducationPage/EducationPage'), 'EducationPage'),
   },
   [EDUCATION_ARTICLE_PAGE]: {
     screen: lazyPage(
-      () => import('./components/pages/global/EducationPage/EducationArticlePage'),
+      () => import('./education/pages/EducationPage/EducationArticlePage'),
       'EducationArticlePage',
     ),
   },
   [IPO_TRADES_PAGE]: {
-    screen: lazyPage(
-      () => import('./components/pages/global/PropertyDetailsPages/IPOTradesPage'),
-      'IPOTradesPage',
-    ),
+    screen: lazyPage(() => import('./property/pages/PropertyDetailsPages/IPOTradesPage'), 'IPOTradesPage'),
   },
   [DIVIDENDS_HISTORY_PAGE]: { screen: lazyPlaceholder('DividendsHistoryPage') },
   [ORDER_BOOK_PAGE]: {
-    screen: lazyPage(() => import('./components/pages/global/OrderBookPage/OrderBookPage'), 'OrderBookPage'),
+    screen: lazyPage(() => import('./property/pages/OrderBookPage/OrderBookPage'), 'OrderBookPage'),
   },
   [PROPERTY_DOCUMENTS_PAGE]: {
     screen: lazyPage(
-      () => import('./components/pages/global/PropertyDetailsPages/PropertyDocumentsPage'),
+      () => import('./property/pages/PropertyDetailsPages/PropertyDocumentsPage'),
       'PropertyDocumentsPage',
     ),
   },
   [PROPERTY_FINANCE_PAGE]: {
     screen: lazyPage(
-      () => import('./components/pages/global/PropertyFinancePage/PropertyFinancePage'),
+      () => import('./property/pages/PropertyFinancePage/PropertyFinancePage'),
       'PropertyFinancePage',
     ),
   },
   [PROPERTY_DETAILS_PAGE]: {
     screen: lazyPage(
-      () => import('./components/pages/global/PropertyDetailsPages/PropertyDetailsPage'),
+      () => import('./property/pages/PropertyDetailsPages/PropertyDetailsPage'),
       'PropertyDetailsPage',
     ),
   },

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { setupSandboxServer } from '../testServer';
-import { HOME_MARKET_QUERY_TEXT } from '../../src/components/pages/global/FeedCityPage/homeMarketQuery';
+import { HOME_MARKET_QUERY_TEXT } from '../../src/feed/homeMarketQuery';
 
 const sandbox = setupSandboxServer();
 

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { durationMs, frameAt, isVectorDocument } from '../../core/platform/lottie/lottieFrames';
-import { LOADING_CYCLE_MS } from '../components/animations/TransferLoadingPageAnimation';
+import { LOADING_CYCLE_MS } from '../animations/TransferLoadingPageAnimation';
 import { loadingAnimation, successAnimation } from './drawResultAnimations.mjs';
 
 type Shape = { ty: string; it?: Shape[] };

@@ -1,6 +1,11 @@
 // Route names of the investors' app pages and the five tab ids. Exact values: they name stored flow steps
 // and page-view events.
 
+// The app's flows: stacks of their own, pushed as one route.
+export const KYC_FLOW = 'KYCFlow';
+export const ON_BOARDING_FLOW = 'OnBoardingFlow';
+export const RETRY_FLOW = 'RetryFlow';
+
 export const MAP_PAGE = 'MapPage';
 export const FEED_PAGE = 'Feed';
 export const FEED_CITY_PAGE = 'FeedCityPage';

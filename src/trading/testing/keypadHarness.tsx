@@ -9,7 +9,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { OUT_OF_NAVIGATOR } from '../../../core/constants/portalHosts';
 import { createRecordedNavigation } from '../../../core/navigation/testing/recordedNavigation';
 import type { TorviStore } from '../../../core/store/createStore';
-import { TradingSheets } from '../../components/panes/TradingSheets';
+import { TradingSheets } from '../panes/TradingSheets';
 import { NotEnoughFundsDialog } from '../../placeholders';
 import { MERGED_ROUTE_NAMES } from '../../../test/routeNames';
 

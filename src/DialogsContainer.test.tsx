@@ -1,0 +1,98 @@
+import React from 'react';
+import { Platform, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
+import { createTorviStore } from '../core/store/createStore';
+import { appReducers } from './store/appReducers';
+import { showNotEnoughFundsDialog } from './store/slices/appDialogs';
+import {
+  openBecomeAnInvestorDialog,
+  openConnectBankDialog,
+  openFreeShareDialog,
+  openReferralRewardDialog,
+} from './store/slices/appNotifications';
+import { DialogsContainer } from './DialogsContainer';
+import { FreeShareDialog, ReferralRewardDialog } from './dialogs/giftDialogs';
+
+jest.mock('../core/telemetry/useTorviAnalytics', () => ({
+  useTorviAnalytics: () => ({ track: jest.fn(), screen: jest.fn() }),
+}));
+
+const OPENERS = [
+  ['BecomeAnInvestorDialog', openBecomeAnInvestorDialog],
+  ['ReferralRewardDialog', () => openReferralRewardDialog({ is_invitee: true, ticker: 'US@24D-BRK' })],
+  ['ConnectBankDialog', openConnectBankDialog],
+  ['FreeShareDialog', openFreeShareDialog],
+  ['NotEnoughFundsDialog', () => showNotEnoughFundsDialog()],
+] as const;
+
+function renderHost() {
+  const { store } = createTorviStore(appReducers, [], { persistTimeout: 0 });
+  render(
+    <Provider store={store}>
+      <PortalProvider>
+        <DialogsContainer />
+        <View testID="host">
+          <PortalHost name={OUT_OF_NAVIGATOR} />
+        </View>
+      </PortalProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const shownDialogs = () =>
+  screen
+    .queryAllByTestId(/^(placeholder-)?dialog-/)
+    .map((n) => String(n.props.testID).replace(/^(placeholder-)?dialog-/, ''));
+
+// The built dialogs close from their own buttons after fading out (the gift dialogs after the review
+// prompt has answered); the stand-ins from the background.
+const BUTTON_CLOSES: Record<string, string> = {
+  BecomeAnInvestorDialog: 'Maybe Later',
+  FreeShareDialog: 'Close',
+  ReferralRewardDialog: 'Close',
+};
+const closeShown = async (name: string) => {
+  const label = BUTTON_CLOSES[name];
+  if (!label) {
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    return;
+  }
+  fireEvent.press(screen.getByLabelText(label));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(150);
+  });
+};
+
+jest.useFakeTimers();
+// The gift dialogs' code arrives on demand; here it is in before the host mounts (lazyDialog.test.tsx
+// covers the loading itself).
+beforeAll(() => Promise.all([FreeShareDialog.preload(), ReferralRewardDialog.preload()]));
+// The JS driver runs the fades under fake timers.
+Platform.OS = 'web';
+
+describe('DialogsContainer', () => {
+  it.each(OPENERS)('opens %s from its action and closes it again', async (name, open) => {
+    const store = renderHost();
+    expect(shownDialogs()).toEqual([]);
+    act(() => {
+      store.dispatch(open() as never);
+    });
+    expect(shownDialogs()).toEqual([name]);
+    await closeShown(name);
+    expect(shownDialogs()).toEqual([]);
+  });
+
+  it('lays the dialogs opened together in its order, the later above the earlier', async () => {
+    const store = renderHost();
+    act(() => {
+      for (const [, open] of [...OPENERS].reverse()) store.dispatch(open() as never);
+    });
+    expect(shownDialogs()).toEqual(OPENERS.map(([name]) => name));
+    // The free-share dialog's ticker request ends within the test.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  });
+});

@@ -1,0 +1,54 @@
+// A store-driven dialog (or sheet) whose code arrives the first time its record asks for it, not at start;
+// once in, it stays mounted for the life of the app.
+import React, { useEffect, useState } from 'react';
+import type { UnknownAction } from 'redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store/hooks';
+import type { DataAction } from '../../core/store/storeTypes';
+
+export type LazyDialog = React.ComponentType & { preload(): Promise<React.ComponentType> };
+
+export function lazyDialog(
+  load: () => Promise<React.ComponentType>,
+  asked: (state: RootState) => boolean,
+  /** The action (or actions, for a host of several records) that closes what asked. */
+  close: () => DataAction | UnknownAction | readonly (DataAction | UnknownAction)[],
+): LazyDialog {
+  let Loaded: React.ComponentType | undefined;
+  let pending: Promise<React.ComponentType> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (dialog) => (Loaded = dialog),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyDialogGate() {
+    const open = useAppSelector(asked);
+    const dispatch = useAppDispatch();
+    const [Dialog, setDialog] = useState<React.ComponentType | undefined>(() => Loaded);
+    useEffect(() => {
+      if (Dialog || !open) return undefined;
+      let live = true;
+      preload().then(
+        (dialog) => {
+          if (live) setDialog(() => dialog);
+        },
+        () => {
+          // Nothing could show: the record is closed again, so the next opening asks for the code anew.
+          if (!live) return;
+          const actions = close();
+          for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action as never);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [open, Dialog, dispatch]);
+    return Dialog ? <Dialog /> : null;
+  }
+  return Object.assign(LazyDialogGate, { preload });
+}

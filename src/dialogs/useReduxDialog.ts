@@ -1,0 +1,41 @@
+import { useCallback, useRef } from 'react';
+import type { Animated } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { useFade } from '../../core/components/generics/animations/useFade';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store/hooks';
+import type { DataAction } from '../../core/store/storeTypes';
+
+export const DIALOG_FADE_MS = 150;
+
+type DialogRecord = { show?: boolean; [field: string]: unknown };
+export type ReduxDialogState<R extends DialogRecord> = {
+  opacity: Animated.Value;
+  closeDialog: () => void;
+} & Partial<R>;
+
+const recordOf = (state: RootState, key: string): DialogRecord | undefined => {
+  const slices = state as unknown as Record<string, Record<string, DialogRecord> | undefined>;
+  return slices.notifications?.[key] ?? slices.admin?.[key];
+};
+
+/**
+ * A store-driven dialog: its record's show flag fades the box in; closing fades it out first and only then
+ * dispatches the close action, so the record still says open while the box fades.
+ */
+export function useReduxDialog<R extends DialogRecord = DialogRecord>(
+  recordKey: string,
+  closeAction: () => DataAction | UnknownAction,
+): ReduxDialogState<R> {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => recordOf(state, recordKey)) as R | undefined;
+  const { opacity, fadeOut } = useFade(Boolean(record?.show), DIALOG_FADE_MS);
+  const latest = useRef(closeAction);
+  latest.current = closeAction;
+  const closeDialog = useCallback(
+    () => fadeOut(() => dispatch(latest.current() as never)),
+    // One close function for the dialog's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return { opacity, closeDialog, ...(record ?? {}) } as ReduxDialogState<R>;
+}

@@ -1,0 +1,48 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TextBold } from '../../../core/components/generics/text/TextBold';
+import { colors } from '../../../core/theme/colors';
+import type { StyleEntry } from '../../../core/theme/combineStyles';
+import { normalize } from '../../../core/theme/normalize';
+import { FEED_CITY_PAGE } from '../../constants/pageNames';
+import { HOME_FEED_ITEM_TYPES, type FeedCityNode } from '../feedItemModel';
+import { FeedImageCard } from './FeedImageCard';
+import { useOpenFeedPage } from './useOpenFeedPage';
+
+export type FeedCityCardProps = { item?: FeedCityNode | null; style?: StyleEntry; imageHeight?: number };
+
+/** A city's photo and name; a press opens its market page (the open one, if any), unless it is coming soon. */
+export function FeedCityCard({ item, style, imageHeight }: FeedCityCardProps) {
+  const open = useOpenFeedPage();
+  const onPress = useCallback(() => {
+    if (!item || item.isComingSoon) return;
+    open(FEED_CITY_PAGE, { cityName: item.name, tickers: item.tickers });
+  }, [item, open]);
+  if (!item || !item.tickers) return null;
+  return (
+    <View style={style as object} testID={`feed-city-card-${item.name ?? ''}`}>
+      <FeedImageCard
+        height={imageHeight}
+        itemType={HOME_FEED_ITEM_TYPES.CITY_TYPE}
+        photos={item.photos}
+        isNew={item.isNew}
+        onPress={onPress}
+        accessibilityLabel={item.name ?? undefined}
+      />
+      <TouchableOpacity
+        activeOpacity={1}
+        accessibilityRole="button"
+        accessibilityLabel={item.name ?? ''}
+        onPress={onPress}
+        style={styles.name}
+      >
+        <TextBold style={styles.nameText}>{item.name}</TextBold>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { marginTop: 6, marginLeft: 4 },
+  nameText: { color: colors.black, fontSize: normalize(13) },
+});

@@ -1,0 +1,37 @@
+import { gql } from '@apollo/client';
+import type { FeedCityNode, FeedConnection, FeedPropertyNode } from './feedItemModel';
+
+export const HOME_FEED_SEARCH_QUERY_TEXT = `query HomeFeedSearch($first: Int!, $after: String, $searchTerm: String!) {
+  homeFeedSearch(first: $first, after: $after, searchTerm: $searchTerm) {
+    totalCount
+    reachedEnd
+    edges {
+      cursor
+      node {
+        __typename
+        ... on PropertyType {
+          ticker
+          address { houseNumber street city { name } state { code } }
+          photos { uri }
+        }
+        ... on CityType {
+          name
+          isComingSoon
+          isNew
+          photos { uri }
+          tickers
+        }
+      }
+    }
+  }
+}`;
+
+/** Sent on the "RealEstate" client; the typed text goes only as `searchTerm`. */
+export const HOME_FEED_SEARCH_QUERY = gql(HOME_FEED_SEARCH_QUERY_TEXT);
+
+// The search's nodes are the feed's item kinds with fewer fields.
+export type SearchPropertyNode = Pick<FeedPropertyNode, '__typename' | 'ticker' | 'address' | 'photos'>;
+export type SearchCityNode = FeedCityNode;
+export type SearchNode = SearchPropertyNode | SearchCityNode | { __typename?: string | null };
+
+export type HomeFeedSearchAnswer = { homeFeedSearch?: FeedConnection | null };

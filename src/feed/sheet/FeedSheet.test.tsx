@@ -1,0 +1,222 @@
+/** @jest-environment node */
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { createRecordedNavigation } from '../../../core/navigation/testing/recordedNavigation';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { setupSandboxServer } from '../../../sandbox/testServer';
+import { useFakeClock } from '../../../test/fakeClock';
+import { clientsManager } from '../../../core/network/graphql/clientsManager';
+import { fakeKeyValueStorage } from '../../../core/platform/keyValueStorage.fake';
+import { setCaughtErrorReporter } from '../../../core/helpers/caughtErrors';
+import { setProperties } from '../../../core/store/properties/propertyActions';
+import { createTorviStore, type TorviStore } from '../../../core/store/createStore';
+import { appReducers } from '../../store/appReducers';
+import { FeedProvider, useFeed, type FeedContextValue } from '../FeedProvider';
+import { TypeFilterHeader } from '../filters/TypeFilterHeader';
+import { pass } from '../testing/feedTestHost';
+import { FeedSheet } from './FeedSheet';
+import { feedSnapPoints } from './useFeedItemPane';
+import { useFeedItemsPagination } from './useFeedItemsPagination';
+
+jest.mock('@react-navigation/native', () => require('../testing/feedTestHost').mockNavigation());
+
+const sandbox = setupSandboxServer();
+
+describe('snap points', () => {
+  const base = { windowHeight: 844, statusBarHeight: 24, topInset: 30 };
+  it.each([
+    ['iOS before the header is measured', 'ios', 0, undefined, [80, 844]],
+    ['iOS once measured', 'ios', 150, undefined, [80, 694]],
+    ['Android before the header is measured', 'android', 0, undefined, [80, 898]],
+    ['Android once measured', 'android', 150, undefined, [80, 748]],
+    // The web's page stops at the tab bar: open reaches the header within the page, not the window.
+    ['the web, from the page above the tab bar', 'web', 150, 788, [80, 638]],
+    ['the web before the page is measured', 'web', 150, undefined, [80, 694]],
+    ['iOS, whatever the page measures', 'ios', 150, 788, [80, 694]],
+    ['Android, whatever the page measures', 'android', 150, 788, [80, 748]],
+  ])('%s', (_case, os, headerHeight, pageHeight, expected) => {
+    expect(feedSnapPoints({ ...base, os, headerHeight, pageHeight })).toEqual(expected);
+  });
+});
+
+let store: TorviStore;
+const reports: unknown[] = [];
+
+beforeEach(() => {
+  useFakeClock();
+  fakeKeyValueStorage.reset();
+  clientsManager.initializeClients();
+  store = createTorviStore(appReducers, [], { persistTimeout: 0 }).store;
+  reports.length = 0;
+  setCaughtErrorReporter((e) => reports.push(e));
+});
+afterEach(() => {
+  setCaughtErrorReporter(() => undefined);
+  jest.useRealTimers();
+});
+
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <Provider store={store}>
+    <FeedProvider>{children}</FeedProvider>
+  </Provider>
+);
+
+const property = (ticker: string, extra: object = {}) => ({ __typename: 'PropertyType', ticker, ...extra });
+const city = (name: string) => ({ __typename: 'CityType', name });
+const carousel = (itemsType: string, items: object[]) => ({
+  __typename: 'CarouselHomeItemType',
+  itemsType,
+  items,
+});
+const answer = (...nodes: object[]) => ({
+  homeFeedFilter: { reachedEnd: false, edges: nodes.map((node, i) => ({ cursor: `c${i}`, node })) },
+});
+
+const stocks = () => sandbox.requests().filter((r) => r.path.startsWith('/stocks/'));
+const stored = () =>
+  (store.getState() as { feed: { properties: Record<string, Record<string, unknown>> } }).feed.properties;
+
+describe('the page handler', () => {
+  it.each([
+    [
+      'a property carousel and two single properties',
+      answer(
+        carousel('PropertyType', [property('US@24D-BRK'), property('US@19A-ATL'), property('US@31C-DAL')]),
+        city('Dallas'),
+        property('US@07B-CLE'),
+        property('US@12M-MEM'),
+      ),
+      ['US@24D-BRK', 'US@19A-ATL', 'US@31C-DAL', 'US@07B-CLE', 'US@12M-MEM'],
+    ],
+    [
+      'cities and city or education carousels only',
+      answer(
+        city('Dallas'),
+        carousel('CityType', [city('Tampa')]),
+        carousel('EducationType', [{ __typename: 'EducationType' }]),
+      ),
+      [],
+    ],
+    ['an answer without its connection', {}, []],
+    ['a property carousel without items', answer(carousel('PropertyType', [])), []],
+  ])('%s', async (_case, data, tickers) => {
+    const { result } = renderHook(() => useFeedItemsPagination(), { wrapper });
+    let page: unknown;
+    act(() => {
+      page = result.current.dataManipulator(data);
+    });
+    await pass(500);
+    expect(page).toBe((data as { homeFeedFilter?: unknown }).homeFeedFilter);
+    expect(Object.keys(stored()).sort()).toEqual([...tickers].sort());
+    const paths = stocks().map((r) => decodeURIComponent(r.path));
+    expect(paths.sort()).toEqual(
+      tickers.length
+        ? [`/stocks/api/v1/stock/${tickers.join(',')}`, `/stocks/api/v1/stock/${tickers.join(',')}/weeks/1`]
+        : [],
+    );
+    expect(result.current.showLoader).toBe(false);
+  });
+
+  it("merges the feed's fields over what the store held", () => {
+    store.dispatch(setProperties([{ ticker: 'US@24D-BRK', monthlyRent: 2450 }]));
+    const { result } = renderHook(() => useFeedItemsPagination(), { wrapper });
+    act(() => {
+      result.current.dataManipulator(answer(property('US@24D-BRK', { unitsCount: 1 })));
+    });
+    expect(stored()['US@24D-BRK']).toMatchObject({ monthlyRent: 2450, unitsCount: 1 });
+  });
+});
+
+describe('the page variables', () => {
+  it('carry all four lists, stay the same record across renders, and change with each filter call', () => {
+    let feed: Partial<FeedContextValue> = {};
+    const { result, rerender } = renderHook(
+      () => {
+        feed = useFeed();
+        return useFeedItemsPagination().fetchFunctionParams;
+      },
+      { wrapper },
+    );
+    const first = result.current;
+    expect(first).toEqual({
+      variables: { categories: [], offeringStatuses: [], propertyTypes: [], occupancyStatuses: [] },
+    });
+    rerender({});
+    expect(result.current).toBe(first);
+    act(() => feed.setCategories!({ categories: [] }));
+    expect(result.current).not.toBe(first);
+    act(() => feed.setCategories!({ categories: ['Urban'] }));
+    expect(result.current.variables.categories).toEqual(['Urban']);
+  });
+});
+
+describe('the sheet against the sandbox', () => {
+  // The cards open pages, so the sheet stands on a focused screen.
+  const navigation = () => ({
+    ...createRecordedNavigation(['Feed'], [{ name: 'Feed' }]).navigation,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  });
+  const onScreen = (children: React.ReactNode) => (
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation() as never}>
+        <FeedProvider>{children}</FeedProvider>
+      </NavigationContext.Provider>
+    </Provider>
+  );
+
+  const feedRequests = () => sandbox.requests().filter((r) => r.operationName === 'homeFeedFilter');
+  const variablesOf = (n: number) =>
+    (feedRequests()[n]?.body as { variables: Record<string, unknown> }).variables;
+
+  async function mount() {
+    render(
+      onScreen(
+        <>
+          <TypeFilterHeader />
+          <FeedSheet />
+        </>,
+      ),
+    );
+    await pass(1000);
+  }
+
+  it('shows the placeholder until the first page, then five items asked without a cursor', async () => {
+    render(onScreen(<FeedSheet />));
+    expect(screen.getAllByTestId('feed-item-skeleton')).toHaveLength(3);
+    expect(screen.queryByText('Nothing to See Here, Folks')).toBeNull();
+    await pass(1000);
+    expect(screen.queryByTestId('feed-item-skeleton')).toBeNull();
+    expect(screen.getAllByTestId('feed-item')).toHaveLength(5);
+    expect(variablesOf(0)).toMatchObject({ first: 5, categories: [], offeringStatuses: [] });
+    expect(variablesOf(0)).not.toHaveProperty('after');
+  });
+
+  it('a category restarts the list from its first page with it; one that matches nothing shows the empty state, and Explore Properties brings the feed back', async () => {
+    await mount();
+    fireEvent.press(screen.getByLabelText('A+ schools'));
+    await pass(1000);
+    expect(feedRequests()).toHaveLength(2);
+    expect(variablesOf(1)).toMatchObject({ categories: ['Best schools'], first: 5 });
+    expect(screen.queryAllByTestId('feed-item')).toHaveLength(0);
+    expect(screen.queryByTestId('feed-item-skeleton')).toBeNull();
+    fireEvent.press(screen.getByText('Explore Properties'));
+    await pass(1000);
+    expect(variablesOf(2)).toMatchObject({ categories: [] });
+    expect(screen.getAllByTestId('feed-item')).toHaveLength(5);
+  });
+
+  it('a failed first page shows the failure, not the empty state, and its retry brings the feed', async () => {
+    sandbox.addFault({ operation: 'homeFeedFilter', status: 500 });
+    await mount();
+    expect(screen.getByTestId('feed-list-error')).toBeTruthy();
+    expect(screen.queryByText('Nothing to See Here, Folks')).toBeNull();
+    expect(reports.length).toBeGreaterThan(0);
+    sandbox.clearFaults();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await pass(1000);
+    expect(screen.queryByTestId('feed-list-error')).toBeNull();
+    expect(screen.getAllByTestId('feed-item')).toHaveLength(5);
+  });
+});

@@ -1,0 +1,71 @@
+import React, { forwardRef } from 'react';
+import { View } from 'react-native';
+import BottomSheet, { BottomSheetFlatList, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import { API_KIND } from '../../../core/components/generics/lists/paginationTypes';
+import { useRealEstateLazyQuery } from '../../../core/network/graphql/apolloHooks';
+import { FeedList } from '../list/FeedList';
+import { FeedListError } from '../list/FeedListError';
+import { ComponentMounter } from '../ComponentMounter';
+import { FeedCTA } from '../banners/FeedCTA';
+import { HOME_FEED_FILTER_QUERY } from './homeFeedFilterQuery';
+import { useFeedItemPane } from './useFeedItemPane';
+import { useFeedItemsPagination } from './useFeedItemsPagination';
+
+export const FEED_PAGE_SIZE = 5;
+const START_INDEX = 1;
+const WINDOW_SIZE = 12;
+
+export type FeedSheetProps = Omit<BottomSheetProps, 'children' | 'snapPoints'> & {
+  headerHeight?: number;
+  /** The height of the page the sheet lies in, as measured (the web sizes the open sheet from it). */
+  pageHeight?: number;
+  onSheetAnimate?: BottomSheetProps['onAnimate'];
+};
+
+const FEED_HEADER = <FeedCTA />;
+export const FEED_FAILED_TEXT = 'The feed did not load. Check your connection and try again.';
+
+/** The sheet over the map: the home feed, five items a page, started over whenever the filters change. */
+export const FeedSheet = forwardRef<BottomSheet, FeedSheetProps>(function FeedSheet(
+  { headerHeight = 0, pageHeight, onSheetAnimate, ...sheetProps },
+  ref,
+) {
+  const { handleComponent, initialSnapPoints } = useFeedItemPane(headerHeight, pageHeight);
+  const pagination = useFeedItemsPagination();
+  return (
+    <BottomSheet
+      ref={ref}
+      index={START_INDEX}
+      snapPoints={initialSnapPoints}
+      enableDynamicSizing={false}
+      handleComponent={handleComponent}
+      onAnimate={onSheetAnimate}
+      {...sheetProps}
+    >
+      {pagination.failed ? (
+        <View>
+          {FEED_HEADER}
+          <FeedListError message={FEED_FAILED_TEXT} onRetry={pagination.retry} />
+        </View>
+      ) : (
+        <ComponentMounter deps={pagination.fetchFunctionParams}>
+          <FeedList
+            apiKind={API_KIND.GQL}
+            apolloHook={useRealEstateLazyQuery as never}
+            fetchFunction={HOME_FEED_FILTER_QUERY}
+            fetchFunctionParams={pagination.fetchFunctionParams}
+            renderItem={pagination.renderItem as never}
+            dataManipulator={pagination.dataManipulator as never}
+            ListComponent={BottomSheetFlatList}
+            ListHeaderComponent={FEED_HEADER}
+            limit={FEED_PAGE_SIZE}
+            onError={pagination.onError}
+            showLoader={pagination.showLoader}
+            showEmpty={pagination.answered}
+            windowSize={WINDOW_SIZE}
+          />
+        </ComponentMounter>
+      )}
+    </BottomSheet>
+  );
+});

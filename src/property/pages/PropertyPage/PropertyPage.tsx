@@ -1,0 +1,36 @@
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { colors } from '../../../../core/theme/colors';
+import { BasePage } from '../../../../core/components/generics/pages/BasePage';
+import { PropertyPageHeader } from '../../header/PropertyPageHeader';
+import { PropertyPageFooter } from '../../footer/PropertyPageFooter';
+import { usePropertyPage, type PropertySection } from './usePropertyPage';
+
+const keyOf = (item: PropertySection) => item.key;
+
+/** One property by ticker: its sections for its status under a sticky header, the footer below. */
+export default function PropertyPage({ ticker }: { ticker: string }) {
+  const { data, renderItem, onScroll, scrollYPosition, ItemSeparatorComponent } = usePropertyPage(ticker);
+  return (
+    <BasePage style={styles.page} testID="property-page">
+      <Animated.FlatList
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ItemSeparatorComponent={ItemSeparatorComponent}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="property-sections"
+      />
+      <PropertyPageHeader ticker={ticker} scrollYPosition={scrollYPosition} />
+      <PropertyPageFooter ticker={ticker} />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.pearl, paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,61 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTorviApiMutation } from '../../../../core/network/graphql/apolloHooks';
+import { CREATE_ORDER_MUTATION } from './createOrderMutation';
+import { sendConfirmedOrder } from '../../order/orderConfirmations';
+import {
+  isPriced,
+  orderOutcome,
+  orderVariables,
+  type OrderOutcome,
+  type OrderSubmitParams,
+} from '../../order/orderOutcome';
+
+export type CreateOrderState = {
+  outcome?: OrderOutcome;
+  pending: boolean;
+  error?: unknown;
+  /** The order was sent by an earlier page with the same confirmation: this one only tells its answer. */
+  replay?: boolean;
+};
+
+/**
+ * Sends the order once per confirmation: every later call (a second press, a re-render, a retry after an
+ * unknown outcome, the page opened again) gets the first call's answer and sends nothing.
+ */
+export function useCreateOrder(params: OrderSubmitParams) {
+  const [mutate] = useTorviApiMutation(CREATE_ORDER_MUTATION);
+  const sent = useRef<Promise<OrderOutcome> | undefined>(undefined);
+  const [state, setState] = useState<CreateOrderState>({ pending: false });
+  const first = useRef(params);
+
+  const createOrder = useCallback(() => {
+    if (sent.current) return sent.current;
+    if (!isPriced(first.current)) {
+      // Without a price there is no order to send.
+      sent.current = Promise.resolve<OrderOutcome>('failed');
+      setState({ outcome: 'failed', pending: false });
+      return sent.current;
+    }
+    const sending = sendConfirmedOrder(first.current.confirmation, () =>
+      mutate({
+        variables: orderVariables(first.current),
+        // The page tells the outcome itself; no shared error dialog over it.
+        onError: () => undefined,
+      }).then((result) => ({ outcome: orderOutcome(result), error: result.error })),
+    );
+    if (!sending) {
+      sent.current = Promise.resolve<OrderOutcome>('unconfirmed');
+      setState({ outcome: 'unconfirmed', pending: false });
+      return sent.current;
+    }
+    const { answer, replay } = sending;
+    setState({ pending: true, replay });
+    sent.current = answer.then(({ outcome, error }) => {
+      setState({ outcome, pending: false, error, replay });
+      return outcome;
+    });
+    return sent.current;
+  }, [mutate]);
+
+  return { createOrder, ...state };
+}

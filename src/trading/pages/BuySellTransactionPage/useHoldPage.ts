@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
+import { browserHistory } from '../../../../core/platform/browserHistory/browserHistory';
+
+/**
+ * While `hold` is set nothing removes this screen: the browser stays on its entry whatever back or forward
+ * is pressed, however quickly, and any other back is refused. The iOS edge swipe is turned off by the
+ * route itself.
+ */
+export function useHoldPage(hold: boolean): void {
+  const navigation = useOptionalNavigation();
+  useEffect(() => (hold ? browserHistory.holdEntry() : undefined), [hold]);
+  useEffect(() => {
+    if (!hold || !navigation) return undefined;
+    return navigation.addListener('beforeRemove', (event) => event.preventDefault());
+  }, [hold, navigation]);
+}

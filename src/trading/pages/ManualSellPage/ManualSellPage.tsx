@@ -1,0 +1,20 @@
+import React from 'react';
+import { coreIcons } from '../../../../core/assets/assets';
+import { ManualInputPage } from '../../../../core/components/generics/manualInput/ManualInputPage';
+import { useManualSellPageProps, type ManualSellPageParams } from './useManualSellPageProps';
+
+/** The sell keypad: part or all of a holding, in shares, dollars or at a limit, on to the review. */
+export default function ManualSellPage(params: ManualSellPageParams) {
+  const { setData, textPreviewProps, inputKeyboardProps, rightComponent } = useManualSellPageProps(params);
+  return (
+    <ManualInputPage
+      headerTitle="Sell"
+      backButtonProps={{ icon: coreIcons.x_sign, iconSize: 14, accessibilityLabel: 'Close' }}
+      setData={setData}
+      textPreviewProps={textPreviewProps}
+      inputKeyboardProps={inputKeyboardProps}
+      rightComponent={rightComponent}
+      testID="manual-sell-page"
+    />
+  );
+}

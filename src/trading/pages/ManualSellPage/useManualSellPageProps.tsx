@@ -1,0 +1,128 @@
+// Everything the sell keypad hands to the amount entry page. A selection never holds more shares than
+// the investor's allocated ones, whatever the entry mode.
+import React, { useState } from 'react';
+import type { InputKeyboardOptions } from '../../../../core/components/generics/manualInput/InputKeyboard';
+import type { InputPreset } from '../../../../core/components/generics/manualInput/SelectPills';
+import type { TextPreviewOptions } from '../../../../core/components/generics/manualInput/TextPreview';
+import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
+import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
+import { removeCommaFromNumbers } from '../../../../core/helpers/strings';
+import { pushScreen } from '../../../../core/navigation/navigationHelpers';
+import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
+import { usePortfolio } from '../../../../core/session/usePortfolio';
+import { useAppDispatch } from '../../../../core/store/hooks';
+import { BUY_SELL_REVIEW_PAGE } from '../../../constants/pageNames';
+import { EntryModePill } from '../../widgets/EntryModePill';
+import { getSelectedValues, selectedTotal, type SelectedValues } from '../../getSelectedValues';
+import { getSharesStatusForProperty, type PortfolioWithHoldings } from '../../holdings';
+import { ORDER_TYPES, isShareMode, serverOrderTypeOf, type OrderEntryMode } from '../../orderTypes';
+import { showOrderTypesPane } from '../../paneActions';
+import { ORDER_EVENTS } from '../../tradingAnalyticsEvents';
+import { useFetchPropertyMarketPrice } from '../../useFetchPropertyMarketPrice';
+import { useShareCountToPrice } from '../../useShareCountToPrice';
+import { priceOfText } from '../../panes/limitPriceRules';
+import type { OrderReviewParams } from '../../order/orderReviewParams';
+
+export type ManualSellPageParams = { ticker: string };
+
+const DOLLAR_MODE_MAXIMUM = 999_999;
+const PRESETS_FROM = 5;
+
+/** The selection for the typed entry, cut back to every allocated share when it asks for more. */
+export function sellSelection(
+  typed: string,
+  pricePerShare: number | undefined,
+  mode: OrderEntryMode,
+  allocatedShares: number,
+): SelectedValues {
+  const selection = getSelectedValues(typed, pricePerShare, mode);
+  if (selection.shares <= allocatedShares) return selection;
+  return getSelectedValues(String(allocatedShares), pricePerShare, ORDER_TYPES.SHARES);
+}
+
+/** Preset share counts for a holding of at least five: one, half and all. */
+export function sellPresets(allocatedShares: number): InputPreset[] | undefined {
+  if (allocatedShares < PRESETS_FROM) return undefined;
+  const half = Math.floor(allocatedShares / 2);
+  return [
+    { value: 1, text: '1' },
+    { value: half, text: String(half) },
+    { value: allocatedShares, text: 'All' },
+  ];
+}
+
+export function useManualSellPageProps({ ticker }: ManualSellPageParams) {
+  const dispatch = useAppDispatch();
+  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const [typed, setTyped] = useState('0');
+  const [mode, setMode] = useState<OrderEntryMode>(ORDER_TYPES.SHARES);
+  const [limitPrice, setLimitPrice] = useState<number | undefined>(undefined);
+  const { portfolio } = usePortfolio();
+  const { allocatedShares } = getSharesStatusForProperty({
+    portfolio: portfolio as PortfolioWithHoldings,
+    ticker,
+  });
+  const shareMode = isShareMode(mode);
+
+  // The book is asked for the current count, or one share while there is none.
+  const [askedShares, setAskedShares] = useState(0);
+  const market = useFetchPropertyMarketPrice(ticker, Math.max(askedShares, 1), false);
+  const average = market.orderAvgPrice.avgPricePerShare ?? undefined;
+  const selection =
+    typed === '0'
+      ? { shares: 0, price: '0' }
+      : sellSelection(typed, limitPrice ?? average, mode, allocatedShares);
+  useShareCountToPrice(selection.shares, `${typed}|${mode}|${limitPrice}`, setAskedShares);
+
+  const typedShares = Number(removeCommaFromNumbers(typed)) || 0;
+  const aboveHolding = selection.shares > allocatedShares || (shareMode && typedShares > allocatedShares);
+
+  const chooseMode = () =>
+    dispatch(
+      showOrderTypesPane(ticker, false, false, (next, price) => {
+        setLimitPrice(
+          next === ORDER_TYPES.LIMIT && price !== undefined ? priceOfText(String(price)) : undefined,
+        );
+        setMode(next);
+      }),
+    );
+
+  const submit = () => {
+    if (!navigation) return;
+    const params: OrderReviewParams = {
+      ticker,
+      isBuy: false,
+      amount: selection.shares,
+      orderType: serverOrderTypeOf(mode),
+      limitPrice,
+    };
+    pushScreen(navigation, BUY_SELL_REVIEW_PAGE, params);
+  };
+
+  const textPreviewProps: TextPreviewOptions = {
+    isMoney: !shareMode,
+    subtitle: shareMode ? `${allocatedShares} Shares` : `Min. price ${parseMoney(average)}`,
+  };
+
+  const inputKeyboardProps: InputKeyboardOptions = {
+    maxAmount: shareMode ? allocatedShares : DOLLAR_MODE_MAXIMUM,
+    disableDecimal: shareMode,
+    // Share counts: offered where the pad counts shares.
+    inputPresets: shareMode ? sellPresets(allocatedShares) : undefined,
+    buttonText:
+      shareMode || selection.shares === 0
+        ? 'Sell'
+        : `Sell ${selection.shares} shares (${parseMoney(selectedTotal(selection))})`,
+    disableButton: selection.shares === 0 || aboveHolding,
+    onSubmit: submit,
+    analytics: ORDER_EVENTS.MANUAL_SELL_SHARES_CONFIRM_PRESSED,
+    analyticsProps: { allocatedShares, selectedAmount: { shares: selection.shares, price: selection.price } },
+  };
+
+  return {
+    setData: setTyped,
+    textPreviewProps,
+    inputKeyboardProps,
+    rightComponent: <EntryModePill mode={mode} onPress={chooseMode} />,
+  };
+}
