@@ -16,9 +16,9 @@ import restrictedSyntax from './tools/eslint/restrictedSyntax.js';
 // import/no-restricted-paths or dependency-cruiser: it needs no module resolver, so a module split into
 // .web.ts/.native.ts/.ios.ts files (which a resolver configured for plain .ts misses, and such rules then
 // skip silently) is checked too, and require(), import(), export-from and jest.mock paths are all covered
-// without a new dependency. Tests, fakes and testing/ helpers may also import any core folder (a test may
-// assemble real layers above the module it checks), never src/ from core; app code never imports them, nor
-// test/, sandbox/, e2e/, bench/, scripts/ or tools/.
+// without a new dependency. Tests, fakes and testing/ helpers may also import any layer of their own top folder
+// (a test may assemble real layers above the module it checks, or two pages), never src/ from core; app code
+// never imports them, nor test/, sandbox/, e2e/, bench/, scripts/ or tools/.
 const PAGES = 'src/*/pages/*';
 const LAYER_ORDER = [
   ['core/platform'],
@@ -33,7 +33,9 @@ const LAYER_ORDER = [
   // The app's rooms (src/<room>/), then its pages: every src/<room>/pages/<PageFolder>/ is a layer of one tier
   // above all rooms, so no page folder imports another; then the route table and entry (files directly in src/,
   // and index.ts).
-  ['src/constants', 'src/assets'],
+  // Pictures below the constants that name them.
+  ['src/assets'],
+  ['src/constants'],
   ['src/store'],
   ['src/kyc', 'src/share', 'src/animations'],
   ['src/money'],
@@ -92,7 +94,7 @@ export default tseslint.config(
         'error',
         {
           order: LAYER_ORDER,
-          testsMayImport: LAYER_ORDER.flat().filter((l) => l.startsWith('core/')),
+          testsMayImport: LAYER_ORDER.flat(),
           notes: {
             [PAGES]: 'a page imports features and the kit, never another page, and no feature imports a page',
           },

@@ -67,7 +67,7 @@ module.exports = {
           // Bottom first; the folders of one entry never import each other. An entry may be a pattern with
           // `*` segments, each folder it matches being a layer of that entry.
           order: { type: 'array', items: { type: 'array', items: { type: 'string' } } },
-          // Test code may also import these layers from any place in the order.
+          // Test code may also import these layers of its own top folder from any place in the order.
           testsMayImport: { type: 'array', items: { type: 'string' } },
           // Why a pattern's layers are refused, shown when an import of one of them is.
           notes: { type: 'object', additionalProperties: { type: 'string' } },
@@ -117,7 +117,9 @@ module.exports = {
         return;
       }
       if (!there || to === from || there.tier === undefined || from === 'test') return;
-      if (fromTest && testsMayImport.includes(to)) return;
+      // A test's freedom stays inside its own top folder: core's tests never import src/.
+      const free = testsMayImport.includes(to) || testsMayImport.includes(there.pattern);
+      if (fromTest && free && to.split('/')[0] === from.split('/')[0]) return;
       if (there.tier < here.tier) return;
       const where = there.tier === here.tier ? 'beside' : 'above';
       const note = there.pattern && notes[there.pattern] ? `; ${notes[there.pattern]}` : '';

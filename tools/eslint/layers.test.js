@@ -115,11 +115,14 @@ tester.run('layers, the app order', layers, {
     // The route table loads pages; the entry loads the app.
     ['src/routes.ts', "const P = () => import('./property/pages/PropertyPage/PropertyPage');"],
     ['index.ts', "import App from './src/App';"],
-    // A page's test may import the core's upper folders like any test.
+    ['src/constants/c.ts', "const logo = require('../assets/images/logo.png');"],
+    // Tests and their helpers may import any layer of src/: two pages, or the route table.
     [
       'src/feed/pages/FeedCityPage/FeedCityPage.test.tsx',
-      "import { t } from '../../../../core/telemetry/t'; import { P } from './FeedCityPage';",
+      "import { t } from '../../../../core/telemetry/t'; import { P } from '../FeedPrimaryPage/FeedPrimaryPage';",
     ],
+    ['src/store/freeShareActions.test.ts', "import { s } from '../trading/testing/tradingStore';"],
+    ['src/trading/testing/keypadHarness.tsx', "import { p } from '../../placeholders';"],
   ].map(([file, code]) => ({ filename: at(file), code, options: appOptions })),
   invalid: [
     ...[
@@ -170,6 +173,7 @@ tester.run('layers, the app order', layers, {
         'src/store',
         'above',
       ],
+      ['src/assets/a.ts', "import { c } from '../constants/c';", 'src/assets', 'src/constants', 'above'],
       ['src/trading/t.ts', "import { r } from '../routes';", 'src/trading', 'src', 'above'],
       [page, "import { r } from '../../../routes';", 'src/feed/pages/FeedCityPage', 'src', 'above'],
       [
