@@ -8,6 +8,7 @@
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
+const { importVisitors, specifierOf } = require('./importSources');
 
 const CODE = /\.[cm]?[jt]sx?$/;
 const TEST_FILE = /\.test\.[cm]?[jt]sx?$/;
@@ -126,13 +127,6 @@ function wayBack(s, from, to, inScope) {
   return way;
 }
 
-function specifierOf(node) {
-  if (!node) return null;
-  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
-  if (node.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked;
-  return null;
-}
-
 module.exports = {
   meta: {
     type: 'problem',
@@ -175,17 +169,6 @@ module.exports = {
       });
     }
 
-    return {
-      ImportDeclaration: (node) => check(node, node.source),
-      ExportNamedDeclaration: (node) => node.source && check(node, node.source),
-      ExportAllDeclaration: (node) => check(node, node.source),
-      ImportExpression: (node) => check(node, node.source),
-      TSImportType: (node) => check(node, node.argument?.literal ?? node.argument),
-      TSImportEqualsDeclaration: (node) => check(node, node.moduleReference?.expression),
-      CallExpression(node) {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments.length > 0)
-          check(node, node.arguments[0]);
-      },
-    };
+    return importVisitors(check);
   },
 };

@@ -63,9 +63,9 @@ describe('import circles', () => {
       ],
     ],
     [
-      'require() one way, import() the other',
+      'import = require() one way, import() the other',
       {
-        'sandbox/s.ts': "const t = require('./t');\nexport const s = t;",
+        'sandbox/s.ts': "import t = require('./t');\nexport const s = t;",
         'sandbox/t.ts': "export const load = () => import('./s');",
       },
       'sandbox/t.ts',

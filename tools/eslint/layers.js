@@ -1,6 +1,7 @@
 // Import direction between the app's folders. A module's layer follows from its path alone, so no resolver is
 // involved: a platform-split module (`./x` that exists only as x.web.ts and x.native.ts) is checked like any other.
 const path = require('path');
+const { importVisitors, specifierOf } = require('./importSources');
 
 const TEST_FILE = /\.(test|fake)(\.[cm]?[jt]sx?)?$/;
 const OUTSIDE_APP = new Set(['test', 'sandbox', 'e2e', 'bench', 'scripts', 'tools']);
@@ -8,13 +9,6 @@ const OUTSIDE_APP = new Set(['test', 'sandbox', 'e2e', 'bench', 'scripts', 'tool
 const ROOMED = new Set(['core', 'src']);
 
 const isTestHelper = (rel) => TEST_FILE.test(rel) || rel.split('/').includes('testing');
-
-function specifierOf(node) {
-  if (!node) return null;
-  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
-  if (node.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked;
-  return null;
-}
 
 // An order entry with a `*` segment ('src/*/pages/*') names one layer per folder it matches; those layers
 // share the entry's tier, so no two of them import each other.
@@ -129,23 +123,6 @@ module.exports = {
       });
     }
 
-    const isRequire = (callee) =>
-      (callee.type === 'Identifier' && callee.name === 'require') ||
-      (callee.type === 'MemberExpression' &&
-        callee.object.type === 'Identifier' &&
-        ['require', 'jest'].includes(callee.object.name) &&
-        callee.property.type === 'Identifier' &&
-        ['resolve', 'mock', 'requireActual', 'requireMock', 'doMock'].includes(callee.property.name));
-
-    return {
-      ImportDeclaration: (node) => check(node, node.source),
-      ExportNamedDeclaration: (node) => node.source && check(node, node.source),
-      ExportAllDeclaration: (node) => check(node, node.source),
-      ImportExpression: (node) => check(node, node.source),
-      TSImportType: (node) => check(node, node.argument?.literal ?? node.argument),
-      CallExpression(node) {
-        if (isRequire(node.callee) && node.arguments.length > 0) check(node, node.arguments[0]);
-      },
-    };
+    return importVisitors(check, { mocks: true });
   },
 };

@@ -99,6 +99,10 @@ const appOptions = require('../../eslint.config.mjs')
   .default.find((c) => c.rules?.['local/layers'])
   .rules['local/layers'].slice(1);
 const page = 'src/feed/pages/FeedCityPage/FeedCityPage.tsx';
+const PAGE_NOTE = appOptions[0].notes['src/*/pages/*'];
+
+it('tells why a page is refused', () =>
+  expect(PAGE_NOTE).toMatch(/^a page imports features and the kit, never another page/));
 
 tester.run('layers, the app order', layers, {
   valid: [
@@ -145,56 +149,33 @@ tester.run('layers, the app order', layers, {
         'src/property/pages/PropertyPage',
         'above',
       ],
-    ].map(([file, code, to, where]) => ({
-      filename: at(file),
-      code,
-      options: appOptions,
-      errors: [
-        {
-          message: new RegExp(
-            `must not import ${to} \\(${where} it in the layer order; a page imports features and the kit, never another page`,
-          ),
-        },
-      ],
-    })),
-    ...[
-      [
-        'src/store/slices/s.ts',
-        "import { o } from '../../trading/orderTypes';",
-        'src/store',
-        'src/trading',
-        'above',
-      ],
-      ['src/trading/t.ts', "import { f } from '../feed/list/FeedList';", 'src/trading', 'src/feed', 'above'],
-      [
-        'src/constants/c.ts',
-        "import type { S } from '../store/store';",
-        'src/constants',
-        'src/store',
-        'above',
-      ],
-      ['src/assets/a.ts', "import { c } from '../constants/c';", 'src/assets', 'src/constants', 'above'],
-      ['src/trading/t.ts', "import { r } from '../routes';", 'src/trading', 'src', 'above'],
-      [page, "import { r } from '../../../routes';", 'src/feed/pages/FeedCityPage', 'src', 'above'],
-      [
-        'core/components/c.tsx',
-        "import { o } from '../../src/trading/orderTypes';",
-        'core/components',
-        'src/trading',
-        'above',
-      ],
-      ['src/property/p.tsx', "import { D } from '../dialogs/D';", 'src/property', 'src/dialogs', 'beside'],
-      ['src/kyc/k.ts', "const s = require('../share/shareTexts');", 'src/kyc', 'src/share', 'beside'],
-    ].map(([file, code, from, to, where]) => ({
-      filename: at(file),
-      code,
-      options: appOptions,
-      errors: [
-        {
-          message: `${from} must not import ${to} (${where} it in the layer order; see README.md, Layout): '${code.match(/'(.*)'/)[1]}'.`,
-        },
-      ],
-    })),
+      ['src/store/slices/s.ts', "import { o } from '../../trading/orderTypes';", 'src/trading', 'above'],
+      ['src/trading/t.ts', "import { f } from '../feed/list/FeedList';", 'src/feed', 'above'],
+      ['src/constants/c.ts', "import type { S } from '../store/store';", 'src/store', 'above'],
+      ['src/assets/a.ts', "import { c } from '../constants/c';", 'src/constants', 'above'],
+      ['src/trading/t.ts', "import { r } from '../routes';", 'src', 'above'],
+      [page, "import { r } from '../../../routes';", 'src', 'above'],
+      ['core/components/c.tsx', "import { o } from '../../src/trading/orderTypes';", 'src/trading', 'above'],
+      ['src/property/p.tsx', "import { D } from '../dialogs/D';", 'src/dialogs', 'beside'],
+      ['src/kyc/k.ts', "const s = require('../share/shareTexts');", 'src/share', 'beside'],
+    ].map(([file, code, to, where]) => {
+      const from = file
+        .split('/')
+        .slice(0, file.includes('/pages/') ? 4 : 2)
+        .join('/');
+      const note = to.includes('/pages/') ? `; ${PAGE_NOTE}` : '';
+      const spec = code.match(/'(.*)'/)[1];
+      return {
+        filename: at(file),
+        code,
+        options: appOptions,
+        errors: [
+          {
+            message: `${from} must not import ${to} (${where} it in the layer order${note}; see README.md, Layout): '${spec}'.`,
+          },
+        ],
+      };
+    }),
     {
       filename: at('src/components/pages/tabs/T.tsx'),
       code: "import { o } from '../../../trading/orderTypes';",
