@@ -22,8 +22,8 @@ function writeExport(): string {
   chunk('index-1.js', ['/p/index.ts'], 'shell();'.repeat(50));
   chunk('__common-2.js', ['/p/node_modules/leaflet/dist/leaflet-src.js'], 'shared();'.repeat(400));
   chunk('App-3.js', ['/p/src/App.tsx', '/p/src/routes.ts'], 'app();'.repeat(200));
-  chunk('WelcomePage-4.js', ['/p/src/components/pages/global/WelcomePage/WelcomePage.tsx'], 'welcome();');
-  chunk('FeedPage-5.js', ['/p/src/components/pages/tabs/FeedTab/FeedPage.tsx'], 'feed();'.repeat(900));
+  chunk('WelcomePage-4.js', ['/p/src/onboarding/pages/WelcomePage/WelcomePage.tsx'], 'welcome();');
+  chunk('FeedPage-5.js', ['/p/src/feed/pages/FeedPage/FeedPage.tsx'], 'feed();'.repeat(900));
   fs.writeFileSync(
     path.join(dist, 'index.html'),
     `<html><head><meta name="app-chunk" content="/${JS}/__common-2.js" /></head>` +
