@@ -3,8 +3,8 @@
 // follows relative paths on disk with no resolver: `./x` is every file Metro could pick for it (x.ts, x.web.ts,
 // x.native.ts, x.ios.ts, x.android.ts, .tsx or .js, or x/index.*), so a circle through one platform's file
 // counts. Other files' imports are read with TypeScript's import scanner (imports, export-from, require,
-// import(), import types; not jest.mock), and the strongly connected parts of the graph are computed once per
-// lint run rather than once per file.
+// import(), import types; not jest.mock), and the graph's strongly connected parts, once computed, serve every
+// file linted after (for a few seconds, so an editor's long-running ESLint sees its changes).
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
