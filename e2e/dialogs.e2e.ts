@@ -62,3 +62,23 @@ test('logout asks first, then returns to the signed-out screens with the store r
   });
   expect(after).toEqual({ authToken: null, user: null, settingsKept: true, token: null, account: null });
 });
+
+test('the bank disconnection dialog the app hands the core opens on its flag and closes on the overlay', async ({
+  page,
+}) => {
+  await signInBeforeStart(page);
+  await page.goto('/');
+  await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
+
+  const dialog = page.getByTestId('placeholder-dialog-ConfirmDisconnectBankDialog');
+  await expect(dialog).toBeHidden();
+  await page.evaluate(() =>
+    window.__torviStore?.dispatch({ type: 'SET_DISCONNECT_BANK_DIALOG', show: true }),
+  );
+  await expect(dialog).toBeVisible();
+  await page.getByRole('button', { name: 'Close dialog' }).click({ position: { x: 5, y: 5 } });
+  await expect(dialog).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => window.__torviStore?.getState().dialogs.disconnectBankDialog.show))
+    .toBe(false);
+});

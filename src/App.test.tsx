@@ -1,6 +1,13 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { CommonDialogs } from '../core/components/dialogs/CommonDialogs';
 import { LauncherShell } from '../core/components/pages/Launcher/LauncherLogo';
+import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
+import { createTorviStore } from '../core/store/createStore';
+import { selectDisconnectBankDialog, showDisconnectBankDialog } from '../core/store/slices/dialogs';
 
 const mockMasterProps: Record<string, unknown>[] = [];
 jest.mock('../core/components/TorviMaster/TorviMaster', () => ({
@@ -19,12 +26,15 @@ import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
 import { DialogsContainer } from './DialogsContainer';
 import { PanesContainer } from './PanesContainer';
+import { ConfirmDisconnectBankDialog } from './placeholders';
 import { routes } from './routes';
 import { persistor, store } from './store/store';
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockMasterProps.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 it('hands the master the app store, routes, tabs, deep links and data-load action, with the two hosts', () => {
   render(<App />);
@@ -42,4 +52,34 @@ it('hands the master the app store, routes, tabs, deep links and data-load actio
   expect((props.restoring as React.ReactElement).type).toBe(LauncherShell);
   const children = React.Children.toArray(props.children as React.ReactNode) as React.ReactElement[];
   expect(children.map((child) => child.type)).toEqual([DialogsContainer, PanesContainer]);
+});
+
+it("hands the master the bank disconnection stand-in, mounted first among the core's dialogs and shown by its flag", () => {
+  render(<App />);
+  const { disconnectBankDialog } = mockMasterProps[0] as { disconnectBankDialog: React.ComponentType };
+  expect(disconnectBankDialog).toBe(ConfirmDisconnectBankDialog);
+
+  const hosts = CommonDialogs({ disconnectBankDialog }) as React.ReactElement<{ children: React.ReactNode }>;
+  expect((React.Children.toArray(hosts.props.children)[0] as React.ReactElement).type).toBe(
+    disconnectBankDialog,
+  );
+
+  const { store } = createTorviStore({}, [], { persistTimeout: 0 });
+  render(
+    <Provider store={store}>
+      <PortalProvider>
+        <CommonDialogs disconnectBankDialog={disconnectBankDialog} />
+        <View>
+          <PortalHost name={OUT_OF_NAVIGATOR} />
+        </View>
+      </PortalProvider>
+    </Provider>,
+  );
+  expect(screen.queryByTestId('placeholder-dialog-ConfirmDisconnectBankDialog')).toBeNull();
+  act(() => {
+    store.dispatch(showDisconnectBankDialog());
+  });
+  expect(screen.getByTestId('placeholder-dialog-ConfirmDisconnectBankDialog')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Close dialog'));
+  expect(selectDisconnectBankDialog(store.getState() as never).show).toBe(false);
 });

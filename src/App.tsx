@@ -8,6 +8,7 @@ import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
 import { DialogsContainer } from './DialogsContainer';
+import { ConfirmDisconnectBankDialog } from './placeholders';
 import { PanesContainer } from './PanesContainer';
 import { routes } from './routes';
 import { createPricePoll, PRICE_POLLING_INTERVAL_MS, PRICE_POLLING_METHOD } from './store/pricePolling';
@@ -23,7 +24,7 @@ PollingManager.addPollingMethod(
 // While the stored state is read back the launcher stays as the shell drew it.
 const restoring = <LauncherShell />;
 
-/** The investors' app: the shared master component with this app's store, routes, tabs and hosts. */
+/** The investors' app: the shared master component with this app's store, routes, tabs, dialogs and hosts. */
 export default function App() {
   useFCMForTopic();
   return (
@@ -35,6 +36,7 @@ export default function App() {
       bottomTabs={bottomTabs}
       deepLink={stocksDeepLink}
       onDataLoadAction={onDataLoadAction}
+      disconnectBankDialog={ConfirmDisconnectBankDialog}
     >
       <DialogsContainer />
       <PanesContainer />

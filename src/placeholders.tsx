@@ -52,6 +52,7 @@ import { isBankConnected } from '../core/helpers/recordHelpers';
 import { pushScreen } from '../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { closeDisconnectBankDialog, selectDisconnectBankDialog } from '../core/store/slices/dialogs';
 import { selectUser } from '../core/store/slices/login';
 import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
 import { MANUAL_CASH_INPUT_PAGE } from './constants/pageNames';
@@ -87,6 +88,12 @@ export function makePlaceholderPage(routeName: string) {
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
 const dialogsOf = (state: RootState) => state.dialogs as unknown as AppDialogsState;
 
+// Handed to the master, which mounts it first among the core's dialogs, until banking builds it.
+export const ConfirmDisconnectBankDialog = makePlaceholderDialog(
+  'ConfirmDisconnectBankDialog',
+  (s) => selectDisconnectBankDialog(s).show,
+  closeDisconnectBankDialog,
+);
 export const ConnectBankDialog = makePlaceholderDialog(
   'ConnectBankDialog',
   (s) => notificationsOf(s).connectBankDialog.show,

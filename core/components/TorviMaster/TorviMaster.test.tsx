@@ -91,6 +91,9 @@ const linkTo = (path: string, route: string): DeepLinkEntry => ({
 const deepLink = [linkTo('offer', 'OfferPage')];
 const unAuthedDeepLink = [linkTo('welcome', 'WelcomeBackPage')];
 
+// Drawn whenever mounted, so the test sees where the master places it among the hosts.
+const BankDisconnectionHost = () => <Text>bank disconnection host</Text>;
+
 let onDataLoadAction: jest.Mock;
 let restoreConfig: () => void;
 
@@ -118,6 +121,7 @@ function start() {
       deepLink={deepLink}
       unAuthedDeepLink={unAuthedDeepLink}
       onDataLoadAction={onDataLoadAction}
+      disconnectBankDialog={BankDisconnectionHost}
     >
       <Text>dialogs host</Text>
     </TorviMaster>,
@@ -180,7 +184,11 @@ describe('TorviMaster', () => {
     fakeLinking.state.initialURL = 'torvi://offer';
     start();
     expect(await screen.findByTestId('launcher')).toBeTruthy();
-    expect(screen.getByText('dialogs host')).toBeTruthy();
+    // The bank disconnection dialog goes to the core's hosts, which lie under the app's.
+    expect(screen.getAllByText(/host$/).map((node) => node.props.children)).toEqual([
+      'bank disconnection host',
+      'dialogs host',
+    ]);
     expect(await screen.findByText('page OfferPage', {}, WAIT)).toBeTruthy();
 
     // The data-load action ran once, with the root navigator, before the link was followed.

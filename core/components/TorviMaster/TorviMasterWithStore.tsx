@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { useMemo, type ComponentType, type ReactNode } from 'react';
 import { useAnalyticsIntegrations } from '../../telemetry/useAnalyticsIntegrations';
 import { useCustomerIO } from '../../telemetry/useCustomerIO';
 import { useHelpScout } from '../../telemetry/useHelpScout';
@@ -28,6 +28,8 @@ export type TorviMasterWithStoreProps = {
   deepLink: DeepLinkEntry[];
   unAuthedDeepLink?: DeepLinkEntry[];
   onDataLoadAction: (navigation: NavigationHandle) => DataAction<unknown>;
+  /** Mounted first among the core's dialogs: the bank disconnection confirmation, which banking builds. */
+  disconnectBankDialog?: ComponentType;
   children?: ReactNode;
 };
 
@@ -37,6 +39,7 @@ export function TorviMasterWithStore({
   deepLink,
   unAuthedDeepLink,
   onDataLoadAction,
+  disconnectBankDialog,
   children,
 }: TorviMasterWithStoreProps) {
   const { onNavigationReady, loading } = useInitTorviMasterData();
@@ -71,6 +74,7 @@ export function TorviMasterWithStore({
           deepLink={deepLink}
           unAuthedDeepLink={unAuthedDeepLink}
           onDataLoadAction={onDataLoadAction}
+          disconnectBankDialog={disconnectBankDialog}
         >
           {children}
         </TorviNavigationContainer>
@@ -85,6 +89,7 @@ export function TorviMasterWithStore({
       deepLink,
       unAuthedDeepLink,
       onDataLoadAction,
+      disconnectBankDialog,
       children,
     ],
   );

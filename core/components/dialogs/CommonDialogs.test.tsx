@@ -9,11 +9,17 @@ import { useLogout } from '../../navigation/useLogout';
 import { coreActionTypes } from '../../store/actionTypes';
 import { createTorviStore, type TorviStore } from '../../store/createStore';
 import { setAppSettings, showToast } from '../../store/slices/app';
-import { showDisconnectBankDialog, showErrorMessage, showLogoutDialog } from '../../store/slices/dialogs';
+import {
+  closeDisconnectBankDialog,
+  selectDisconnectBankDialog,
+  showDisconnectBankDialog,
+  showErrorMessage,
+  showLogoutDialog,
+} from '../../store/slices/dialogs';
 import { CommonDialogs } from './CommonDialogs';
-import { ConfirmDisconnectBankDialog } from './ConfirmDisconnectBankDialog';
 import { ConfirmLogoutDialog } from './ConfirmLogoutDialog';
 import { ErrorDialog } from './ErrorDialog';
+import { makePlaceholderDialog } from './makePlaceholderDialog';
 import { TOAST_OPEN_MS, TorviToast } from './TorviToast';
 import { TextRegular } from '../generics/text/TextRegular';
 
@@ -21,6 +27,13 @@ const mockTrack = jest.fn();
 jest.mock('../../telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
 }));
+
+// Banking's dialog, which the app hands in; a stand-in like the app's own.
+const ConfirmDisconnectBankDialog = makePlaceholderDialog(
+  'ConfirmDisconnectBankDialog',
+  (s) => selectDisconnectBankDialog(s).show,
+  closeDisconnectBankDialog,
+);
 
 let store: TorviStore;
 beforeEach(() => {
@@ -34,7 +47,7 @@ function renderHosts() {
   return render(
     <Provider store={store}>
       <PortalProvider>
-        <CommonDialogs />
+        <CommonDialogs disconnectBankDialog={ConfirmDisconnectBankDialog} />
         <View testID="host">
           <PortalHost name={OUT_OF_NAVIGATOR} />
         </View>
@@ -53,14 +66,22 @@ const signIn = () => {
 };
 
 describe('hosts', () => {
+  const mountedBy = (hosts: React.ReactNode) =>
+    React.Children.toArray((hosts as React.ReactElement<{ children: React.ReactNode }>).props.children).map(
+      (child) => (child as React.ReactElement).type,
+    );
+
   it('mounts the bank disconnection, logout, toast and error dialogs in that order', () => {
-    const { props } = CommonDialogs() as React.ReactElement<{ children: React.ReactElement[] }>;
-    expect(React.Children.map(props.children, (child) => child.type)).toEqual([
+    expect(mountedBy(CommonDialogs({ disconnectBankDialog: ConfirmDisconnectBankDialog }))).toEqual([
       ConfirmDisconnectBankDialog,
       ConfirmLogoutDialog,
       TorviToast,
       ErrorDialog,
     ]);
+  });
+
+  it('without a bank disconnection dialog handed in mounts nothing in its place', () => {
+    expect(mountedBy(CommonDialogs({}))).toEqual([ConfirmLogoutDialog, TorviToast, ErrorDialog]);
   });
 
   it('draws later dialogs above earlier ones: the error dialog over the logout confirmation', () => {

@@ -45,6 +45,7 @@ export type TorviNavigationContainerProps = {
   unAuthedDeepLink?: DeepLinkEntry[];
   onDataLoadAction?: (navigation: NavigationHandle) => DataAction<unknown>;
   onAppStateChanges?: (state: AppStateStatus) => void;
+  disconnectBankDialog?: ComponentType;
   children?: ReactNode;
 };
 
@@ -84,6 +85,7 @@ export function TorviNavigationContainer({
   unAuthedDeepLink,
   onDataLoadAction,
   onAppStateChanges,
+  disconnectBankDialog,
   children,
 }: TorviNavigationContainerProps) {
   const store = useStore();
@@ -165,7 +167,7 @@ export function TorviNavigationContainer({
           {devTools && KitGalleryPage ? <Stack.Screen name={KIT_GALLERY} component={KitGalleryPage} /> : null}
         </Stack.Navigator>
         {/* The core's hosts first, so the app's hosts given as children lie above them. */}
-        <CommonDialogs />
+        <CommonDialogs disconnectBankDialog={disconnectBankDialog} />
         <CommonPanes />
         {children}
       </SheetLayer>
