@@ -4,9 +4,10 @@
 // Units from the buy pane and the keypads to the order: a count of shares is named `shares` or
 // `…Shares`, money is `dollars` or `…Dollars`, dollars per share `sharePrice`, `pricePerShare` or
 // `…Price`, and what the investor typed or picked, shares or dollars by the entry mode, `entered…`.
-// Names the server, the analytics and the routes know keep their own: the route's `amount` counts
-// shares, the selection's `price` is its total in dollars, the kit's `maxAmount` and a chip's `value`
-// follow the entry mode.
+// Names the server, the analytics, the routes and the shared hooks know keep their own: the route's
+// `amount` counts shares (as does the order book's), `useTorviPromotion`'s `amount` and the fee's `value`
+// are dollars, the selection's `price` is its total in dollars, and the kit's `maxAmount` and a chip's
+// `value` follow the entry mode.
 import { parseMoney } from '../../core/components/generics/money/parseMoney';
 import { floorToCents } from '../../core/helpers/numbers';
 import { removeCommaFromNumbers } from '../../core/helpers/strings';
