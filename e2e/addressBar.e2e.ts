@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
 import { signInBeforeStart } from './navigationSession';
-import { reviewLimitOrderToThePin } from './tradingRoads';
+import { reviewLimitOrderToThePin } from './tradingFlows';
 
 // A weekday noon at the market's UTC-04:00: trading hours.
 const IN_HOURS = new Date('2027-01-04T16:00:00Z');

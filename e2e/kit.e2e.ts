@@ -8,7 +8,8 @@ const nextFrames = (page: Page) =>
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 
-// The kit gallery (development builds only) draws every component of the kit's first half.
+// The kit gallery (development builds only) draws every component of its text, palettes, buttons, icons,
+// header kinds and page shells.
 test('the kit gallery fits a 390 x 844 phone and shows every weight, button and header kind', async ({
   page,
 }) => {

@@ -16,9 +16,9 @@ const toBackground = (page: Page) =>
     document.dispatchEvent(new Event('visibilitychange'));
   });
 
-const ROADS = [
+const SIGN_IN_FLOWS = [
   {
-    road: 'a phone number',
+    identifier: 'a phone number',
     leaks: /5550000001|555\D{0,2}000\D?0001/,
     enter: async (page: Page) => {
       await page.getByText('Log in').click();
@@ -28,7 +28,7 @@ const ROADS = [
     },
   },
   {
-    road: 'an e-mail address',
+    identifier: 'an e-mail address',
     leaks: /investor@sandbox|sandbox\.example\.com/,
     enter: async (page: Page) => {
       await page.getByText('Get started').click();
@@ -43,8 +43,8 @@ const ROADS = [
   },
 ];
 
-for (const { road, leaks, enter } of ROADS) {
-  test(`signing in with ${road}: no page view or app-state event carries it`, async ({ page }) => {
+for (const { identifier, leaks, enter } of SIGN_IN_FLOWS) {
+  test(`signing in with ${identifier}: no page view or app-state event carries it`, async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 30_000 });
     await enter(page);

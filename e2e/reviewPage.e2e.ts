@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
 import { signInBeforeStart } from './navigationSession';
-import { openSellKeypad } from './tradingRoads';
+import { openSellKeypad } from './tradingFlows';
 
 const BRK = 'US@24D-BRK'; // traded; the investor holds 12 shares
 

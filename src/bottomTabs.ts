@@ -9,7 +9,7 @@ import {
   PROFILE_PAGE,
 } from './constants/pageNames';
 import { lazyPage } from '../core/navigation/lazyPage';
-import { lazyPlaceholder } from './lazyPlaceholder';
+import { lazyStandIn } from './lazyStandIn';
 
 /** The five tabs, left to right; the third, the debt fund's, is the tab bar's dark one. */
 export const bottomTabs: BottomTabEntry[] = [
@@ -19,19 +19,19 @@ export const bottomTabs: BottomTabEntry[] = [
     icon: tabIcons.home,
     iconSize: 18,
   },
-  { tabId: PORTFOLIO_PAGE, screen: lazyPlaceholder('PortfolioPage'), icon: tabIcons.portfolio, iconSize: 24 },
+  { tabId: PORTFOLIO_PAGE, screen: lazyStandIn('PortfolioPage'), icon: tabIcons.portfolio, iconSize: 24 },
   {
     tabId: FINANCING_PAGE,
-    screen: lazyPlaceholder('FinancingPage'),
+    screen: lazyStandIn('FinancingPage'),
     icon: tabIcons.globe_icon,
     iconSize: 24,
     color: colors.dino,
   },
   {
     tabId: MY_ACTIVITY_PAGE,
-    screen: lazyPlaceholder('MyActivityPage'),
+    screen: lazyStandIn('MyActivityPage'),
     icon: tabIcons.activity,
     iconSize: 18,
   },
-  { tabId: PROFILE_PAGE, screen: lazyPlaceholder('ProfilePage'), icon: coreIcons.user_icon, iconSize: 18 },
+  { tabId: PROFILE_PAGE, screen: lazyStandIn('ProfilePage'), icon: coreIcons.user_icon, iconSize: 18 },
 ];

@@ -69,17 +69,17 @@ const styles = StyleSheet.create({
   profile: { flex: 1 },
 });
 
-/** A page placeholder that shows the name of its route. */
-export function makePlaceholderPage(routeName: string) {
-  function PlaceholderPage() {
+/** A stand-in page that shows the name of its route. */
+export function makeStandInPage(routeName: string) {
+  function StandInPage() {
     return (
       <View style={styles.page} testID={`placeholder-${routeName}`}>
         <Text>{routeName}</Text>
       </View>
     );
   }
-  PlaceholderPage.displayName = `Placeholder(${routeName})`;
-  return PlaceholderPage;
+  StandInPage.displayName = `StandIn(${routeName})`;
+  return StandInPage;
 }
 
 // --- placeholders added by other areas go below this line ---
@@ -145,49 +145,49 @@ export function NotEnoughFundsDialog() {
 }
 
 // Pages of the core's route table (navigation).
-export const DocumentFlow = makePlaceholderPage('DocumentFlow');
-export const SignupLegalNamePage = makePlaceholderPage('SignupLegalNamePage');
-export const SignupDateOfBirthPage = makePlaceholderPage('SignupDateOfBirthPage');
-export const SignupAddressPage = makePlaceholderPage('SignupAddressPage');
-export const SignupHouseholdIncomePage = makePlaceholderPage('SignupHouseholdIncomePage');
-export const SignupEmploymentStatusPage = makePlaceholderPage('SignupEmploymentStatusPage');
-export const SignupAccreditedTypePage = makePlaceholderPage('SignupAccreditedTypePage');
-export const SignupCreditScorePage = makePlaceholderPage('SignupCreditScorePage');
-export const SignupBankruptcyPage = makePlaceholderPage('SignupBankruptcyPage');
-export const SignupOwnPetsPage = makePlaceholderPage('SignupOwnPetsPage');
-export const ManualAddressPage = makePlaceholderPage('ManualAddressPage');
-export const SignupUploadPersonalDocumentsPage = makePlaceholderPage('SignupUploadPersonalDocumentsPage');
-export const LegalDocuments = makePlaceholderPage('LegalDocuments');
-export const UploadDocumentPage = makePlaceholderPage('UploadDocumentPage');
-export const AgreeToTOSPage = makePlaceholderPage('AgreeToTOSPage');
-export const SignupSSNPage = makePlaceholderPage('SignupSSNPage');
-export const EmergencyContactPage = makePlaceholderPage('EmergencyContactPage');
-export const SignupVerifyAddressPage = makePlaceholderPage('SignupVerifyAddressPage');
-export const AddressInputPage = makePlaceholderPage('AddressInputPage');
-export const AddressManualInputPage = makePlaceholderPage('AddressManualInputPage');
-export const AddressInputConfirmPage = makePlaceholderPage('AddressInputConfirmPage');
-export const AccountTypePage = makePlaceholderPage('AccountTypePage');
-export const DateOfBirthPage = makePlaceholderPage('DateOfBirthPage');
-export const SocialNumberPage = makePlaceholderPage('SocialNumberPage');
-export const HouseholdPage = makePlaceholderPage('HouseholdPage');
-export const EmploymentStatusPage = makePlaceholderPage('EmploymentStatusPage');
-export const AccountFundTypePage = makePlaceholderPage('AccountFundTypePage');
-export const IsAccreditedInvestorPage = makePlaceholderPage('IsAccreditedInvestorPage');
-export const RiskTolerancePage = makePlaceholderPage('RiskTolerancePage');
-export const AnnualIncomePage = makePlaceholderPage('AnnualIncomePage');
-export const NetWorthPage = makePlaceholderPage('NetWorthPage');
-export const IsFamilyMemberPage = makePlaceholderPage('IsFamilyMemberPage');
-export const IsStockExchangeEmployedPage = makePlaceholderPage('IsStockExchangeEmployedPage');
-export const IsPoliticallyExposedPage = makePlaceholderPage('IsPoliticallyExposedPage');
-export const ReviewTermsPage = makePlaceholderPage('ReviewTermsPage');
-export const ConnectBankPage = makePlaceholderPage('ConnectBankPage');
-export const EntityTypePage = makePlaceholderPage('EntityTypePage');
-export const EntityNamePage = makePlaceholderPage('EntityNamePage');
-export const EntityFormationDatePage = makePlaceholderPage('EntityFormationDatePage');
-export const SignatoryTitlePage = makePlaceholderPage('SignatoryTitlePage');
-export const EinPage = makePlaceholderPage('EINPage');
-export const EntityAccreditationPage = makePlaceholderPage('EntityAccreditationPage');
-export const UploadEntityDocumentsPage = makePlaceholderPage('UploadEntityDocumentsPage');
+export const DocumentFlow = makeStandInPage('DocumentFlow');
+export const SignupLegalNamePage = makeStandInPage('SignupLegalNamePage');
+export const SignupDateOfBirthPage = makeStandInPage('SignupDateOfBirthPage');
+export const SignupAddressPage = makeStandInPage('SignupAddressPage');
+export const SignupHouseholdIncomePage = makeStandInPage('SignupHouseholdIncomePage');
+export const SignupEmploymentStatusPage = makeStandInPage('SignupEmploymentStatusPage');
+export const SignupAccreditedTypePage = makeStandInPage('SignupAccreditedTypePage');
+export const SignupCreditScorePage = makeStandInPage('SignupCreditScorePage');
+export const SignupBankruptcyPage = makeStandInPage('SignupBankruptcyPage');
+export const SignupOwnPetsPage = makeStandInPage('SignupOwnPetsPage');
+export const ManualAddressPage = makeStandInPage('ManualAddressPage');
+export const SignupUploadPersonalDocumentsPage = makeStandInPage('SignupUploadPersonalDocumentsPage');
+export const LegalDocuments = makeStandInPage('LegalDocuments');
+export const UploadDocumentPage = makeStandInPage('UploadDocumentPage');
+export const AgreeToTOSPage = makeStandInPage('AgreeToTOSPage');
+export const SignupSSNPage = makeStandInPage('SignupSSNPage');
+export const EmergencyContactPage = makeStandInPage('EmergencyContactPage');
+export const SignupVerifyAddressPage = makeStandInPage('SignupVerifyAddressPage');
+export const AddressInputPage = makeStandInPage('AddressInputPage');
+export const AddressManualInputPage = makeStandInPage('AddressManualInputPage');
+export const AddressInputConfirmPage = makeStandInPage('AddressInputConfirmPage');
+export const AccountTypePage = makeStandInPage('AccountTypePage');
+export const DateOfBirthPage = makeStandInPage('DateOfBirthPage');
+export const SocialNumberPage = makeStandInPage('SocialNumberPage');
+export const HouseholdPage = makeStandInPage('HouseholdPage');
+export const EmploymentStatusPage = makeStandInPage('EmploymentStatusPage');
+export const AccountFundTypePage = makeStandInPage('AccountFundTypePage');
+export const IsAccreditedInvestorPage = makeStandInPage('IsAccreditedInvestorPage');
+export const RiskTolerancePage = makeStandInPage('RiskTolerancePage');
+export const AnnualIncomePage = makeStandInPage('AnnualIncomePage');
+export const NetWorthPage = makeStandInPage('NetWorthPage');
+export const IsFamilyMemberPage = makeStandInPage('IsFamilyMemberPage');
+export const IsStockExchangeEmployedPage = makeStandInPage('IsStockExchangeEmployedPage');
+export const IsPoliticallyExposedPage = makeStandInPage('IsPoliticallyExposedPage');
+export const ReviewTermsPage = makeStandInPage('ReviewTermsPage');
+export const ConnectBankPage = makeStandInPage('ConnectBankPage');
+export const EntityTypePage = makeStandInPage('EntityTypePage');
+export const EntityNamePage = makeStandInPage('EntityNamePage');
+export const EntityFormationDatePage = makeStandInPage('EntityFormationDatePage');
+export const SignatoryTitlePage = makeStandInPage('SignatoryTitlePage');
+export const EinPage = makeStandInPage('EINPage');
+export const EntityAccreditationPage = makeStandInPage('EntityAccreditationPage');
+export const UploadEntityDocumentsPage = makeStandInPage('UploadEntityDocumentsPage');
 
 // The core's route table until the core builds these pages: its two flows first, then its pages.
 export const coreRouteStandIns: RouteTable = {
@@ -237,33 +237,33 @@ export const coreRouteStandIns: RouteTable = {
 };
 
 // Pages of the app's route table and the tab roots (navigation).
-export const KYCFlow = makePlaceholderPage('KYCFlow');
-export const OnBoardingFlow = makePlaceholderPage('OnBoardingFlow');
-export const RetryFlow = makePlaceholderPage('RetryFlow');
-export const MyActivityPage = makePlaceholderPage('MyActivityPage');
-export const PortfolioPage = makePlaceholderPage('PortfolioPage');
-export const TransferLoadingPage = makePlaceholderPage('TransferLoadingPage');
-export const TrackReferralPage = makePlaceholderPage('TrackReferralPage');
-export const ReferredByAFriendPage = makePlaceholderPage('ReferredByAFriendPage');
-export const VerifyReferralCodePage = makePlaceholderPage('VerifyReferralCodePage');
-export const ReferredCodeConfirmedPage = makePlaceholderPage('ReferredCodeConfirmedPage');
-export const ReferAFriendPage = makePlaceholderPage('ReferAFriendPage');
-export const DeactivateYourAccountPage = makePlaceholderPage('DeactivateYourAccountPage');
-export const UnfreezeAccountPage = makePlaceholderPage('UnfreezeAccountPage');
-export const ManualCashInputPage = makePlaceholderPage('ManualCashInputPage');
-export const AccountPage = makePlaceholderPage('AccountPage');
-export const ProfileDocumentsPage = makePlaceholderPage('ProfileDocumentsPage');
-export const HelpPage = makePlaceholderPage('HelpPage');
-export const DividendsHistoryPage = makePlaceholderPage('DividendsHistoryPage');
-export const MyBankAccountPage = makePlaceholderPage('MyBankAccountPage');
-export const SetupAccountPage = makePlaceholderPage('SetupAccountPage');
-export const FinancingPage = makePlaceholderPage('FinancingPage');
-const ProfilePlaceholder = makePlaceholderPage('ProfilePage');
+export const KYCFlow = makeStandInPage('KYCFlow');
+export const OnBoardingFlow = makeStandInPage('OnBoardingFlow');
+export const RetryFlow = makeStandInPage('RetryFlow');
+export const MyActivityPage = makeStandInPage('MyActivityPage');
+export const PortfolioPage = makeStandInPage('PortfolioPage');
+export const TransferLoadingPage = makeStandInPage('TransferLoadingPage');
+export const TrackReferralPage = makeStandInPage('TrackReferralPage');
+export const ReferredByAFriendPage = makeStandInPage('ReferredByAFriendPage');
+export const VerifyReferralCodePage = makeStandInPage('VerifyReferralCodePage');
+export const ReferredCodeConfirmedPage = makeStandInPage('ReferredCodeConfirmedPage');
+export const ReferAFriendPage = makeStandInPage('ReferAFriendPage');
+export const DeactivateYourAccountPage = makeStandInPage('DeactivateYourAccountPage');
+export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');
+export const ManualCashInputPage = makeStandInPage('ManualCashInputPage');
+export const AccountPage = makeStandInPage('AccountPage');
+export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');
+export const HelpPage = makeStandInPage('HelpPage');
+export const DividendsHistoryPage = makeStandInPage('DividendsHistoryPage');
+export const MyBankAccountPage = makeStandInPage('MyBankAccountPage');
+export const SetupAccountPage = makeStandInPage('SetupAccountPage');
+export const FinancingPage = makeStandInPage('FinancingPage');
+const ProfileStandIn = makeStandInPage('ProfilePage');
 // Until the profile page is built, its stand-in carries the staff tools where the page will.
 export function ProfilePage() {
   return (
     <View style={styles.profile}>
-      <ProfilePlaceholder />
+      <ProfileStandIn />
       <AdminComponents />
     </View>
   );

@@ -62,7 +62,7 @@ import {
   UNFREEZE_ACCOUNT_PAGE,
   VERIFY_REFERRAL_CODE_PAGE,
 } from './constants/pageNames';
-import { lazyPlaceholder } from './lazyPlaceholder';
+import { lazyStandIn } from './lazyStandIn';
 import { NAVIGATION_ANIMATIONS, ROUTE_TYPE, type RouteTable } from '../core/navigation/routeTypes';
 import {
   INVESTORS_ENABLE_NOTIFICATIONS_PAGE_HEADLINE,
@@ -70,9 +70,9 @@ import {
 } from './constants/investorConstants';
 
 export const appFlowRoutes: RouteTable = {
-  [KYC_FLOW]: { screen: lazyPlaceholder('KYCFlow') },
-  [ON_BOARDING_FLOW]: { screen: lazyPlaceholder('OnBoardingFlow') },
-  [RETRY_FLOW]: { screen: lazyPlaceholder('RetryFlow') },
+  [KYC_FLOW]: { screen: lazyStandIn('KYCFlow') },
+  [ON_BOARDING_FLOW]: { screen: lazyStandIn('OnBoardingFlow') },
+  [RETRY_FLOW]: { screen: lazyStandIn('RetryFlow') },
 };
 
 const PinCodePage = lazyPage(() => import('../core/components/pages/PinCodePage/PinCodePage'), 'PinCodePage');
@@ -135,8 +135,8 @@ export const routes: RouteTable = {
       'PropertyVirtualTourPage',
     ),
   },
-  [MY_ACTIVITY_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('MyActivityPage'), tabIds: MY_ACTIVITY_PAGE },
-  [PORTFOLIO_PAGE_DEEP_LINK]: { screen: lazyPlaceholder('PortfolioPage'), tabIds: PORTFOLIO_PAGE },
+  [MY_ACTIVITY_PAGE_DEEP_LINK]: { screen: lazyStandIn('MyActivityPage'), tabIds: MY_ACTIVITY_PAGE },
+  [PORTFOLIO_PAGE_DEEP_LINK]: { screen: lazyStandIn('PortfolioPage'), tabIds: PORTFOLIO_PAGE },
   [PROPERTY_UPDATES_PAGE]: {
     screen: lazyPage(
       () => import('./property/pages/PropertyUpdatesPage/PropertyUpdatesPage'),
@@ -146,7 +146,7 @@ export const routes: RouteTable = {
   [PROPERTY_PAGE]: {
     screen: lazyPage(() => import('./property/pages/PropertyPage/PropertyPage'), 'PropertyPage'),
   },
-  [TRANSFER_LOADING_PAGE]: { screen: lazyPlaceholder('TransferLoadingPage') },
+  [TRANSFER_LOADING_PAGE]: { screen: lazyStandIn('TransferLoadingPage') },
   [APP_INTRO_PAGE]: {
     screen: lazyPage(() => import('./onboarding/pages/WelcomePage/WelcomePage'), 'WelcomePage'),
     routeType: ROUTE_TYPE.UNAUTHORIZED,
@@ -177,26 +177,26 @@ export const routes: RouteTable = {
       'InAppCalculationsPage',
     ),
   },
-  [TRACK_REFERRAL_PAGE]: { screen: lazyPlaceholder('TrackReferralPage') },
-  [REFERRED_BY_A_FRIEND_PAGE]: { screen: lazyPlaceholder('ReferredByAFriendPage') },
-  [VERIFY_REFERRAL_CODE_PAGE]: { screen: lazyPlaceholder('VerifyReferralCodePage') },
-  [REFERRED_CODE_CONFIRMED_PAGE]: { screen: lazyPlaceholder('ReferredCodeConfirmedPage') },
-  [REFER_A_FRIEND_PAGE]: { screen: lazyPlaceholder('ReferAFriendPage') },
+  [TRACK_REFERRAL_PAGE]: { screen: lazyStandIn('TrackReferralPage') },
+  [REFERRED_BY_A_FRIEND_PAGE]: { screen: lazyStandIn('ReferredByAFriendPage') },
+  [VERIFY_REFERRAL_CODE_PAGE]: { screen: lazyStandIn('VerifyReferralCodePage') },
+  [REFERRED_CODE_CONFIRMED_PAGE]: { screen: lazyStandIn('ReferredCodeConfirmedPage') },
+  [REFER_A_FRIEND_PAGE]: { screen: lazyStandIn('ReferAFriendPage') },
   [DEACTIVATE_YOUR_ACCOUNT_PAGE]: {
-    screen: lazyPlaceholder('DeactivateYourAccountPage'),
+    screen: lazyStandIn('DeactivateYourAccountPage'),
     tabIds: PROFILE_PAGE,
   },
-  [UNFREEZE_ACCOUNT_PAGE]: { screen: lazyPlaceholder('UnfreezeAccountPage') },
-  [MANUAL_CASH_INPUT_PAGE]: { screen: lazyPlaceholder('ManualCashInputPage') },
-  [ACCOUNT_PAGE]: { screen: lazyPlaceholder('AccountPage'), tabIds: PROFILE_PAGE },
-  [PROFILE_DOCUMENTS_PAGE]: { screen: lazyPlaceholder('ProfileDocumentsPage'), tabIds: PROFILE_PAGE },
+  [UNFREEZE_ACCOUNT_PAGE]: { screen: lazyStandIn('UnfreezeAccountPage') },
+  [MANUAL_CASH_INPUT_PAGE]: { screen: lazyStandIn('ManualCashInputPage') },
+  [ACCOUNT_PAGE]: { screen: lazyStandIn('AccountPage'), tabIds: PROFILE_PAGE },
+  [PROFILE_DOCUMENTS_PAGE]: { screen: lazyStandIn('ProfileDocumentsPage'), tabIds: PROFILE_PAGE },
   [DOCUMENTS_LIST_PAGE]: {
     screen: lazyPage(
       () => import('./documents/pages/DocumentsListPage/DocumentsListPage'),
       'DocumentsListPage',
     ),
   },
-  [HELP_PAGE]: { screen: lazyPlaceholder('HelpPage'), tabIds: PROFILE_PAGE },
+  [HELP_PAGE]: { screen: lazyStandIn('HelpPage'), tabIds: PROFILE_PAGE },
   [EDUCATION_PAGE]: {
     screen: lazyPage(() => import('./education/pages/EducationPage/EducationPage'), 'EducationPage'),
   },
@@ -209,7 +209,7 @@ export const routes: RouteTable = {
   [IPO_TRADES_PAGE]: {
     screen: lazyPage(() => import('./property/pages/PropertyDetailsPages/IPOTradesPage'), 'IPOTradesPage'),
   },
-  [DIVIDENDS_HISTORY_PAGE]: { screen: lazyPlaceholder('DividendsHistoryPage') },
+  [DIVIDENDS_HISTORY_PAGE]: { screen: lazyStandIn('DividendsHistoryPage') },
   [ORDER_BOOK_PAGE]: {
     screen: lazyPage(() => import('./property/pages/OrderBookPage/OrderBookPage'), 'OrderBookPage'),
   },
@@ -231,9 +231,9 @@ export const routes: RouteTable = {
       'PropertyDetailsPage',
     ),
   },
-  [MY_BANK_ACCOUNT_PAGE]: { screen: lazyPlaceholder('MyBankAccountPage') },
-  [SETUP_ACCOUNT_PAGE]: { screen: lazyPlaceholder('SetupAccountPage') },
-  [SIGNUP_SSN_PAGE]: { screen: lazyPlaceholder('SignupSSNPage') },
+  [MY_BANK_ACCOUNT_PAGE]: { screen: lazyStandIn('MyBankAccountPage') },
+  [SETUP_ACCOUNT_PAGE]: { screen: lazyStandIn('SetupAccountPage') },
+  [SIGNUP_SSN_PAGE]: { screen: lazyStandIn('SignupSSNPage') },
   [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
   [ENABLE_NOTIFICATIONS_PAGE]: {
     screen: EnableNotificationsPage,

@@ -63,7 +63,7 @@ describe('headers', () => {
       'x-trv-os': 'ios',
       'x-trv-timezoneoffset': '300',
     });
-    // Only the JSON:API and GraphQL roads send these.
+    // Only the JSON:API and GraphQL clients send these.
     expect(sandbox.lastRequest()?.headers).not.toHaveProperty('x-trv-fingerprint');
     expect(sandbox.lastRequest()?.headers).not.toHaveProperty('resident');
   });

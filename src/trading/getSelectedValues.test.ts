@@ -1,4 +1,4 @@
-import { getSelectedValues, selectedTotal } from './getSelectedValues';
+import { getSelectedValues, selectedDollars } from './getSelectedValues';
 import { getTorviPromotionPresets } from './promotionPresets';
 
 describe('getSelectedValues', () => {
@@ -25,12 +25,12 @@ describe('getSelectedValues', () => {
       false,
       { shares: 1500, price: '78,555' },
     ],
-  ] as const)('%s', (_, typed, price, mode, roundUp, expected) => {
-    expect(getSelectedValues(typed, price, mode, roundUp)).toEqual(expected);
+  ] as const)('%s', (_, typed, pricePerShare, mode, roundUp, expected) => {
+    expect(getSelectedValues(typed, pricePerShare, mode, roundUp)).toEqual(expected);
   });
 
   it('reads a total back as a number', () => {
-    expect(selectedTotal({ shares: 33, price: '1,006.50' })).toBe(1006.5);
+    expect(selectedDollars({ shares: 33, price: '1,006.50' })).toBe(1006.5);
   });
 });
 

@@ -4,7 +4,7 @@ import type { NavigationHandle } from '../../core/navigation/navigationTypes';
 
 /**
  * Back down to the tabs, on `tab`, so the order's pages leave the stack: a later back never returns to an
- * order already told. A road entered from a web address has no tabs below it: they start afresh.
+ * order already told. A flow entered from a web address has no tabs below it: they start afresh.
  */
 export function openAppTab(navigation: NavigationHandle | undefined, tab: string) {
   if (!navigation) return;

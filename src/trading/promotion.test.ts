@@ -46,7 +46,7 @@ describe('the promotion window', () => {
     const status = getPromotionStatus({
       settings,
       discountPromotionEndDate: personal,
-      amount: 600,
+      orderDollars: 600,
       now: NOW,
     });
     expect(status).toMatchObject({
@@ -60,7 +60,7 @@ describe('the promotion window', () => {
   it('keeps each promotion to its own switch while the window is open', () => {
     const status = getPromotionStatus({
       settings: { ...RUNNING, isTorviPromotionActive: false, torviPromotionBlackFriday: false },
-      amount: 600,
+      orderDollars: 600,
       now: NOW,
     });
     expect(status).toMatchObject({
@@ -78,10 +78,10 @@ describe('the discount threshold', () => {
     ['the threshold itself', 500, true],
     ['one cent less', 499.99, false],
     ['more', 10_000, true],
-    ['no amount', undefined, false],
-    ['an unreadable amount', Number.NaN, false],
-  ])('%s', (_, amount, needed) => {
-    const status = getPromotionStatus({ settings: RUNNING, amount, now: NOW });
+    ['no order value', undefined, false],
+    ['an unreadable order value', Number.NaN, false],
+  ])('%s', (_, orderDollars, needed) => {
+    const status = getPromotionStatus({ settings: RUNNING, orderDollars, now: NOW });
     expect([status.isDiscountNeeded, status.isZerlDiscountNeeded]).toEqual([needed, needed]);
   });
 });
@@ -107,7 +107,7 @@ describe('the promotion end', () => {
   });
 
   it('treats missing settings as no promotion', () => {
-    expect(getPromotionStatus({ settings: undefined, amount: 1000, now: NOW })).toMatchObject({
+    expect(getPromotionStatus({ settings: undefined, orderDollars: 1000, now: NOW })).toMatchObject({
       isTorviPromotionActive: false,
       isDiscountNeeded: false,
       torviPromotionDiscountThreshold: 0,

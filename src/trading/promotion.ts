@@ -53,14 +53,14 @@ export type PromotionFacts = {
   settings: AppSettings | undefined;
   /** The account portfolio's `discountPromotionEndDate`, an ISO date-time. */
   discountPromotionEndDate?: string | null;
-  amount?: number | null;
+  orderDollars?: number | null;
   now: Date;
 };
 
 export function getPromotionStatus({
   settings = {},
   discountPromotionEndDate,
-  amount,
+  orderDollars,
   now,
 }: PromotionFacts): PromotionStatus {
   const useCountdown = Boolean(settings.torviPromotionUseCountdown);
@@ -73,7 +73,8 @@ export function getPromotionStatus({
   const open = campaignOpen || (personal !== undefined && personal > now);
 
   const threshold = settings.torviPromotionDiscountThreshold ?? 0;
-  const reaches = typeof amount === 'number' && Number.isFinite(amount) && amount >= threshold;
+  const reaches =
+    typeof orderDollars === 'number' && Number.isFinite(orderDollars) && orderDollars >= threshold;
   const isTorviPromotionActive = Boolean(settings.isTorviPromotionActive) && open;
   const isTorviPromotionZerlActive = Boolean(settings.isTorviPromotionZerlActive) && open;
 

@@ -9,7 +9,7 @@ export function useTorviPromotion(amount?: number | null): PromotionStatus {
   return getPromotionStatus({
     settings: appSettings,
     discountPromotionEndDate: portfolio?.discountPromotionEndDate as string | null | undefined,
-    amount,
+    orderDollars: amount,
     now: new Date(),
   });
 }

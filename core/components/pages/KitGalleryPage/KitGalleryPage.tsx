@@ -46,7 +46,7 @@ import { DocumentViewersSection } from './DocumentViewersSection';
 import { GallerySection } from './GallerySection';
 import { KitGalleryAmountSection } from './KitGalleryAmountSection';
 import { GlobalDialogsSection } from './GlobalDialogsSection';
-import { KitGallerySecondHalf } from './KitGallerySecondHalf';
+import { MoneyPanesRowsSections } from './MoneyPanesRowsSections';
 
 // Development-only page that draws every kit component, for people and browser tests.
 
@@ -383,7 +383,7 @@ export function KitGalleryPage() {
           />
         </FramedPage>
       </GallerySection>
-      <KitGallerySecondHalf />
+      <MoneyPanesRowsSections />
       <FormInputsSection />
       <ChoiceInputsSection />
       <GallerySection title="Document viewers">

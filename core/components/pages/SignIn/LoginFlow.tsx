@@ -71,7 +71,7 @@ export function useLoginFlow(type: TwoFactorAuthType, navigation?: unknown) {
 }
 
 /**
- * The signed-out road from the identifier to a session. Every verification inside it ends here: its
+ * The signed-out flow from the identifier to a session. Every verification inside it ends here: its
  * variables are kept for the next one, and a token becomes the session (the signed-in screens then
  * replace the flow).
  */

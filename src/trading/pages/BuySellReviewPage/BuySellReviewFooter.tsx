@@ -65,9 +65,9 @@ export function BuySellReviewFooter({ amount, ticker, isBuy, loading }: BuySellR
   const marketPrice = orderAvgPrice.avgPricePerShare;
   const bookPrice = typeof marketPrice === 'number' && marketPrice > 0 ? marketPrice : undefined;
   const sharePrice = limitPrice !== 0 ? limitPrice : bookPrice;
-  const value = sharePrice === undefined ? undefined : amount * sharePrice;
-  const { valueAfterTradingFee } = useTradingFee(value, isBuy, isIpo);
-  const promotion = useTorviPromotion(value);
+  const orderDollars = sharePrice === undefined ? undefined : amount * sharePrice;
+  const { valueAfterTradingFee } = useTradingFee(orderDollars, isBuy, isIpo);
+  const promotion = useTorviPromotion(orderDollars);
   const held = portfolio as FooterPortfolio;
 
   const inputs: FooterRowInputs = {
@@ -82,8 +82,8 @@ export function BuySellReviewFooter({ amount, ticker, isBuy, loading }: BuySellR
     type: limitPrice !== 0 ? 'limit' : 'market',
     valueAfterTradingFee,
     discount:
-      promotion.isZerlDiscountNeeded && value !== undefined
-        ? promotion.torviPromotionDiscountPercentage * value
+      promotion.isZerlDiscountNeeded && orderDollars !== undefined
+        ? promotion.torviPromotionDiscountPercentage * orderDollars
         : 0,
     isTradingNow,
     cancelPolicyDialogAppeared,

@@ -150,7 +150,7 @@ export function OrderPriceSummery({
                 </FlatButton>
               ) : undefined
             }
-            amount={row.amount(inputs)}
+            amount={row.dollars(inputs)}
             amountStyle={[styles.text, struck, weight]}
             accessibilityLabel={key}
           />

@@ -53,15 +53,15 @@ function PropertyTitle({ ticker }: { ticker: string }) {
 function PromotionRows({
   label,
   bold,
-  value,
+  orderDollars,
   white,
 }: {
   label: string;
   bold?: boolean;
-  value: number;
+  orderDollars: number;
   white?: boolean;
 }) {
-  const discount = value * HEADER_PROMOTION_DISCOUNT;
+  const discount = orderDollars * HEADER_PROMOTION_DISCOUNT;
   const text = [styles.rowText, white && styles.white];
   const Title = bold ? TextBold : TextRegular;
   return (
@@ -80,7 +80,7 @@ function PromotionRows({
         style={styles.row}
         titleLeft="Total"
         titleLeftStyle={text}
-        amount={value - discount}
+        amount={orderDollars - discount}
         amountStyle={text}
       />
     </>
@@ -91,8 +91,8 @@ function PromotionRows({
 export function PrimaryHeaderSection({ ticker, amount }: HeaderProps) {
   const { property } = useFetchProperty(ticker);
   const { tickerValue } = useFetchPropertyValue(ticker);
-  const value = (tickerValue ?? 0) * amount;
-  const { isDiscountNeeded, torviPromotionBlackFriday } = useTorviPromotion(value);
+  const orderDollars = (tickerValue ?? 0) * amount;
+  const { isDiscountNeeded, torviPromotionBlackFriday } = useTorviPromotion(orderDollars);
   const discounted = isDiscountNeeded && property?.ownershipStatus !== SERVER_PROPERTY_STATUS.SECONDARY;
   return (
     <View testID="primary-header">
@@ -102,14 +102,14 @@ export function PrimaryHeaderSection({ ticker, amount }: HeaderProps) {
           style={styles.row}
           titleLeft={`${parseMoney(tickerValue)}/share × ${amount}`}
           titleLeftStyle={styles.rowText}
-          amount={value}
+          amount={orderDollars}
           amountStyle={[styles.rowText, styles.bold]}
         />
         {discounted ? (
           <PromotionRows
             label={torviPromotionBlackFriday ? 'Black Friday Promotion' : 'Promotion'}
             bold={torviPromotionBlackFriday}
-            value={value}
+            orderDollars={orderDollars}
           />
         ) : null}
       </BaseSection>
@@ -120,8 +120,8 @@ export function PrimaryHeaderSection({ ticker, amount }: HeaderProps) {
 /** The debt fund on black: its price times the shares, less its promotion when it applies. */
 export function TorviFinancialHeader({ ticker, amount }: HeaderProps) {
   const { tickerValue } = useFetchPropertyValue(ticker);
-  const value = (tickerValue ?? 0) * amount;
-  const { isZerlDiscountNeeded } = useTorviPromotion(value);
+  const orderDollars = (tickerValue ?? 0) * amount;
+  const { isZerlDiscountNeeded } = useTorviPromotion(orderDollars);
   return (
     <View testID="zerl-header">
       <BaseSection style={[styles.header, styles.dark]}>
@@ -139,7 +139,7 @@ export function TorviFinancialHeader({ ticker, amount }: HeaderProps) {
             </TextRegular>
           </View>
         </View>
-        {isZerlDiscountNeeded ? <PromotionRows label="Promotion" value={value} white /> : null}
+        {isZerlDiscountNeeded ? <PromotionRows label="Promotion" orderDollars={orderDollars} white /> : null}
       </BaseSection>
     </View>
   );

@@ -56,8 +56,8 @@ describe('isLimitReached', () => {
     ['a missing price', false, 10_000, 5000, undefined],
     ['a price of 0', false, 10_000, 5000, 0],
     ['a limit of 0', true, 1, 0, 10],
-  ])('%s: %s', (_case, expected, amount, limit, price) => {
-    expect(isLimitReached(amount, limit, price)).toBe(expected);
+  ])('%s: %s', (_case, expected, shares, limitDollars, pricePerShare) => {
+    expect(isLimitReached(shares, limitDollars, pricePerShare)).toBe(expected);
   });
 });
 

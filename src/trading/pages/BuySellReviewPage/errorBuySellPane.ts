@@ -87,15 +87,15 @@ export function errorPaneTypeFor(inputs: ErrorPaneInputs): ErrorBuySellPaneType 
 }
 
 /**
- * Whether `amount` shares pass the dollars the investor may put into the property at this price. Nothing
+ * Whether `shares` pass the dollars the investor may put into the property at this price. Nothing
  * blocks while the limit or the price is missing, nor at a price of 0.
  */
 export function isLimitReached(
-  amount: number,
-  limit: number | null | undefined,
+  shares: number,
+  limitDollars: number | null | undefined,
   pricePerShare: number | null | undefined,
 ): boolean {
-  if (typeof limit !== 'number' || !Number.isFinite(limit) || !pricePerShare) return false;
+  if (typeof limitDollars !== 'number' || !Number.isFinite(limitDollars) || !pricePerShare) return false;
   // Twelve digits keep a quotient such as 0.3 / 0.1 from falling just under its whole number.
-  return amount > Math.floor(Number((limit / pricePerShare).toPrecision(12)));
+  return shares > Math.floor(Number((limitDollars / pricePerShare).toPrecision(12)));
 }

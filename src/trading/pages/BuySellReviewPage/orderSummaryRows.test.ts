@@ -17,7 +17,7 @@ const drawn = (inputs: Partial<OrderSummaryInputs>) =>
   visibleSummaryRows({ ...BASE, ...inputs }).map(([key, row]) => [
     key,
     row.title({ ...BASE, ...inputs }),
-    parseMoney(row.amount({ ...BASE, ...inputs })),
+    parseMoney(row.dollars({ ...BASE, ...inputs })),
   ]);
 
 describe('price summary rows', () => {

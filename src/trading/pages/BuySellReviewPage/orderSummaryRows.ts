@@ -26,7 +26,7 @@ export type OrderSummaryType = (typeof ORDER_SUMMERY_TYPES)[keyof typeof ORDER_S
 
 export type OrderSummaryRow = {
   title: (i: OrderSummaryInputs) => string;
-  amount: (i: OrderSummaryInputs) => number;
+  dollars: (i: OrderSummaryInputs) => number;
   condition?: (i: OrderSummaryInputs) => boolean;
   /** Drawn struck through. */
   struck?: boolean;
@@ -35,29 +35,29 @@ export type OrderSummaryRow = {
   semiBold?: boolean;
 };
 
-const orderValue = (i: OrderSummaryInputs) => i.amount * i.tickerValue;
+const orderDollars = (i: OrderSummaryInputs) => i.amount * i.tickerValue;
 
 export const ORDER_SUMMERY_ROW: Readonly<Record<OrderSummaryType, OrderSummaryRow>> = Object.freeze({
   SharePrice: {
     title: (i) => `${parseMoney(i.tickerValue)}/share x ${addCommaToNumbers(String(i.amount))}`,
-    amount: orderValue,
+    dollars: orderDollars,
   },
   TradingFee: {
     title: (i) => `${i.tradingFeeRate}% Trading Fee`,
-    amount: (i) => i.tradingFee,
+    dollars: (i) => i.tradingFee,
     condition: (i) => i.tradingFeeActive && !i.waiveTradingFees,
     withInfo: true,
   },
   WaivedTradingFee: {
     title: (i) => `${i.tradingFeeRate}% Trading fee`,
-    amount: (i) => i.tradingFee,
+    dollars: (i) => i.tradingFee,
     condition: (i) => i.tradingFeeActive && i.waiveTradingFees,
     struck: true,
     withInfo: true,
   },
   EstimatedCredit: {
     title: () => 'Estimated proceeds',
-    amount: (i) => (i.waiveTradingFees ? orderValue(i) : (i.valueAfterTradingFee ?? orderValue(i))),
+    dollars: (i) => (i.waiveTradingFees ? orderDollars(i) : (i.valueAfterTradingFee ?? orderDollars(i))),
     condition: (i) => !i.isBuy,
     semiBold: true,
   },

@@ -87,7 +87,7 @@ type Preset = {
   isReviewAsked?: boolean;
   /** A staff member viewing as this user. */
   mimic?: boolean;
-  /** The road was entered from a web address: no tabs at the bottom of the stack. */
+  /** The flow was entered from a web address: no tabs at the bottom of the stack. */
   noTabsBelow?: boolean;
 };
 

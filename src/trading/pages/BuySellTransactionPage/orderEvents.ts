@@ -11,7 +11,7 @@ import type { PropertyType } from '../../../../core/network/graphql/propertyQuer
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { ORDER_EVENTS } from '../../tradingAnalyticsEvents';
 
-export const BIG_BUY_ORDER_AMOUNT = 100;
+export const BIG_BUY_ORDER_DOLLARS = 100;
 const MANAGEMENT_FEE_EXPENSE = 'management_fee';
 
 export type OrderEventProperties = {
@@ -137,7 +137,7 @@ export function useTrackOrderPlaced() {
       }
       track(ORDER_EVENTS.BUY_ORDER_PLACED, properties);
       const inCurrency = properties.amount_in_currency;
-      if (inCurrency !== null && inCurrency >= BIG_BUY_ORDER_AMOUNT)
+      if (inCurrency !== null && inCurrency >= BIG_BUY_ORDER_DOLLARS)
         track(ORDER_EVENTS.BIG_BUY_ORDER_PLACED, properties);
     },
     [track],

@@ -127,11 +127,16 @@ export function useOrderResultSteps(
         return;
       }
 
-      const total = sharePrice * amount;
-      const firstOrder = { ticker, amount, sharePrice, totalPrice: total };
+      const orderDollars = sharePrice * amount;
+      const firstOrder = { ticker, amount, sharePrice, totalPrice: orderDollars };
       const account = now.portfolio as { didFirstOrder?: boolean; didFirstBigOrder?: boolean } | undefined;
       if (isBuy && !account?.didFirstOrder) track(ORDER_EVENTS.DID_FIRST_ORDER, firstOrder);
-      if (isBuy && !account?.didFirstBigOrder && typeof now.threshold === 'number' && now.threshold < total)
+      if (
+        isBuy &&
+        !account?.didFirstBigOrder &&
+        typeof now.threshold === 'number' &&
+        now.threshold < orderDollars
+      )
         track(ORDER_EVENTS.DID_FIRST_BIG_ORDER, firstOrder);
       if (fundsFetched) track(APP_EVENTS.PORTFOLIO_FETCHED_SUCCESSFULLY);
       trackPlaced(orderInputs);

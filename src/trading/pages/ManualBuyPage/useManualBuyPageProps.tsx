@@ -23,7 +23,7 @@ import { normalize } from '../../../../core/theme/normalize';
 import { BUY_SELL_REVIEW_PAGE, MANUAL_BUY_PAGE } from '../../../constants/pageNames';
 import { EntryModePill } from '../../widgets/EntryModePill';
 import { NetWorthLimitLine } from '../../widgets/NetWorthLimitLine';
-import { getSelectedValues, selectedTotal } from '../../getSelectedValues';
+import { getSelectedValues, selectedDollars } from '../../getSelectedValues';
 import { ORDER_TYPES, isShareMode, serverOrderTypeOf, type OrderEntryMode } from '../../orderTypes';
 import { showNotEnoughFundsDialog, showOrderTypesPane } from '../../paneActions';
 import { getTorviPromotionPresets } from '../../promotionPresets';
@@ -70,18 +70,24 @@ export function useManualBuyPageProps({ ticker, isShares, startSelectedType }: M
   // Only a traded property is priced by the book; its record may arrive after the page opened, and the
   // count handed over then is what starts the first ask.
   const market = useFetchPropertyMarketPrice(ticker, traded ? askedShares : undefined, true);
-  const average = market.orderAvgPrice.avgPricePerShare ?? undefined;
+  const averagePrice = market.orderAvgPrice.avgPricePerShare ?? undefined;
   const bookPrice =
-    average === undefined ? undefined : fee.isFeeCharged ? fee.calculateTradingFee(average) : average;
+    averagePrice === undefined
+      ? undefined
+      : fee.isFeeCharged
+        ? fee.calculateTradingFee(averagePrice)
+        : averagePrice;
   const pricePerShare = limitPrice ?? (traded ? bookPrice : tickerValue);
   const selection = getSelectedValues(typed, pricePerShare, mode, roundUp);
   useShareCountToPrice(selection.shares, `${typed}|${mode}|${limitPrice}`, setAskedShares);
 
-  const total = selectedTotal(selection);
-  const perShareShown =
+  const totalDollars = selectedDollars(selection);
+  const sharePriceShown =
     limitPrice ??
-    (market.loading || !selection.shares || average === undefined || !traded ? tickerValue : average);
-  const exceedsLimit = investmentLimit !== undefined && total > investmentLimit;
+    (market.loading || !selection.shares || averagePrice === undefined || !traded
+      ? tickerValue
+      : averagePrice);
+  const exceedsLimit = investmentLimit !== undefined && totalDollars > investmentLimit;
   const minimumDebtShares = Number(appSettings?.minimumDebtShareAmount ?? 0);
   const belowDebtMinimum = isDebtFund && selection.shares < minimumDebtShares;
 
@@ -89,7 +95,8 @@ export function useManualBuyPageProps({ ticker, isShares, startSelectedType }: M
     property?.ownershipStatus === SERVER_PROPERTY_STATUS.PRIMARY
       ? property?.remainingShares
       : property?.sharesLimitAmount;
-  const maxAmount = shareCap
+  // In the entry mode's unit: shares in a share mode, dollars in dollar mode.
+  const padMaximum = shareCap
     ? shareMode
       ? shareCap
       : tickerValue
@@ -97,14 +104,14 @@ export function useManualBuyPageProps({ ticker, isShares, startSelectedType }: M
         : NO_CAP_MAXIMUM
     : NO_CAP_MAXIMUM;
 
-  const threshold = Number(appSettings?.torviPromotionDiscountThreshold ?? 0);
+  const thresholdDollars = Number(appSettings?.torviPromotionDiscountThreshold ?? 0);
   const inputPresets = !promotionApplies
     ? undefined
     : shareMode
       ? tickerValue
-        ? getTorviPromotionPresets(3, Math.ceil(threshold / tickerValue), false)
+        ? getTorviPromotionPresets(3, Math.ceil(thresholdDollars / tickerValue), false)
         : undefined
-      : getTorviPromotionPresets(3, threshold, true);
+      : getTorviPromotionPresets(3, thresholdDollars, true);
 
   const chooseMode = () =>
     dispatch(
@@ -117,12 +124,14 @@ export function useManualBuyPageProps({ ticker, isShares, startSelectedType }: M
     );
 
   const submit = () => {
-    let amount = total;
-    if (promotionApplies && amount >= threshold) {
-      amount = floorToCents(amount * (1 - Number(appSettings?.torviPromotionDiscountPercentage ?? 0)));
+    let dollarsToPay = totalDollars;
+    if (promotionApplies && dollarsToPay >= thresholdDollars) {
+      dollarsToPay = floorToCents(
+        dollarsToPay * (1 - Number(appSettings?.torviPromotionDiscountPercentage ?? 0)),
+      );
     }
     const buyingPower = funds.pendingUnusedFunds;
-    if (typeof buyingPower === 'number' && buyingPower < amount) {
+    if (typeof buyingPower === 'number' && buyingPower < dollarsToPay) {
       const backHere = () => {
         if (navigation) pushScreen(navigation, MANUAL_BUY_PAGE, { ticker, isShares, startSelectedType });
       };
@@ -152,7 +161,7 @@ export function useManualBuyPageProps({ ticker, isShares, startSelectedType }: M
       />
     );
   } else if (!isDebtFund && shareMode) {
-    bottomComponent = <Money amount={perShareShown} suffix="/share" style={styles.perShare} />;
+    bottomComponent = <Money amount={sharePriceShown} suffix="/share" style={styles.perShare} />;
   }
 
   const textPreviewProps: TextPreviewOptions = {
@@ -165,17 +174,17 @@ export function useManualBuyPageProps({ ticker, isShares, startSelectedType }: M
   };
 
   const inputKeyboardProps: InputKeyboardOptions = {
-    maxAmount,
+    maxAmount: padMaximum,
     disableDecimal: shareMode,
     inputPresets,
     topSubtitle: funds.loading ? undefined : `Buying power: ${parseMoney(funds.pendingUnusedFunds)}`,
     topSubtitleStyle: [styles.buyingPower, isDebtFund && styles.white],
     buttonText:
       selection.shares > 0
-        ? `Continue with ${selection.shares} shares (${parseMoney(floorToCents((perShareShown ?? 0) * selection.shares))})`
+        ? `Continue with ${selection.shares} shares (${parseMoney(floorToCents((sharePriceShown ?? 0) * selection.shares))})`
         : 'Continue',
     disableButton: selection.shares === 0 || exceedsLimit || belowDebtMinimum,
-    loading: market.loading || funds.loading || (total === 0 && selection.shares !== 0),
+    loading: market.loading || funds.loading || (totalDollars === 0 && selection.shares !== 0),
     onSubmit: submit,
     analytics: ORDER_EVENTS.MANUAL_BUY_SHARES_CONFIRM_PRESSED,
     analyticsProps: {

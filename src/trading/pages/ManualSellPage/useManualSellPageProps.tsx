@@ -13,7 +13,7 @@ import { usePortfolio } from '../../../../core/session/usePortfolio';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { BUY_SELL_REVIEW_PAGE } from '../../../constants/pageNames';
 import { EntryModePill } from '../../widgets/EntryModePill';
-import { getSelectedValues, selectedTotal, type SelectedValues } from '../../getSelectedValues';
+import { getSelectedValues, selectedDollars, type SelectedValues } from '../../getSelectedValues';
 import { getSharesStatusForProperty, type PortfolioWithHoldings } from '../../holdings';
 import { ORDER_TYPES, isShareMode, serverOrderTypeOf, type OrderEntryMode } from '../../orderTypes';
 import { showOrderTypesPane } from '../../paneActions';
@@ -43,10 +43,10 @@ export function sellSelection(
 /** Preset share counts for a holding of at least five: one, half and all. */
 export function sellPresets(allocatedShares: number): InputPreset[] | undefined {
   if (allocatedShares < PRESETS_FROM) return undefined;
-  const half = Math.floor(allocatedShares / 2);
+  const halfShares = Math.floor(allocatedShares / 2);
   return [
     { value: 1, text: '1' },
-    { value: half, text: String(half) },
+    { value: halfShares, text: String(halfShares) },
     { value: allocatedShares, text: 'All' },
   ];
 }
@@ -67,15 +67,15 @@ export function useManualSellPageProps({ ticker }: ManualSellPageParams) {
   // The book is asked for the current count, or one share while there is none.
   const [askedShares, setAskedShares] = useState(0);
   const market = useFetchPropertyMarketPrice(ticker, Math.max(askedShares, 1), false);
-  const average = market.orderAvgPrice.avgPricePerShare ?? undefined;
+  const averagePrice = market.orderAvgPrice.avgPricePerShare ?? undefined;
   const selection =
     typed === '0'
       ? { shares: 0, price: '0' }
-      : sellSelection(typed, limitPrice ?? average, mode, allocatedShares);
+      : sellSelection(typed, limitPrice ?? averagePrice, mode, allocatedShares);
   useShareCountToPrice(selection.shares, `${typed}|${mode}|${limitPrice}`, setAskedShares);
 
-  const typedShares = Number(removeCommaFromNumbers(typed)) || 0;
-  const aboveHolding = selection.shares > allocatedShares || (shareMode && typedShares > allocatedShares);
+  const entered = Number(removeCommaFromNumbers(typed)) || 0;
+  const aboveHolding = selection.shares > allocatedShares || (shareMode && entered > allocatedShares);
 
   const chooseMode = () =>
     dispatch(
@@ -101,7 +101,7 @@ export function useManualSellPageProps({ ticker }: ManualSellPageParams) {
 
   const textPreviewProps: TextPreviewOptions = {
     isMoney: !shareMode,
-    subtitle: shareMode ? `${allocatedShares} Shares` : `Min. price ${parseMoney(average)}`,
+    subtitle: shareMode ? `${allocatedShares} Shares` : `Min. price ${parseMoney(averagePrice)}`,
   };
 
   const inputKeyboardProps: InputKeyboardOptions = {
@@ -112,7 +112,7 @@ export function useManualSellPageProps({ ticker }: ManualSellPageParams) {
     buttonText:
       shareMode || selection.shares === 0
         ? 'Sell'
-        : `Sell ${selection.shares} shares (${parseMoney(selectedTotal(selection))})`,
+        : `Sell ${selection.shares} shares (${parseMoney(selectedDollars(selection))})`,
     disableButton: selection.shares === 0 || aboveHolding,
     onSubmit: submit,
     analytics: ORDER_EVENTS.MANUAL_SELL_SHARES_CONFIRM_PRESSED,

@@ -78,8 +78,8 @@ function BuyPaneContent({ ticker, mode, setMode, onClose, onFinish }: ContentPro
   }, [regulated, tickerValue]);
 
   const onChange = useCallback(
-    (value: number | undefined) =>
-      setSelection(value === undefined ? undefined : selectionFor(isShares, value, tickerValue)),
+    (entered: number | undefined) =>
+      setSelection(entered === undefined ? undefined : selectionFor(isShares, entered, tickerValue)),
     [isShares, tickerValue],
   );
 

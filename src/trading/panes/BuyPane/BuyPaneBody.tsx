@@ -17,7 +17,7 @@ export type BuyPaneBodyProps = {
   isShares: boolean;
   paneStyleProps: PaneLook;
   pricePerShare?: number | null;
-  onChange: (value: number | undefined) => void;
+  onChange: (entered: number | undefined) => void;
   onDismiss?: () => void;
   selectedType: OrderEntryMode;
 };

@@ -29,7 +29,7 @@ import {
 
 export type BuyPanePriceButtonsProps = {
   ticker: string;
-  onChange: (value: number | undefined) => void;
+  onChange: (entered: number | undefined) => void;
   isShares: boolean;
   withdrawableCash?: number | null;
   pricePerShare?: number | null;
@@ -60,12 +60,12 @@ export function BuyPanePriceButtons({
   const minimumDebtShareAmount = appSettings?.minimumDebtShareAmount;
   const minimumDebtPrice = appSettings?.minimumDebtPrice;
   const promotionApplies = zerl ? promotion.isTorviPromotionZerlActive : promotion.isTorviPromotionActive;
-  const threshold = promotion.torviPromotionDiscountThreshold;
+  const thresholdDollars = promotion.torviPromotionDiscountThreshold;
   const iconColor = paneStyleProps.iconColor;
 
   const chips = useMemo(() => {
     const presets = getPricesForButton(lowCash, zerl, { minimumDebtShareAmount, minimumDebtPrice });
-    const facts = { presets, iconColor, promotionApplies, threshold, pricePerShare };
+    const facts = { presets, iconColor, promotionApplies, thresholdDollars, pricePerShare };
     return isShares ? SHARES_BUTTONS(facts) : PRICES_BUTTONS(facts);
   }, [
     lowCash,
@@ -74,7 +74,7 @@ export function BuyPanePriceButtons({
     minimumDebtPrice,
     iconColor,
     promotionApplies,
-    threshold,
+    thresholdDollars,
     pricePerShare,
     isShares,
   ]);
@@ -135,7 +135,7 @@ export function BuyPanePriceButtons({
       numCols={3}
       // The keyboard chip runs its own action; the grid hands it these.
       buttonsProps={{}}
-      onChange={(value) => onChange(value === 'keyboard' ? undefined : value)}
+      onChange={(entered) => onChange(entered === 'keyboard' ? undefined : entered)}
       buttonStyle={paneStyleProps.buttonStyle}
       selectedButtonStyle={paneStyleProps.selectedButtonStyle}
     />

@@ -45,7 +45,7 @@ describe('chip tables', () => {
   it.each([
     [
       'dollars, promotion from $1000',
-      PRICES_BUTTONS({ presets: PRESETS, promotionApplies: true, threshold: 1000 }),
+      PRICES_BUTTONS({ presets: PRESETS, promotionApplies: true, thresholdDollars: 1000 }),
       [
         ['$500', false],
         ['$1,000', true],
@@ -57,7 +57,7 @@ describe('chip tables', () => {
     ],
     [
       'dollars, no promotion',
-      PRICES_BUTTONS({ presets: PRESETS, promotionApplies: false, threshold: 0 }),
+      PRICES_BUTTONS({ presets: PRESETS, promotionApplies: false, thresholdDollars: 0 }),
       [
         ['$500', false],
         ['$1,000', false],
@@ -69,17 +69,17 @@ describe('chip tables', () => {
     ],
     [
       'shares at $10, promotion from $1000 (100 shares)',
-      SHARES_BUTTONS({ presets: PRESETS, promotionApplies: true, threshold: 1000, pricePerShare: 10 }),
+      SHARES_BUTTONS({ presets: PRESETS, promotionApplies: true, thresholdDollars: 1000, pricePerShare: 10 }),
       [['50', false], ['100', true], ['250', true], ['500', true], ['999', true], ['keyboard']],
     ],
     [
       'shares at $3, promotion from $1000 (333.3 shares)',
-      SHARES_BUTTONS({ presets: PRESETS, promotionApplies: true, threshold: 1000, pricePerShare: 3 }),
+      SHARES_BUTTONS({ presets: PRESETS, promotionApplies: true, thresholdDollars: 1000, pricePerShare: 3 }),
       [['50', false], ['100', false], ['250', false], ['500', true], ['999', true], ['keyboard']],
     ],
     [
       'shares before the price is known',
-      SHARES_BUTTONS({ presets: PRESETS, promotionApplies: true, threshold: 1000 }),
+      SHARES_BUTTONS({ presets: PRESETS, promotionApplies: true, thresholdDollars: 1000 }),
       [['50', false], ['100', false], ['250', false], ['500', false], ['999', false], ['keyboard']],
     ],
     [
@@ -87,7 +87,7 @@ describe('chip tables', () => {
       SHARES_BUTTONS({
         presets: getPricesForButton(false, true, { minimumDebtShareAmount: 50, minimumDebtPrice: 100 }),
         promotionApplies: false,
-        threshold: 0,
+        thresholdDollars: 0,
         pricePerShare: 10,
       }),
       [['50', false], ['200', false], ['500', false], ['1,000', false], ['2,000', false], ['keyboard']],
@@ -98,14 +98,12 @@ describe('chip tables', () => {
 
   it('names the events of each table', () => {
     const events = (chips: Chip[]) => [...new Set(chips.map((c) => c.event))];
-    expect(events(PRICES_BUTTONS({ presets: PRESETS, promotionApplies: false, threshold: 0 }))).toEqual([
-      'Price Fixed Amount Pressed',
-      'Share Price Manual Amount Pressed',
-    ]);
-    expect(events(SHARES_BUTTONS({ presets: PRESETS, promotionApplies: false, threshold: 0 }))).toEqual([
-      'Shares Fixed Amount Pressed',
-      'Shares Manual Amount Pressed',
-    ]);
+    expect(
+      events(PRICES_BUTTONS({ presets: PRESETS, promotionApplies: false, thresholdDollars: 0 })),
+    ).toEqual(['Price Fixed Amount Pressed', 'Share Price Manual Amount Pressed']);
+    expect(
+      events(SHARES_BUTTONS({ presets: PRESETS, promotionApplies: false, thresholdDollars: 0 })),
+    ).toEqual(['Shares Fixed Amount Pressed', 'Shares Manual Amount Pressed']);
   });
 });
 
@@ -130,8 +128,8 @@ describe('selection and confirm caption', () => {
     ['1 share at $52.37', true, 1, 52.37, { shares: 1, price: 52.37 }, 'Continue with 1 shares ($52.37)'],
     // A dollar chip worth less than one share selects no share: nothing to confirm.
     ['$100 in dollars at $150', false, 100, 150, { shares: 0, price: 100 }, 'Continue'],
-  ])('%s', (_case, isShares, value, price, selection, caption) => {
-    const selected = selectionFor(isShares, value, price);
+  ])('%s', (_case, isShares, entered, pricePerShare, selection, caption) => {
+    const selected = selectionFor(isShares, entered, pricePerShare);
     expect(selected).toEqual(selection);
     expect(confirmCaption(selected)).toBe(caption);
   });

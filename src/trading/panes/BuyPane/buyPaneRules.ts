@@ -77,11 +77,11 @@ type DebtMinimums = { minimumDebtShareAmount?: number | null; minimumDebtPrice?:
 
 export function getPricesForButton(lowCash: boolean, isZerl: boolean, debt: DebtMinimums = {}): Presets {
   if (isZerl) {
-    const shares = Number(debt.minimumDebtShareAmount) || 0;
-    const price = Number(debt.minimumDebtPrice) || 0;
+    const minimumShares = Number(debt.minimumDebtShareAmount) || 0;
+    const minimumDollars = Number(debt.minimumDebtPrice) || 0;
     return {
-      sharesPresets: [1, 4, 10, 20, 40].map((n) => shares * n),
-      amountPresets: [1, 2, 3, 4, 5].map((n) => price * n),
+      sharesPresets: [1, 4, 10, 20, 40].map((n) => minimumShares * n),
+      amountPresets: [1, 2, 3, 4, 5].map((n) => minimumDollars * n),
     };
   }
   return {
@@ -98,19 +98,23 @@ type ChipFacts = {
   presets: Presets;
   iconColor?: string;
   promotionApplies: boolean;
-  /** Dollars. */
-  threshold: number;
+  thresholdDollars: number;
   pricePerShare?: number | null;
 };
 
 /** Dollar chips: each preset in the money format, the gift mark from the threshold up, then the keyboard. */
-export function PRICES_BUTTONS({ presets, iconColor, promotionApplies, threshold }: ChipFacts): Chip[] {
+export function PRICES_BUTTONS({
+  presets,
+  iconColor,
+  promotionApplies,
+  thresholdDollars,
+}: ChipFacts): Chip[] {
   return [
-    ...presets.amountPresets.map((value): Chip => ({
+    ...presets.amountPresets.map((dollars): Chip => ({
       kind: 'value',
-      value,
-      label: parseMoney(value),
-      gift: promotionApplies && threshold <= value,
+      value: dollars,
+      label: parseMoney(dollars),
+      gift: promotionApplies && thresholdDollars <= dollars,
       event: ORDER_EVENTS.PRICE_FIXED_AMOUNT_PRESSED,
     })),
     { kind: 'keyboard', iconColor, event: ORDER_EVENTS.SHARE_PRICE_MANUAL_AMOUNT_PRESSED },
@@ -122,17 +126,17 @@ export function SHARES_BUTTONS({
   presets,
   iconColor,
   promotionApplies,
-  threshold,
+  thresholdDollars,
   pricePerShare,
 }: ChipFacts): Chip[] {
-  const price = Number(pricePerShare);
-  const sharesThreshold = price > 0 ? threshold / price : Infinity;
+  const sharePrice = Number(pricePerShare);
+  const thresholdShares = sharePrice > 0 ? thresholdDollars / sharePrice : Infinity;
   return [
-    ...presets.sharesPresets.map((value): Chip => ({
+    ...presets.sharesPresets.map((shares): Chip => ({
       kind: 'value',
-      value,
-      label: addCommaToNumbers(String(value)),
-      gift: promotionApplies && sharesThreshold <= value,
+      value: shares,
+      label: addCommaToNumbers(String(shares)),
+      gift: promotionApplies && thresholdShares <= shares,
       event: ORDER_EVENTS.SHARES_FIXED_AMOUNT_PRESSED,
     })),
     { kind: 'keyboard', iconColor, event: ORDER_EVENTS.SHARES_MANUAL_AMOUNT_PRESSED },
@@ -145,11 +149,11 @@ export type Selection = { shares: number; price: number };
  * What a chip selects: in shares, the count at the price; in dollars, the whole shares the amount buys,
  * shown at the amount chosen. Without a price the part it would give is unknown (NaN), so nothing confirms.
  */
-export function selectionFor(isShares: boolean, value: number, pricePerShare?: number | null): Selection {
-  const price = Number(pricePerShare) > 0 ? Number(pricePerShare) : NaN;
+export function selectionFor(isShares: boolean, entered: number, pricePerShare?: number | null): Selection {
+  const sharePrice = Number(pricePerShare) > 0 ? Number(pricePerShare) : NaN;
   return isShares
-    ? { shares: value, price: price * value }
-    : { shares: Math.floor(value / price), price: value };
+    ? { shares: entered, price: sharePrice * entered }
+    : { shares: Math.floor(entered / sharePrice), price: entered };
 }
 
 /** A selection that can go to review: at least one whole share, at a known price. */

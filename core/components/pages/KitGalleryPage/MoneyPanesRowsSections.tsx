@@ -38,7 +38,7 @@ import { TextRegular } from '../../generics/text/TextRegular';
 import { KIT_GALLERY } from '../../TorviMaster/components/TorviNavigationContainer/linkingConfig';
 import { GallerySection } from './GallerySection';
 
-// The second half of the kit gallery: money, panes, dialogs, rows, sections and timelines.
+// The kit gallery's money, panes and dialogs, rows, and sections and timelines.
 
 const MONEY_SAMPLES: [string, React.ComponentProps<typeof Money>][] = [
   ['19.99', { amount: 19.99 }],
@@ -145,7 +145,7 @@ const opener = (label: string) => ({
   style: styles.opener,
 });
 
-export function KitGallerySecondHalf() {
+export function MoneyPanesRowsSections() {
   const navigation = useOptionalNavigation();
   const pane = usePane();
   const [dialog, setDialog] = useState(false);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
 import { signInBeforeStart } from './navigationSession';
-import { reviewLimitOrderToThePin } from './tradingRoads';
+import { reviewLimitOrderToThePin } from './tradingFlows';
 
 const ATL = 'US@19A-ATL';
 // A weekday noon at the market's UTC-04:00: trading hours.
@@ -37,8 +37,8 @@ const createOrderRequests = async (sandbox: SandboxControl) =>
 const mutationSent = (page: Page) =>
   page.waitForRequest((r) => r.method() === 'POST' && (r.postData() ?? '').includes('CreateOrderMutation'));
 
-/** The road from the property page to the result page, through the PIN page. */
-async function orderThroughTheRoad(page: Page, beforeConfirm?: () => Promise<void>) {
+/** The flow from the property page to the result page, through the PIN page. */
+async function orderThroughTheFlow(page: Page, beforeConfirm?: () => Promise<void>) {
   await reviewLimitOrderToThePin(page, beforeConfirm);
   await page.getByTestId('pin-input').pressSequentially('1234');
   await expect(page.getByText('Repeat your PIN')).toBeVisible();
@@ -52,7 +52,7 @@ test.beforeEach(async ({ page }) => {
   await signInBeforeStart(page);
 });
 
-// The road's order: a limit buy of 5 ATL at $11.50, holding $57.50 and its 1 % fee.
+// The flow's order: a limit buy of 5 ATL at $11.50, holding $57.50 and its 1 % fee.
 const HELD = 58.08;
 const cents = (n: number) => Math.round(n * 100) / 100;
 
@@ -66,14 +66,14 @@ async function bookOrdersOfOwn(sandbox: SandboxControl): Promise<Attributes[]> {
   return data.filter((o) => o.id.endsWith('-book')).map((o) => o.attributes);
 }
 
-test('the order road: property page, keypad, review, PIN, result, activity; the order stands on the server once', async ({
+test('the order flow: property page, keypad, review, PIN, result, activity; the order stands on the server once', async ({
   page,
   sandbox,
 }) => {
   const errors = collectConsoleErrors(page);
-  await orderThroughTheRoad(page);
+  await orderThroughTheFlow(page);
   await expect(page.getByRole('button', { name: 'View In Activity' })).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: 'e2e/out/order-road-result.png' });
+  await page.screenshot({ path: 'e2e/out/order-flow-result.png' });
 
   const sent = await createOrderRequests(sandbox);
   expect(sent.map((r) => r.body?.variables)).toEqual([
@@ -149,7 +149,7 @@ for (const [name, fault, outcome, placed] of CREATE_STEP_CASES) {
     if (fault !== 'spent elsewhere')
       await sandbox.addFault({ operation: 'CreateOrderMutation', times: 1, ...fault });
     const sent = mutationSent(page);
-    await orderThroughTheRoad(page, async () => {
+    await orderThroughTheFlow(page, async () => {
       if (fault === 'spent elsewhere') await spendElsewhere(sandbox);
       cash = await funds(sandbox);
     });
@@ -165,7 +165,7 @@ for (const [name, fault, outcome, placed] of CREATE_STEP_CASES) {
     await expect(page.getByTestId('loading-icon-failure')).toHaveCount(outcome === 'failed' ? 1 : 0);
     expect(await ordersOf(sandbox, ATL)).toHaveLength(placed ? 1 : 0);
     expect(await funds(sandbox)).toBe(placed ? cents(cash - HELD) : cash);
-    await page.screenshot({ path: `e2e/out/order-road-${name.replace(/\W+/g, '-')}.png` });
+    await page.screenshot({ path: `e2e/out/order-flow-${name.replace(/\W+/g, '-')}.png` });
 
     if (outcome === 'failed') {
       // The server's reason comes in the shared error dialog over the pane.
@@ -197,7 +197,7 @@ async function expectSpentReview(page: Page) {
   await expect(page.getByRole('button', { name: 'Place Order' })).toHaveCount(0);
 }
 
-/** The road to the result page with the order's write answered late; returns once it is on its way. */
+/** The flow to the result page with the order's write answered late; returns once it is on its way. */
 async function orderWithSlowWrite(page: Page, sandbox: SandboxControl) {
   await sandbox.addFault({
     operation: 'CreateOrderMutation',
@@ -206,7 +206,7 @@ async function orderWithSlowWrite(page: Page, sandbox: SandboxControl) {
     times: 1,
   });
   const sent = mutationSent(page);
-  await orderThroughTheRoad(page);
+  await orderThroughTheFlow(page);
   await sent;
 }
 
@@ -278,7 +278,7 @@ test('the browser\'s back from "Order Submitted" shows the review spent, however
   sandbox,
 }) => {
   const errors = collectConsoleErrors(page);
-  await orderThroughTheRoad(page);
+  await orderThroughTheFlow(page);
   const told = page.getByRole('button', { name: 'View In Activity' });
   await expect(told).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Order Submitted')).toBeVisible();

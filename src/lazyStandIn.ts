@@ -1,0 +1,11 @@
+import { lazyPage } from '../core/navigation/lazyPage';
+import type { PageComponent } from '../core/navigation/routeTypes';
+import type * as StandIns from './placeholders';
+
+type StandInName = {
+  [K in keyof typeof StandIns]: (typeof StandIns)[K] extends PageComponent ? K : never;
+}[keyof typeof StandIns];
+
+/** A stand-in page, loaded on demand like the page that will replace it. */
+export const lazyStandIn = (name: StandInName) =>
+  lazyPage(() => import('./placeholders').then((module) => module[name] as PageComponent), name);
