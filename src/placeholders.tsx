@@ -46,7 +46,7 @@ import {
   UPLOAD_DOCUMENT_PAGE,
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
-import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholderDialog';
+import { makeStandInDialog } from '../core/components/dialogs/makeStandInDialog';
 import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
 import { isBankConnected } from '../core/helpers/recordHelpers';
 import { pushScreen } from '../core/navigation/navigationHelpers';
@@ -82,25 +82,25 @@ export function makeStandInPage(routeName: string) {
   return StandInPage;
 }
 
-// --- placeholders added by other areas go below this line ---
+// --- stand-ins added by other areas go below this line ---
 
 // The app's dialogs (trading and banking), stand-ins until their areas build them.
 const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
 const dialogsOf = (state: RootState) => state.dialogs as unknown as AppDialogsState;
 
 // Handed to the master, which mounts it first among the core's dialogs, until banking builds it.
-export const ConfirmDisconnectBankDialog = makePlaceholderDialog(
+export const ConfirmDisconnectBankDialog = makeStandInDialog(
   'ConfirmDisconnectBankDialog',
   (s) => selectDisconnectBankDialog(s).show,
   closeDisconnectBankDialog,
 );
-export const ConnectBankDialog = makePlaceholderDialog(
+export const ConnectBankDialog = makeStandInDialog(
   'ConnectBankDialog',
   (s) => notificationsOf(s).connectBankDialog.show,
   () => setConnectBankDialog(false),
 );
 // The not-enough-funds dialog until banking draws it: its texts and both ways out are wired, and the
-// deposit road (a bank connection first when there is none) gets the screen's way back.
+// deposit flow (a bank connection first when there is none) gets the screen's way back.
 export function NotEnoughFundsDialog() {
   const dispatch = useAppDispatch();
   const analytics = useTorviAnalytics();

@@ -19,7 +19,7 @@ import {
 import { CommonDialogs } from './CommonDialogs';
 import { ConfirmLogoutDialog } from './ConfirmLogoutDialog';
 import { ErrorDialog } from './ErrorDialog';
-import { makePlaceholderDialog } from './makePlaceholderDialog';
+import { makeStandInDialog } from './makeStandInDialog';
 import { TOAST_OPEN_MS, TorviToast } from './TorviToast';
 import { TextRegular } from '../generics/text/TextRegular';
 
@@ -29,7 +29,7 @@ jest.mock('../../telemetry/useTorviAnalytics', () => ({
 }));
 
 // Banking's dialog, which the app hands in; a stand-in like the app's own.
-const ConfirmDisconnectBankDialog = makePlaceholderDialog(
+const ConfirmDisconnectBankDialog = makeStandInDialog(
   'ConfirmDisconnectBankDialog',
   (s) => selectDisconnectBankDialog(s).show,
   closeDisconnectBankDialog,

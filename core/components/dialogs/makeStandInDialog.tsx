@@ -6,12 +6,12 @@ import type { UnknownAction } from 'redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/hooks';
 import { BaseDialog } from '../generics/dialogs/BaseDialog';
 
-export function makePlaceholderDialog(
+export function makeStandInDialog(
   name: string,
   isShown: (state: RootState) => boolean,
   close?: () => UnknownAction,
 ) {
-  function PlaceholderDialog() {
+  function StandInDialog() {
     const dispatch = useAppDispatch();
     const show = useAppSelector(isShown);
     return (
@@ -22,6 +22,6 @@ export function makePlaceholderDialog(
       </BaseDialog>
     );
   }
-  PlaceholderDialog.displayName = `Placeholder(${name})`;
-  return PlaceholderDialog;
+  StandInDialog.displayName = `StandIn(${name})`;
+  return StandInDialog;
 }
