@@ -50,7 +50,6 @@ import { makePlaceholderDialog } from '../core/components/dialogs/makePlaceholde
 import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
 import { isBankConnected } from '../core/helpers/recordHelpers';
 import { pushScreen } from '../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectUser } from '../core/store/slices/login';
 import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
@@ -99,7 +98,7 @@ export function NotEnoughFundsDialog() {
   const analytics = useTorviAnalytics();
   const root = useContext(NavigationContainerRefContext);
   const screenNavigation = useContext(NavigationContext);
-  const navigation = (screenNavigation ?? root) as NavigationHandle | undefined;
+  const navigation = screenNavigation ?? root;
   const user = useAppSelector(selectUser);
   const { show, darkMode, onConfirm, onDismiss, onFinish } = useAppSelector(
     (s) => dialogsOf(s).notEnoughFundsDialog,

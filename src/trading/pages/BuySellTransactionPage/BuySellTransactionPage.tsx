@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useConsumeHardwareBack } from '../../../../core/components/generics/layout/useConsumeHardwareBack';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
+import type { TabId } from '../../../../core/navigation/routeParams';
 import { colors } from '../../../../core/theme/colors';
 import { FEED_PAGE, MY_ACTIVITY_PAGE } from '../../../constants/pageNames';
 import { RadialGradientAnimatedBackground } from '../../../animations/RadialGradientAnimatedBackground';
@@ -26,7 +26,7 @@ const MAIN_COLORS = [EXTRA_COLORS.lightLime, EXTRA_COLORS.lime, colors.cotton, c
  * back is held too until the outcome shows; after it, back leads to the review page, which sends no more.
  */
 export default function BuySellTransactionPage(params: OrderSubmitParams) {
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   useConsumeHardwareBack();
   // The page tells the order it sent: parameters handed in later (the route opened again) change nothing.
   const order = useRef(params).current;
@@ -40,7 +40,7 @@ export default function BuySellTransactionPage(params: OrderSubmitParams) {
     void createOrder();
   }, [createOrder]);
 
-  const openTab = (tab: string) => openAppTab(navigation, tab);
+  const openTab = (tab: TabId) => openAppTab(navigation, tab);
   const toFeed = () => openTab(FEED_PAGE);
 
   return (
