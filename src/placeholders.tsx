@@ -60,7 +60,7 @@ import type { RootState } from '../core/store/hooks';
 import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
 import { connectPlaidBank } from './money/connectPlaidBank';
 import { setConnectBankDialog, type AppNotificationsState } from './store/slices/appNotifications';
-import type { RouteTable } from '../core/navigation/routeTypes';
+import type { KnownRouteTable, RouteTable } from '../core/navigation/routeTypes';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -226,7 +226,7 @@ export const coreRouteStandIns: RouteTable = {
   [EIN_PAGE]: { screen: EinPage },
   [ENTITY_ACCREDITATION_PAGE]: { screen: EntityAccreditationPage },
   [UPLOAD_ENTITY_DOCUMENTS_PAGE]: { screen: UploadEntityDocumentsPage },
-};
+} satisfies KnownRouteTable;
 
 // Pages of the app's route table and the tab roots (navigation).
 export const KYCFlow = makePlaceholderPage('KYCFlow');

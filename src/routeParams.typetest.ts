@@ -2,6 +2,7 @@
 import { corePageNames } from '../core/constants/pageNames';
 import { pushScreen, pushTabScreen, replaceScreen, resetScreen } from '../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../core/navigation/navigationTypes';
+import type { KnownRouteTable } from '../core/navigation/routeTypes';
 import { useRouteParams, type PageProps, type RouteName, type TabId } from '../core/navigation/routeParams';
 import {
   appPageNames,
@@ -19,6 +20,12 @@ type PageName<T> = T[keyof T];
 // Every page name of the core and of the app has its entry.
 export type EveryCorePageHasParams = Expect<IsNever<Exclude<PageName<typeof corePageNames>, RouteName>>>;
 export type EveryAppPageHasParams = Expect<IsNever<Exclude<PageName<typeof appPageNames>, RouteName>>>;
+
+// A route registered without its entry.
+declare const Page: () => null;
+export const registered = { [PROPERTY_PAGE]: { screen: Page } } satisfies KnownRouteTable;
+// @ts-expect-error the route table names a route the param list does not
+export const unregistered = { PropertyPages: { screen: Page } } satisfies KnownRouteTable;
 
 declare const navigation: NavigationHandle;
 const review = { ticker: 'US@19A-ATL', amount: 2, isBuy: true, orderType: 'market' };
