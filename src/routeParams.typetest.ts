@@ -1,9 +1,15 @@
 // Checked by `tsc` alone (never run): each `@ts-expect-error` fails the type check when its line compiles.
-import { corePageNames } from '../core/constants/pageNames';
+import { corePageNames, type BOTTOM_TABS } from '../core/constants/pageNames';
 import { pushScreen, pushTabScreen, replaceScreen, resetScreen } from '../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import type { KnownRouteTable } from '../core/navigation/routeTypes';
-import { useRouteParams, type PageProps, type RouteName, type TabId } from '../core/navigation/routeParams';
+import {
+  useRouteParams,
+  type PageProps,
+  type RouteName,
+  type TabId,
+  type TabScreenName,
+} from '../core/navigation/routeParams';
 import {
   appPageNames,
   BUY_SELL_REVIEW_PAGE,
@@ -83,6 +89,14 @@ export function reviewPage({
   // @ts-expect-error the page's props are its route's params
   const wrong: string = amount;
   return [ok, wrong];
+}
+
+// A route that may be opened without params gives its page every field, each optional.
+export function theTabs({ screen }: PageProps<typeof BOTTOM_TABS>) {
+  const tab: TabScreenName | undefined = screen;
+  // @ts-expect-error it may be absent
+  const always: TabScreenName = screen;
+  return [tab, always];
 }
 
 export const aTab: TabId = FEED_PAGE;

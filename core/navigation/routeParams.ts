@@ -68,11 +68,17 @@ export type ScreenNavigatorProps = {
   route?: { key: string; name: string; params?: object };
 };
 
-/** A page's props: its route params as input properties (see `withRouteParams`), then the navigator's. */
-export type PageProps<N extends RouteName> = (RootParams[N] extends object
-  ? RootParams[N]
-  : Record<never, never>) &
-  ScreenNavigatorProps;
+type ParamsProps<P> = [P] extends [undefined]
+  ? Record<never, never>
+  : undefined extends P
+    ? Partial<NonNullable<P>>
+    : P;
+
+/**
+ * A page's props: its route params as input properties (see `withRouteParams`), every one optional when the
+ * route may be opened without params, then the navigator's.
+ */
+export type PageProps<N extends RouteName> = ParamsProps<RootParams[N]> & ScreenNavigatorProps;
 
 /**
  * The params of the page `name`, for components below it. Undefined outside a screen, or on a screen of
