@@ -8,6 +8,7 @@ import a11yPressable from './tools/eslint/a11yPressable.js';
 import noSecretLogging from './tools/eslint/noSecretLogging.js';
 import noRawText from './tools/eslint/noRawText.js';
 import layers from './tools/eslint/layers.js';
+import importCircles from './tools/eslint/importCircles.js';
 import restrictedSyntax from './tools/eslint/restrictedSyntax.js';
 
 // Import direction, bottom layer first (README.md, Layout): a folder imports only folders of earlier entries,
@@ -15,9 +16,10 @@ import restrictedSyntax from './tools/eslint/restrictedSyntax.js';
 // import/no-restricted-paths or dependency-cruiser: it needs no module resolver, so a module split into
 // .web.ts/.native.ts/.ios.ts files (which a resolver configured for plain .ts misses, and such rules then
 // skip silently) is checked too, and require(), import(), export-from and jest.mock paths are all covered
-// without a new dependency. Tests, fakes and testing/ helpers may also import any core folder (a test may
-// assemble real layers above the module it checks), never src/ from core; app code never imports them, nor
-// test/, sandbox/, e2e/, bench/, scripts/ or tools/.
+// without a new dependency. Tests, fakes and testing/ helpers may also import any layer of their own top folder
+// (a test may assemble real layers above the module it checks, or two pages), never src/ from core; app code
+// never imports them, nor test/, sandbox/, e2e/, bench/, scripts/ or tools/.
+const PAGES = 'src/*/pages/*';
 const LAYER_ORDER = [
   ['core/platform'],
   ['core/constants'],
@@ -28,6 +30,22 @@ const LAYER_ORDER = [
   ['core/appSettings', 'core/session', 'core/push', 'core/staff'],
   ['core/navigation'],
   ['core/components'],
+  // The app's rooms (src/<room>/), then its pages: every src/<room>/pages/<PageFolder>/ is a layer of one tier
+  // above all rooms, so no page folder imports another; then the route table and entry (files directly in src/,
+  // and index.ts).
+  // Pictures below the constants that name them.
+  ['src/assets'],
+  ['src/constants'],
+  ['src/store'],
+  ['src/kyc', 'src/share', 'src/animations'],
+  ['src/money'],
+  ['src/trading'],
+  ['src/property', 'src/dialogs', 'src/banners'],
+  ['src/education', 'src/documents'],
+  ['src/feed'],
+  ['src/portfolio', 'src/activity'],
+  ['src/onboarding', 'src/profile'],
+  [PAGES],
   ['src'],
 ];
 
@@ -57,6 +75,7 @@ export default tseslint.config(
           'no-secret-logging': noSecretLogging,
           'no-raw-text': noRawText,
           layers,
+          'import-circles': importCircles,
         },
       },
     },
@@ -73,8 +92,15 @@ export default tseslint.config(
       'local/no-raw-text': 'error',
       'local/layers': [
         'error',
-        { order: LAYER_ORDER, testsMayImport: LAYER_ORDER.flat().filter((l) => l.startsWith('core/')) },
+        {
+          order: LAYER_ORDER,
+          testsMayImport: LAYER_ORDER.flat(),
+          notes: {
+            [PAGES]: 'a page imports features and the kit, never another page, and no feature imports a page',
+          },
+        },
       ],
+      'local/import-circles': ['error', { include: ['core', 'src', 'sandbox', 'index.ts'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': ['error', ...restrictedSyntax],

@@ -11,14 +11,8 @@ import {
   type ExecutionResult,
   type GraphQLSchema,
 } from 'graphql';
-import {
-  SANDBOX_MAGIC_LINK_ID,
-  SANDBOX_OTP,
-  SEED_PROPERTIES,
-  findProperty,
-  type SeedProperty,
-  type SandboxUser,
-} from './seed';
+import { SANDBOX_MAGIC_LINK_ID, SANDBOX_OTP, SEED_PROPERTIES, findProperty, type SandboxUser } from './seed';
+import type { SeedProperty } from './seedProperty';
 import { makeTransfer } from './domains/banking';
 import { FEED_SEARCH_SDL, feedSearchRoot } from './domains/feedSearch';
 import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';

@@ -4,6 +4,7 @@ import { historyDays } from './domains/priceHistories';
 
 import { FEED_SEED_PROPERTIES } from './domains/feedProperties';
 import { METRO_SEED_PROPERTIES } from './domains/mapMetroProperties';
+import type { SeedProperty } from './seedProperty';
 
 /** The sandbox's "now": price histories end here, so every run sees the same series. */
 export const SANDBOX_NOW_MS = Date.UTC(2026, 11, 31, 16, 0, 0);
@@ -292,32 +293,6 @@ export function seedSandboxUsers(): SandboxUser[] {
     holdings: u.holdings.map((h) => ({ ...h })),
   }));
 }
-
-export type SeedProperty = {
-  ticker: string;
-  id: string;
-  ownershipStatus: 'primary' | 'secondary';
-  propertyType: string;
-  pricePerShare: number;
-  initialPricePerShare: number;
-  initialSharesQuantity: number;
-  remainingShares: number;
-  houseNumber: string;
-  street: string;
-  city: string;
-  stateCode: string;
-  stateName: string;
-  zipCode: string;
-  latitude: number;
-  longitude: number;
-  monthlyRent: number;
-  beds: number;
-  baths: number;
-  sqf: number;
-  yearBuilt: number;
-  purchasePrice: number;
-  units: { ticker: string; monthlyRent: number; proposedRent: number; occupancyStatus: string }[];
-};
 
 export const SEED_PROPERTIES: readonly SeedProperty[] = [
   {

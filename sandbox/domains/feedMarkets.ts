@@ -1,7 +1,8 @@
 // The market feed ("HomeMarket" on the real-estate service): for each city, its properties, property
 // carousels of every card type (and one the app does not know), new and coming-soon cities, and city
 // carousels, paged by cursor. The item types serve every feed of the service.
-import { SEED_PROPERTIES, type SeedProperty } from '../seed';
+import { SEED_PROPERTIES } from '../seed';
+import type { SeedProperty } from '../seedProperty';
 import type { GraphQLOperation } from './graphqlOperations';
 import { photoUrl } from './propertyPhotos';
 

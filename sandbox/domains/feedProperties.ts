@@ -1,6 +1,6 @@
 // More seeded properties for the feeds: several cities, offerings with none, some or all shares sold,
 // trading ones, and the gift-shares event's tickers (two of which trade already).
-import type { SeedProperty } from '../seed';
+import type { SeedProperty } from '../seedProperty';
 
 type Spec = {
   ticker: string;

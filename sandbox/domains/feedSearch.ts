@@ -1,6 +1,7 @@
 // The home feed's search: markets matched by their name, properties by their address or city, as one
 // cursor-paged connection of the feed's item types.
-import { SEED_PROPERTIES, type SeedProperty } from '../seed';
+import { SEED_PROPERTIES } from '../seed';
+import type { SeedProperty } from '../seedProperty';
 import { cityNode, connectionPage, seededCities } from './feedMarkets';
 import type { GraphQLOperation } from './graphqlOperations';
 

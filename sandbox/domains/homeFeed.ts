@@ -1,7 +1,8 @@
 // The home feed: one fixed list of some thirty items (single properties, cities, carousels of properties,
 // cities and education articles), narrowed by the four filter lists and paged by cursor. Properties carry
 // neighbourhood categories; "Best schools" matches none of them.
-import { SEED_PROPERTIES, type SeedProperty } from '../seed';
+import { SEED_PROPERTIES } from '../seed';
+import type { SeedProperty } from '../seedProperty';
 import { cityNode, seededCities } from './feedMarkets';
 import type { GraphQLOperation } from './graphqlOperations';
 

@@ -1,6 +1,6 @@
 // A dozen trading properties a few streets apart in one metro, so the feed map gathers them into a cluster
 // at the country's zoom and splits them as it zooms in.
-import type { SeedProperty } from '../seed';
+import type { SeedProperty } from '../seedProperty';
 
 const STREETS = [
   ['412', 'Ponce De Leon Avenue'],

@@ -15,12 +15,13 @@ import {
   type RestRoute,
 } from '../jsonApiRoutes';
 import { pushToUser, requestIdOf, withRequestId } from '../push';
-import { findProperty, type SandboxUser, type SeedProperty } from '../seed';
+import { findProperty, type SandboxUser } from '../seed';
+import type { SeedProperty } from '../seedProperty';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
 import { DEBT_FUND_TICKER } from './debtFund';
 import { remainingSharesOf, takeOfferingShares } from './properties';
-import { waivesTradingFees } from './trading';
+import { waivesTradingFees } from './tradingFees';
 import { propertyOrderHistory } from './propertyMarket';
 
 export const ordersOperations: GraphQLOperation[] = [

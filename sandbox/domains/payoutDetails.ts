@@ -1,6 +1,6 @@
 // The last monthly payout of a traded property, as "/monthly_payout_details" answers it: the month's
 // dividend figures with the number of investors who shared it.
-import type { SeedProperty } from '../seed';
+import type { SeedProperty } from '../seedProperty';
 
 export type LastDividend = {
   date: string;

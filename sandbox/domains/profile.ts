@@ -23,7 +23,7 @@ import type { GraphQLOperation } from './graphqlOperations';
 import { kycIdentityResource, kycIncluded } from './kyc';
 import { eligibleForFreeShare, portfolioResource } from './portfolio';
 import { referralOf } from './referral';
-import { waivesTradingFees } from './trading';
+import { waivesTradingFees } from './tradingFees';
 
 export const profileOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'UpdateUserDetails', kind: 'mutation' },

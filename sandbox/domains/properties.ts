@@ -13,7 +13,8 @@ import {
   type RouteContext,
 } from '../jsonApiRoutes';
 import { pushToTopic } from '../push';
-import { SEED_PROPERTIES, findProperty, priceHistory, type SeedProperty } from '../seed';
+import { SEED_PROPERTIES, findProperty, priceHistory } from '../seed';
+import type { SeedProperty } from '../seedProperty';
 import { payoutDetailsAttributes } from './payoutDetails';
 import { defineSlice, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';

@@ -2,7 +2,8 @@
 // virtual tour (served on a host of its own, as a tour provider would). All seeded and deterministic.
 import { HttpResponse, http, type HttpHandler } from 'msw';
 import { jsonApi, paged, type Resource, type RouteContext } from '../jsonApiRoutes';
-import { SEED_PROPERTIES, findProperty, type SeedProperty } from '../seed';
+import { SEED_PROPERTIES, findProperty } from '../seed';
+import type { SeedProperty } from '../seedProperty';
 import { samplePdf } from './files';
 
 const PROPERTY_FILES_PATH = '/files/properties/';

@@ -20,13 +20,6 @@ const INVESTMENT_LIMITS: Record<string, number> = {
   staff: 150,
 };
 
-// The staff member trades without fees (the profile's \`waive_trading_fees\`); everyone else pays them.
-const WAIVED_FEES = new Set(['staff']);
-
-export function waivesTradingFees(u: SandboxUser): boolean {
-  return WAIVED_FEES.has(u.key);
-}
-
 export function offeringInvestmentLimit(u: SandboxUser, ticker: string): number | null {
   if (!findProperty(ticker)) return null;
   return INVESTMENT_LIMITS[u.key] ?? null;

@@ -7,12 +7,8 @@ import { useFakeClock } from '../../test/fakeClock';
 import { setHttpAuthToken } from '../../core/network/httpClient';
 import { createTorviStore } from '../../core/store/createStore';
 import { appReducers } from './appReducers';
-import {
-  getLegalDocuments,
-  getSubscriptionDocuments,
-  useDocuments,
-  type SignedDocument,
-} from './signedDocuments';
+import type { SignedDocument } from './signedDocument';
+import { getLegalDocuments, getSubscriptionDocuments, useDocuments } from './signedDocuments';
 
 const sandbox = setupSandboxServer();
 

@@ -7,17 +7,8 @@ import { extractError } from '../../core/network/extractError';
 import { getAuthedJsonApi } from '../../core/network/jsonApi/jsonApiClient';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { DataAction } from '../../core/store/storeTypes';
+import type { SignedDocument, SignedDocumentAttributes } from './signedDocument';
 import { selectDocuments, setDocuments } from './slices/profile';
-
-export type SignedDocumentAttributes = {
-  group_name?: string;
-  document_label?: string;
-  document_uri?: string;
-  date_signed?: string;
-  legal_document_id?: string | number;
-  [member: string]: unknown;
-};
-export type SignedDocument = { id: string; type: string; attributes: SignedDocumentAttributes };
 
 export const DOCUMENTS_TYPES = Object.freeze({
   TORVI: 'Torvi',

@@ -1,6 +1,6 @@
 import type { StoreAction } from '../../../core/store/storeTypes';
 import { appActionTypes } from '../actionTypes';
-import type { SignedDocument } from '../signedDocuments';
+import type { SignedDocument } from '../signedDocument';
 
 export type TransactionLimits = { hasLimit?: boolean; maxAmount?: number; limitComment?: string };
 export type ProfileState = {

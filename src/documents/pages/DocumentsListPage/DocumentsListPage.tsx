@@ -5,7 +5,7 @@ import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerT
 import { FileButton } from '../../../../core/components/generics/rows/FileButton';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { normalize } from '../../../../core/theme/normalize';
-import type { SignedDocumentAttributes } from '../../../store/signedDocuments';
+import type { SignedDocumentAttributes } from '../../../store/signedDocument';
 import type { PageProps } from '../../../../core/navigation/routeParams';
 import type { DOCUMENTS_LIST_PAGE } from '../../../constants/pageNames';
 
