@@ -1,4 +1,5 @@
 import { coreIcons, tabIcons } from '../core/assets/assets';
+import type { TabId } from '../core/navigation/routeParams';
 import type { BottomTabEntry } from '../core/navigation/routeTypes';
 import { colors } from '../core/theme/colors';
 import {
@@ -34,4 +35,4 @@ export const bottomTabs: BottomTabEntry[] = [
     iconSize: 18,
   },
   { tabId: PROFILE_PAGE, screen: lazyStandIn('ProfilePage'), icon: coreIcons.user_icon, iconSize: 18 },
-];
+] satisfies (BottomTabEntry & { tabId: TabId })[];

@@ -6,8 +6,9 @@ import {
   PROPERTY_PAGE,
 } from './constants/pageNames';
 import type { DeepLinkEntry } from '../core/navigation/deepLinks/deepLinkTypes';
-import { isValidTicker, tickerFromPathSegment } from '../core/navigation/deepLinks/tickerPattern';
+import { tickerFromPathSegment } from '../core/navigation/deepLinks/tickerPattern';
 import { pushScreen, pushTabScreen, resetScreen } from '../core/navigation/navigationHelpers';
+import { parseCityParams, parseTickerParams } from '../core/navigation/routeParsers';
 import { setInvitationReferralCode } from './store/slices/referral';
 
 const lastSegment = (path: string) => path.split('/').pop() ?? path;
@@ -17,17 +18,18 @@ export const stocksDeepLink: DeepLinkEntry[] = [
   {
     path: /city.*/,
     handler: ({ path, query, navigation }) => {
-      const cityName = query.cityName || lastSegment(path);
-      resetScreen(navigation, FEED_CITY_PAGE, { cityName });
+      const params = parseCityParams({ cityName: query.cityName || lastSegment(path) });
+      if (!params) return false;
+      resetScreen(navigation, FEED_CITY_PAGE, params);
       return true;
     },
   },
   {
     path: /property.*/,
     handler: ({ path, query, navigation }) => {
-      const ticker = query.ticker || tickerFromPathSegment(lastSegment(path));
-      if (!isValidTicker(ticker)) return false;
-      resetScreen(navigation, PROPERTY_PAGE, { ticker });
+      const params = parseTickerParams({ ticker: query.ticker || tickerFromPathSegment(lastSegment(path)) });
+      if (!params) return false;
+      resetScreen(navigation, PROPERTY_PAGE, params);
       return true;
     },
   },

@@ -50,7 +50,6 @@ import { makeStandInDialog } from '../core/components/dialogs/makeStandInDialog'
 import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
 import { isBankConnected } from '../core/helpers/recordHelpers';
 import { pushScreen } from '../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { closeDisconnectBankDialog, selectDisconnectBankDialog } from '../core/store/slices/dialogs';
 import { selectUser } from '../core/store/slices/login';
@@ -62,7 +61,7 @@ import type { RootState } from '../core/store/hooks';
 import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
 import { connectPlaidBank } from './money/connectPlaidBank';
 import { setConnectBankDialog, type AppNotificationsState } from './store/slices/appNotifications';
-import type { RouteTable } from '../core/navigation/routeTypes';
+import type { KnownRouteTable, RouteTable } from '../core/navigation/routeTypes';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -106,7 +105,7 @@ export function NotEnoughFundsDialog() {
   const analytics = useTorviAnalytics();
   const root = useContext(NavigationContainerRefContext);
   const screenNavigation = useContext(NavigationContext);
-  const navigation = (screenNavigation ?? root) as NavigationHandle | undefined;
+  const navigation = screenNavigation ?? root;
   const user = useAppSelector(selectUser);
   const { show, darkMode, onConfirm, onDismiss, onFinish } = useAppSelector(
     (s) => dialogsOf(s).notEnoughFundsDialog,
@@ -234,7 +233,7 @@ export const coreRouteStandIns: RouteTable = {
   [EIN_PAGE]: { screen: EinPage },
   [ENTITY_ACCREDITATION_PAGE]: { screen: EntityAccreditationPage },
   [UPLOAD_ENTITY_DOCUMENTS_PAGE]: { screen: UploadEntityDocumentsPage },
-};
+} satisfies KnownRouteTable;
 
 // Pages of the app's route table and the tab roots (navigation).
 export const KYCFlow = makeStandInPage('KYCFlow');

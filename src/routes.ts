@@ -63,7 +63,12 @@ import {
   VERIFY_REFERRAL_CODE_PAGE,
 } from './constants/pageNames';
 import { lazyStandIn } from './lazyStandIn';
-import { NAVIGATION_ANIMATIONS, ROUTE_TYPE, type RouteTable } from '../core/navigation/routeTypes';
+import {
+  NAVIGATION_ANIMATIONS,
+  ROUTE_TYPE,
+  type KnownRouteTable,
+  type RouteTable,
+} from '../core/navigation/routeTypes';
 import {
   INVESTORS_ENABLE_NOTIFICATIONS_PAGE_HEADLINE,
   INVESTORS_NOTIFICATION_PREVIEW_PARAMS,
@@ -73,7 +78,7 @@ export const appFlowRoutes: RouteTable = {
   [KYC_FLOW]: { screen: lazyStandIn('KYCFlow') },
   [ON_BOARDING_FLOW]: { screen: lazyStandIn('OnBoardingFlow') },
   [RETRY_FLOW]: { screen: lazyStandIn('RetryFlow') },
-};
+} satisfies KnownRouteTable;
 
 const PinCodePage = lazyPage(() => import('../core/components/pages/PinCodePage/PinCodePage'), 'PinCodePage');
 const AttConsentPage = lazyPage(
@@ -109,7 +114,7 @@ export const corePages: RouteTable = {
   [MAGIC_LINK_PAGE]: { screen: MagicLinkPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
   [MORE_AREA_INFORMATION_PAGE]: { screen: MoreAreaInformationPage },
   ...documentRoutes,
-};
+} satisfies KnownRouteTable;
 
 export const routes: RouteTable = {
   ...signInRoutes,
@@ -242,4 +247,4 @@ export const routes: RouteTable = {
       notificationProps: INVESTORS_NOTIFICATION_PREVIEW_PARAMS,
     },
   },
-};
+} satisfies KnownRouteTable;

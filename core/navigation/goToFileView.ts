@@ -3,6 +3,7 @@ import { WEB_VIEW_PAGE } from '../constants/pageNames';
 import { pathOf } from '../helpers/urlPath';
 import { linking } from '../platform/linking';
 import { pushScreen } from './navigationHelpers';
+import type { FileViewParams } from './fileViewParams';
 import type { NavigationHandle, RouteParams } from './navigationTypes';
 
 /**
@@ -20,12 +21,7 @@ const VIEWABLE = /^https?:\/\//i;
 // Schemes the operating system may open for us; any other address opens nothing.
 const OS_SCHEMES = /^(mailto|tel|sms):/i;
 
-export type FileViewParams = {
-  url: string;
-  docs: { uri: string; title?: string }[];
-  title?: string;
-  [extra: string]: unknown;
-};
+type FileViewer = (typeof appConstants.FILE_VIEW_MAPPING)[keyof typeof appConstants.FILE_VIEW_MAPPING];
 
 /** Opens a document in the viewer for its file type; web pages in the web view; mail, phone and text links outside. */
 export function goToFileView(
@@ -40,7 +36,7 @@ export function goToFileView(
     return OS_SCHEMES.test(trimmed) ? linking.openURL(trimmed) : undefined;
   }
   const params: FileViewParams = { url: trimmed, docs: [{ uri: trimmed, title }], title, ...(extra ?? {}) };
-  const mapping = appConstants.FILE_VIEW_MAPPING as Record<string, string | undefined>;
+  const mapping: Partial<Record<string, FileViewer>> = appConstants.FILE_VIEW_MAPPING;
   const extension = getExtensionFromUrl(trimmed);
   const viewer = Object.prototype.hasOwnProperty.call(mapping, extension) ? mapping[extension] : undefined;
   pushScreen(navigation, viewer ?? WEB_VIEW_PAGE, params);

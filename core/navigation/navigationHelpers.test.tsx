@@ -13,6 +13,7 @@ import {
   goToApp,
   popToTop,
   pushScreen,
+  pushStep,
   pushTabScreen,
   replaceBottomTab,
   replaceScreen,
@@ -20,7 +21,15 @@ import {
 } from './navigationHelpers';
 import { createRecordedNavigation } from './testing/recordedNavigation';
 
-const NAMES = ['BottomTabs', 'PropertyPage', 'FeedCityPage', 'WebsiteView', 'tab-Feed', 'tab-MyActivityPage'];
+const NAMES = [
+  'BottomTabs',
+  'PropertyPage',
+  'FeedCityPage',
+  'FeedSearchPage',
+  'WebsiteView',
+  'tab-Feed',
+  'tab-MyActivityPage',
+];
 
 describe('pushScreen', () => {
   it('returns to the existing screen of that name with the new params', () => {
@@ -47,7 +56,7 @@ describe('pushScreen', () => {
     const nav = createRecordedNavigation(NAMES, [{ name: 'BottomTabs' }]);
     const params = { ticker: 'A' };
     pushScreen(nav.navigation, 'PropertyPage', params);
-    pushScreen(nav.navigation, 'FeedCityPage');
+    pushScreen(nav.navigation, 'FeedSearchPage');
     expect(params).toEqual({ ticker: 'A' });
     expect(nav.routes().map((r) => r.params)).toEqual([
       undefined,
@@ -91,8 +100,8 @@ describe('replace, reset, pop to top and the tabs', () => {
 
   it('goToApp resets to the tabs, and does nothing without a handle', () => {
     const nav = createRecordedNavigation(NAMES, [{ name: 'PropertyPage' }]);
-    goToApp(nav.navigation, { from: 'x' });
-    expect(nav.routes()).toEqual([{ name: 'BottomTabs', params: { from: 'x', merge: true } }]);
+    goToApp(nav.navigation, { screen: 'tab-Feed' });
+    expect(nav.routes()).toEqual([{ name: 'BottomTabs', params: { screen: 'tab-Feed', merge: true } }]);
     expect(() => goToApp(undefined)).not.toThrow();
   });
 });
@@ -161,7 +170,7 @@ describe('replaceBottomTab', () => {
 const handles: Record<string, NavigationHandle> = {};
 const page = (name: string) =>
   function Page() {
-    handles[name] = useNavigation() as unknown as NavigationHandle;
+    handles[name] = useNavigation();
     return <Text>{`page ${name}`}</Text>;
   };
 const TABS: BottomTabEntry[] = [
@@ -274,7 +283,7 @@ describe('into the tabs, from anywhere', () => {
       'a page above the tabs, from a tab, as before',
       [],
       'Feed',
-      (nav) => pushScreen(nav, 'PropertyPage'),
+      (nav) => pushScreen(nav, 'PropertyPage', { ticker: 'US@1A-NYC' }),
       { root: ['BottomTabs', 'PropertyPage'], tab: 'tab-Feed', tabStack: ['Feed'] },
     ],
   ];
@@ -283,10 +292,10 @@ describe('into the tabs, from anywhere', () => {
     const ref = mountApp();
     await open('Feed');
     for (const name of first) {
-      act(() => pushScreen(ref as unknown as NavigationHandle, name));
+      act(() => pushStep(ref, name));
       await open(name.replace('tab-', ''));
     }
-    const from = caller === 'root' ? (ref as unknown as NavigationHandle) : handles[caller]!;
+    const from = caller === 'root' ? ref : handles[caller]!;
     act(() => call(from));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(whereAmI(ref)).toEqual(expected);
@@ -296,9 +305,10 @@ describe('into the tabs, from anywhere', () => {
   it("back from the tab-only page follows goBack: its tab's root page", async () => {
     const ref = mountApp();
     await open('Feed');
-    act(() => pushScreen(ref as unknown as NavigationHandle, 'PropertyPage'));
+    act(() => pushScreen(ref, 'PropertyPage', { ticker: 'US@1A-NYC' }));
     await open('PropertyPage');
-    act(() => pushScreen(handles.PropertyPage!, 'MyActivityPageDeepLink', { from: 'x' }));
+    // Params the route's entry does not name still reach the page.
+    act(() => pushStep(handles.PropertyPage!, 'MyActivityPageDeepLink', { from: 'x' }));
     await open('MyActivityPageDeepLink');
     const deep = focused(focused(focused(ref.getRootState() as State)?.state as State)?.state as State);
     expect(deep?.params).toEqual({ from: 'x', merge: true });
@@ -314,9 +324,9 @@ describe('into the tabs, from anywhere', () => {
   it('a second call returns to the open tab-only page instead of stacking another', async () => {
     const ref = mountApp();
     await open('Feed');
-    act(() => pushScreen(ref as unknown as NavigationHandle, 'MyActivityPageDeepLink'));
+    act(() => pushScreen(ref, 'MyActivityPageDeepLink'));
     await open('MyActivityPageDeepLink');
-    act(() => pushScreen(ref as unknown as NavigationHandle, 'PropertyPage'));
+    act(() => pushScreen(ref, 'PropertyPage', { ticker: 'US@1A-NYC' }));
     await open('PropertyPage');
     act(() => pushScreen(handles.PropertyPage!, 'MyActivityPageDeepLink'));
     await act(() => jest.runOnlyPendingTimersAsync());

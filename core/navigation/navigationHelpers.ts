@@ -3,13 +3,19 @@ import { BOTTOM_TABS } from '../constants/pageNames';
 import { setTabNavigationParams } from '../store/slices/app';
 import { tabOfRoute } from './tabRoutes';
 import type { DataAction } from '../store/storeTypes';
-import type { NavigationHandle, RouteParams } from './navigationTypes';
+import type { NavigationHandle } from './navigationTypes';
+import type { BottomTabsParams, ParamsArg, ParamsOf, RouteName, ScreenName, TabId } from './routeParams';
 
 export const TAB_PREFIX = 'tab-';
 
-export const tabScreenName = (tabId: string) => `${TAB_PREFIX}${tabId}`;
+export const tabScreenName = <T extends string>(tabId: T) => `${TAB_PREFIX}${tabId}` as const;
+
+type RouteParams = object;
 
 const withMerge = (params?: RouteParams) => ({ ...(params ?? {}), merge: true });
+
+/** The params and push flag of `pushScreen`, checked against the route's entry of `RootParams`. */
+export type PushArgs<N extends ScreenName> = [...ParamsArg<ParamsOf<N>>, push?: boolean];
 
 // A page or tab the handle's own navigator does not declare, but the tab navigator holds: named through the
 // tabs, so it opens even while its tab's stack has not been shown.
@@ -27,7 +33,20 @@ function throughTabs(navigation: NavigationHandle, name: string, params?: RouteP
  * of a tab's stack (or a tab) opens in that tab from anywhere: the root stack goes back to its tab navigator,
  * closing the pages above it, so there is only ever one tab bar.
  */
+export function pushScreen<N extends ScreenName>(
+  navigation: NavigationHandle,
+  name: N,
+  ...args: PushArgs<N>
+): void;
 export function pushScreen(navigation: NavigationHandle, name: string, params?: RouteParams, push?: boolean) {
+  pushStep(navigation, name, params, push);
+}
+
+/**
+ * `pushScreen` by a name the route table does not know: a flow's steps are named by the flow's own list,
+ * and their params are what the flow hands them.
+ */
+export function pushStep(navigation: NavigationHandle, name: string, params?: RouteParams, push?: boolean) {
   const tabs = throughTabs(navigation, name, withMerge(params), push);
   if (tabs) navigation.dispatch(CommonActions.navigate(BOTTOM_TABS, tabs, { pop: true }));
   else if (push) navigation.dispatch(StackActions.push(name, withMerge(params)));
@@ -35,19 +54,34 @@ export function pushScreen(navigation: NavigationHandle, name: string, params?: 
 }
 
 /** Switches to a tab; the params land on the tab screen, not on the page at the root of its stack. */
+export function pushTabScreen<T extends TabId>(
+  navigation: NavigationHandle,
+  tabId: T,
+  ...args: PushArgs<`tab-${T}`>
+): void;
 export function pushTabScreen(
   navigation: NavigationHandle,
   tabId: string,
   params?: RouteParams,
   push?: boolean,
 ) {
-  pushScreen(navigation, tabScreenName(tabId), params, push);
+  pushStep(navigation, tabScreenName(tabId), params, push);
 }
 
+export function replaceScreen<N extends RouteName>(
+  navigation: NavigationHandle,
+  name: N,
+  ...args: ParamsArg<ParamsOf<N>>
+): void;
 export function replaceScreen(navigation: NavigationHandle, name: string, params?: RouteParams) {
   navigation.dispatch(StackActions.replace(name, params));
 }
 
+export function resetScreen<N extends RouteName>(
+  navigation: NavigationHandle,
+  name: N,
+  ...args: ParamsArg<ParamsOf<N>>
+): void;
 export function resetScreen(navigation: NavigationHandle, name: string, params?: RouteParams) {
   navigation.reset({ index: 0, routes: [{ name, params: withMerge(params) }] });
 }
@@ -56,7 +90,7 @@ export function popToTop(navigation: NavigationHandle) {
   navigation.dispatch(StackActions.popToTop());
 }
 
-export function goToApp(navigation?: NavigationHandle, params?: RouteParams) {
+export function goToApp(navigation?: NavigationHandle, params?: BottomTabsParams) {
   if (!navigation) return;
   resetScreen(navigation, BOTTOM_TABS, params);
 }
@@ -68,7 +102,7 @@ export function goBack(navigation?: NavigationHandle) {
     navigation.goBack();
     return;
   }
-  const first = navigation.getState()?.routes?.[0]?.params as RouteParams | undefined;
+  const first = navigation.getState()?.routes?.[0]?.params as { onFirstScreenBack?: unknown } | undefined;
   const onFirstScreenBack = first?.onFirstScreenBack;
   if (typeof onFirstScreenBack === 'function') {
     onFirstScreenBack();
@@ -80,8 +114,8 @@ export function goBack(navigation?: NavigationHandle) {
 /** Opens another tab with instructions for its page; a press on any tab clears them again. */
 export function replaceBottomTab(
   navigation: NavigationHandle,
-  tabId: string,
-  params?: RouteParams,
+  tabId: TabId,
+  params?: Record<string, unknown>,
 ): DataAction<Promise<void>> {
   return async (dispatch) => {
     dispatch(setTabNavigationParams(params ?? {}));

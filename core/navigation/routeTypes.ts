@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { RouteName } from './routeParams';
 
 // Where a route is registered: only in its tab's stack, only while signed out, or above the tabs while signed in.
 export const ROUTE_TYPE = {
@@ -41,6 +42,9 @@ export type RouteEntry = {
 };
 
 export type RouteTable = Record<string, RouteEntry>;
+
+/** A table of the app's routes: a name without its entry in `RootParams` does not compile. */
+export type KnownRouteTable = { [N in RouteName]?: RouteEntry };
 
 export type NamedRouteEntry = RouteEntry & { name: string };
 

@@ -16,7 +16,7 @@ export function useLogout(firstStep?: LogoutFirstStep) {
   // The hosts beside the root stack are outside any screen: they get the container's handle.
   const screenNavigation = useContext(NavigationContext);
   const container = useContext(NavigationContainerRefContext);
-  const navigation = (screenNavigation ?? container) as unknown as NavigationHandle | undefined;
+  const navigation = screenNavigation ?? container;
 
   return useCallback(
     (callback?: () => void) => {

@@ -7,7 +7,6 @@ import { useOptionalNavigation } from '../../core/components/generics/layout/use
 import { TextBold } from '../../core/components/generics/text/TextBold';
 import { TextMedium } from '../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../core/components/generics/text/TextRegular';
-import type { NavigationHandle } from '../../core/navigation/navigationTypes';
 import { PORTFOLIO_QUERY } from '../../core/network/graphql/accountQueries';
 import { useTorviApiLazyQuery } from '../../core/network/graphql/apolloHooks';
 import { usePortfolio } from '../../core/session/usePortfolio';
@@ -23,7 +22,7 @@ const boxOf = (row: BannerRow) =>
 
 /** The one thing the user's account needs now, in one box; nothing when there is nothing to say. */
 export function NotificationsBanner() {
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   const dispatch = useAppDispatch();
   const torviAnalytics = useTorviAnalytics();
   const retryVerification = useRetryVerification();

@@ -6,7 +6,6 @@ import { FlatButton } from '../../core/components/generics/buttons/FlatButton';
 import { RectButton } from '../../core/components/generics/buttons/RectButton';
 import { TextBold } from '../../core/components/generics/text/TextBold';
 import { pushScreen } from '../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../core/navigation/navigationTypes';
 import { getScreenMetrics } from '../../core/platform/screenMetrics';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectUser } from '../../core/store/slices/login';
@@ -31,7 +30,7 @@ export function BecomeAnInvestorDialog() {
   const user = useAppSelector(selectUser);
   const { sentence } = useGiftSentence();
   const analytics = useTorviAnalytics();
-  const navigation = useContext(NavigationContainerRefContext) as NavigationHandle | undefined;
+  const navigation = useContext(NavigationContainerRefContext);
   const boxStyle = useMemo(() => [styles.box, { opacity }], [opacity]);
 
   const continueSetUp = () => {

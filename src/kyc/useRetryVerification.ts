@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { useOptionalNavigation } from '../../core/components/generics/layout/useOptionalNavigation';
 import { pushScreen } from '../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../core/navigation/navigationTypes';
 import { useTorviAnalytics } from '../../core/telemetry/useTorviAnalytics';
 import { RETRY_FLOW } from '../constants/pageNames';
 
 /** Opens the verification retry flow for an account whose details did not match. */
 export function useRetryVerification() {
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   const analytics = useTorviAnalytics();
   return useCallback(() => {
     analytics.track('CompleteProfile Button Pressed');

@@ -12,7 +12,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { goBack } from '../../navigation/navigationHelpers';
-import type { NavigationHandle } from '../../navigation/navigationTypes';
 import type { FlowStep, GlobalParams } from '../../navigation/flow/flowTypes';
 import { buildRunSteps } from '../../navigation/flow/nextStep';
 import { useRoutes } from '../../navigation/RoutesProvider';
@@ -87,7 +86,7 @@ function FlowRun({
   navigationFlowKey,
 }: RunProps) {
   const containerRef = useNavigationContainerRef<ParamListBase>();
-  const appNavigation = useContext(NavigationContext) as unknown as NavigationHandle | undefined;
+  const appNavigation = useContext(NavigationContext);
   const steps = useParsedScreens(flowScreens, additionalScreens);
   const [height, setHeight] = useState(1);
 

@@ -6,8 +6,7 @@ import { reportCaughtError } from '../../helpers/caughtErrors';
 import { mergeStoredRecord } from '../../helpers/updateStorageObject';
 import { safeJsonParse } from '../../helpers/safeJsonParse';
 import { extractError } from '../../network/extractError';
-import { pushScreen } from '../../navigation/navigationHelpers';
-import type { NavigationHandle } from '../../navigation/navigationTypes';
+import { pushStep } from '../../navigation/navigationHelpers';
 import { resetFlow } from '../../navigation/flow/flowStorage';
 import type {
   AdvanceResult,
@@ -97,7 +96,7 @@ export function useNavigationFlow(
           setLoading(false);
           if (!result.stopNavigation) {
             const { stopNavigation: _, ...params } = result;
-            pushScreen(containerRef as unknown as NavigationHandle, next.name, {
+            pushStep(containerRef, next.name, {
               ...params,
               props: finishArgs,
             });

@@ -14,7 +14,7 @@ import { CodePushProvider } from '../../appSettings/CodePushProvider';
 import { appConstants } from '../../constants/appConstants';
 import { createSharedAccessor } from '../../helpers/sharedAccessors';
 import type { DeepLinkEntry } from '../../navigation/deepLinks/deepLinkTypes';
-import { goToApp, resetScreen } from '../../navigation/navigationHelpers';
+import { goToApp } from '../../navigation/navigationHelpers';
 import { RoutesProvider } from '../../navigation/RoutesProvider';
 import { ROUTE_TYPE, type BottomTabEntry, type RouteTable } from '../../navigation/routeTypes';
 import { clientsManager } from '../../network/graphql/clientsManager';
@@ -84,9 +84,13 @@ const routes: RouteTable = {
   WelcomeBackPage: { screen: page('WelcomeBackPage'), routeType: ROUTE_TYPE.UNAUTHORIZED },
   OfferPage: { screen: page('OfferPage') },
 };
+// The routes above are this test's own, not the app's: the link resets to them as `resetScreen` would.
 const linkTo = (path: string, route: string): DeepLinkEntry => ({
   path,
-  handler: ({ navigation }) => (resetScreen(navigation, route), true),
+  handler: ({ navigation }) => (
+    navigation.reset({ index: 0, routes: [{ name: route, params: { merge: true } }] }),
+    true
+  ),
 });
 const deepLink = [linkTo('offer', 'OfferPage')];
 const unAuthedDeepLink = [linkTo('welcome', 'WelcomeBackPage')];

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
 import { APP_INTRO_PAGE, MAGIC_LINK_PAGE } from '../../constants/pageNames';
+import { TWO_FACTOR_AUTH_TYPE } from '../../constants/signInConstants';
 import { confirm } from '../../platform/confirm';
 import { readPendingSignIn } from '../../session/pendingSignIn';
 import { LOGIN_FLOW } from '../baseRoutes';
 import { resetScreen } from '../navigationHelpers';
+import type { RootParams } from '../routeParams';
+import { parseMagicLinkParams } from '../routeParsers';
 import type { DeepLinkEntry, DeepLinkHandlerArgs } from './deepLinkTypes';
 import { LOGIN_FLOW_FIRST_STEP, LOGIN_FLOW_STEP_NAMES } from './loginFlowSteps';
 
@@ -26,8 +29,9 @@ export const MAGIC_LINK_CONFIRM = {
 } as const;
 
 export async function magicLinkHandler({ query, navigation }: DeepLinkHandlerArgs): Promise<boolean> {
-  const token = query.token;
-  const cameAt = dayjs().format('YYYY-MM-DDTHH:mm:ssZ');
+  const link = parseMagicLinkParams({ token: query.token, cameAt: dayjs().format('YYYY-MM-DDTHH:mm:ssZ') });
+  if (!link) return false;
+  const { token, cameAt } = link;
   // A sign-in started on this device (and not expired) leaves its record in secure storage.
   const stored = (await readPendingSignIn())?.params as StoredLoginParams | undefined;
 
@@ -48,11 +52,11 @@ export async function magicLinkHandler({ query, navigation }: DeepLinkHandlerArg
         params: {
           token,
           cameAt,
-          type: mobile ? 'mobile' : 'email',
+          type: mobile ? TWO_FACTOR_AUTH_TYPE.MOBILE : TWO_FACTOR_AUTH_TYPE.EMAIL,
           mimicOnFinishOf: LOGIN_FLOW_FIRST_STEP,
           initialRouteName: MAGIC_LINK_PAGE,
           initialState: magicLinkFlowState(mobile),
-        },
+        } satisfies RootParams[typeof LOGIN_FLOW],
       },
     ],
   });

@@ -10,7 +10,6 @@ import { TextRegular } from '../../../core/components/generics/text/TextRegular'
 import { appConstants } from '../../../core/constants/appConstants';
 import { goToFileView } from '../../../core/navigation/goToFileView';
 import { goToApp } from '../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../core/navigation/navigationTypes';
 import { getScreenMetrics } from '../../../core/platform/screenMetrics';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { showEnableNotificationsPane } from '../../../core/store/slices/notifications';
@@ -54,7 +53,7 @@ export function FreeShareDialog() {
   const { show, closeDialog } = useReduxDialog('freeShareDialog', closeFreeShareDialog);
   const dispatch = useAppDispatch();
   const analytics = useTorviAnalytics();
-  const navigation = useContext(NavigationContainerRefContext) as NavigationHandle | undefined;
+  const navigation = useContext(NavigationContainerRefContext);
   // Kept while the dialog is closed: the next opening shows it until the new answer.
   const [propertyTicker, setPropertyTicker] = useState<string | undefined>();
   const [offeringChanged, setOfferingChanged] = useState(false);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { BaseDialog } from '../../../core/components/generics/dialogs/BaseDialog';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
-import type { NavigationHandle } from '../../../core/navigation/navigationTypes';
 import { getScreenMetrics } from '../../../core/platform/screenMetrics';
 import { VideoClip } from '../../../core/platform/video/VideoClip';
 import { useTorviAnalytics } from '../../../core/telemetry/useTorviAnalytics';
@@ -31,7 +30,7 @@ export function ReferralRewardDialog() {
     closeReferralRewardDialog,
   );
   const analytics = useTorviAnalytics();
-  const navigation = useContext(NavigationContainerRefContext) as NavigationHandle | undefined;
+  const navigation = useContext(NavigationContainerRefContext);
   const [showProperty, setShowProperty] = useState(false);
 
   // The video starts loading as the dialog opens; closing drops a reveal still to come.

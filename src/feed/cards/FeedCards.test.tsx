@@ -166,6 +166,12 @@ describe('presses', () => {
     expect(screen.queryByText('Nowhere')).toBeNull();
   });
 
+  it('a city without a name ignores presses: there is no market page to open', () => {
+    renderWithStore(store, <FeedCityCard item={city({ name: null })} />);
+    fireEvent.press(screen.getByTestId('feed-image-card'));
+    expect(navigationFake.dispatched).toEqual([]);
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -15,8 +15,9 @@ export type FeedCityCardProps = { item?: FeedCityNode | null; style?: StyleEntry
 export function FeedCityCard({ item, style, imageHeight }: FeedCityCardProps) {
   const open = useOpenFeedPage();
   const onPress = useCallback(() => {
-    if (!item || item.isComingSoon) return;
-    open(FEED_CITY_PAGE, { cityName: item.name, tickers: item.tickers });
+    // A city without a name has no market page: the page would list every market's properties.
+    if (!item || item.isComingSoon || !item.name) return;
+    open(FEED_CITY_PAGE, { cityName: item.name, tickers: item.tickers ?? undefined });
   }, [item, open]);
   if (!item || !item.tickers) return null;
   return (

@@ -13,7 +13,6 @@ import { TextRegular } from '../../../core/components/generics/text/TextRegular'
 import { coreIllustrations } from '../../../core/assets/assets';
 import { useNavigation } from '@react-navigation/native';
 import { pushTabScreen } from '../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../core/navigation/navigationTypes';
 import { getScreenMetrics } from '../../../core/platform/screenMetrics';
 import { colors } from '../../../core/theme/colors';
 import { FEED_PAGE } from '../../constants/pageNames';
@@ -58,7 +57,7 @@ export function EmptyFeedList() {
   const navigation = useNavigation();
   const explore = () => {
     if (resetFilters) resetFilters();
-    else pushTabScreen(navigation as unknown as NavigationHandle, FEED_PAGE);
+    else pushTabScreen(navigation, FEED_PAGE);
   };
   return (
     <View style={styles.empty} testID="empty-feed-list">

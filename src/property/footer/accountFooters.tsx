@@ -8,7 +8,6 @@ import { RectButton } from '../../../core/components/generics/buttons/RectButton
 import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
 import { pushScreen } from '../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../core/navigation/navigationTypes';
 import { useHelpScout } from '../../../core/telemetry/useHelpScout';
 import { SETUP_ACCOUNT_PAGE } from '../../constants/pageNames';
 import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
@@ -22,7 +21,7 @@ export function VerifyAccountFooter() {
       style={styles.semiBold}
       accessibilityLabel="Complete Setup"
       onPress={() => {
-        if (navigation) pushScreen(navigation as NavigationHandle, SETUP_ACCOUNT_PAGE);
+        if (navigation) pushScreen(navigation, SETUP_ACCOUNT_PAGE);
       }}
     >
       {'Complete Setup'}

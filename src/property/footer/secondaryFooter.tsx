@@ -173,8 +173,7 @@ export function FooterSecondaryBuyButton({ ticker }: { ticker: string }) {
       isNightMode={!isTradingNow}
       accessibilityLabel="Buy"
       onPress={() => {
-        if (navigation)
-          pushScreen(navigation as NavigationHandle, MANUAL_BUY_PAGE, { isShares: true, ticker });
+        if (navigation) pushScreen(navigation, MANUAL_BUY_PAGE, { isShares: true, ticker });
       }}
     >
       {'Buy'}
@@ -200,7 +199,7 @@ export function FooterSecondaryButton({ ticker }: { ticker: string }) {
   }, [showBackdrop]);
 
   const context: MenuContext = {
-    navigation: navigation as NavigationHandle | undefined,
+    navigation: navigation,
     setShowMenu,
     setShowBackdrop,
     showMenu,

@@ -75,8 +75,7 @@ export function ExtraDetailsSection({
             icon={row.icon}
             iconProps={row.iconProps}
             onPress={() => {
-              if (navigation)
-                row.onPress({ navigation: navigation as NavigationHandle, ticker, ownershipStatus });
+              if (navigation) row.onPress({ navigation: navigation, ticker, ownershipStatus });
             }}
           />
         </View>

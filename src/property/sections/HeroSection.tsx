@@ -25,7 +25,6 @@ import { coreIcons } from '../../../core/assets/assets';
 import { SlimButton } from '../../../core/components/generics/buttons/SlimButton';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
 import { pushScreen } from '../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../core/navigation/navigationTypes';
 import { IN_APP_CALCULATIONS_PAGE } from '../../constants/pageNames';
 import { IN_APP_CALCULATIONS } from '../inAppCalculations';
 
@@ -98,7 +97,7 @@ function CalculationInfoButton({ title }: { title: string }) {
       style={styles.info}
       onPress={() => {
         if (navigation)
-          pushScreen(navigation as NavigationHandle, IN_APP_CALCULATIONS_PAGE, {
+          pushScreen(navigation, IN_APP_CALCULATIONS_PAGE, {
             highlightCalculation: title,
           });
       }}

@@ -9,7 +9,6 @@ import { SimpleImageSlider } from '../../../core/components/generics/slider/Simp
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
 import { pushScreen } from '../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../core/navigation/navigationTypes';
 import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
 import { PROPERTY_VIRTUAL_TOUR_PAGE } from '../../constants/pageNames';
 import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
@@ -54,7 +53,9 @@ export function PaginationNumbers({
           style={styles.pill}
           onPress={() => {
             if (navigation)
-              pushScreen(navigation as NavigationHandle, PROPERTY_VIRTUAL_TOUR_PAGE, { propertyViewUri });
+              pushScreen(navigation, PROPERTY_VIRTUAL_TOUR_PAGE, {
+                propertyViewUri: propertyViewUri ?? undefined,
+              });
           }}
         >
           <View style={styles.pillRow}>

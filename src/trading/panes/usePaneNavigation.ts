@@ -6,5 +6,5 @@ import type { NavigationHandle } from '../../../core/navigation/navigationTypes'
 export function usePaneNavigation(): NavigationHandle | undefined {
   const screen = useContext(NavigationContext);
   const container = useContext(NavigationContainerRefContext);
-  return (screen ?? container) as unknown as NavigationHandle | undefined;
+  return screen ?? container;
 }

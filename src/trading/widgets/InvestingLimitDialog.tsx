@@ -8,7 +8,6 @@ import { parseMoney } from '../../../core/components/generics/money/parseMoney';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { TextSemiBold } from '../../../core/components/generics/text/TextSemiBold';
 import { pushScreen } from '../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../core/navigation/navigationTypes';
 import { colors } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { normalize } from '../../../core/theme/normalize';
@@ -32,7 +31,7 @@ export function InvestingLimitDialog({
   investmentLimit,
   tickerValue,
 }: InvestingLimitDialogProps) {
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   const limitShares =
     investmentLimit !== undefined && tickerValue ? Math.floor(investmentLimit / tickerValue) : 0;
   const caption = isShares ? `Buy ${limitShares} shares` : `Buy ${parseMoney(investmentLimit)}`;

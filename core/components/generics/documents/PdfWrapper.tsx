@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { goToFileView } from '../../../navigation/goToFileView';
-import type { NavigationHandle } from '../../../navigation/navigationTypes';
 import { PdfView } from '../../../platform/pdf/PdfView';
 import { reportError } from '../../../telemetry/reportError';
 import { useOptionalNavigation } from '../layout/useOptionalNavigation';
@@ -24,7 +23,7 @@ export function PdfWrapper({ uri }: { uri: string }) {
   );
   const onPressLink = useCallback(
     (url: string) => {
-      if (navigation) goToFileView(navigation as unknown as NavigationHandle, url);
+      if (navigation) goToFileView(navigation, url);
     },
     [navigation],
   );

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { goToFileView } from '../../../navigation/goToFileView';
-import type { NavigationHandle } from '../../../navigation/navigationTypes';
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
 import { FlatButton } from '../buttons/FlatButton';
@@ -17,7 +16,7 @@ export function FileButton({ title, subtitle, uri }: FileButtonProps) {
   const navigation = useOptionalNavigation();
   const open = () => {
     if (navigation) {
-      goToFileView(navigation as unknown as NavigationHandle, uri, title, {
+      goToFileView(navigation, uri, title, {
         withBackButton: true,
         downloadable: true,
       });

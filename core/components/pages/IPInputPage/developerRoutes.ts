@@ -3,9 +3,11 @@
 // drops the branch, and with it the page's import.
 import { IP_INPUT_PAGE } from '../../../constants/pageNames';
 import { lazyPage } from '../../../navigation/lazyPage';
-import type { RouteTable } from '../../../navigation/routeTypes';
+import type { KnownRouteTable, RouteTable } from '../../../navigation/routeTypes';
 
 export const developerRoutes: RouteTable =
   __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
-    ? { [IP_INPUT_PAGE]: { screen: lazyPage(() => import('./IPInputPage'), 'IPInputPage') } }
+    ? ({
+        [IP_INPUT_PAGE]: { screen: lazyPage(() => import('./IPInputPage'), 'IPInputPage') },
+      } satisfies KnownRouteTable)
     : {};

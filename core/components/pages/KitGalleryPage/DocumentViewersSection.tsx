@@ -49,7 +49,7 @@ const SAMPLES: Sample[] = [
 
 /** The document viewers, opened on the sandbox's files; each opens as its own page. */
 export function DocumentViewersSection() {
-  const navigation = useOptionalNavigation() as unknown as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   const ready = !!navigation && !!filesOrigin();
   return (
     <View>

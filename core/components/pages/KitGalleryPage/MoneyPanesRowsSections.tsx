@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { coreIcons } from '../../../assets/assets';
 import { pushScreen } from '../../../navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../navigation/navigationTypes';
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
 import { BUTTON_TYPE } from '../../generics/buttons/buttonTypes';
@@ -154,7 +153,7 @@ export function MoneyPanesRowsSections() {
   const [typed, setTyped] = useState<number | undefined>();
   // The pane draws outside the screen, so it gets the screen's navigation from here.
   const leaveScreen = () => {
-    if (navigation) pushScreen(navigation as unknown as NavigationHandle, KIT_GALLERY, {}, true);
+    if (navigation) pushScreen(navigation, KIT_GALLERY, undefined, true);
   };
 
   return (

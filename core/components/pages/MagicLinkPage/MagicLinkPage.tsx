@@ -4,7 +4,6 @@ import { coreIllustrations } from '../../../assets/assets';
 import { TWO_FACTOR_AUTH_VERIFY_PAGE } from '../../../constants/pageNames';
 import { TWO_FACTOR_AUTH_TYPE } from '../../../constants/signInConstants';
 import { pushScreen } from '../../../navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../navigation/navigationTypes';
 import { mailApp } from '../../../platform/mailApp/mailApp';
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
@@ -41,7 +40,7 @@ export function useButtonsProps({
   email?: string;
   loading: boolean;
 }): { buttonProps: RectButtonProps; secondButtonProps: RectButtonProps } {
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   return {
     buttonProps: {
       type: BUTTON_TYPE.SECONDARY,

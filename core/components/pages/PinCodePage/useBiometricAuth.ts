@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { appConstants } from '../../../constants/appConstants';
 import { PIN_CODE_PAGE } from '../../../constants/pageNames';
 import { pushScreen } from '../../../navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../navigation/navigationTypes';
 import { biometrics } from '../../../platform/biometrics/biometrics';
 import type { BiometricKind } from '../../../platform/biometrics/biometricsTypes';
 import { useAppDispatch } from '../../../store/hooks';
@@ -23,7 +22,7 @@ const errorName = (error: unknown) =>
  * failed) the PIN page. Every call prompts again; `onSuccess` runs once the user has passed.
  */
 export function useBiometricAuth() {
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   const dispatch = useAppDispatch();
   const analytics = useTorviAnalytics();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appConstants } from '../../../constants/appConstants';
 import { goBack } from '../../../navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../navigation/navigationTypes';
 import { useLogout } from '../../../navigation/useLogout';
 import { secureStorage } from '../../../platform/secureStorage';
 import { useAppDispatch } from '../../../store/hooks';
@@ -26,7 +25,7 @@ export function usePinCode(
   setInvalid: (invalid: boolean) => void,
   onSuccess?: () => void,
 ) {
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   const analytics = useTorviAnalytics();
   const dispatch = useAppDispatch();
   const signOut = useLogout();

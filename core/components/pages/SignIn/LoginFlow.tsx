@@ -26,9 +26,12 @@ export type LoginFlowProps = Omit<
   token?: string;
   cameAt?: string;
   type?: TwoFactorAuthType;
-  navigation?: unknown;
+  navigation?: NavigationHandle;
   route?: unknown;
 };
+
+/** The route params of "LoginFlow": the flow's own props, less what the navigator hands it. */
+export type LoginFlowParams = Omit<LoginFlowProps, 'navigation' | 'route'>;
 
 const STEP_TEXTS = {
   [TWO_FACTOR_AUTH_TYPE.MOBILE]: { title: 'Welcome, what’s your number?', switchTo: 'Use Email' },
@@ -41,7 +44,7 @@ const BUTTON_ROW = { flexDirection: 'row-reverse' };
 const NEXT_BUTTON = { style: { flex: 1 } };
 
 /** The flow's one step, for a phone number or an e-mail address; its second button switches the kind. */
-export function useLoginFlow(type: TwoFactorAuthType, navigation?: unknown) {
+export function useLoginFlow(type: TwoFactorAuthType, navigation?: NavigationHandle) {
   const flowScreens = useMemo<FlowStep[]>(() => {
     const other =
       type === TWO_FACTOR_AUTH_TYPE.EMAIL ? TWO_FACTOR_AUTH_TYPE.MOBILE : TWO_FACTOR_AUTH_TYPE.EMAIL;
@@ -60,7 +63,7 @@ export function useLoginFlow(type: TwoFactorAuthType, navigation?: unknown) {
             style: { flex: 1, marginRight: 16, backgroundColor: colors.cotton },
             // A fresh flow of the other kind: what was typed goes with the old one.
             onPress: () => {
-              if (navigation) replaceScreen(navigation as NavigationHandle, LOGIN_FLOW, { type: other });
+              if (navigation) replaceScreen(navigation, LOGIN_FLOW, { type: other });
             },
           },
         },

@@ -28,7 +28,7 @@ export type TwoFactorAuthPageProps = Omit<BaseButtonPageProps, 'buttonProps'> & 
   withMagicLink?: boolean;
   onFinish?: VerificationFinish;
   buttonProps?: RectButtonProps;
-  navigation?: unknown;
+  navigation?: NavigationHandle;
   // Handed to every step by the flow engine; not the page layout's.
   route?: unknown;
   setGlobalParams?: unknown;
@@ -110,7 +110,7 @@ export function TwoFactorAuthPage({
       );
       const { data } = await send({ variables });
       const sent = data?.send2FA?.success === true || data?.connectAuthMethod?.success === true;
-      const nav = latest.current.navigation as NavigationHandle | undefined;
+      const nav = latest.current.navigation;
       if (!sent || !nav) return;
       if (now.type === TWO_FACTOR_AUTH_TYPE.EMAIL && now.withMagicLink) {
         // An explicit empty token: a link token the flow started with belongs to an earlier link.

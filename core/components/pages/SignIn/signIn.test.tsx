@@ -29,7 +29,11 @@ import { SharedAccessorsHost } from '../../TorviMaster/SharedAccessorsHost';
 import { LoginFlow } from './LoginFlow';
 import { signInRoutes } from './signInRoutes';
 import { TwoFactorAuthPage } from './TwoFactorAuthPage';
-import { TwoFactorAuthVerifyPage, verificationVariables } from './TwoFactorAuthVerifyPage';
+import {
+  TwoFactorAuthVerifyPage,
+  verificationVariables,
+  type VerificationFinish,
+} from './TwoFactorAuthVerifyPage';
 
 const sandbox = setupSandboxServer();
 const WAIT = { timeout: 5000 };
@@ -40,7 +44,11 @@ const INVESTOR = {
 };
 
 // The magic-link page's "Enter code" is all these tests need of it.
-function MagicLinkStandIn(props: { email?: string; onFinish?: unknown; navigation: NavigationHandle }) {
+function MagicLinkStandIn(props: {
+  email?: string;
+  onFinish?: VerificationFinish;
+  navigation: NavigationHandle;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,7 +74,7 @@ const dialog = () =>
 const tokenHeld = () => (store.getState() as { login: { authToken?: string } }).login.authToken;
 
 // As the app's route table does: the route's parameters become the page's properties.
-type ScreenProps = { route: { params?: object }; navigation: unknown };
+type ScreenProps = { route: { params?: object }; navigation: NavigationHandle };
 function LoginFlowScreen(props: ScreenProps) {
   return <LoginFlow {...(props.route.params ?? {})} navigation={props.navigation} />;
 }
@@ -333,7 +341,7 @@ describe('adding a sign-in method to a signed-in account', () => {
   it('connects the e-mail with the account, then confirms its code; the step gets the variables alone', async () => {
     expectFunctionParams('onFinish', TWO_FACTOR_AUTH_VERIFY_PAGE);
     const onFinish = jest.fn();
-    function KycStep({ navigation }: { navigation: unknown }) {
+    function KycStep({ navigation }: { navigation: NavigationHandle }) {
       return (
         <TwoFactorAuthPage type="email" withMagicLink={false} onFinish={onFinish} navigation={navigation} />
       );

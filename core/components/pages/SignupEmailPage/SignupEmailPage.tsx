@@ -2,7 +2,6 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MAGIC_LINK_PAGE } from '../../../constants/pageNames';
 import { pushScreen } from '../../../navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../navigation/navigationTypes';
 import { useTorviApiMutation } from '../../../network/graphql/apolloHooks';
 import {
   VERIFY_TWO_FACTOR_AUTH,
@@ -17,14 +16,15 @@ import { HEADER_TYPES } from '../../generics/pages/headerTypes';
 type PreviousStep = { code?: string; alias?: string; type?: string };
 
 export type SignupEmailPageProps = {
-  onFinish?: (tokenKey: string) => unknown;
+  /** The flow's finish: handed the key here, or the verification's answers by the link page after it. */
+  onFinish?: (...finishArgs: unknown[]) => unknown;
   /** The finish arguments of the previous step; the first carries its code, alias and type. */
   props?: PreviousStep[];
 };
 
 /** The older e-mail step: verifies the previous step's code with an address, or sends a sign-in link. */
 export function SignupEmailPage({ onFinish, props }: SignupEmailPageProps) {
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   const [email, setEmail] = useState('');
   const [valid, setValid] = useState(true);
   const [verify, { loading }] = useTorviApiMutation<VerifyTwoFactorAuthData>(VERIFY_TWO_FACTOR_AUTH);

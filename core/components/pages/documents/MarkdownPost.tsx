@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 import { goToFileView } from '../../../navigation/goToFileView';
-import type { NavigationHandle } from '../../../navigation/navigationTypes';
 import { extractError } from '../../../network/extractError';
 import { reportError } from '../../../telemetry/reportError';
 import { normalize } from '../../../theme/normalize';
@@ -57,8 +56,7 @@ export function MarkdownPost({ url, urls }: MarkdownPostProps) {
 
   const rules = useMemo<RenderRules>(() => {
     const open = (href: string | undefined) => {
-      if (navigation)
-        goToFileView(navigation as unknown as NavigationHandle, href, undefined, { withBackIcon: true });
+      if (navigation) goToFileView(navigation, href, undefined, { withBackIcon: true });
     };
     const link = (node: ASTNode, children: ReactNode[]) => (
       <LinkText

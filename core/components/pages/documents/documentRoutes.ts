@@ -1,6 +1,6 @@
 import { GENERIC_DOCUMENTS_PAGE, MARKDOWN_POST_PAGE, WEB_VIEW_PAGE } from '../../../constants/pageNames';
 import { lazyPage } from '../../../navigation/lazyPage';
-import type { RouteTable } from '../../../navigation/routeTypes';
+import type { KnownRouteTable, RouteTable } from '../../../navigation/routeTypes';
 
 // The document viewers, each in a chunk of its own (pdf.js and the web view stay off the start path).
 export const documentRoutes: RouteTable = {
@@ -13,4 +13,4 @@ export const documentRoutes: RouteTable = {
   [GENERIC_DOCUMENTS_PAGE]: {
     screen: lazyPage(() => import('./DocumentsPage').then((m) => m.DocumentsPage), 'GenericDocumentsPage'),
   },
-};
+} satisfies KnownRouteTable;

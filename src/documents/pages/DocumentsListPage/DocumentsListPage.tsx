@@ -6,6 +6,8 @@ import { FileButton } from '../../../../core/components/generics/rows/FileButton
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { normalize } from '../../../../core/theme/normalize';
 import type { SignedDocumentAttributes } from '../../../store/signedDocument';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { DOCUMENTS_LIST_PAGE } from '../../../constants/pageNames';
 
 export type DocumentsListPageProps = {
   title?: string;
@@ -30,7 +32,11 @@ export function documentSections(
 }
 
 /** The given documents as a plain list, newest year first, each row opening its viewer. */
-export default function DocumentsListPage({ title, documents, separatedByYears }: DocumentsListPageProps) {
+export default function DocumentsListPage({
+  title,
+  documents,
+  separatedByYears,
+}: PageProps<typeof DOCUMENTS_LIST_PAGE>) {
   const sections = documentSections(documents, separatedByYears);
   return (
     <BasePage headerType={HEADER_TYPES.HEADER_CENTER_TITLE} title={title} boldCenterTitle withBackButton>

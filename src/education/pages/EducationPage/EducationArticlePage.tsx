@@ -7,13 +7,16 @@ import { getEducationCard } from '../../educationCards';
 import { getEducationArticle } from './articles/educationArticles';
 import { EducationArticlePageHeader } from './EducationArticlePageHeader';
 import { ARTICLE_PICTURE_HEIGHT } from './useHeaderAnimations';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { EDUCATION_ARTICLE_PAGE } from '../../../constants/pageNames';
 
 // Read once when the app loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
 /** One article under its picture; the header fades in as the picture scrolls away. */
-export default function EducationArticlePage({ article }: { article?: string }) {
+// An unknown or missing article draws an empty page.
+export default function EducationArticlePage({ article }: Partial<PageProps<typeof EDUCATION_ARTICLE_PAGE>>) {
   const card = getEducationCard(article);
   const Article = useMemo(() => getEducationArticle(article), [article]);
   const scrollY = useRef(new Animated.Value(0)).current;

@@ -4,7 +4,6 @@ import { useOptionalNavigation } from '../../../../core/components/generics/layo
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { EDUCATION_ARTICLE_PAGE } from '../../../constants/pageNames';
 import { EDUCATION_ARTICLE_IDS, type EducationArticleId } from '../../educationCards';
 import { EducationCard } from './EducationCard';
@@ -19,8 +18,7 @@ export default function EducationPage() {
       <EducationCard
         card={item}
         onPress={() => {
-          if (navigation)
-            pushScreen(navigation as NavigationHandle, EDUCATION_ARTICLE_PAGE, { article: item }, true);
+          if (navigation) pushScreen(navigation, EDUCATION_ARTICLE_PAGE, { article: item }, true);
         }}
       />
     ),

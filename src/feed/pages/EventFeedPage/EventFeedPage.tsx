@@ -6,7 +6,6 @@ import { BasePage, BOTTOM_PADDING } from '../../../../core/components/generics/p
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
 import { SERVER_PROPERTY_STATUS } from '../../../../core/constants/serverEnums';
 import { goToFileView } from '../../../../core/navigation/goToFileView';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { colors } from '../../../../core/theme/colors';
 import { EVENT_TICKERS } from '../../../trading/giftShares';
 import { useEvent } from '../../../trading/useEvent';
@@ -23,8 +22,7 @@ export default function EventFeedPage() {
   const navigation = useNavigation();
   const { terms } = useEvent();
   const { data, showLoader, error, retry } = useFixedFeed(EVENT_TICKERS, isInOffering);
-  const openTerms = () =>
-    goToFileView(navigation as unknown as NavigationHandle, terms, 'Terms', { withBackButton: true });
+  const openTerms = () => goToFileView(navigation, terms, 'Terms', { withBackButton: true });
   return (
     <BasePage
       headerType={HEADER_TYPES.BASIC_HEADER_WITH_BACK}

@@ -9,11 +9,13 @@ import { HOME_MARKET_QUERY } from '../../homeMarketQuery';
 import { FULL_WIDTH, FeedList } from '../../list/FeedList';
 import { FeedListError } from '../../list/FeedListError';
 import { useFeedCityPegination } from '../../useFeedCityPegination';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { FEED_CITY_PAGE } from '../../../constants/pageNames';
 
 export const MARKET_PAGE_SIZE = 10;
 
 /** A market's feed, paged from the server; another market's name starts the list over. */
-export default function FeedCityPage({ cityName }: { cityName: string }) {
+export default function FeedCityPage({ cityName }: PageProps<typeof FEED_CITY_PAGE>) {
   const {
     fetchFunctionParams,
     renderItem,

@@ -3,7 +3,6 @@ import { CircleImageView } from '../../../../core/components/generics/images/Cir
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { BaseItemRow } from '../../../../core/components/generics/rows/BaseItemRow';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { FEED_CITY_PAGE } from '../../../constants/pageNames';
 import type { SearchCityNode } from '../../homeFeedSearchQuery';
 
@@ -14,7 +13,7 @@ export const SearchCityRow = memo(function SearchCityRow({ name, photos }: Searc
   const navigation = useOptionalNavigation();
   const icon = useMemo(() => <CircleImageView iconUri={photos?.[0]?.uri} />, [photos]);
   const onPress = useCallback(() => {
-    if (navigation && name) pushScreen(navigation as NavigationHandle, FEED_CITY_PAGE, { cityName: name });
+    if (navigation && name) pushScreen(navigation, FEED_CITY_PAGE, { cityName: name });
   }, [navigation, name]);
   return <BaseItemRow iconComponent={icon} titleLeft={name ?? ''} subtitleLeft="Market" onPress={onPress} />;
 });

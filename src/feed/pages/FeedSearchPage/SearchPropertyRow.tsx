@@ -3,7 +3,6 @@ import { CircleImageView } from '../../../../core/components/generics/images/Cir
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { BaseItemRow } from '../../../../core/components/generics/rows/BaseItemRow';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { PROPERTY_PAGE } from '../../../constants/pageNames';
 import type { SearchPropertyNode } from '../../homeFeedSearchQuery';
 
@@ -18,7 +17,7 @@ export const SearchPropertyRow = memo(function SearchPropertyRow({
   const navigation = useOptionalNavigation();
   const icon = useMemo(() => <CircleImageView iconUri={photos?.[0]?.uri} />, [photos]);
   const onPress = useCallback(() => {
-    if (navigation) pushScreen(navigation as NavigationHandle, PROPERTY_PAGE, { ticker }, true);
+    if (navigation) pushScreen(navigation, PROPERTY_PAGE, { ticker }, true);
   }, [navigation, ticker]);
   return (
     <BaseItemRow

@@ -2,7 +2,6 @@ import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { telemetryCallLog } from '../../../../core/platform/testing/callRecorder';
 import { prefetchedPictures } from '../../../../core/platform/cachedImage/CachedImage.fake';
 import { PAGE_FRAME_FONTS } from '../../../../core/theme/useAppFonts';
@@ -27,7 +26,7 @@ describe('WelcomePage', () => {
     ['Log in', 'Log in Clicked'],
   ])('"%s" opens the login flow and tracks "%s"', (label, event) => {
     const nav = createRecordedNavigation(['AppIntroPage', 'LoginFlow'], [{ name: 'AppIntroPage' }]);
-    render(<WelcomePage navigation={nav.navigation as unknown as NavigationHandle} />);
+    render(<WelcomePage navigation={nav.navigation} />);
     expect(screen.getByText('Build wealth in real estate')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
     expect(nav.routes().map((r) => r.name)).toEqual(['AppIntroPage', 'LoginFlow']);

@@ -5,9 +5,10 @@ import type { RectButtonProps } from '../../../../core/components/generics/butto
 import { BaseButtonPage } from '../../../../core/components/generics/pages/BaseButtonPage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
 import { authAnalyticsEvents } from '../../../../core/constants/authAnalyticsEvents';
+import type { APP_INTRO_PAGE } from '../../../../core/constants/pageNames';
 import { LOGIN_FLOW } from '../../../../core/navigation/baseRoutes';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
+import type { PageProps } from '../../../../core/navigation/routeParams';
 import { colors } from '../../../../core/theme/colors';
 import { fonts } from '../../../../core/theme/fonts';
 import { normalize } from '../../../../core/theme/normalize';
@@ -41,9 +42,9 @@ export function useButtonsProps({ advance }: { advance: (logIn: boolean) => void
 }
 
 /** The signed-out landing page over the drifting city. */
-export function WelcomePage({ navigation }: { navigation?: unknown }) {
+export function WelcomePage({ navigation }: PageProps<typeof APP_INTRO_PAGE>) {
   const advance = React.useCallback(() => {
-    if (navigation) pushScreen(navigation as NavigationHandle, LOGIN_FLOW);
+    if (navigation) pushScreen(navigation, LOGIN_FLOW);
   }, [navigation]);
   const { buttonProps, secondButtonProps } = useButtonsProps({ advance });
   return (

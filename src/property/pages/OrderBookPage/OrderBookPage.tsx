@@ -6,9 +6,11 @@ import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/prope
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import { MatchBox } from '../../orderBook/MatchBox';
 import { OrderBookView } from '../../orderBook/OrderBookView';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { ORDER_BOOK_PAGE } from '../../../constants/pageNames';
 
 /** A traded property's best prices over its pending orders, in day colours. */
-export default function OrderBookPage({ ticker }: { ticker: string }) {
+export default function OrderBookPage({ ticker }: PageProps<typeof ORDER_BOOK_PAGE>) {
   const { property } = useFetchProperty(ticker, PROPERTIES_QUERIES_KINDS.MARKET_PROPERTY_QUERY);
   return (
     <BasePage

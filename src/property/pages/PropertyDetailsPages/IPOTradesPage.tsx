@@ -6,6 +6,8 @@ import type { StepsTimelineItem } from '../../../../core/components/generics/sec
 import { StepsTimeline } from '../../../../core/components/generics/sections/StepsTimeline';
 import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { IPO_TRADES_PAGE } from '../../../constants/pageNames';
 
 const TEXT = { fontSize: normalize(15) };
 
@@ -31,7 +33,7 @@ export function IPOTradesTimeline({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-export default function IPOTradesPage({ sharesSold }: { sharesSold?: number | string }) {
+export default function IPOTradesPage({ sharesSold }: PageProps<typeof IPO_TRADES_PAGE>) {
   return (
     <BasePage
       headerType={HEADER_TYPES.HEADER_CENTER_TITLE}

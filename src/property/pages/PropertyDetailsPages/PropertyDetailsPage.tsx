@@ -17,6 +17,8 @@ import { normalize } from '../../../../core/theme/normalize';
 import { BasePropertyDetailsPage, type DetailsSection } from '../../BasePropertyDetailsPage';
 import { unitBadgeOf } from './unitStatusProps';
 import { getOrderedUnits } from './unitRules';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { PROPERTY_DETAILS_PAGE } from '../../../constants/pageNames';
 
 // Sections of the details page still to be designed: they hold their places in the list.
 export const AmenitiesSection = () => null;
@@ -140,7 +142,7 @@ const DETAILS_SECTIONS: DetailsSection[] = [
 ];
 
 /** The property's description and its rent unit by unit, whatever its status. */
-export default function PropertyDetailsPage({ ticker }: { ticker: string }) {
+export default function PropertyDetailsPage({ ticker }: PageProps<typeof PROPERTY_DETAILS_PAGE>) {
   return (
     <BasePropertyDetailsPage
       ticker={ticker}

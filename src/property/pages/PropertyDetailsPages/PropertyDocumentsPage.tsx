@@ -11,6 +11,8 @@ import { colors } from '../../../../core/theme/colors';
 import { PROPERTY_ICONS } from '../../../assets/propertyIcons';
 import { LoadFailed } from '../../LoadFailed';
 import { generateLeaseTitle, getOrderedUnits, type OrderedUnit } from './unitRules';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { PROPERTY_DOCUMENTS_PAGE } from '../../../constants/pageNames';
 
 function UnitLeases({ unit }: { unit: OrderedUnit }) {
   const label = `Unit ${unit.id ?? ''} Leases`;
@@ -37,7 +39,7 @@ function UnitLeases({ unit }: { unit: OrderedUnit }) {
 }
 
 /** The leases of every unit, then the property's own documents, each opening in the viewer for its type. */
-export default function PropertyDocumentsPage({ ticker }: { ticker: string }) {
+export default function PropertyDocumentsPage({ ticker }: PageProps<typeof PROPERTY_DOCUMENTS_PAGE>) {
   // The unit tickers come with the base kind (fresh when the property page opened this one).
   const base = useFetchProperty(ticker);
   const { property, loading, error, refetch } = useFetchProperty(

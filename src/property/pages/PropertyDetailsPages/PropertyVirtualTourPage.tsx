@@ -4,12 +4,16 @@ import { coreIcons } from '../../../../core/assets/assets';
 import { BackButton } from '../../../../core/components/generics/buttons/BackButton';
 import { WebContent } from '../../../../core/platform/webView/WebContent';
 import { colors } from '../../../../core/theme/colors';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { PROPERTY_VIRTUAL_TOUR_PAGE } from '../../../constants/pageNames';
 
 /**
  * The property's tour, full screen on black. Outside content: only an http(s) address loads, with no
  * script of ours and no bridge to the app, and (on the web) a frame that cannot navigate the app away.
  */
-export default function PropertyVirtualTourPage({ propertyViewUri }: { propertyViewUri?: string }) {
+export default function PropertyVirtualTourPage({
+  propertyViewUri,
+}: PageProps<typeof PROPERTY_VIRTUAL_TOUR_PAGE>) {
   return (
     <View style={styles.page} testID="virtual-tour-page">
       <WebContent url={propertyViewUri ?? ''} sandboxed style={styles.web} testID="virtual-tour" />

@@ -3,6 +3,8 @@ import { BasePropertyDetailsPage, type DetailsSection } from '../../BaseProperty
 import { CashSection } from './CashSection';
 import { FinancingSection } from './FinancingSection';
 import { OfferingBreakdownSection } from './OfferingBreakdownSection';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { PROPERTY_FINANCE_PAGE } from '../../../constants/pageNames';
 
 const IPO_SECTIONS: DetailsSection[] = [OfferingBreakdownSection, FinancingSection, CashSection];
 const TRADING_SECTIONS: DetailsSection[] = [FinancingSection, CashSection];
@@ -11,10 +13,7 @@ const TRADING_SECTIONS: DetailsSection[] = [FinancingSection, CashSection];
 export default function PropertyFinancePage({
   ticker,
   ownershipStatus,
-}: {
-  ticker: string;
-  ownershipStatus?: string | null;
-}) {
+}: PageProps<typeof PROPERTY_FINANCE_PAGE>) {
   return (
     <BasePropertyDetailsPage
       ticker={ticker}

@@ -8,7 +8,6 @@ import { RatioImage } from '../../../../core/components/generics/images/RatioIma
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { pushScreen, tabScreenName } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { colors } from '../../../../core/theme/colors';
 import { hexOpacity } from '../../../../core/theme/hexOpacity';
 import { normalize } from '../../../../core/theme/normalize';
@@ -102,7 +101,7 @@ export function TorviFinancingCtaBackgound() {
 export function TorviFinancingCTA() {
   const navigation = useOptionalNavigation();
   const open = () => {
-    if (navigation) pushScreen(navigation as unknown as NavigationHandle, tabScreenName(FINANCING_PAGE));
+    if (navigation) pushScreen(navigation, tabScreenName(FINANCING_PAGE));
   };
   return (
     <Animated.View layout={LinearTransition}>

@@ -5,11 +5,13 @@ import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { PropertyPageHeader } from '../../header/PropertyPageHeader';
 import { PropertyPageFooter } from '../../footer/PropertyPageFooter';
 import { usePropertyPage, type PropertySection } from './usePropertyPage';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { PROPERTY_PAGE } from '../../../constants/pageNames';
 
 const keyOf = (item: PropertySection) => item.key;
 
 /** One property by ticker: its sections for its status under a sticky header, the footer below. */
-export default function PropertyPage({ ticker }: { ticker: string }) {
+export default function PropertyPage({ ticker }: PageProps<typeof PROPERTY_PAGE>) {
   const { data, renderItem, onScroll, scrollYPosition, ItemSeparatorComponent } = usePropertyPage(ticker);
   return (
     <BasePage style={styles.page} testID="property-page">

@@ -28,6 +28,8 @@ import {
   type PropertyEventNode,
 } from '../../sections/updates/propertyEvents';
 import type { EventsAnswer } from '../../sections/updates/UpdatesSection';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { PROPERTY_UPDATES_PAGE } from '../../../constants/pageNames';
 
 const PAGE_SIZE = 15;
 
@@ -100,7 +102,7 @@ function FirstPageFailed({ message, onRetry }: { message: string; onRetry: () =>
   );
 }
 
-export default function PropertyUpdatesPage({ ticker }: { ticker: string }) {
+export default function PropertyUpdatesPage({ ticker }: PageProps<typeof PROPERTY_UPDATES_PAGE>) {
   const { property } = useFetchProperty(ticker);
   const { fetchFunctionParams, dataManipulator, renderItem } = usePropertyUpdates({ ticker });
   const [failure, setFailure] = useState<string | undefined>(undefined);

@@ -9,7 +9,6 @@ import { usePane } from '../../../../core/components/generics/sheets/usePane';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { TextMedium } from '../../../../core/components/generics/text/TextMedium';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import { colors } from '../../../../core/theme/colors';
@@ -40,7 +39,7 @@ export function MarketSection({ ticker }: { ticker: string }) {
 export function MarketSectionOrderBookButton({ ticker }: { ticker: string }) {
   const navigation = useOptionalNavigation();
   const open = () => {
-    if (navigation) pushScreen(navigation as unknown as NavigationHandle, ORDER_BOOK_PAGE, { ticker });
+    if (navigation) pushScreen(navigation, ORDER_BOOK_PAGE, { ticker });
   };
   return (
     <RectButton

@@ -14,7 +14,6 @@ import { TextMedium } from '../../../../core/components/generics/text/TextMedium
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { useSuperGraphLazyQuery } from '../../../../core/network/graphql/apolloHooks';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import { PROPERTY_EVENTS_QUERY } from './propertyEventsQuery';
@@ -133,7 +132,7 @@ export function UpdatesSection({ ticker }: { ticker: string }) {
             iconSize={12}
             style={styles.showMore}
             onPress={() => {
-              if (navigation) pushScreen(navigation as NavigationHandle, PROPERTY_UPDATES_PAGE, { ticker });
+              if (navigation) pushScreen(navigation, PROPERTY_UPDATES_PAGE, { ticker });
             }}
           >
             <TextRegular style={styles.showMoreText}>Show more</TextRegular>

@@ -9,7 +9,6 @@ import { TextRegular } from '../../../../core/components/generics/text/TextRegul
 import { TextSemiBold } from '../../../../core/components/generics/text/TextSemiBold';
 import { useTorviApiMutation } from '../../../../core/network/graphql/apolloHooks';
 import { goBack } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { usePortfolio } from '../../../../core/session/usePortfolio';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import { useFetchPropertyValue } from '../../../../core/store/properties/usePropertyPrices';
@@ -64,8 +63,8 @@ function useConflictingSellOrders(amount: number, ticker: string) {
 
 /** The sheet that blocks the order when a check fails; closing it, in any way, leaves the review page. */
 export function BuySellErrorPane({ amount, ticker, isBuy, setLoading }: BuySellErrorPaneProps) {
-  const screen = useOptionalNavigation() as unknown as NavigationHandle | undefined;
-  const container = useContext(NavigationContainerRefContext) as unknown as NavigationHandle | undefined;
+  const screen = useOptionalNavigation();
+  const container = useContext(NavigationContainerRefContext);
   const { property } = useFetchProperty(ticker);
   const { portfolio, loading: portfolioLoading } = usePortfolio();
   const { tickerValue } = useFetchPropertyValue(ticker);

@@ -1,18 +1,17 @@
 // The review page's one confirm button: its row of the footer table, the dialog shown before it when
 // due, and the way on to the order through biometrics or the PIN.
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { useStoredAppSettings } from '../../../../core/appSettings/useAppSettings';
 import { RectButton } from '../../../../core/components/generics/buttons/RectButton';
 import { useIsScreenFocused } from '../../../../core/components/generics/layout/useIsScreenFocused';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { useBiometricAuth } from '../../../../core/components/pages/PinCodePage/useBiometricAuth';
 import { appConstants } from '../../../../core/constants/appConstants';
-import { SERVER_PROPERTY_STATUS } from '../../../../core/constants/serverEnums';
+import { SERVER_ORDER_TYPE, SERVER_PROPERTY_STATUS } from '../../../../core/constants/serverEnums';
 import { isBankConnected } from '../../../../core/helpers/recordHelpers';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle, RouteParams } from '../../../../core/navigation/navigationTypes';
+import { useRouteParams } from '../../../../core/navigation/routeParams';
 import { usePortfolio } from '../../../../core/session/usePortfolio';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
@@ -46,8 +45,8 @@ export type BuySellReviewFooterProps = {
 export function BuySellReviewFooter({ amount, ticker, isBuy, loading }: BuySellReviewFooterProps) {
   const dispatch = useAppDispatch();
   const analytics = useTorviAnalytics();
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
-  const routeParams = useContext(NavigationRouteContext)?.params as RouteParams | undefined;
+  const navigation = useOptionalNavigation();
+  const routeParams = useRouteParams(BUY_SELL_REVIEW_PAGE);
   const focused = useIsScreenFocused();
   const { checkBiometricAuth } = useBiometricAuth();
   const { limitPrice, setFooterText, orderSent, issueConfirmation, priceAttempt } = useBuySellReviewPage();
@@ -134,7 +133,8 @@ export function BuySellReviewFooter({ amount, ticker, isBuy, loading }: BuySellR
 
   const bringThisPageBack = () => {
     if (!navigation) return;
-    pushScreen(navigation, BUY_SELL_REVIEW_PAGE, routeParams ?? { ticker, amount, isBuy });
+    const orderType = limitPrice ? SERVER_ORDER_TYPE.LIMIT : SERVER_ORDER_TYPE.MARKET;
+    pushScreen(navigation, BUY_SELL_REVIEW_PAGE, routeParams ?? { ticker, amount, isBuy, orderType });
   };
 
   const run = (step: FooterStep) => {

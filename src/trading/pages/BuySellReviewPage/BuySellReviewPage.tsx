@@ -20,6 +20,8 @@ import {
   type ReviewSection,
   type ReviewSectionInputs,
 } from './useBuySellReviewPageProps';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { BUY_SELL_REVIEW_PAGE } from '../../../constants/pageNames';
 
 /**
  * The route's parameters as the page works with them. A page read back from a web address has its
@@ -77,7 +79,8 @@ function ReviewPageContent(inputs: ReviewSectionInputs) {
   );
 }
 
-export default function BuySellReviewPage(params: Partial<OrderReviewParams>) {
+// Partial: whatever arrives goes through `reviewInputsOf` first.
+export default function BuySellReviewPage(params: Partial<PageProps<typeof BUY_SELL_REVIEW_PAGE>>) {
   const inputs = reviewInputsOf(params);
   return (
     <BuySellReviewPageProvider>

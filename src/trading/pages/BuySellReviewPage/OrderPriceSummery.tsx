@@ -13,7 +13,6 @@ import { TextMedium } from '../../../../core/components/generics/text/TextMedium
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { SERVER_PROPERTY_STATUS } from '../../../../core/constants/serverEnums';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import { colors } from '../../../../core/theme/colors';
 import { fonts } from '../../../../core/theme/fonts';
@@ -41,7 +40,7 @@ export function TradingFeeInfoDialog({
   onDismiss: () => void;
   waiveTradingFees: boolean;
 }) {
-  const navigation = useOptionalNavigation() as unknown as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   return (
     <BaseDialog show={show} onDismiss={onDismiss}>
       <View testID="trading-fee-dialog">

@@ -5,7 +5,6 @@ import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/button
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
 import { MY_ACTIVITY_PAGE } from '../../../constants/pageNames';
@@ -17,7 +16,7 @@ export const ORDER_SENT_TEXT =
 
 /** What a review page whose order went out shows when it is shown again: only a way on. */
 export function SentOrderNotice() {
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   return (
     <View style={styles.notice} testID="review-order-sent">
       <TextBold style={styles.title}>{ORDER_SENT_TITLE}</TextBold>

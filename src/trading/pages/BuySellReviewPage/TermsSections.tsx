@@ -6,7 +6,6 @@ import { useStoredAppSettings } from '../../../../core/appSettings/useAppSetting
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { parsePropertyDocumentNames } from '../../../../core/helpers/recordHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import { useLegalDocuments } from '../../../../core/store/useLegalDocuments';
@@ -30,7 +29,7 @@ type SectionProps = { ticker: string; amount?: number; isBuy?: boolean; limitPri
 const LEGAL_LABELS = [SECONDARY_LISTING_AGREEMENT, SECURITIES_TRANSFER_AGREEMENT];
 
 function useNavigationHandle() {
-  return useOptionalNavigation() as unknown as NavigationHandle | undefined;
+  return useOptionalNavigation();
 }
 
 function usePropertyDocuments(ticker: string) {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useConsumeHardwareBack } from '../../../../core/components/generics/layout/useConsumeHardwareBack';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
+import type { TabId } from '../../../../core/navigation/routeParams';
 import { colors } from '../../../../core/theme/colors';
 import { FEED_PAGE, MY_ACTIVITY_PAGE } from '../../../constants/pageNames';
 import { RadialGradientAnimatedBackground } from '../../../animations/RadialGradientAnimatedBackground';
@@ -11,11 +11,12 @@ import { TransferLoadingPageAnimation } from '../../../animations/TransferLoadin
 import { openAppTab } from '../../openAppTab';
 import { AnimatedHeader } from './AnimatedHeader';
 import { BuySellTransactionPane } from './BuySellTransactionPane';
-import type { OrderSubmitParams } from '../../order/orderOutcome';
 import { useCreateOrder } from './useCreateOrder';
 import { useOrderResultSteps } from './useOrderResultSteps';
 import { useHoldPage } from './useHoldPage';
 import { useShareOrder } from './useShareOrder';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { BUY_SELL_TRANSACTION_PAGE } from '../../../constants/pageNames';
 
 const MAIN_COLORS = [EXTRA_COLORS.lightLime, EXTRA_COLORS.lime, colors.cotton, colors.aqua];
 
@@ -25,8 +26,8 @@ const MAIN_COLORS = [EXTRA_COLORS.lightLime, EXTRA_COLORS.lime, colors.cotton, c
  * only through its pane or header, so an order on its way is never left behind half-told. The browser's
  * back is held too until the outcome shows; after it, back leads to the review page, which sends no more.
  */
-export default function BuySellTransactionPage(params: OrderSubmitParams) {
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+export default function BuySellTransactionPage(params: PageProps<typeof BUY_SELL_TRANSACTION_PAGE>) {
+  const navigation = useOptionalNavigation();
   useConsumeHardwareBack();
   // The page tells the order it sent: parameters handed in later (the route opened again) change nothing.
   const order = useRef(params).current;
@@ -40,7 +41,7 @@ export default function BuySellTransactionPage(params: OrderSubmitParams) {
     void createOrder();
   }, [createOrder]);
 
-  const openTab = (tab: string) => openAppTab(navigation, tab);
+  const openTab = (tab: TabId) => openAppTab(navigation, tab);
   const toFeed = () => openTab(FEED_PAGE);
 
   return (

@@ -1,10 +1,12 @@
 import React from 'react';
 import { coreIcons } from '../../../../core/assets/assets';
 import { ManualInputPage } from '../../../../core/components/generics/manualInput/ManualInputPage';
-import { useManualBuyPageProps, type ManualBuyPageParams } from './useManualBuyPageProps';
+import { useManualBuyPageProps } from './useManualBuyPageProps';
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { MANUAL_BUY_PAGE } from '../../../constants/pageNames';
 
 /** The buy keypad: any amount in shares, in dollars or as a limit order, on to the review. */
-export default function ManualBuyPage(params: ManualBuyPageParams) {
+export default function ManualBuyPage(params: PageProps<typeof MANUAL_BUY_PAGE>) {
   const { darkMode, setData, textPreviewProps, inputKeyboardProps, rightComponent } =
     useManualBuyPageProps(params);
   return (

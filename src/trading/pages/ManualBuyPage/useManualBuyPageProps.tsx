@@ -12,7 +12,6 @@ import { parseMoney } from '../../../../core/components/generics/money/parseMone
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { floorToCents } from '../../../../core/helpers/numbers';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { useAccountFunds } from '../../../../core/session/useAccountFunds';
 import { usePortfolio } from '../../../../core/session/usePortfolio';
 import { useAppDispatch } from '../../../../core/store/hooks';
@@ -42,7 +41,7 @@ const NO_CAP_MAXIMUM = 1_000_000;
 
 export function useManualBuyPageProps({ ticker, isShares, startSelectedType }: ManualBuyPageParams) {
   const dispatch = useAppDispatch();
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   const [typed, setTyped] = useState('0');
   const [mode, setMode] = useState<OrderEntryMode>(startSelectedType ?? ORDER_TYPES.SHARES);
   const [limitPrice, setLimitPrice] = useState<number | undefined>(undefined);

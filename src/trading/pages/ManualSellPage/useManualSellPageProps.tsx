@@ -8,7 +8,6 @@ import { parseMoney } from '../../../../core/components/generics/money/parseMone
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { removeCommaFromNumbers } from '../../../../core/helpers/strings';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
 import { usePortfolio } from '../../../../core/session/usePortfolio';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { BUY_SELL_REVIEW_PAGE } from '../../../constants/pageNames';
@@ -53,7 +52,7 @@ export function sellPresets(allocatedShares: number): InputPreset[] | undefined 
 
 export function useManualSellPageProps({ ticker }: ManualSellPageParams) {
   const dispatch = useAppDispatch();
-  const navigation = useOptionalNavigation() as NavigationHandle | undefined;
+  const navigation = useOptionalNavigation();
   const [typed, setTyped] = useState('0');
   const [mode, setMode] = useState<OrderEntryMode>(ORDER_TYPES.SHARES);
   const [limitPrice, setLimitPrice] = useState<number | undefined>(undefined);

@@ -55,7 +55,7 @@ browserHistory.start();
 const Stack = createNativeStackNavigator();
 // The root container's handle, for the start-up routing, deep links and tests that read the root state.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-const rootNavigation = navigationRef as unknown as NavigationHandle;
+const rootNavigation = navigationRef;
 
 // The kit gallery is part of development builds and of builds made with EXPO_PUBLIC_DEV_TOOLS=1 (sandbox
 // builds) only. Both values are inlined at build time, so a release bundle drops this require and the gallery.

@@ -54,6 +54,33 @@ describe('web paths', () => {
     expect(fresh.getStateFromPath!(path, fresh.config as never)).toMatchObject(state);
   });
 
+  it.each([
+    ['/property/US_24D-BRK?withBackButton=false', { name: 'PropertyPage', params: { ticker: 'US@24D-BRK' } }],
+    ['/city/Detroit?tickers=US%401A-NYC', { name: 'FeedCityPage', params: { cityName: 'Detroit' } }],
+    ['/search?q=x', { name: 'FeedSearchPage' }],
+    ['/dictionary', { name: 'InAppCalculationsPage' }],
+    [
+      '/dictionary?highlightCalculation=Market%20Cap',
+      { name: 'InAppCalculationsPage', params: { highlightCalculation: 'Market Cap' } },
+    ],
+  ])('reads the history address %s with only the params its page takes', (path, route) => {
+    const fresh = createLinkingConfig();
+    fresh.getStateFromPath!('/', fresh.config as never);
+    const routes = fresh.getStateFromPath!(path, fresh.config as never)?.routes;
+    expect(routes?.map(({ name, params }) => ({ name, params }))).toEqual([route]);
+  });
+
+  it('reads the tabs of an address as the toolkit does, with the page at the end parsed', () => {
+    const fresh = createLinkingConfig();
+    fresh.getStateFromPath!('/', fresh.config as never);
+    const state = fresh.getStateFromPath!('/activity/details?x=1', fresh.config as never);
+    const tabs = state?.routes[0]?.state;
+    const stack = tabs?.routes[0]?.state;
+    expect(state?.routes[0]?.name).toBe('BottomTabs');
+    expect(tabs?.routes[0]?.name).toBe('tab-MyActivityPage');
+    expect(stack?.routes.map((r) => [r.name, r.params])).toEqual([['MyActivityPageDeepLink', undefined]]);
+  });
+
   it.each(['/property/US_24D-BRK%3Cscript%3E', '/property/..%2Fadmin', '/property/a%20b'])(
     'reads no state from the history address %s, whose ticker is malformed',
     (path) => {

@@ -5,12 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { deepLinkPrefixes } from '../../../../navigation/deepLinks/deepLinkPrefixes';
-import {
-  isValidTicker,
-  tickerFromPathSegment,
-  tickerToPathSegment,
-} from '../../../../navigation/deepLinks/tickerPattern';
+import { tickerFromPathSegment, tickerToPathSegment } from '../../../../navigation/deepLinks/tickerPattern';
 import { tabScreenName } from '../../../../navigation/navigationHelpers';
+import { isLinkedRoute, linkedRouteParsers } from '../../../../navigation/routeParsers';
 
 export const KIT_GALLERY = 'KitGallery';
 
@@ -48,7 +45,7 @@ const screens = {
   },
 } as unknown as Screens;
 
-type PathRoute = { name: string; params?: { ticker?: unknown } & Record<string, unknown>; state?: PathState };
+type PathRoute = { name: string; params?: Record<string, unknown>; state?: PathState };
 type PathState = { routes?: PathRoute[] };
 
 // A function or a record (a callback, a list of documents) has no text form: written into an address it
@@ -79,13 +76,25 @@ export function withWritableParams(state: PathState): PathState {
   };
 }
 
-// A property address read back from the browser's history gets no further than a deep link would.
-function holdsInvalidTicker(state: PathState | undefined): boolean {
-  return (state?.routes ?? []).some(
-    (route) =>
-      (route.name === 'PropertyPage' && !isValidTicker(route.params?.ticker)) ||
-      holdsInvalidTicker(route.state),
-  );
+// An address read back from the browser's history gets no further than a deep link would: each page's params
+// go through its route's parse function, and one it refuses gives no state at all (the address then lands
+// where an unknown one does). The navigators between them (the tabs) keep theirs.
+function parsedState(state: PathState): PathState | undefined {
+  const routes: PathRoute[] = [];
+  for (const route of state.routes ?? []) {
+    const nested = route.state && parsedState(route.state);
+    if (route.state && !nested) return undefined;
+    let { params } = route;
+    if (isLinkedRoute(route.name)) {
+      const parsed = linkedRouteParsers[route.name](route.params);
+      if (parsed === null) return undefined;
+      // A page read without params keeps none, as the toolkit gave it.
+      if (params !== undefined) params = parsed;
+    }
+    const { params: _params, state: _state, ...rest } = route;
+    routes.push({ ...rest, ...(params ? { params } : {}), ...(nested ? { state: nested } : {}) });
+  }
+  return { ...state, routes };
 }
 
 // The address the app opens with is not turned into a state here: the launcher comes first, and the
@@ -103,7 +112,7 @@ export function createLinkingConfig(): LinkingOptions<ParamListBase> {
         return undefined;
       }
       const state = defaultGetStateFromPath(path, options);
-      return holdsInvalidTicker(state as PathState | undefined) ? undefined : state;
+      return state && (parsedState(state as PathState) as typeof state | undefined);
     },
     // The helpers' `merge` flag is no part of a page's address, nor are params that a text cannot hold.
     getPathFromState: (state, options) =>

@@ -1,0 +1,124 @@
+// The route params of the investors' app, added to the one list of routes the core's helpers check
+// (`RootParams` in core/navigation/routeParams.ts). Pages type their props with `PageProps<typeof NAME>`
+// from there, so no page imports this file.
+import type {
+  ArticleParams,
+  CalculationsParams,
+  CityParams,
+  TickerParams,
+} from '../core/navigation/routeParsers';
+import type {
+  ACCOUNT_PAGE,
+  BUY_SELL_REVIEW_PAGE,
+  BUY_SELL_TRANSACTION_PAGE,
+  DEACTIVATE_YOUR_ACCOUNT_PAGE,
+  DIVIDENDS_HISTORY_PAGE,
+  DOCUMENTS_LIST_PAGE,
+  EDUCATION_ARTICLE_PAGE,
+  EDUCATION_PAGE,
+  FEED_CITY_PAGE,
+  FEED_EVENT_PAGE,
+  FEED_PAGE,
+  FEED_PRIMARY_PAGE,
+  FEED_SEARCH_PAGE,
+  FINANCING_PAGE,
+  HELP_PAGE,
+  IN_APP_CALCULATIONS_PAGE,
+  IPO_TRADES_PAGE,
+  KYC_FLOW,
+  MANUAL_BUY_PAGE,
+  MANUAL_CASH_INPUT_PAGE,
+  MANUAL_SELL_PAGE,
+  MAP_PAGE,
+  MY_ACTIVITY_PAGE,
+  MY_ACTIVITY_PAGE_DEEP_LINK,
+  MY_BANK_ACCOUNT_PAGE,
+  ON_BOARDING_FLOW,
+  ORDER_BOOK_PAGE,
+  PORTFOLIO_PAGE,
+  PORTFOLIO_PAGE_DEEP_LINK,
+  PROFILE_DOCUMENTS_PAGE,
+  PROFILE_PAGE,
+  PROPERTY_DETAILS_PAGE,
+  PROPERTY_DOCUMENTS_PAGE,
+  PROPERTY_FINANCE_PAGE,
+  PROPERTY_PAGE,
+  PROPERTY_UPDATES_PAGE,
+  PROPERTY_VIRTUAL_TOUR_PAGE,
+  REFERRED_BY_A_FRIEND_PAGE,
+  REFERRED_CODE_CONFIRMED_PAGE,
+  REFER_A_FRIEND_PAGE,
+  RETRY_FLOW,
+  SETUP_ACCOUNT_PAGE,
+  TRACK_REFERRAL_PAGE,
+  TRANSFER_LOADING_PAGE,
+  UNFREEZE_ACCOUNT_PAGE,
+  VERIFY_REFERRAL_CODE_PAGE,
+} from './constants/pageNames';
+import type { NotEnoughFundsDialog } from './store/slices/appDialogs';
+import type { OrderReviewParams } from './trading/order/orderReviewParams';
+import type { OrderSubmitParams } from './trading/order/orderOutcome';
+import type { DocumentsListPageProps } from './documents/pages/DocumentsListPage/DocumentsListPage';
+import type { ManualBuyPageParams } from './trading/pages/ManualBuyPage/useManualBuyPageProps';
+import type { ManualSellPageParams } from './trading/pages/ManualSellPage/useManualSellPageProps';
+
+declare module '../core/navigation/routeParams' {
+  interface RootParams {
+    [KYC_FLOW]: undefined;
+    [ON_BOARDING_FLOW]: undefined;
+    [RETRY_FLOW]: undefined;
+    // The tabs' root pages, each the first screen of its tab's stack.
+    [FEED_PAGE]: undefined;
+    [PORTFOLIO_PAGE]: undefined;
+    [FINANCING_PAGE]: undefined;
+    [MY_ACTIVITY_PAGE]: undefined;
+    [PROFILE_PAGE]: undefined;
+    [MAP_PAGE]: undefined;
+    [FEED_SEARCH_PAGE]: undefined;
+    [FEED_CITY_PAGE]: CityParams;
+    [FEED_PRIMARY_PAGE]: undefined;
+    [FEED_EVENT_PAGE]: undefined;
+    [PROPERTY_PAGE]: TickerParams;
+    [PROPERTY_UPDATES_PAGE]: TickerParams;
+    [PROPERTY_VIRTUAL_TOUR_PAGE]: { propertyViewUri?: string };
+    [PROPERTY_FINANCE_PAGE]: TickerParams & { ownershipStatus?: string | null };
+    [PROPERTY_DETAILS_PAGE]: TickerParams;
+    [PROPERTY_DOCUMENTS_PAGE]: TickerParams;
+    [IPO_TRADES_PAGE]: { sharesSold?: number | string };
+    [ORDER_BOOK_PAGE]: TickerParams;
+    [MY_ACTIVITY_PAGE_DEEP_LINK]: undefined;
+    [PORTFOLIO_PAGE_DEEP_LINK]: undefined;
+    [TRANSFER_LOADING_PAGE]: undefined;
+    [MANUAL_BUY_PAGE]: ManualBuyPageParams;
+    [MANUAL_SELL_PAGE]: ManualSellPageParams;
+    [BUY_SELL_REVIEW_PAGE]: OrderReviewParams;
+    [BUY_SELL_TRANSACTION_PAGE]: OrderSubmitParams;
+    [IN_APP_CALCULATIONS_PAGE]: CalculationsParams;
+    [EDUCATION_PAGE]: undefined;
+    [EDUCATION_ARTICLE_PAGE]: ArticleParams;
+    [DOCUMENTS_LIST_PAGE]: DocumentsListPageProps;
+    [MANUAL_CASH_INPUT_PAGE]: Pick<NotEnoughFundsDialog, 'darkMode' | 'onFinish'>;
+    [TRACK_REFERRAL_PAGE]: undefined;
+    [REFERRED_BY_A_FRIEND_PAGE]: undefined;
+    [VERIFY_REFERRAL_CODE_PAGE]: undefined;
+    [REFERRED_CODE_CONFIRMED_PAGE]: undefined;
+    [REFER_A_FRIEND_PAGE]: undefined;
+    [DEACTIVATE_YOUR_ACCOUNT_PAGE]: undefined;
+    [UNFREEZE_ACCOUNT_PAGE]: undefined;
+    [ACCOUNT_PAGE]: undefined;
+    [PROFILE_DOCUMENTS_PAGE]: undefined;
+    [HELP_PAGE]: undefined;
+    [DIVIDENDS_HISTORY_PAGE]: undefined;
+    [MY_BANK_ACCOUNT_PAGE]: undefined;
+    [SETUP_ACCOUNT_PAGE]: undefined;
+  }
+
+  /** The five tabs; callers open them without params. */
+  interface TabParams {
+    [FEED_PAGE]: undefined;
+    [PORTFOLIO_PAGE]: undefined;
+    [FINANCING_PAGE]: undefined;
+    [MY_ACTIVITY_PAGE]: undefined;
+    [PROFILE_PAGE]: undefined;
+  }
+}
