@@ -1,5 +1,6 @@
 // The trading rules' GraphQL documents on the "TorviApi" client.
-import { gql } from '@apollo/client';
+import { TORVI_API } from '../../core/network/graphql/clientDefinitions';
+import { NETWORK_EVERY_TIME, graphqlQuery } from '../../core/network/graphql/graphqlOperation';
 
 export const GET_ACCOUNT_LIMITS_TEXT = `query getAccountLimits ($ticker: String!) {
   account {
@@ -14,8 +15,18 @@ export const ORDER_BOOKS_AVG_PRICE_TEXT = `query OrderBooksAvgPrice ($ticker: St
   }
 }`;
 
-export const GET_ACCOUNT_LIMITS = gql(GET_ACCOUNT_LIMITS_TEXT);
-export const ORDER_BOOKS_AVG_PRICE = gql(ORDER_BOOKS_AVG_PRICE_TEXT);
+export const GET_ACCOUNT_LIMITS_OPERATION = graphqlQuery(
+  TORVI_API,
+  GET_ACCOUNT_LIMITS_TEXT,
+  NETWORK_EVERY_TIME,
+);
+export const GET_ACCOUNT_LIMITS = GET_ACCOUNT_LIMITS_OPERATION.document;
+export const ORDER_BOOKS_AVG_PRICE_OPERATION = graphqlQuery(
+  TORVI_API,
+  ORDER_BOOKS_AVG_PRICE_TEXT,
+  NETWORK_EVERY_TIME,
+);
+export const ORDER_BOOKS_AVG_PRICE = ORDER_BOOKS_AVG_PRICE_OPERATION.document;
 
 export type AccountLimitsAnswer = { account?: { offeringInvestmentLimit?: number | null } | null };
 export type OrderAvgPrice = { availableShares?: number | null; avgPricePerShare?: number | null };

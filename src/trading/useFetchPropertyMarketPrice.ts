@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTorviApiLazyQuery } from '../../core/network/graphql/apolloHooks';
+import { useOperationLazyQuery } from '../../core/network/graphql/apolloHooks';
 import { SERVER_ORDER_KIND } from '../../core/constants/serverEnums';
-import { ORDER_BOOKS_AVG_PRICE, type OrderAvgPrice, type OrderBooksAvgPriceAnswer } from './tradingQueries';
+import {
+  ORDER_BOOKS_AVG_PRICE_OPERATION,
+  type OrderAvgPrice,
+  type OrderBooksAvgPriceAnswer,
+} from './tradingQueries';
 
 /**
  * The order book's average price per share for `amount` shares on one side, asked again whenever the
@@ -22,7 +26,7 @@ export function useFetchPropertyMarketPrice(
   const [pending, setPending] = useState(() =>
     ticker && amount !== undefined && amount !== null && enabled ? -1 : 0,
   );
-  const [run] = useTorviApiLazyQuery<OrderBooksAvgPriceAnswer>(ORDER_BOOKS_AVG_PRICE);
+  const [run] = useOperationLazyQuery<OrderBooksAvgPriceAnswer>(ORDER_BOOKS_AVG_PRICE_OPERATION);
   const latestRequest = useRef(0);
   const facts = useRef({ isBuy, enabled });
   facts.current = { isBuy, enabled };

@@ -1,5 +1,5 @@
-import { useTorviApiQuery } from '../../core/network/graphql/apolloHooks';
-import { GET_ACCOUNT_LIMITS, type AccountLimitsAnswer } from './tradingQueries';
+import { useOperationQuery } from '../../core/network/graphql/apolloHooks';
+import { GET_ACCOUNT_LIMITS_OPERATION, type AccountLimitsAnswer } from './tradingQueries';
 
 /**
  * The dollars the user may invest in the property, as the server works it out for the account; nothing
@@ -10,7 +10,9 @@ export function useUserInvestmentLimit({
 }: {
   ticker: string | null | undefined;
 }): number | undefined {
-  const { data } = useTorviApiQuery<AccountLimitsAnswer>(GET_ACCOUNT_LIMITS, { variables: { ticker } });
+  const { data } = useOperationQuery<AccountLimitsAnswer>(GET_ACCOUNT_LIMITS_OPERATION, {
+    variables: { ticker },
+  });
   const limit = data?.account?.offeringInvestmentLimit;
   return typeof limit === 'number' && Number.isFinite(limit) ? limit : undefined;
 }

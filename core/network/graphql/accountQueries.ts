@@ -1,5 +1,7 @@
 // The signed-in account's GraphQL documents on the "TorviApi" client.
-import { gql } from '@apollo/client';
+import { TORVI_API } from './clientDefinitions';
+import { NETWORK_EVERY_TIME, UNTIL_LOGOUT, graphqlQuery } from './graphqlOperation';
+import { PROPERTY_ADDRESS_AND_PHOTOS, PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT } from './propertyFragments';
 
 export const PORTFOLIO_QUERY_TEXT = `query PortfolioQuery {
   account {
@@ -14,21 +16,7 @@ export const PORTFOLIO_QUERY_TEXT = `query PortfolioQuery {
     properties {
       property {
         ticker
-        address {
-          houseNumber
-          street
-          city {
-            name
-          }
-          state {
-            code
-            name
-          }
-          zipCode
-        }
-        photos {
-          uri
-        }
+        ...${PROPERTY_ADDRESS_AND_PHOTOS}
         units {
           photos {
             uri
@@ -64,12 +52,18 @@ export const PORTFOLIO_QUERY_TEXT = `query PortfolioQuery {
     isDocumentsUploaded
     discountPromotionEndDate
   }
-}`;
+}
+${PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT}`;
 
 export const ACCOUNT_FUNDS_QUERY_TEXT = `query AccountTypeQuery {
   pendingUnusedFunds
   currentBalance
 }`;
 
-export const PORTFOLIO_QUERY = gql(PORTFOLIO_QUERY_TEXT);
-export const ACCOUNT_FUNDS_QUERY = gql(ACCOUNT_FUNDS_QUERY_TEXT);
+/** The portfolio is kept in the store: asked while none is stored (and when a push says it changed). */
+export const PORTFOLIO_OPERATION = graphqlQuery(TORVI_API, PORTFOLIO_QUERY_TEXT, UNTIL_LOGOUT);
+/** Buying power is asked anew by every screen that shows it. */
+export const ACCOUNT_FUNDS_OPERATION = graphqlQuery(TORVI_API, ACCOUNT_FUNDS_QUERY_TEXT, NETWORK_EVERY_TIME);
+
+export const PORTFOLIO_QUERY = PORTFOLIO_OPERATION.document;
+export const ACCOUNT_FUNDS_QUERY = ACCOUNT_FUNDS_OPERATION.document;

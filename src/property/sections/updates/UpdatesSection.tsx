@@ -15,9 +15,9 @@ import { TextRegular } from '../../../../core/components/generics/text/TextRegul
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
-import { useSuperGraphLazyQuery } from '../../../../core/network/graphql/apolloHooks';
+import { useOperationLazyQuery } from '../../../../core/network/graphql/apolloHooks';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
-import { PROPERTY_EVENTS_QUERY } from './propertyEventsQuery';
+import { PROPERTY_EVENTS_OPERATION } from './propertyEventsQuery';
 import {
   HOME_EVENT_NAMES,
   eventTexts,
@@ -68,7 +68,7 @@ export function UpdateCard({
 export function usePropertyUpdatesSection({ ticker }: { ticker: string }) {
   const { property } = useFetchProperty(ticker);
   const [propertyEvents, setPropertyEvents] = useState<PropertyEventNode[]>([]);
-  const [run, { loading }] = useSuperGraphLazyQuery<EventsAnswer>(PROPERTY_EVENTS_QUERY);
+  const [run, { loading }] = useOperationLazyQuery<EventsAnswer>(PROPERTY_EVENTS_OPERATION);
 
   useEffect(() => {
     let gone = false;
