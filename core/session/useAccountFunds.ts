@@ -3,7 +3,16 @@
 // missing because the query failed rather than because it is still running.
 import { useEffect, useState } from 'react';
 import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
-import { ACCOUNT_FUNDS_OPERATION } from '../network/graphql/accountQueries';
+import { TORVI_API } from '../network/graphql/clientDefinitions';
+import { NETWORK_EVERY_TIME, graphqlQuery } from '../network/graphql/graphqlOperation';
+
+export const ACCOUNT_FUNDS_QUERY_TEXT = `query AccountTypeQuery {
+  pendingUnusedFunds
+  currentBalance
+}`;
+
+/** Asked anew by every screen that shows buying power. */
+export const ACCOUNT_FUNDS_OPERATION = graphqlQuery(TORVI_API, ACCOUNT_FUNDS_QUERY_TEXT, NETWORK_EVERY_TIME);
 
 type AccountFunds = { pendingUnusedFunds?: number; currentBalance?: number };
 

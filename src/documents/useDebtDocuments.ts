@@ -17,7 +17,6 @@ export const DEBT_DOCUMENTS_QUERY_TEXT = `query DebtDocumentsQuery {
   }
 }`;
 export const DEBT_DOCUMENTS_OPERATION = graphqlQuery(TORVI_API, DEBT_DOCUMENTS_QUERY_TEXT, UNTIL_LOGOUT);
-export const DEBT_DOCUMENTS_QUERY = DEBT_DOCUMENTS_OPERATION.document;
 
 export type DebtDocument = { title?: string | null; uri?: string | null };
 export type DebtDocuments = { documents?: DebtDocument[] | null };

@@ -33,7 +33,6 @@ export const HOME_FEED_SEARCH_OPERATION = graphqlQuery(
   HOME_FEED_SEARCH_QUERY_TEXT,
   NETWORK_EVERY_TIME,
 );
-export const HOME_FEED_SEARCH_QUERY = HOME_FEED_SEARCH_OPERATION.document;
 
 // The search's nodes are the feed's item kinds with fewer fields.
 export type SearchPropertyNode = Pick<FeedPropertyNode, '__typename' | 'ticker' | 'address' | 'photos'>;

@@ -1,5 +1,21 @@
 import { useOperationQuery } from '../../core/network/graphql/apolloHooks';
-import { GET_ACCOUNT_LIMITS_OPERATION, type AccountLimitsAnswer } from './tradingQueries';
+import { TORVI_API } from '../../core/network/graphql/clientDefinitions';
+import { NETWORK_EVERY_TIME, graphqlQuery } from '../../core/network/graphql/graphqlOperation';
+
+const GET_ACCOUNT_LIMITS_TEXT = `query getAccountLimits ($ticker: String!) {
+  account {
+    offeringInvestmentLimit(ticker: $ticker)
+  }
+}`;
+
+/** Asked anew by every screen that shows the limit. */
+export const GET_ACCOUNT_LIMITS_OPERATION = graphqlQuery(
+  TORVI_API,
+  GET_ACCOUNT_LIMITS_TEXT,
+  NETWORK_EVERY_TIME,
+);
+
+type AccountLimitsAnswer = { account?: { offeringInvestmentLimit?: number | null } | null };
 
 /**
  * The dollars the user may invest in the property, as the server works it out for the account; nothing
