@@ -1,5 +1,6 @@
 import { APP_SETTINGS_API } from '../network/graphql/clientDefinitions';
-import { ONCE_PER_RUN, graphqlQuery } from '../network/graphql/graphqlOperation';
+import { ONCE_PER_RUN } from '../network/freshness';
+import { graphqlQuery } from '../network/graphql/graphqlOperation';
 import { getConfig } from '../platform/buildConfig';
 import type { ServerAppSettings } from '../store/slices/app';
 

@@ -4,7 +4,8 @@
 import { useEffect, useState } from 'react';
 import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
 import { TORVI_API } from '../network/graphql/clientDefinitions';
-import { NETWORK_EVERY_TIME, graphqlQuery } from '../network/graphql/graphqlOperation';
+import { NETWORK_EVERY_TIME } from '../network/freshness';
+import { graphqlQuery } from '../network/graphql/graphqlOperation';
 
 export const ACCOUNT_FUNDS_QUERY_TEXT = `query AccountTypeQuery {
   pendingUnusedFunds

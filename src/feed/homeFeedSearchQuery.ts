@@ -1,5 +1,6 @@
 import { REAL_ESTATE_API } from '../../core/network/graphql/clientDefinitions';
-import { NETWORK_EVERY_TIME, graphqlQuery } from '../../core/network/graphql/graphqlOperation';
+import { NETWORK_EVERY_TIME } from '../../core/network/freshness';
+import { graphqlQuery } from '../../core/network/graphql/graphqlOperation';
 import type { FeedCityNode, FeedConnection, FeedPropertyNode } from './feedItemModel';
 
 export const HOME_FEED_SEARCH_QUERY_TEXT = `query HomeFeedSearch($first: Int!, $after: String, $searchTerm: String!) {

@@ -1,5 +1,6 @@
 import { REAL_ESTATE_API } from '../../core/network/graphql/clientDefinitions';
-import { NETWORK_EVERY_TIME, graphqlQuery } from '../../core/network/graphql/graphqlOperation';
+import { NETWORK_EVERY_TIME } from '../../core/network/freshness';
+import { graphqlQuery } from '../../core/network/graphql/graphqlOperation';
 import { FEED_CONNECTION_FRAGMENTS, feedConnectionFields } from './feedItemFields';
 
 /** A city's feed, paged by cursor on the real-estate service; the market's name goes only as `market`. */

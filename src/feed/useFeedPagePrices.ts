@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
-import { fetchPropertiesStockHistory } from '../../core/store/properties/propertyActions';
-import { fetchListPrices } from '../../core/store/properties/usePropertyPrices';
+import { fetchListPrices, fetchPropertiesStockHistory } from '../../core/store/properties/usePropertyPrices';
 
 /** Asks for the current prices and a week of history of a page's tickers: one request each. */
 export function useFeedPagePrices() {

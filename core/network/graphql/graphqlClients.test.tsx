@@ -23,7 +23,8 @@ import {
 } from './apolloHooks';
 import { APP_SETTINGS_API, REAL_ESTATE_API, clientUrls } from './clientDefinitions';
 import { clientsManager } from './clientsManager';
-import { NETWORK_EVERY_TIME, graphqlQuery } from './graphqlOperation';
+import { NETWORK_EVERY_TIME } from '../freshness';
+import { graphqlQuery } from './graphqlOperation';
 import { useServerQuery } from './useTorviQuery';
 
 const sandbox = setupSandboxServer();

@@ -2,7 +2,8 @@
 // shows, and every answer for one ticker merges into one stored record.
 import type { DocumentNode } from '@apollo/client';
 import { REAL_ESTATE_API } from './clientDefinitions';
-import { NETWORK_EVERY_TIME, graphqlQuery, type Freshness } from './graphqlOperation';
+import { NETWORK_EVERY_TIME, type Freshness } from '../freshness';
+import { graphqlQuery } from './graphqlOperation';
 import { PROPERTY_ADDRESS_AND_PHOTOS, PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT } from './propertyFragments';
 import {
   PROPERTIES_QUERIES_KINDS,

@@ -2,7 +2,8 @@
 // until logout (asked while none is stored, and again when a push message says it changed).
 import type { ApolloClient } from '@apollo/client';
 import { TORVI_API } from '../../network/graphql/clientDefinitions';
-import { UNTIL_LOGOUT, graphqlQuery } from '../../network/graphql/graphqlOperation';
+import { UNTIL_LOGOUT } from '../../network/freshness';
+import { graphqlQuery } from '../../network/graphql/graphqlOperation';
 import {
   PROPERTY_ADDRESS_AND_PHOTOS,
   PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT,

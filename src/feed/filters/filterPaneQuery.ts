@@ -1,5 +1,6 @@
 import { REAL_ESTATE_API } from '../../../core/network/graphql/clientDefinitions';
-import { NETWORK_EVERY_TIME, graphqlQuery } from '../../../core/network/graphql/graphqlOperation';
+import { NETWORK_EVERY_TIME } from '../../../core/network/freshness';
+import { graphqlQuery } from '../../../core/network/graphql/graphqlOperation';
 
 /** How many properties a choice of filters would show. */
 export const FILTER_PANE_QUERY_TEXT = `query homeFeedFilterCount(
