@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { appConstants } from '../../constants/appConstants';
-import { useRealEstateLazyQuery } from '../../network/graphql/apolloHooks';
+import { useOperationLazyQuery } from '../../network/graphql/apolloHooks';
 import { DEFAULT_ERROR_MESSAGE } from '../../network/extractError';
-import { PROPERTIES_QUERIES } from '../../network/graphql/propertyQueries';
+import { PROPERTIES_OPERATIONS } from '../../network/graphql/propertyQueries';
 import {
   PROPERTIES_QUERIES_KINDS,
   type PropertyQueryKind,
@@ -40,7 +40,7 @@ export function usePropertyData(
   const property = useAppSelector((s) => (ticker ? s.feed.properties[ticker] : undefined));
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [run] = useRealEstateLazyQuery<PropertiesAnswer>(PROPERTIES_QUERIES[kind]);
+  const [run] = useOperationLazyQuery<PropertiesAnswer>(PROPERTIES_OPERATIONS[kind]);
   // Which (ticker, kind) this accessor's request runs for: loading is only ever about the current pair.
   const [pending, setPending] = useState<string | undefined>();
   const [failure, setFailure] = useState<{ key: string; message: string } | undefined>();
