@@ -6,46 +6,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { parse, validate, type OperationDefinitionNode } from 'graphql';
-import { APP_SETTINGS_QUERY_TEXT } from '../core/appSettings/appSettings';
-import { ACCOUNT_FUNDS_QUERY_TEXT, PORTFOLIO_QUERY_TEXT } from '../core/network/graphql/accountQueries';
-import {
-  SEND_TWO_FACTOR_AUTH_TEXT,
-  VERIFY_TWO_FACTOR_AUTH_TEXT,
-} from '../core/network/graphql/legacySignInMutations';
-import * as propertyQueries from '../core/network/graphql/propertyQueries';
-import { HOME_FEED_SEARCH_QUERY_TEXT } from '../src/feed/homeFeedSearchQuery';
-import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
-import { GET_ACCOUNT_LIMITS_TEXT, ORDER_BOOKS_AVG_PRICE_TEXT } from '../src/trading/tradingQueries';
-import { HOME_MARKET_QUERY_TEXT } from '../src/feed/homeMarketQuery';
-import { DEBT_DOCUMENTS_QUERY_TEXT } from '../src/documents/useDebtDocuments';
-import {
-  CONNECT_AUTH_METHOD_TEXT,
-  SEND_2FA_TEXT,
-  VERIFY_2FA_TEXT,
-  VERIFY_CONNECT_AUTH_METHOD_TEXT,
-} from '../core/network/graphql/authMutations';
 import { setEndpointsEnv } from '../core/network/endpoints';
-import {
-  APP_SETTINGS_API,
-  AUTH_API,
-  CLIENTS,
-  REAL_ESTATE_API,
-  TORVI_API,
-  TORVI_SUPER_GRAPH,
-  clientUrls,
-  type ClientName,
-} from '../core/network/graphql/clientDefinitions';
+import { CLIENTS, clientUrls, type ClientName } from '../core/network/graphql/clientDefinitions';
+import { isGraphQLOperation } from '../core/network/graphql/graphqlOperation';
 import {
   endpointCatalogue,
   rentEndpoints,
   type EndpointDefinition,
 } from '../core/network/jsonApi/endpointCatalogue';
 import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
-import { PROPERTY_EVENTS_QUERY_TEXT } from '../src/property/sections/updates/propertyEventsQuery';
-import { HOME_FEED_FILTER_QUERY_TEXT } from '../src/feed/sheet/homeFeedFilterQuery';
-import { FILTER_PANE_QUERY_TEXT } from '../src/feed/filters/filterPaneQuery';
-import { CREATE_ORDER_MUTATION_TEXT } from '../src/trading/pages/BuySellTransactionPage/createOrderMutation';
-import { GET_CONFLICTING_SELL_ORDERS_TEXT } from '../src/trading/pages/BuySellReviewPage/conflictingSellOrders';
 import { sandboxOperations, sandboxRoutes } from './contract';
 import { schemaForPath } from './graphqlServices';
 import { SANDBOX_TEST_ORIGIN, sandboxConfig } from './testServer';
@@ -132,35 +101,6 @@ describe('independence', () => {
   });
 });
 
-/** The GraphQL documents the app sends, with the client that sends each. */
-const APP_DOCUMENTS: { client: ClientName; text: string; label?: string }[] = [
-  { client: APP_SETTINGS_API, text: APP_SETTINGS_QUERY_TEXT },
-  { client: TORVI_API, text: PORTFOLIO_QUERY_TEXT },
-  { client: TORVI_API, text: ACCOUNT_FUNDS_QUERY_TEXT },
-  { client: TORVI_API, text: UPDATE_USER_DETAILS_TEXT },
-  { client: TORVI_API, text: SEND_TWO_FACTOR_AUTH_TEXT },
-  { client: TORVI_API, text: VERIFY_TWO_FACTOR_AUTH_TEXT },
-  // Every property kind on the "RealEstate" client; the event feed also runs the base kind on "TorviApi".
-  ...Object.entries(propertyQueries)
-    .filter(([name, value]) => name.endsWith('_TEXT') && typeof value === 'string')
-    .map(([label, text]) => ({ client: REAL_ESTATE_API as ClientName, text: text as string, label })),
-  { client: TORVI_API, text: propertyQueries.BASE_PROPERTIES_QUERY_TEXT },
-  { client: REAL_ESTATE_API, text: HOME_MARKET_QUERY_TEXT },
-  { client: AUTH_API, text: SEND_2FA_TEXT },
-  { client: AUTH_API, text: CONNECT_AUTH_METHOD_TEXT },
-  { client: AUTH_API, text: VERIFY_2FA_TEXT },
-  { client: AUTH_API, text: VERIFY_CONNECT_AUTH_METHOD_TEXT },
-  { client: REAL_ESTATE_API, text: HOME_FEED_SEARCH_QUERY_TEXT },
-  { client: TORVI_SUPER_GRAPH, text: PROPERTY_EVENTS_QUERY_TEXT },
-  { client: REAL_ESTATE_API, text: HOME_FEED_FILTER_QUERY_TEXT },
-  { client: REAL_ESTATE_API, text: FILTER_PANE_QUERY_TEXT },
-  { client: TORVI_API, text: GET_ACCOUNT_LIMITS_TEXT },
-  { client: TORVI_API, text: ORDER_BOOKS_AVG_PRICE_TEXT },
-  { client: TORVI_API, text: DEBT_DOCUMENTS_QUERY_TEXT },
-  { client: TORVI_API, text: CREATE_ORDER_MUTATION_TEXT },
-  { client: TORVI_API, text: GET_CONFLICTING_SELL_ORDERS_TEXT },
-];
-
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */
 const OPERATIONS_NOT_SENT_YET = ['/api/graphql createTransactionMutation'];
 
@@ -177,6 +117,19 @@ function sourceFiles(entry: string): string[] {
     .flatMap((d) => (d.isDirectory() ? sourceFiles(path.join(entry, d.name)) : [path.join(full, d.name)]))
     .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
 }
+
+// Each resource module declares its operations with the client that sends them (`graphqlQuery`,
+// `graphqlMutation`); the app's documents are what those modules export.
+const DECLARES_OPERATIONS = /\bgraphql(?:Query|Mutation)\(/;
+
+/** The GraphQL documents the app sends, with the client that sends each, read from their modules. */
+const APP_DOCUMENTS: { client: ClientName; text: string; label: string }[] = ROOTS.flatMap(sourceFiles)
+  .filter((f) => !f.endsWith('graphqlOperation.ts') && DECLARES_OPERATIONS.test(fs.readFileSync(f, 'utf8')))
+  .flatMap((f) =>
+    Object.entries(jest.requireActual<Record<string, unknown>>(f)).flatMap(([name, value]) =>
+      isGraphQLOperation(value) ? [{ client: value.client, text: value.text, label: name }] : [],
+    ),
+  );
 
 function operationOf(text: string): OperationDefinitionNode {
   const op = parse(text).definitions.find((d) => d.kind === 'OperationDefinition');
@@ -198,6 +151,10 @@ describe('GraphQL contract', () => {
   };
   const named = () => new Set(sandboxOperations().map((o) => `${o.path} ${o.operation}`));
 
+  it('finds the declared documents', () => {
+    expect(APP_DOCUMENTS.length).toBeGreaterThan(30);
+  });
+
   it('lists every document found in the app source', () => {
     const inSource = ROOTS.flatMap(sourceFiles).flatMap((f) =>
       [...fs.readFileSync(f, 'utf8').matchAll(OPERATION_IN_SOURCE)].map((m) => m[1]),
@@ -208,9 +165,7 @@ describe('GraphQL contract', () => {
     );
   });
 
-  it.each(
-    APP_DOCUMENTS.map((d) => [operationOf(d.text).name?.value, d.label ?? '', d.client, d.text] as const),
-  )(
+  it.each(APP_DOCUMENTS.map((d) => [operationOf(d.text).name?.value, d.label, d.client, d.text] as const))(
     '%s %s on the %s client is an operation of the service it reaches, and fits its schema',
     (name, _label, client, text) => {
       const op = operationOf(text);

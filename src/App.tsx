@@ -3,7 +3,7 @@ import { TorviMaster } from '../core/components/TorviMaster/TorviMaster';
 import { LauncherShell } from '../core/components/pages/Launcher/LauncherLogo';
 import { useFCMForTopic } from './useFCMForTopic';
 import { PollingManager } from '../core/store/PollingManager';
-import { fetchCurrentPricesPerShare } from '../core/store/properties/propertyActions';
+import { fetchCurrentPricesPerShare } from '../core/store/properties/usePropertyPrices';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';

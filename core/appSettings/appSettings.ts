@@ -1,4 +1,6 @@
-import { gql } from '@apollo/client';
+import { APP_SETTINGS_API } from '../network/graphql/clientDefinitions';
+import { ONCE_PER_RUN } from '../network/freshness';
+import { graphqlQuery } from '../network/graphql/graphqlOperation';
 import { getConfig } from '../platform/buildConfig';
 import type { ServerAppSettings } from '../store/slices/app';
 
@@ -47,7 +49,8 @@ export const APP_SETTINGS_QUERY_TEXT = `query MyQuery($id: String!) {
   }
 }`;
 
-export const APP_SETTINGS_QUERY = gql(APP_SETTINGS_QUERY_TEXT);
+export const APP_SETTINGS_OPERATION = graphqlQuery(APP_SETTINGS_API, APP_SETTINGS_QUERY_TEXT, ONCE_PER_RUN);
+export const APP_SETTINGS_QUERY = APP_SETTINGS_OPERATION.document;
 
 /** Variables of the settings query: the build's own environment name. */
 export function appSettingsVariables(envName: string | undefined = getConfig('ENV_NAME')): { id: string } {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useAppSettingsLazyQuery } from '../network/graphql/apolloHooks';
+import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAppSettings, setAppSettings } from '../store/slices/app';
 import {
-  APP_SETTINGS_QUERY,
+  APP_SETTINGS_OPERATION,
   FALLBACK_APP_SETTINGS,
   appSettingsVariables,
   type AppSettings,
@@ -26,7 +26,7 @@ export function useAppSettings(fetch = false): { appSettings?: AppSettings; load
   const dispatch = useAppDispatch();
   const stored = useStoredAppSettings();
   const { appSettings } = stored;
-  const [runQuery] = useAppSettingsLazyQuery<AppSettingsAnswer>(APP_SETTINGS_QUERY);
+  const [runQuery] = useOperationLazyQuery<AppSettingsAnswer>(APP_SETTINGS_OPERATION);
 
   useEffect(() => {
     if (!fetch || appSettings) return;

@@ -2,8 +2,18 @@
 // A failure is not reported (the screen's values stay missing); `error` tells the screen that they are
 // missing because the query failed rather than because it is still running.
 import { useEffect, useState } from 'react';
-import { useTorviApiLazyQuery } from '../network/graphql/apolloHooks';
-import { ACCOUNT_FUNDS_QUERY } from '../network/graphql/accountQueries';
+import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
+import { TORVI_API } from '../network/graphql/clientDefinitions';
+import { NETWORK_EVERY_TIME } from '../network/freshness';
+import { graphqlQuery } from '../network/graphql/graphqlOperation';
+
+export const ACCOUNT_FUNDS_QUERY_TEXT = `query AccountTypeQuery {
+  pendingUnusedFunds
+  currentBalance
+}`;
+
+/** Asked anew by every screen that shows buying power. */
+export const ACCOUNT_FUNDS_OPERATION = graphqlQuery(TORVI_API, ACCOUNT_FUNDS_QUERY_TEXT, NETWORK_EVERY_TIME);
 
 type AccountFunds = { pendingUnusedFunds?: number; currentBalance?: number };
 
@@ -17,7 +27,7 @@ const quiet = () => undefined;
 
 export function useAccountFunds(): AccountFundsResult {
   const [funds, setFunds] = useState<AccountFunds>({});
-  const [run, { loading, error }] = useTorviApiLazyQuery<AccountFunds>(ACCOUNT_FUNDS_QUERY, {
+  const [run, { loading, error }] = useOperationLazyQuery<AccountFunds>(ACCOUNT_FUNDS_OPERATION, {
     onError: quiet,
     onCompleted: (data) =>
       setFunds({ pendingUnusedFunds: data?.pendingUnusedFunds, currentBalance: data?.currentBalance }),

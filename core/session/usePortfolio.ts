@@ -1,8 +1,8 @@
 // The stored account portfolio, queried while signed in and nothing is stored. An answer without an
 // account leaves the store empty, so the query is tried again, but only a few times per screen.
 import { useEffect, useRef } from 'react';
-import { useTorviApiLazyQuery } from '../network/graphql/apolloHooks';
-import { PORTFOLIO_QUERY } from '../network/graphql/accountQueries';
+import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
+import { PORTFOLIO_OPERATION } from '../store/accountData/fetchAccountPortfolio';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setAccountPortfolio, type AccountPortfolioState } from '../store/slices/accountPortfolio';
 import { selectAccountNumber, selectAuthToken } from '../store/slices/login';
@@ -16,9 +16,12 @@ export function usePortfolio(): { portfolio: AccountPortfolioState['account']; l
   const dispatch = useAppDispatch();
   const portfolio = useAppSelector((s) => s.accountPortfolio.account);
   const signedIn = useAppSelector((s) => !!selectAuthToken(s) && !!selectAccountNumber(s));
-  const [run, { loading }] = useTorviApiLazyQuery<{ account?: Record<string, unknown> }>(PORTFOLIO_QUERY, {
-    onError: quiet,
-  });
+  const [run, { loading }] = useOperationLazyQuery<{ account?: Record<string, unknown> }>(
+    PORTFOLIO_OPERATION,
+    {
+      onError: quiet,
+    },
+  );
   const emptyNow = useRef(true);
   emptyNow.current = isEmpty(portfolio);
 

@@ -4,12 +4,13 @@ import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { reportCaughtError } from '../helpers/caughtErrors';
 import { extractError } from '../network/extractError';
+import { inFlight } from '../network/inFlight';
 import { getAuthedJsonApi } from '../network/jsonApi/jsonApiClient';
 import { useAppDispatch, useAppSelector, type RootState } from './hooks';
 import { setLegalDocuments, type LegalDocument } from './slices/app';
 
 // Labels asked for and not answered yet, across screens, so two screens never ask for one label twice.
-const asking = new Set<string>();
+const asking = inFlight();
 
 type LegalRecord = { attributes?: LegalDocument };
 
@@ -24,7 +25,7 @@ export function useLegalDocuments(labels: readonly string[], enabled = true): Re
     const held = store.getState().app.legalDocuments;
     const missing = key.split('\n').filter((l) => l && !(l in held) && !asking.has(l));
     if (!missing.length) return;
-    missing.forEach((l) => asking.add(l));
+    const done = asking.start(missing);
     getAuthedJsonApi()
       .getLegalDocument({ 'filter[document_label.in]': missing.join(',') })
       .then((answer) => {
@@ -39,7 +40,7 @@ export function useLegalDocuments(labels: readonly string[], enabled = true): Re
           dispatch(setLegalDocuments({ ...store.getState().app.legalDocuments, ...found }));
       })
       .catch((error: unknown) => reportCaughtError(error, { message: extractError(error) }))
-      .finally(() => missing.forEach((l) => asking.delete(l)));
+      .finally(done);
   }, [key, enabled, store, dispatch]);
 
   return useMemo(() => {

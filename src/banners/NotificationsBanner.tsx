@@ -7,8 +7,8 @@ import { useOptionalNavigation } from '../../core/components/generics/layout/use
 import { TextBold } from '../../core/components/generics/text/TextBold';
 import { TextMedium } from '../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../core/components/generics/text/TextRegular';
-import { PORTFOLIO_QUERY } from '../../core/network/graphql/accountQueries';
-import { useTorviApiLazyQuery } from '../../core/network/graphql/apolloHooks';
+import { PORTFOLIO_OPERATION } from '../../core/store/accountData/fetchAccountPortfolio';
+import { useOperationLazyQuery } from '../../core/network/graphql/apolloHooks';
 import { usePortfolio } from '../../core/session/usePortfolio';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectUser } from '../../core/store/slices/login';
@@ -29,7 +29,9 @@ export function NotificationsBanner() {
   const stage = useAppSelector((s) => selectUser(s)?.user_stage);
   const appSettings = useAppSelector((s) => s.app.appSettings);
   const { portfolio } = usePortfolio();
-  const [runPortfolio] = useTorviApiLazyQuery<{ account?: Record<string, unknown> | null }>(PORTFOLIO_QUERY);
+  const [runPortfolio] = useOperationLazyQuery<{ account?: Record<string, unknown> | null }>(
+    PORTFOLIO_OPERATION,
+  );
   const row = chooseBanner(stage, appSettings, portfolio);
   const box = useMemo(() => (row ? boxOf(row) : undefined), [row]);
 

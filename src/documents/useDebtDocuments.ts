@@ -1,8 +1,11 @@
 // The debt fund's documents, asked for once per session: the store keeps them until logout resets it.
 import { useEffect } from 'react';
-import { gql } from '@apollo/client';
 import { useStore } from 'react-redux';
-import { useTorviApiLazyQuery } from '../../core/network/graphql/apolloHooks';
+import { useOperationLazyQuery } from '../../core/network/graphql/apolloHooks';
+import { TORVI_API } from '../../core/network/graphql/clientDefinitions';
+import { UNTIL_LOGOUT } from '../../core/network/freshness';
+import { graphqlQuery } from '../../core/network/graphql/graphqlOperation';
+import { inFlight, useInFlight } from '../../core/network/inFlight';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store/hooks';
 import { setDebtDocuments } from '../store/slices/financing';
 
@@ -14,7 +17,7 @@ export const DEBT_DOCUMENTS_QUERY_TEXT = `query DebtDocumentsQuery {
     }
   }
 }`;
-export const DEBT_DOCUMENTS_QUERY = gql(DEBT_DOCUMENTS_QUERY_TEXT);
+export const DEBT_DOCUMENTS_OPERATION = graphqlQuery(TORVI_API, DEBT_DOCUMENTS_QUERY_TEXT, UNTIL_LOGOUT);
 
 export type DebtDocument = { title?: string | null; uri?: string | null };
 export type DebtDocuments = { documents?: DebtDocument[] | null };
@@ -22,8 +25,9 @@ export type DebtDocuments = { documents?: DebtDocument[] | null };
 const isStored = (record: Record<string, unknown> | undefined) =>
   Boolean(record && Object.keys(record).length);
 
-// One request at a time across every screen that shows the documents.
-let asking = false;
+// One request at a time across every screen that shows the documents; each of them reads it as loading.
+const debtDocumentsInFlight = inFlight();
+const QUERY = 'DebtDocumentsQuery';
 
 // No dialog for a failure: the terms keep their placeholder and the next screen asks again.
 const quiet = () => undefined;
@@ -32,8 +36,9 @@ export function useDebtDocuments(): { debtDocuments: DebtDocuments; loading: boo
   const debtDocuments = useAppSelector((s) => s.financing.debtDocuments) as DebtDocuments;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [run, { loading }] = useTorviApiLazyQuery<{ torviFinancingReit?: DebtDocuments | null }>(
-    DEBT_DOCUMENTS_QUERY,
+  const loading = useInFlight(debtDocumentsInFlight, QUERY);
+  const [run] = useOperationLazyQuery<{ torviFinancingReit?: DebtDocuments | null }>(
+    DEBT_DOCUMENTS_OPERATION,
     {
       onError: quiet,
       onCompleted: (data) => {
@@ -43,11 +48,9 @@ export function useDebtDocuments(): { debtDocuments: DebtDocuments; loading: boo
   );
 
   useEffect(() => {
-    if (asking || isStored(store.getState().financing.debtDocuments)) return;
-    asking = true;
-    void run().finally(() => {
-      asking = false;
-    });
+    if (debtDocumentsInFlight.has(QUERY) || isStored(store.getState().financing.debtDocuments)) return;
+    const end = debtDocumentsInFlight.start([QUERY]);
+    void run().finally(end);
   }, [run, store]);
 
   return { debtDocuments, loading };

@@ -4,9 +4,9 @@ import { setupSandboxServer } from '../../sandbox/testServer';
 import { useFakeClock } from '../../test/fakeClock';
 import { clientsManager } from '../../core/network/graphql/clientsManager';
 import { REAL_ESTATE_API } from '../../core/network/graphql/clientDefinitions';
-import { HOME_MARKET_QUERY } from './homeMarketQuery';
-import { HOME_FEED_SEARCH_QUERY } from './homeFeedSearchQuery';
-import { HOME_FEED_FILTER_QUERY } from './sheet/homeFeedFilterQuery';
+import { HOME_MARKET_OPERATION } from './homeMarketQuery';
+import { HOME_FEED_SEARCH_OPERATION } from './homeFeedSearchQuery';
+import { HOME_FEED_FILTER_OPERATION } from './sheet/homeFeedFilterQuery';
 
 setupSandboxServer();
 
@@ -25,9 +25,9 @@ const FILTERS = { categories: [], offeringStatuses: [], propertyTypes: [], occup
 
 describe('the feed queries in the cache', () => {
   it.each<[string, DocumentNode, Record<string, unknown>, string]>([
-    ['the home feed', HOME_FEED_FILTER_QUERY, { first: 20, ...FILTERS }, 'homeFeedFilter'],
-    ['a market feed', HOME_MARKET_QUERY, { first: 20, market: 'Atlanta' }, 'homeMarket'],
-    ['the search', HOME_FEED_SEARCH_QUERY, { first: 20, searchTerm: 'a' }, 'homeFeedSearch'],
+    ['the home feed', HOME_FEED_FILTER_OPERATION.document, { first: 20, ...FILTERS }, 'homeFeedFilter'],
+    ['a market feed', HOME_MARKET_OPERATION.document, { first: 20, market: 'Atlanta' }, 'homeMarket'],
+    ['the search', HOME_FEED_SEARCH_OPERATION.document, { first: 20, searchTerm: 'a' }, 'homeFeedSearch'],
   ])(
     '%s: every kind of item is written and read back, with no fragment left to guess',
     async (_, query, variables, field) => {

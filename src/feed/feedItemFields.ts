@@ -1,4 +1,11 @@
 // The fields a feed card reads, shared by the feed queries for single items and carousel items.
+import {
+  PROPERTY_ADDRESS_AND_PHOTOS,
+  PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT,
+} from '../../core/network/graphql/propertyFragments';
+
+/** What a document that lays out `feedConnectionFields` appends: the fragments those fields spread. */
+export const FEED_CONNECTION_FRAGMENTS = PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT;
 const FEED_PROPERTY_FIELDS = `ticker
         ownershipStatus
         propertyType
@@ -9,21 +16,7 @@ const FEED_PROPERTY_FIELDS = `ticker
         units {
           occupancyStatus
         }
-        address {
-          houseNumber
-          street
-          city {
-            name
-          }
-          state {
-            code
-            name
-          }
-          zipCode
-        }
-        photos {
-          uri
-        }`;
+        ...${PROPERTY_ADDRESS_AND_PHOTOS}`;
 
 const FEED_CITY_FIELDS = `name
         isComingSoon

@@ -1,4 +1,6 @@
-import { gql } from '@apollo/client';
+import { REAL_ESTATE_API } from '../../core/network/graphql/clientDefinitions';
+import { NETWORK_EVERY_TIME } from '../../core/network/freshness';
+import { graphqlQuery } from '../../core/network/graphql/graphqlOperation';
 import type { FeedCityNode, FeedConnection, FeedPropertyNode } from './feedItemModel';
 
 export const HOME_FEED_SEARCH_QUERY_TEXT = `query HomeFeedSearch($first: Int!, $after: String, $searchTerm: String!) {
@@ -27,7 +29,11 @@ export const HOME_FEED_SEARCH_QUERY_TEXT = `query HomeFeedSearch($first: Int!, $
 }`;
 
 /** Sent on the "RealEstate" client; the typed text goes only as `searchTerm`. */
-export const HOME_FEED_SEARCH_QUERY = gql(HOME_FEED_SEARCH_QUERY_TEXT);
+export const HOME_FEED_SEARCH_OPERATION = graphqlQuery(
+  REAL_ESTATE_API,
+  HOME_FEED_SEARCH_QUERY_TEXT,
+  NETWORK_EVERY_TIME,
+);
 
 // The search's nodes are the feed's item kinds with fewer fields.
 export type SearchPropertyNode = Pick<FeedPropertyNode, '__typename' | 'ticker' | 'address' | 'photos'>;

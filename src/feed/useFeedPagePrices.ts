@@ -1,25 +1,6 @@
 import { useCallback } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
-import {
-  fetchCurrentPricesPerShare,
-  fetchPropertiesStockHistory,
-} from '../../core/store/properties/propertyActions';
-
-// Tickers whose price a feed page has asked for and not heard back on: a card drawn meanwhile waits for
-// that answer instead of asking for its own price.
-const pricesAsked = new Map<string, number>();
-
-export function isPriceAsked(ticker: string): boolean {
-  return (pricesAsked.get(ticker) ?? 0) > 0;
-}
-
-const mark = (tickers: readonly string[], by: number) => {
-  for (const t of tickers) {
-    const left = (pricesAsked.get(t) ?? 0) + by;
-    if (left > 0) pricesAsked.set(t, left);
-    else pricesAsked.delete(t);
-  }
-};
+import { fetchListPrices, fetchPropertiesStockHistory } from '../../core/store/properties/usePropertyPrices';
 
 /** Asks for the current prices and a week of history of a page's tickers: one request each. */
 export function useFeedPagePrices() {
@@ -27,9 +8,8 @@ export function useFeedPagePrices() {
   return useCallback(
     (tickers: readonly string[]) => {
       if (tickers.length === 0) return;
-      mark(tickers, 1);
-      const done = () => mark(tickers, -1);
-      void dispatch(fetchCurrentPricesPerShare(tickers, done, done));
+      // The page's cards drawn meanwhile wait for these prices rather than ask for their own.
+      void dispatch(fetchListPrices(tickers));
       void dispatch(fetchPropertiesStockHistory(tickers, 'weeks', 1));
     },
     [dispatch],

@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { DEFAULT_ERROR_MESSAGE } from '../../core/network/extractError';
-import { useTorviApiLazyQuery } from '../../core/network/graphql/apolloHooks';
-import { BASE_PROPERTIES_QUERY } from '../../core/network/graphql/propertyQueries';
+import { useOperationLazyQuery } from '../../core/network/graphql/apolloHooks';
+import { TORVI_API } from '../../core/network/graphql/clientDefinitions';
+import { NETWORK_EVERY_TIME } from '../../core/network/freshness';
+import { graphqlQuery } from '../../core/network/graphql/graphqlOperation';
+import { BASE_PROPERTIES_QUERY_TEXT } from '../../core/network/graphql/propertyQueries';
 import type { FeedPropertyNode } from './feedItemModel';
 import { useFeedPagePrices } from './useFeedPagePrices';
 
 type Answer = { properties?: (FeedPropertyNode | null)[] | null };
+
+/** The base kind, sent on the "TorviApi" client each time the page shows; the answer is not stored. */
+export const FIXED_FEED_OPERATION = graphqlQuery(TORVI_API, BASE_PROPERTIES_QUERY_TEXT, NETWORK_EVERY_TIME);
 
 /**
  * A fixed list of properties, asked for once when the page shows (and again on retry), with their prices
@@ -19,7 +25,7 @@ export function useFixedFeed(
   const [showLoader, setShowLoader] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const fetchPrices = useFeedPagePrices();
-  const [run] = useTorviApiLazyQuery(BASE_PROPERTIES_QUERY);
+  const [run] = useOperationLazyQuery(FIXED_FEED_OPERATION);
 
   const load = useCallback(() => {
     setShowLoader(true);

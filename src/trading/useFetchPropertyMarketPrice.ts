@@ -1,7 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTorviApiLazyQuery } from '../../core/network/graphql/apolloHooks';
+import { useOperationLazyQuery } from '../../core/network/graphql/apolloHooks';
 import { SERVER_ORDER_KIND } from '../../core/constants/serverEnums';
-import { ORDER_BOOKS_AVG_PRICE, type OrderAvgPrice, type OrderBooksAvgPriceAnswer } from './tradingQueries';
+import { TORVI_API } from '../../core/network/graphql/clientDefinitions';
+import { NETWORK_EVERY_TIME } from '../../core/network/freshness';
+import { graphqlQuery } from '../../core/network/graphql/graphqlOperation';
+
+const ORDER_BOOKS_AVG_PRICE_TEXT = `query OrderBooksAvgPrice ($ticker: String!, $amount: Int!, $kind: String!) {
+  orderBooksAvgPrice(ticker: $ticker, amount: $amount, kind: $kind) {
+    availableShares
+    avgPricePerShare
+  }
+}`;
+
+/** The order book's price for a share count, asked anew whenever the order changes. */
+export const ORDER_BOOKS_AVG_PRICE_OPERATION = graphqlQuery(
+  TORVI_API,
+  ORDER_BOOKS_AVG_PRICE_TEXT,
+  NETWORK_EVERY_TIME,
+);
+
+export type OrderAvgPrice = { availableShares?: number | null; avgPricePerShare?: number | null };
+type OrderBooksAvgPriceAnswer = { orderBooksAvgPrice?: OrderAvgPrice | null };
 
 /**
  * The order book's average price per share for `amount` shares on one side, asked again whenever the
@@ -22,7 +41,7 @@ export function useFetchPropertyMarketPrice(
   const [pending, setPending] = useState(() =>
     ticker && amount !== undefined && amount !== null && enabled ? -1 : 0,
   );
-  const [run] = useTorviApiLazyQuery<OrderBooksAvgPriceAnswer>(ORDER_BOOKS_AVG_PRICE);
+  const [run] = useOperationLazyQuery<OrderBooksAvgPriceAnswer>(ORDER_BOOKS_AVG_PRICE_OPERATION);
   const latestRequest = useRef(0);
   const facts = useRef({ isBuy, enabled });
   facts.current = { isBuy, enabled };

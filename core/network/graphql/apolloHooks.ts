@@ -10,6 +10,7 @@ import {
   type ClientName,
 } from './clientDefinitions';
 import { clientsManager } from './clientsManager';
+import type { GraphQLOperation } from './graphqlOperation';
 import { useTorviLazyQuery, useTorviMutation, useTorviQuery, type TorviQueryOptions } from './useTorviQuery';
 
 export function useApolloClient(name: ClientName = TORVI_API): ApolloClient {
@@ -48,3 +49,28 @@ export const useAppSettingsMutation = appSettings.useMutation;
 export const useSuperGraphQuery = superGraph.useQuery;
 export const useSuperGraphLazyQuery = superGraph.useLazyQuery;
 export const useSuperGraphMutation = superGraph.useMutation;
+
+const BY_CLIENT: Record<ClientName, ReturnType<typeof generateApolloHooks>> = {
+  [TORVI_API]: torviApi,
+  [AUTH_API]: auth,
+  [REAL_ESTATE_API]: realEstate,
+  [APP_SETTINGS_API]: appSettings,
+  [TORVI_SUPER_GRAPH]: superGraph,
+};
+
+/** The lazy query accessor of the client an operation's module names (for lists that take an accessor). */
+export const lazyQueryAccessorOf = (operation: GraphQLOperation) => BY_CLIENT[operation.client].useLazyQuery;
+
+/** The accessors of an operation, sent on the client its module names. */
+export const useOperationQuery = <TData = unknown>(
+  operation: GraphQLOperation,
+  options?: TorviQueryOptions<TData>,
+) => useTorviQuery<TData>(useApolloClient(operation.client), operation.document, options);
+export const useOperationLazyQuery = <TData = unknown>(
+  operation: GraphQLOperation,
+  options?: TorviQueryOptions<TData>,
+) => useTorviLazyQuery<TData>(useApolloClient(operation.client), operation.document, options);
+export const useOperationMutation = <TData = unknown>(
+  operation: GraphQLOperation,
+  options?: TorviQueryOptions<TData>,
+) => useTorviMutation<TData>(useApolloClient(operation.client), operation.document, options);

@@ -1,6 +1,7 @@
 // The sign-in documents of the "Auth" client: sending a code (or link) and verifying it, for a new session
 // or for one more sign-in method of a signed-in account.
-import { gql } from '@apollo/client';
+import { AUTH_API } from './clientDefinitions';
+import { graphqlMutation } from './graphqlOperation';
 
 export const SEND_2FA_TEXT = `mutation Send2FA($authMethodType: String!, $identifier: String!, $callbackUrl: String) {
   send2FA(auth_method_type: $authMethodType, identifier: $identifier, callback_url: $callbackUrl) {
@@ -50,10 +51,17 @@ export const VERIFY_CONNECT_AUTH_METHOD_TEXT = `mutation VerifyConnectAuthMethod
   }
 }`;
 
-export const SEND_2FA = gql(SEND_2FA_TEXT);
-export const CONNECT_AUTH_METHOD = gql(CONNECT_AUTH_METHOD_TEXT);
-export const VERIFY_2FA = gql(VERIFY_2FA_TEXT);
-export const VERIFY_CONNECT_AUTH_METHOD = gql(VERIFY_CONNECT_AUTH_METHOD_TEXT);
+export const SEND_2FA_OPERATION = graphqlMutation(AUTH_API, SEND_2FA_TEXT);
+export const SEND_2FA = SEND_2FA_OPERATION.document;
+export const CONNECT_AUTH_METHOD_OPERATION = graphqlMutation(AUTH_API, CONNECT_AUTH_METHOD_TEXT);
+export const CONNECT_AUTH_METHOD = CONNECT_AUTH_METHOD_OPERATION.document;
+export const VERIFY_2FA_OPERATION = graphqlMutation(AUTH_API, VERIFY_2FA_TEXT);
+export const VERIFY_2FA = VERIFY_2FA_OPERATION.document;
+export const VERIFY_CONNECT_AUTH_METHOD_OPERATION = graphqlMutation(
+  AUTH_API,
+  VERIFY_CONNECT_AUTH_METHOD_TEXT,
+);
+export const VERIFY_CONNECT_AUTH_METHOD = VERIFY_CONNECT_AUTH_METHOD_OPERATION.document;
 
 export type SendCodeAnswer = {
   send2FA?: { success?: boolean | null } | null;

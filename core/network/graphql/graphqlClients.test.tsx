@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
+import { print } from 'graphql';
 import { http, HttpResponse } from 'msw';
 import { act, renderHook } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../../sandbox/testServer';
@@ -15,12 +16,16 @@ import { MAINTENANCE_MESSAGE } from '../networkFailure';
 import {
   useAppSettingsLazyQuery,
   useAuthMutation,
+  useOperationLazyQuery,
   useRealEstateLazyQuery,
   useTorviApiLazyQuery,
   useTorviApiQuery,
 } from './apolloHooks';
-import { clientUrls } from './clientDefinitions';
+import { APP_SETTINGS_API, REAL_ESTATE_API, clientUrls } from './clientDefinitions';
 import { clientsManager } from './clientsManager';
+import { NETWORK_EVERY_TIME } from '../freshness';
+import { graphqlQuery } from './graphqlOperation';
+import { useServerQuery } from './useTorviQuery';
 
 const sandbox = setupSandboxServer();
 const { store } = createTorviStore({}, [], { persistTimeout: 0 });
@@ -250,6 +255,49 @@ describe('query retries and the error path', () => {
       show: true,
       message: 'Authentication credentials were not provided.',
     });
+  });
+});
+
+describe('one result shape', () => {
+  it('a failed query holds its error; refetch asks again and clears it', async () => {
+    sandbox.addFault({ operation: 'getProperties', status: 500, times: 1 });
+    const { result } = renderHook(() =>
+      useServerQuery(clientsManager.getClient(REAL_ESTATE_API), PROPERTIES, {
+        numOfRetries: 1,
+        onError: () => undefined,
+        variables: { tickers: ['US@31C-DAL'] },
+      }),
+    );
+    await act(() => settle(result.current.run()));
+    expect(result.current).toMatchObject({ data: undefined, loading: false, called: true });
+    expect(result.current.error).toBeDefined();
+    await act(() => settle(result.current.refetch()));
+    expect(result.current).toMatchObject({
+      data: { properties: [{ ticker: 'US@31C-DAL' }] },
+      error: undefined,
+    });
+    expect(graphqlPaths()).toHaveLength(2);
+  });
+
+  it("useTorviQuery's refetch runs the query again", async () => {
+    const { result } = renderHook(() =>
+      useTorviApiQuery(PROPERTIES, { variables: { tickers: ['US@31C-DAL'] } }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(result.current.data).toBeDefined();
+    await act(() => settle(result.current.refetch()));
+    expect(graphqlPaths()).toHaveLength(2);
+  });
+
+  it('sends a declared operation on the client its module names', async () => {
+    const declared = graphqlQuery(APP_SETTINGS_API, print(APP_SETTINGS), NETWORK_EVERY_TIME);
+    const named = renderHook(() => useAppSettingsLazyQuery(APP_SETTINGS));
+    await act(() => settle(named.result.current[0]({ variables: { id: 'qa' } })));
+    const { result } = renderHook(() => useOperationLazyQuery(declared));
+    await act(() => settle(result.current[0]({ variables: { id: 'qa' } })));
+    const [expected, sent] = graphqlPaths();
+    expect(sent).toBe(expected);
+    expect(sent).toMatch(/app.?settings/i);
   });
 });
 

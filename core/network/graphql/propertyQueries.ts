@@ -1,7 +1,15 @@
 // The property record's query kinds: each screen names the kind whose selection holds the fields it
 // shows, and every answer for one ticker merges into one stored record.
-import { gql, type DocumentNode } from '@apollo/client';
-import { PROPERTIES_QUERIES_KINDS, type PropertyQueryKind } from './propertyQueryKinds';
+import type { DocumentNode } from '@apollo/client';
+import { REAL_ESTATE_API } from './clientDefinitions';
+import { NETWORK_EVERY_TIME, type Freshness } from '../freshness';
+import { graphqlQuery, type GraphQLOperation } from './graphqlOperation';
+import { PROPERTY_ADDRESS_AND_PHOTOS, PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT } from './propertyFragments';
+import {
+  PROPERTIES_QUERIES_KINDS,
+  PROPERTY_FRESHNESS_MS,
+  type PropertyQueryKind,
+} from './propertyQueryKinds';
 
 /** A `getProperties` document: `properties(tickers: $tickers)` with the given selection. */
 const getPropertiesText = (selection: string) => `query getProperties($tickers: [String]!) {
@@ -10,7 +18,7 @@ const getPropertiesText = (selection: string) => `query getProperties($tickers: 
   }
 }`;
 
-export const BASE_PROPERTIES_QUERY_TEXT = getPropertiesText(`ticker
+export const BASE_PROPERTIES_QUERY_TEXT = `${getPropertiesText(`ticker
     ownershipStatus
     pricePerShareLimit
     propertyType
@@ -29,11 +37,11 @@ export const BASE_PROPERTIES_QUERY_TEXT = getPropertiesText(`ticker
     dividendGrowth
     floors
     units { proposedRent monthlyRent occupancyStatus ticker }
-    address { houseNumber street city { name } state { code name } zipCode }
-    photos { uri }
+    ...${PROPERTY_ADDRESS_AND_PHOTOS}
     propertyViewUri
     sharesLimitAmount
-    offeringBreakdown { acquisitionNote }`);
+    offeringBreakdown { acquisitionNote }`)}
+${PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT}`;
 
 export const MAP_PROPERTIES_QUERY_TEXT = `query getMapProperties(
   $topLeftLat: Float!
@@ -119,39 +127,70 @@ export const PROPERTY_DIVIDENDS_QUERY_TEXT = `query Dividend($tickers: [String]!
   }
 }`;
 
-export const BASE_PROPERTIES_QUERY = gql(BASE_PROPERTIES_QUERY_TEXT);
-export const MAP_PROPERTIES_QUERY = gql(MAP_PROPERTIES_QUERY_TEXT);
-export const ACTIVITY_ROW_PROPERTIES_QUERY = gql(ACTIVITY_ROW_PROPERTIES_QUERY_TEXT);
-export const PORTFOLIO_ROW_PROPERTIES_QUERY = gql(PORTFOLIO_ROW_PROPERTIES_QUERY_TEXT);
-export const OFFERING_PROPERTY_QUERY = gql(OFFERING_PROPERTY_QUERY_TEXT);
-export const MARKET_PROPERTY_QUERY = gql(MARKET_PROPERTY_QUERY_TEXT);
-export const OFFERING_BREAKDOWN_PROPERTY_QUERY = gql(OFFERING_BREAKDOWN_PROPERTY_QUERY_TEXT);
-export const CASH_BALANCE_PROPERTY_QUERY = gql(CASH_BALANCE_PROPERTY_QUERY_TEXT);
-export const DESCRIPTION_PROPERTY_QUERY = gql(DESCRIPTION_PROPERTY_QUERY_TEXT);
-export const RENT_PROPERTY_QUERY = gql(RENT_PROPERTY_QUERY_TEXT);
-export const DOCUMENTS_PROPERTY_QUERY = gql(DOCUMENTS_PROPERTY_QUERY_TEXT);
-export const MARKET_PRICE_BOUNDS_QUERY = gql(MARKET_PRICE_BOUNDS_QUERY_TEXT);
-export const PHOTOS_PROPERTIES_QUERY = gql(PHOTOS_PROPERTIES_QUERY_TEXT);
-export const PROPERTY_LOANS_QUERY = gql(PROPERTY_LOANS_QUERY_TEXT);
-export const PROPERTY_DIVIDENDS_QUERY = gql(PROPERTY_DIVIDENDS_QUERY_TEXT);
+/** A kind's answer stays fresh for a minute from the start of its request, per ticker and kind. */
+export const PROPERTY_FRESHNESS: Freshness = Object.freeze({ kind: 'maxAge', ms: PROPERTY_FRESHNESS_MS });
+
+// Every kind is sent on the "RealEstate" client; the map's kind, which the map runs itself, is asked anew
+// each time the map moves.
+const kindQuery = (text: string, freshness: Freshness = PROPERTY_FRESHNESS) =>
+  graphqlQuery(REAL_ESTATE_API, text, freshness);
+
+export const BASE_PROPERTIES_OPERATION = kindQuery(BASE_PROPERTIES_QUERY_TEXT);
+export const MAP_PROPERTIES_OPERATION = kindQuery(MAP_PROPERTIES_QUERY_TEXT, NETWORK_EVERY_TIME);
+export const ACTIVITY_ROW_PROPERTIES_OPERATION = kindQuery(ACTIVITY_ROW_PROPERTIES_QUERY_TEXT);
+export const PORTFOLIO_ROW_PROPERTIES_OPERATION = kindQuery(PORTFOLIO_ROW_PROPERTIES_QUERY_TEXT);
+export const OFFERING_PROPERTY_OPERATION = kindQuery(OFFERING_PROPERTY_QUERY_TEXT);
+export const MARKET_PROPERTY_OPERATION = kindQuery(MARKET_PROPERTY_QUERY_TEXT);
+export const OFFERING_BREAKDOWN_PROPERTY_OPERATION = kindQuery(OFFERING_BREAKDOWN_PROPERTY_QUERY_TEXT);
+export const CASH_BALANCE_PROPERTY_OPERATION = kindQuery(CASH_BALANCE_PROPERTY_QUERY_TEXT);
+export const DESCRIPTION_PROPERTY_OPERATION = kindQuery(DESCRIPTION_PROPERTY_QUERY_TEXT);
+export const RENT_PROPERTY_OPERATION = kindQuery(RENT_PROPERTY_QUERY_TEXT);
+export const DOCUMENTS_PROPERTY_OPERATION = kindQuery(DOCUMENTS_PROPERTY_QUERY_TEXT);
+export const MARKET_PRICE_BOUNDS_OPERATION = kindQuery(MARKET_PRICE_BOUNDS_QUERY_TEXT);
+export const PHOTOS_PROPERTIES_OPERATION = kindQuery(PHOTOS_PROPERTIES_QUERY_TEXT);
+export const PROPERTY_LOANS_OPERATION = kindQuery(PROPERTY_LOANS_QUERY_TEXT);
+export const PROPERTY_DIVIDENDS_OPERATION = kindQuery(PROPERTY_DIVIDENDS_QUERY_TEXT);
+
+export const BASE_PROPERTIES_QUERY = BASE_PROPERTIES_OPERATION.document;
+export const MAP_PROPERTIES_QUERY = MAP_PROPERTIES_OPERATION.document;
+export const ACTIVITY_ROW_PROPERTIES_QUERY = ACTIVITY_ROW_PROPERTIES_OPERATION.document;
+export const PORTFOLIO_ROW_PROPERTIES_QUERY = PORTFOLIO_ROW_PROPERTIES_OPERATION.document;
+export const OFFERING_PROPERTY_QUERY = OFFERING_PROPERTY_OPERATION.document;
+export const MARKET_PROPERTY_QUERY = MARKET_PROPERTY_OPERATION.document;
+export const OFFERING_BREAKDOWN_PROPERTY_QUERY = OFFERING_BREAKDOWN_PROPERTY_OPERATION.document;
+export const CASH_BALANCE_PROPERTY_QUERY = CASH_BALANCE_PROPERTY_OPERATION.document;
+export const DESCRIPTION_PROPERTY_QUERY = DESCRIPTION_PROPERTY_OPERATION.document;
+export const RENT_PROPERTY_QUERY = RENT_PROPERTY_OPERATION.document;
+export const DOCUMENTS_PROPERTY_QUERY = DOCUMENTS_PROPERTY_OPERATION.document;
+export const MARKET_PRICE_BOUNDS_QUERY = MARKET_PRICE_BOUNDS_OPERATION.document;
+export const PHOTOS_PROPERTIES_QUERY = PHOTOS_PROPERTIES_OPERATION.document;
+export const PROPERTY_LOANS_QUERY = PROPERTY_LOANS_OPERATION.document;
+export const PROPERTY_DIVIDENDS_QUERY = PROPERTY_DIVIDENDS_OPERATION.document;
 
 const K = PROPERTIES_QUERIES_KINDS;
 
-/** Each kind's document, by kind value. */
-export const PROPERTIES_QUERIES: Readonly<Record<PropertyQueryKind, DocumentNode>> = Object.freeze({
-  [K.BASE_PROPERTIES_QUERY]: BASE_PROPERTIES_QUERY,
-  [K.MAP_PROPERTIES_QUERY]: MAP_PROPERTIES_QUERY,
-  [K.ACTIVITY_ROW_PROPERTIES_QUERY]: ACTIVITY_ROW_PROPERTIES_QUERY,
-  [K.PORTFOLIO_ROW_PROPERTIES_QUERY]: PORTFOLIO_ROW_PROPERTIES_QUERY,
-  [K.OFFERING_PROPERTY_QUERY]: OFFERING_PROPERTY_QUERY,
-  [K.MARKET_PROPERTY_QUERY]: MARKET_PROPERTY_QUERY,
-  [K.OFFERING_BREAKDOWN_PROPERTY_QUERY]: OFFERING_BREAKDOWN_PROPERTY_QUERY,
-  [K.CASH_BALANCE_PROPERTY_QUERY]: CASH_BALANCE_PROPERTY_QUERY,
-  [K.DESCRIPTION_PROPERTY_QUERY]: DESCRIPTION_PROPERTY_QUERY,
-  [K.RENT_PROPERTY_QUERY]: RENT_PROPERTY_QUERY,
-  [K.DOCUMENTS_PROPERTY_QUERY]: DOCUMENTS_PROPERTY_QUERY,
-  [K.MARKET_PRICE_BOUNDS_QUERY]: MARKET_PRICE_BOUNDS_QUERY,
-  [K.PHOTOS_PROPERTY_QUERY]: PHOTOS_PROPERTIES_QUERY,
-  [K.PROPERTY_LOANS_QUERY]: PROPERTY_LOANS_QUERY,
-  [K.PROPERTY_DIVIDENDS_QUERY]: PROPERTY_DIVIDENDS_QUERY,
+/** Each kind's operation, by kind value. */
+export const PROPERTIES_OPERATIONS: Readonly<Record<PropertyQueryKind, GraphQLOperation>> = Object.freeze({
+  [K.BASE_PROPERTIES_QUERY]: BASE_PROPERTIES_OPERATION,
+  [K.MAP_PROPERTIES_QUERY]: MAP_PROPERTIES_OPERATION,
+  [K.ACTIVITY_ROW_PROPERTIES_QUERY]: ACTIVITY_ROW_PROPERTIES_OPERATION,
+  [K.PORTFOLIO_ROW_PROPERTIES_QUERY]: PORTFOLIO_ROW_PROPERTIES_OPERATION,
+  [K.OFFERING_PROPERTY_QUERY]: OFFERING_PROPERTY_OPERATION,
+  [K.MARKET_PROPERTY_QUERY]: MARKET_PROPERTY_OPERATION,
+  [K.OFFERING_BREAKDOWN_PROPERTY_QUERY]: OFFERING_BREAKDOWN_PROPERTY_OPERATION,
+  [K.CASH_BALANCE_PROPERTY_QUERY]: CASH_BALANCE_PROPERTY_OPERATION,
+  [K.DESCRIPTION_PROPERTY_QUERY]: DESCRIPTION_PROPERTY_OPERATION,
+  [K.RENT_PROPERTY_QUERY]: RENT_PROPERTY_OPERATION,
+  [K.DOCUMENTS_PROPERTY_QUERY]: DOCUMENTS_PROPERTY_OPERATION,
+  [K.MARKET_PRICE_BOUNDS_QUERY]: MARKET_PRICE_BOUNDS_OPERATION,
+  [K.PHOTOS_PROPERTY_QUERY]: PHOTOS_PROPERTIES_OPERATION,
+  [K.PROPERTY_LOANS_QUERY]: PROPERTY_LOANS_OPERATION,
+  [K.PROPERTY_DIVIDENDS_QUERY]: PROPERTY_DIVIDENDS_OPERATION,
 });
+
+/** Each kind's document, by kind value. */
+export const PROPERTIES_QUERIES: Readonly<Record<PropertyQueryKind, DocumentNode>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(PROPERTIES_OPERATIONS).map(([kind, operation]) => [kind, operation.document]),
+  ) as Record<PropertyQueryKind, DocumentNode>,
+);

@@ -1,6 +1,9 @@
 // The property query kinds and the record their answers build, without the documents themselves: the
 // store reads these at start, the documents (and graphql with them) load with the first screen that asks.
 
+/** How long a kind's answer for one ticker stays fresh: a minute from the start of its request. */
+export const PROPERTY_FRESHNESS_MS = 60_000;
+
 export const PROPERTIES_QUERIES_KINDS = Object.freeze({
   BASE_PROPERTIES_QUERY: 'basePropertiesQuery',
   MAP_PROPERTIES_QUERY: 'mapPropertiesQuery',

@@ -2,7 +2,7 @@
 import { gql, InMemoryCache, type ApolloClient, type DocumentNode } from '@apollo/client';
 import { setupSandboxServer } from '../../../sandbox/testServer';
 import { setAccountNumber, setHttpAuthToken } from '../httpClient';
-import { PORTFOLIO_QUERY } from './accountQueries';
+import { PORTFOLIO_QUERY } from '../../store/accountData/fetchAccountPortfolio';
 import { TORVI_API } from './clientDefinitions';
 import { clientsManager } from './clientsManager';
 import {

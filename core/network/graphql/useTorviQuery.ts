@@ -1,11 +1,12 @@
 // The generic GraphQL accessors: queries always from the network, tried again a few times, one error
 // path (the failure callback or the shared error dialog); mutations run once and are reported.
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { sleep } from '../../helpers/sleep';
 import { reportCaughtError } from '../../helpers/caughtErrors';
 import { extractError } from '../extractError';
 import { networkServices } from '../networkServices';
+import type { ServerResult } from '../serverResult';
 import { isMimicRefusal, normalizeGraphQLError } from './graphqlErrors';
 
 export type TorviQueryOptions<TData = unknown> = {
@@ -55,11 +56,18 @@ function useAccessorState<TData>(
   return { state, setState, mounted, latest };
 }
 
-export function useTorviLazyQuery<TData = unknown>(
+/** A GraphQL query as server data: the one result shape, with `run(extra)` and whether it ever ran. */
+export type ServerQuery<TData = unknown> = ServerResult<TData> & {
+  run: (extra?: TorviQueryOptions<TData>) => Promise<TData | undefined>;
+  called: boolean;
+};
+
+/** The core of the query accessors: always from the network, tried again a few times, one error path. */
+export function useServerQuery<TData = unknown>(
   client: ApolloClient,
   document: DocumentNode,
   options: TorviQueryOptions<TData> = {},
-): [(extra?: TorviQueryOptions<TData>) => Promise<TData | undefined>, TorviQueryState<TData>] {
+): ServerQuery<TData> {
   const { state, setState, mounted, latest } = useAccessorState(client, document, options);
   // Retry settings come from the options the accessor was created with.
   const retries = useRef({ attempts: options.numOfRetries ?? 3, delay: options.delayBetweenRetries ?? 100 });
@@ -97,21 +105,32 @@ export function useTorviLazyQuery<TData = unknown>(
     },
     [latest, mounted, setState],
   );
+  const refetch = useCallback(() => run(), [run]);
 
+  return { data: state.data, loading: state.loading, error: state.error, called: state.called, run, refetch };
+}
+
+export function useTorviLazyQuery<TData = unknown>(
+  client: ApolloClient,
+  document: DocumentNode,
+  options: TorviQueryOptions<TData> = {},
+): [(extra?: TorviQueryOptions<TData>) => Promise<TData | undefined>, TorviQueryState<TData>] {
+  const { run, loading, error, data, called } = useServerQuery<TData>(client, document, options);
+  const state = useMemo(() => ({ loading, error, data, called }), [loading, error, data, called]);
   return [run, state];
 }
 
-/** Runs the query once when the screen first appears. */
+/** Runs the query once when the screen first appears; `refetch` asks again. */
 export function useTorviQuery<TData = unknown>(
   client: ApolloClient,
   document: DocumentNode,
   options: TorviQueryOptions<TData> = {},
-): TorviQueryState<TData> {
-  const [run, state] = useTorviLazyQuery<TData>(client, document, options);
+): TorviQueryState<TData> & { refetch: () => Promise<unknown> } {
+  const { run, loading, error, data, called, refetch } = useServerQuery<TData>(client, document, options);
   useEffect(() => {
     void run();
   }, [run]);
-  return state;
+  return useMemo(() => ({ loading, error, data, called, refetch }), [loading, error, data, called, refetch]);
 }
 
 export type TorviMutationResult<TData = unknown> = { data?: TData; error?: unknown };

@@ -1,6 +1,7 @@
 // The one mutation through which the consent pages, the notifications pane and the end of onboarding
 // change the user's details; each caller sends only its own variables.
-import { gql } from '@apollo/client';
+import { TORVI_API } from './clientDefinitions';
+import { graphqlMutation } from './graphqlOperation';
 
 export const UPDATE_USER_DETAILS_TEXT = `mutation UpdateUserDetails(
   $full_name: String
@@ -18,7 +19,8 @@ export const UPDATE_USER_DETAILS_TEXT = `mutation UpdateUserDetails(
   }
 }`;
 
-export const UPDATE_USER_DETAILS = gql(UPDATE_USER_DETAILS_TEXT);
+export const UPDATE_USER_DETAILS_OPERATION = graphqlMutation(TORVI_API, UPDATE_USER_DETAILS_TEXT);
+export const UPDATE_USER_DETAILS = UPDATE_USER_DETAILS_OPERATION.document;
 
 export type UpdateUserDetailsVariables = {
   full_name?: string;

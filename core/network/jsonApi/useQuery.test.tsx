@@ -8,7 +8,7 @@ import { createTorviStore } from '../../store/createStore';
 import { setHttpAuthToken } from '../httpClient';
 import { getAuthedJsonApi } from './jsonApiClient';
 import { jsonApiRequestStore } from './requestStore';
-import { useQuery, useQueryWithInitialFetch } from './useQuery';
+import { useJsonApiData, useQuery, useQueryWithInitialFetch } from './useQuery';
 
 const sandbox = setupSandboxServer();
 
@@ -67,5 +67,28 @@ describe('useQuery', () => {
     expect((result.current[0] as { type: string }[])[0]?.type).toBe('portfolios');
     act(() => result.current[4]());
     expect(result.current[2].hasStarted).toBe(false);
+  });
+
+  it('reads the same call as one result shape: data, loading, error and refetch', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(
+      () => ({
+        shape: useJsonApiData(getAuthedJsonApi().getPortfolio),
+        tuple: useQuery(getAuthedJsonApi().getPortfolio),
+      }),
+      { wrapper },
+    );
+    expect(result.current.shape).toMatchObject({ data: undefined, loading: false, error: undefined });
+
+    sandbox.addFault({ path: '/api/v2/portfolios', status: 400 });
+    await act(() => result.current.shape.refetch());
+    expect(result.current.shape.error).toBe(result.current.tuple[2].error);
+    expect(result.current.shape.error).toBeDefined();
+
+    sandbox.clearFaults();
+    await act(() => result.current.shape.refetch());
+    expect(result.current.shape).toMatchObject({ loading: false, error: undefined });
+    expect(result.current.shape.data).toEqual(result.current.tuple[0]);
+    expect(result.current.shape.data).toBeDefined();
   });
 });

@@ -2,6 +2,7 @@
 // name, the call's state, and refetch and invalidate actions.
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { ServerResult } from '../serverResult';
 import type { EndpointCall, JsonApiResource, Params } from './jsonApiClient';
 import {
   JSON_API_STORE_KEY,
@@ -43,7 +44,17 @@ function refsOf(value: unknown): ResourceRef[] {
   return (Array.isArray(value) ? value : [value]) as ResourceRef[];
 }
 
-export function useQuery(call: EndpointCall, params: QueryParams = {}): UseQueryResult {
+type QueryData = JsonApiResource | JsonApiResource[];
+
+/** One JSON:API call as server data, with its related resources, its record and `invalidateAll`. */
+export type JsonApiData = ServerResult<QueryData> & {
+  related: Record<string, QueryData | undefined>;
+  info: QueryInfo;
+  refetch: (options?: { invalidate?: boolean }) => Promise<unknown>;
+  invalidateAll: () => void;
+};
+
+export function useJsonApiData(call: EndpointCall, params: QueryParams = {}): JsonApiData {
   const dispatch = useDispatch();
   const store = useSelector(
     (s: Record<string, unknown>) => (s[JSON_API_STORE_KEY] as RequestStoreState) ?? EMPTY,
@@ -106,7 +117,20 @@ export function useQuery(call: EndpointCall, params: QueryParams = {}): UseQuery
     meta: record?.meta,
     error: record?.error,
   };
-  return [result, related, info, refetch, invalidateAll];
+  return {
+    data: result,
+    loading: info.isLoading ?? false,
+    error: record?.hasFailed ? record.error : undefined,
+    related,
+    info,
+    refetch,
+    invalidateAll,
+  };
+}
+
+export function useQuery(call: EndpointCall, params: QueryParams = {}): UseQueryResult {
+  const { data, related, info, refetch, invalidateAll } = useJsonApiData(call, params);
+  return [data, related, info, refetch, invalidateAll];
 }
 
 /** `useQuery` plus one refetch, without invalidation, when the screen appears. */

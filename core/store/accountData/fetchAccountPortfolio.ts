@@ -1,7 +1,70 @@
+// The account portfolio: its document on the "TorviApi" client, kept in the store from the first answer
+// until logout (asked while none is stored, and again when a push message says it changed).
 import type { ApolloClient } from '@apollo/client';
-import { PORTFOLIO_QUERY } from '../../network/graphql/accountQueries';
+import { TORVI_API } from '../../network/graphql/clientDefinitions';
+import { UNTIL_LOGOUT } from '../../network/freshness';
+import { graphqlQuery } from '../../network/graphql/graphqlOperation';
+import {
+  PROPERTY_ADDRESS_AND_PHOTOS,
+  PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT,
+} from '../../network/graphql/propertyFragments';
 import { setAccountPortfolio } from '../slices/accountPortfolio';
 import type { DataAction } from '../storeTypes';
+
+export const PORTFOLIO_QUERY_TEXT = `query PortfolioQuery {
+  account {
+    cash
+    withdrawableCash
+    pendingUnusedFunds
+    shares
+    equity
+    netDeposits
+    totalDividends
+    avgMonthlyDividend
+    properties {
+      property {
+        ticker
+        ...${PROPERTY_ADDRESS_AND_PHOTOS}
+        units {
+          photos {
+            uri
+          }
+        }
+      }
+      shares
+      allocatedShares
+      equity
+      gains
+    }
+    history {
+      dividends {
+        shares
+        valueSnapshot {
+          asOf
+          value
+        }
+      }
+      accountValue {
+        asOf
+        value
+      }
+      netDeposits {
+        asOf
+        value
+      }
+    }
+    didFirstOrder
+    didFirstDeposit
+    didFirstBigOrder
+    didFirstBigDeposit
+    isDocumentsUploaded
+    discountPromotionEndDate
+  }
+}
+${PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT}`;
+
+export const PORTFOLIO_OPERATION = graphqlQuery(TORVI_API, PORTFOLIO_QUERY_TEXT, UNTIL_LOGOUT);
+export const PORTFOLIO_QUERY = PORTFOLIO_OPERATION.document;
 
 type PortfolioAnswer = { account?: Record<string, unknown> };
 

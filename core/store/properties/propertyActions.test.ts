@@ -10,16 +10,15 @@ import { feedReducer, type FeedState } from '../slices/feed';
 import { feedEventsReducer, type FeedEventsState } from '../slices/feedEvents';
 import { propertyReducer, type PropertyState } from '../slices/property';
 import type { DataAction } from '../storeTypes';
+import { floorToCents } from '../../helpers/numbers';
 import {
-  fetchCurrentPricesPerShare,
   fetchProperty,
-  fetchPropertiesStockHistory,
   fetchUnits,
-  floorToCents,
   getFeedProperties,
   getLastPayoutDetails,
   resetProperties,
 } from './propertyActions';
+import { fetchCurrentPricesPerShare, fetchPropertiesStockHistory } from './usePropertyPrices';
 
 const sandbox = setupSandboxServer();
 const BRK = 'US@24D-BRK';

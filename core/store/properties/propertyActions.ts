@@ -1,16 +1,12 @@
 // Property action creators, and the data actions that fill the feed and property slices from the REST
-// service and the stocks service.
-import { floorToCents } from '../../helpers/numbers';
+// service (the stocks service's are the prices module's, `usePropertyPrices.ts`).
 import { appConstants } from '../../constants/appConstants';
-import { URLS } from '../../network/endpoints';
 import type { DividendsWindow, PropertyQueryKind } from '../../network/graphql/propertyQueryKinds';
-import { httpClient } from '../../network/httpClient';
 import {
   getAuthedJsonApi,
   type JsonApiDocument,
   type JsonApiResource,
 } from '../../network/jsonApi/jsonApiClient';
-import { stockHistoryPath, stockPricePath } from '../../network/pathValues';
 import { propertyActionTypes as T } from '../propertyActionTypes';
 import type { OldProperty } from '../slices/feed';
 import type { PricePoint } from '../slices/property';
@@ -88,7 +84,7 @@ const resourcesOf = (body: JsonApiDocument | undefined): JsonApiResource[] => {
 const attributesOf = (r: JsonApiResource) => ({ ...r.attributes }) as AnyRecord;
 
 /** Runs `work`; any failure (refused, failed, or an answer that cannot be read) goes the one way. */
-const guarded =
+export const guarded =
   <R>(work: DataAction<Promise<R>>, onError?: OnFailure): DataAction<Promise<R | undefined>> =>
   async (dispatch, getState) => {
     try {
@@ -290,55 +286,3 @@ export const resetProperties =
     dispatch(oldSetProperties([]));
     if (refetch) void dispatch(getFeedProperties());
   };
-
-// ---- stocks service
-
-// Prices are cut to whole cents by the one rule of the helpers.
-export { floorToCents };
-
-type StocksAnswer = Record<string, unknown>;
-
-/** One ticker's answer is the record itself; several come keyed by ticker. */
-function byTicker<V>(
-  tickers: readonly string[],
-  body: StocksAnswer,
-  read: (entry: AnyRecord) => V,
-): Record<string, V> {
-  if (tickers.length === 1) return { [tickers[0]!]: read(body) };
-  const map: Record<string, V> = {};
-  for (const [ticker, entry] of Object.entries(body ?? {})) map[ticker] = read((entry ?? {}) as AnyRecord);
-  return map;
-}
-
-export const fetchCurrentPricesPerShare = (
-  tickers: readonly string[],
-  onSuccess?: (values: Record<string, number>) => void,
-  onError?: OnFailure,
-) =>
-  guarded(async (dispatch) => {
-    if (tickers.length === 0) return;
-    const answer = await httpClient.get<StocksAnswer>(`${URLS.STOCKS_ENDPOINT}${stockPricePath(tickers)}`);
-    const values = byTicker(tickers, answer.data, (entry) => entry.current as number);
-    dispatch(setTickersValues(values));
-    onSuccess?.(values);
-  }, onError);
-
-export const fetchPropertiesStockHistory = (
-  tickers: readonly string[],
-  unit: string,
-  amount: number,
-  onSuccess?: (body: StocksAnswer) => void,
-  onError?: OnFailure,
-) =>
-  guarded(async (dispatch) => {
-    if (tickers.length === 0) return;
-    const path = stockHistoryPath(tickers, unit, amount);
-    const answer = await httpClient.get<StocksAnswer>(`${URLS.STOCKS_ENDPOINT}${path}`);
-    const series = byTicker(tickers, answer.data, (entry) =>
-      (Array.isArray(entry.history) ? (entry.history as PricePoint[]) : []).map(
-        ([price, time]): PricePoint => [floorToCents(price), time],
-      ),
-    );
-    dispatch(setTickersStocksHistory(series));
-    onSuccess?.(answer.data);
-  }, onError);

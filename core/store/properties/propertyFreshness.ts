@@ -1,13 +1,11 @@
 // When a stored kind of a property is recent enough to skip asking again.
-import { appConstants } from '../../constants/appConstants';
 import {
   PROPERTIES_QUERIES_KINDS,
+  PROPERTY_FRESHNESS_MS,
   type DividendsWindow,
   type PropertyQueryKind,
   type PropertyType,
 } from '../../network/graphql/propertyQueryKinds';
-
-export const PROPERTY_FRESHNESS_MS = 60 * appConstants.SECOND;
 
 /** The kinds whose answer depends on a window as well as the ticker. */
 export const WINDOWED_KINDS: ReadonlySet<PropertyQueryKind> = new Set([

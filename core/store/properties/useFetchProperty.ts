@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { appConstants } from '../../constants/appConstants';
-import { useRealEstateLazyQuery } from '../../network/graphql/apolloHooks';
+import { useOperationLazyQuery } from '../../network/graphql/apolloHooks';
 import { DEFAULT_ERROR_MESSAGE } from '../../network/extractError';
-import { PROPERTIES_QUERIES } from '../../network/graphql/propertyQueries';
+import { PROPERTIES_OPERATIONS } from '../../network/graphql/propertyQueries';
 import {
   PROPERTIES_QUERIES_KINDS,
   type PropertyQueryKind,
@@ -15,6 +15,7 @@ import {
 import { useAppDispatch, useAppSelector, type RootState } from '../hooks';
 import { isKindFresh, windowOf } from './propertyFreshness';
 import { setProperties } from './propertyActions';
+import type { ServerResult } from '../../network/serverResult';
 
 type PropertiesAnswer = { properties?: unknown[] | null };
 
@@ -27,25 +28,27 @@ export type FetchPropertyResult = {
   refetch: () => void;
 };
 
-export function useFetchProperty(
+/**
+ * One kind of a property as server data: the stored record, whether this accessor's request for the current
+ * (ticker, kind) runs, its failure's message, and `refetch`, which asks again unless the kind is fresh.
+ */
+export function usePropertyData(
   ticker: string | undefined | null,
   kind: PropertyQueryKind = PROPERTIES_QUERIES_KINDS.BASE_PROPERTIES_QUERY,
   variables: Record<string, unknown> = {},
-): FetchPropertyResult {
+): ServerResult<PropertyType> & { error: string | undefined } {
   const property = useAppSelector((s) => (ticker ? s.feed.properties[ticker] : undefined));
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [run] = useRealEstateLazyQuery<PropertiesAnswer>(PROPERTIES_QUERIES[kind]);
+  const [run] = useOperationLazyQuery<PropertiesAnswer>(PROPERTIES_OPERATIONS[kind]);
   // Which (ticker, kind) this accessor's request runs for: loading is only ever about the current pair.
   const [pending, setPending] = useState<string | undefined>();
   const [failure, setFailure] = useState<{ key: string; message: string } | undefined>();
-  const [asked, setAsked] = useState(0);
-  const refetch = useCallback(() => setAsked((n) => n + 1), []);
   const latestVariables = useRef(variables);
   latestVariables.current = variables;
 
   const key = `${ticker}|${kind}`;
-  useEffect(() => {
+  const ask = useCallback(async () => {
     if (!ticker || ticker === appConstants.TORVI_FINANCING_TICKER) return;
     const now = Date.now();
     const extra = latestVariables.current;
@@ -54,7 +57,7 @@ export function useFetchProperty(
     const done = () => setPending((p) => (p === key ? undefined : p));
     setPending(key);
     setFailure((f) => (f?.key === key ? undefined : f));
-    void run({
+    await run({
       variables: { tickers: [ticker], ...extra },
       // The fetch time is when the request started, not when it ended.
       onCompleted: (data) => {
@@ -67,8 +70,22 @@ export function useFetchProperty(
         done();
       },
     });
-  }, [ticker, kind, key, run, dispatch, store, asked]);
+  }, [ticker, kind, key, run, dispatch, store]);
+
+  useEffect(() => {
+    void ask();
+  }, [ask]);
 
   const error = failure?.key === key ? failure.message : undefined;
-  return { property, loading: pending === key, error, refetch };
+  return { data: property, loading: pending === key, error, refetch: ask };
+}
+
+export function useFetchProperty(
+  ticker: string | undefined | null,
+  kind: PropertyQueryKind = PROPERTIES_QUERIES_KINDS.BASE_PROPERTIES_QUERY,
+  variables: Record<string, unknown> = {},
+): FetchPropertyResult {
+  const { data, loading, error, refetch } = usePropertyData(ticker, kind, variables);
+  const again = useCallback(() => void refetch(), [refetch]);
+  return { property: data, loading, error, refetch: again };
 }

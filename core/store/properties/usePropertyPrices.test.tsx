@@ -9,7 +9,13 @@ import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
 import { createTorviStore, type TorviStore } from '../createStore';
 import { propertyReducer } from '../slices/property';
 import { setTickersStocksHistory, setTickersValues } from './propertyActions';
-import { useFetchPropertyStockHistory, useFetchPropertyValue } from './usePropertyPrices';
+import {
+  fetchListPrices,
+  isPriceAsked,
+  useFetchPropertyStockHistory,
+  useFetchPropertyValue,
+  usePriceData,
+} from './usePropertyPrices';
 
 const sandbox = setupSandboxServer();
 const BRK = 'US@24D-BRK';
@@ -70,6 +76,44 @@ describe('useFetchPropertyValue', () => {
     await waitFor(() => expect(stocks()).toHaveLength(1));
     await pass(1_000);
     expect(result.current).toEqual({ tickerValue: undefined, loading: true });
+    warn.mockRestore();
+  });
+});
+
+describe("a list asking for its cards' prices", () => {
+  // A card reads as the feed's cards do: it asks for its own price only when no list request is on its way.
+  const useCard = (ticker: string) => useFetchPropertyValue(ticker, !isPriceAsked(ticker));
+
+  it('one request for the list; a card drawn meanwhile waits for it', async () => {
+    const asked = store.dispatch(fetchListPrices([BRK, 'US@19A-ATL']));
+    expect(isPriceAsked(BRK)).toBe(true);
+    const { result } = mount(() => useCard(BRK));
+    await act(() => asked);
+    await pass(1_000);
+    expect(result.current).toEqual({ tickerValue: 52.37, loading: false });
+    expect(stocks()).toHaveLength(1);
+    expect(isPriceAsked(BRK)).toBe(false);
+  });
+
+  it('a failed list request no longer counts as on its way', async () => {
+    sandbox.addFault({ path: '/stocks/', status: 404 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(() => store.dispatch(fetchListPrices([BRK])));
+    expect(isPriceAsked(BRK)).toBe(false);
+    warn.mockRestore();
+  });
+});
+
+describe('usePriceData', () => {
+  it('after a failure keeps loading with its error, and refetch brings the price', async () => {
+    sandbox.addFault({ path: '/stocks/', status: 404, times: 1 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = mount(() => usePriceData(BRK));
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current).toMatchObject({ data: undefined, loading: true });
+    await act(() => result.current.refetch());
+    expect(result.current).toMatchObject({ data: 52.37, loading: false, error: undefined });
+    expect(stocks()).toHaveLength(2);
     warn.mockRestore();
   });
 });

@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { sizeSpecificImages } from '../../../core/components/generics/images/sizeSpecificImages';
 import { prefetchImages } from '../../../core/platform/cachedImage/prefetchImages';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { fetchCurrentPricesPerShare, fetchProperty } from '../../../core/store/properties/propertyActions';
+import { fetchProperty } from '../../../core/store/properties/propertyActions';
+import { fetchCurrentPricesPerShare } from '../../../core/store/properties/usePropertyPrices';
 import type { OldProperty } from '../../../core/store/slices/feed';
 
 export type PropertyFetcherProps = {

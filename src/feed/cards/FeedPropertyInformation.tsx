@@ -7,7 +7,7 @@ import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import type { PropertyType } from '../../../core/network/graphql/propertyQueryKinds';
-import { useFetchPropertyValue } from '../../../core/store/properties/usePropertyPrices';
+import { isPriceAsked, useFetchPropertyValue } from '../../../core/store/properties/usePropertyPrices';
 import { colors } from '../../../core/theme/colors';
 import type { StyleEntry } from '../../../core/theme/combineStyles';
 import { fonts } from '../../../core/theme/fonts';
@@ -15,7 +15,6 @@ import { normalize } from '../../../core/theme/normalize';
 import { PropertyOccupancyStatusLabel } from '../../property/sections/PropertyDisplay';
 import { propertyTypeTitle } from '../../property/sections/propertyDisplayRules';
 import { FeedPropertyTradeInformation, SmallFeedChart } from '../charts/FeedCharts';
-import { isPriceAsked } from '../useFeedPagePrices';
 import {
   cutShortAddress,
   fullAddress,

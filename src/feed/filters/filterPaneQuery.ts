@@ -1,4 +1,6 @@
-import { gql } from '@apollo/client';
+import { REAL_ESTATE_API } from '../../../core/network/graphql/clientDefinitions';
+import { NETWORK_EVERY_TIME } from '../../../core/network/freshness';
+import { graphqlQuery } from '../../../core/network/graphql/graphqlOperation';
 
 /** How many properties a choice of filters would show. */
 export const FILTER_PANE_QUERY_TEXT = `query homeFeedFilterCount(
@@ -17,4 +19,8 @@ export const FILTER_PANE_QUERY_TEXT = `query homeFeedFilterCount(
   }
 }`;
 
-export const FILTER_PANE_QUERY = gql(FILTER_PANE_QUERY_TEXT);
+export const FILTER_PANE_OPERATION = graphqlQuery(
+  REAL_ESTATE_API,
+  FILTER_PANE_QUERY_TEXT,
+  NETWORK_EVERY_TIME,
+);

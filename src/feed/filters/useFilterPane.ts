@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RectButtonProps } from '../../../core/components/generics/buttons/RectButton';
 import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
-import { useRealEstateLazyQuery } from '../../../core/network/graphql/apolloHooks';
+import { useOperationLazyQuery } from '../../../core/network/graphql/apolloHooks';
 import { useFeed } from '../FeedProvider';
 import {
   ALL_PROPERTIES_FILTERS,
@@ -9,7 +9,7 @@ import {
   someListFilled,
   type FeedFilters,
 } from '../feedFilters';
-import { FILTER_PANE_QUERY } from './filterPaneQuery';
+import { FILTER_PANE_OPERATION } from './filterPaneQuery';
 
 type CountAnswer = { homeFeedFilter?: { totalCount?: number | null } | null };
 
@@ -44,7 +44,7 @@ export function useFilterPane(show: boolean, onDismiss: () => void) {
   const [numProperties, setNumProperties] = useState<number>();
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string>();
-  const [run] = useRealEstateLazyQuery<CountAnswer>(FILTER_PANE_QUERY);
+  const [run] = useOperationLazyQuery<CountAnswer>(FILTER_PANE_OPERATION);
   const latestRequest = useRef(0);
 
   const count = useCallback(

@@ -9,8 +9,8 @@ import React, {
   type RefObject,
 } from 'react';
 import { DEFAULT_BOUNDARIES, getTopLeftBottomRight } from '../../../core/constants/mapConstants';
-import { useRealEstateLazyQuery } from '../../../core/network/graphql/apolloHooks';
-import { MAP_PROPERTIES_QUERY } from '../../../core/network/graphql/propertyQueries';
+import { useOperationLazyQuery } from '../../../core/network/graphql/apolloHooks';
+import { MAP_PROPERTIES_OPERATION } from '../../../core/network/graphql/propertyQueries';
 import type {
   LatLng,
   MapPoiEvent,
@@ -45,7 +45,7 @@ type MapPropertiesAnswer = { mapProperties?: MapRow[] | null };
 export function useFeedMap(mapRef: RefObject<MapViewHandle | null>) {
   const [rows, setRows] = useState<MapRow[]>([]);
   const [selectedItem, setSelectedItem] = useState<SelectedItem>();
-  const [run] = useRealEstateLazyQuery<MapPropertiesAnswer>(MAP_PROPERTIES_QUERY);
+  const [run] = useOperationLazyQuery<MapPropertiesAnswer>(MAP_PROPERTIES_OPERATION);
   const latestRun = useRef(run);
   latestRun.current = run;
   // Only the answer to the latest query replaces the markers.

@@ -2,12 +2,12 @@ import React, { forwardRef } from 'react';
 import { View } from 'react-native';
 import BottomSheet, { BottomSheetFlatList, type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { API_KIND } from '../../../core/components/generics/lists/paginationTypes';
-import { useRealEstateLazyQuery } from '../../../core/network/graphql/apolloHooks';
+import { lazyQueryAccessorOf } from '../../../core/network/graphql/apolloHooks';
 import { FeedList } from '../list/FeedList';
 import { FeedListError } from '../list/FeedListError';
 import { ComponentMounter } from '../ComponentMounter';
 import { FeedCTA } from '../banners/FeedCTA';
-import { HOME_FEED_FILTER_QUERY } from './homeFeedFilterQuery';
+import { HOME_FEED_FILTER_OPERATION } from './homeFeedFilterQuery';
 import { useFeedItemPane } from './useFeedItemPane';
 import { useFeedItemsPagination } from './useFeedItemsPagination';
 
@@ -51,8 +51,8 @@ export const FeedSheet = forwardRef<BottomSheet, FeedSheetProps>(function FeedSh
         <ComponentMounter deps={pagination.fetchFunctionParams}>
           <FeedList
             apiKind={API_KIND.GQL}
-            apolloHook={useRealEstateLazyQuery as never}
-            fetchFunction={HOME_FEED_FILTER_QUERY}
+            apolloHook={lazyQueryAccessorOf(HOME_FEED_FILTER_OPERATION) as never}
+            fetchFunction={HOME_FEED_FILTER_OPERATION.document}
             fetchFunctionParams={pagination.fetchFunctionParams}
             renderItem={pagination.renderItem as never}
             dataManipulator={pagination.dataManipulator as never}

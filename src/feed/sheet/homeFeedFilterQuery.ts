@@ -1,5 +1,7 @@
-import { gql } from '@apollo/client';
-import { feedConnectionFields } from '../feedItemFields';
+import { REAL_ESTATE_API } from '../../../core/network/graphql/clientDefinitions';
+import { NETWORK_EVERY_TIME } from '../../../core/network/freshness';
+import { graphqlQuery } from '../../../core/network/graphql/graphqlOperation';
+import { FEED_CONNECTION_FRAGMENTS, feedConnectionFields } from '../feedItemFields';
 
 /** The home feed's page: five items by the chosen filters, after a cursor. */
 export const HOME_FEED_FILTER_QUERY_TEXT = `query homeFeedFilter(
@@ -20,6 +22,11 @@ export const HOME_FEED_FILTER_QUERY_TEXT = `query homeFeedFilter(
   ) {
     ${feedConnectionFields({ withEducation: true })}
   }
-}`;
+}
+${FEED_CONNECTION_FRAGMENTS}`;
 
-export const HOME_FEED_FILTER_QUERY = gql(HOME_FEED_FILTER_QUERY_TEXT);
+export const HOME_FEED_FILTER_OPERATION = graphqlQuery(
+  REAL_ESTATE_API,
+  HOME_FEED_FILTER_QUERY_TEXT,
+  NETWORK_EVERY_TIME,
+);

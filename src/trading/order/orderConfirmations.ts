@@ -3,6 +3,8 @@
 // opened again with that key (the route repeated, the browser's history walked back and forth) gets the
 // first sending's answer; a key this run of the app never issued (an address typed or read back after a
 // reload) sends nothing.
+// Unlike the server data's requests in flight, which the resources keep in the store or their modules, these
+// stay in this module on purpose: a key is good for this run only, so it is never persisted or restored.
 
 export type SentOrder<T> = { answer: Promise<T>; replay: boolean };
 

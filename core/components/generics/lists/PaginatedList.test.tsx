@@ -147,6 +147,21 @@ describe('page-number paging', () => {
     expect(asked.includes(3)).toBe(false);
   });
 
+  it('reads as one result shape: a failed page is its error, and refetch asks that page again', async () => {
+    const broken = new Set([1]);
+    const asked = servePages(broken);
+    const { result } = renderDRF();
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current).toMatchObject({ data: [], loading: false });
+    expect(result.current.error).toBeDefined();
+    const failedAsks = asked.length;
+    broken.clear();
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.data).toEqual(['1-a', '1-b']));
+    expect(result.current.error).toBeUndefined();
+    expect(asked.slice(failedAsks)).toEqual([1]);
+  });
+
   it('tells its owner of a failed page, so a failed first page is not taken for an empty list', async () => {
     servePages(new Set([1]));
     const onError = jest.fn();

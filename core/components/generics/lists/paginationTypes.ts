@@ -1,6 +1,7 @@
 import type { DocumentNode } from '@apollo/client';
 import type { TorviQueryOptions } from '../../../network/graphql/useTorviQuery';
 import type { JsonApiResponse } from '../../../network/jsonApi/jsonApiClient';
+import type { ServerResult } from '../../../network/serverResult';
 
 export const API_KIND = Object.freeze({ DRF: 'DRF', GQL: 'GQL' } as const);
 export type ApiKind = (typeof API_KIND)[keyof typeof API_KIND];
@@ -18,11 +19,13 @@ export type GQLManipulator<T = unknown> = (data: unknown) => GQLPage<T>;
 export type LazyQueryAccessor = (
   document: DocumentNode,
   options?: TorviQueryOptions,
-) => [(extra?: TorviQueryOptions) => Promise<unknown>, { loading: boolean }];
+) => [(extra?: TorviQueryOptions) => Promise<unknown>, { loading: boolean; error?: unknown }];
 
-export type PaginationResult<T = unknown> = {
+/** A paged list as server data: the rows so far, `error` while the last page asked failed, and the paging. */
+export type PaginationResult<T = unknown> = ServerResult<T[]> & {
   data: T[];
-  loading: boolean;
+  /** Asks for the page after the rows so far again (the one that failed, after a failure). */
+  refetch: () => Promise<boolean>;
   /** Asks for the next page; false when nothing was asked (a page on its way, the pages ended, paging off). */
   fetchNextPage: () => boolean;
   /** Pages answered over the list's life: a new count means new rows to measure. */

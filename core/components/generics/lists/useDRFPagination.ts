@@ -26,6 +26,7 @@ export function useDRFPagination<T = unknown>(
   const [loading, setLoading] = useState(false);
   const [answeredPages, setAnsweredPages] = useState(0);
   const [failed, setFailed] = useState(false);
+  const [error, setError] = useState<unknown>();
   const inFlight = useRef(false);
   const mounted = useRef(true);
   // The latest inputs, so a page asked from an old render still sends what the screen shows now.
@@ -63,6 +64,7 @@ export function useDRFPagination<T = unknown>(
     inFlight.current = true;
     setLoading(true);
     setFailed(false);
+    setError(undefined);
     const { fetchFunction: name, fetchFunctionParams: params } = latest.current;
     getAuthedJsonApi()
       [name]({ page_number: asked, ...params })
@@ -85,6 +87,7 @@ export function useDRFPagination<T = unknown>(
         reportCaughtError(error, { message: extractError(error) });
         if (!mounted.current) return;
         setFailed(true);
+        setError(error);
         setLoading(false);
         // The owner hears of it too: a first page that failed is not an empty list.
         latest.current.onError?.(error);
@@ -108,5 +111,14 @@ export function useDRFPagination<T = unknown>(
     if (pageState.pages === undefined && pageState.page === 0) fetchNextPage();
   }, [pageState, fetchNextPage]);
 
-  return { data: rows, loading, fetchNextPage, answeredPages, failed };
+  const refetch = useCallback(async () => fetchNextPage(), [fetchNextPage]);
+  return {
+    data: rows,
+    loading,
+    error: failed ? error : undefined,
+    refetch,
+    fetchNextPage,
+    answeredPages,
+    failed,
+  };
 }

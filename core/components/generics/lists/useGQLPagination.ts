@@ -29,13 +29,15 @@ export function useGQLPagination<T = unknown>(
   const inFlight = useRef(false);
   const latest = useRef({ dataManipulator, fetchFunctionParams, notFetchOn, onError, limit });
   latest.current = { dataManipulator, fetchFunctionParams, notFetchOn, onError, limit };
-  const [run, { loading }] = apolloHook(fetchFunction, fetchFunctionParams);
+  const [run, { loading, error: queryError }] = apolloHook(fetchFunction, fetchFunctionParams);
+  const [caught, setCaught] = useState<unknown>();
 
   const fetchNextPage = useCallback((): boolean => {
     const { notFetchOn: off, fetchFunctionParams: options, limit: first } = latest.current;
     if (cursor.current.reachedEnd || off || inFlight.current) return false;
     inFlight.current = true;
     setFailed(false);
+    setCaught(undefined);
     const { after, pageNumber } = cursor.current;
     const handler = latest.current.onError;
     // Without a handler of the caller's the accessor's own reaction (the shared error dialog) stands.
@@ -65,6 +67,7 @@ export function useGQLPagination<T = unknown>(
       .catch((error: unknown) => {
         inFlight.current = false;
         reportCaughtError(error, { message: extractError(error) });
+        setCaught(error);
         setFailed(true);
       });
     return true;
@@ -76,5 +79,7 @@ export function useGQLPagination<T = unknown>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { data: rows, loading, fetchNextPage, answeredPages, failed };
+  const refetch = useCallback(async () => fetchNextPage(), [fetchNextPage]);
+  const error = failed ? (caught ?? queryError) : undefined;
+  return { data: rows, loading, error, refetch, fetchNextPage, answeredPages, failed };
 }

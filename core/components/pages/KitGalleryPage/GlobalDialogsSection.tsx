@@ -2,8 +2,8 @@
 // through the accessor's default reaction (the shared error dialog with the server's message).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTorviApiLazyQuery } from '../../../network/graphql/apolloHooks';
-import { ACCOUNT_FUNDS_QUERY } from '../../../network/graphql/accountQueries';
+import { useOperationLazyQuery } from '../../../network/graphql/apolloHooks';
+import { ACCOUNT_FUNDS_OPERATION } from '../../../session/useAccountFunds';
 import { useAppDispatch } from '../../../store/hooks';
 import { showToast } from '../../../store/slices/app';
 import { showLogoutDialog } from '../../../store/slices/dialogs';
@@ -12,7 +12,7 @@ import { RectButton } from '../../generics/buttons/RectButton';
 
 export function GlobalDialogsSection() {
   const dispatch = useAppDispatch();
-  const [askFunds, { loading }] = useTorviApiLazyQuery(ACCOUNT_FUNDS_QUERY);
+  const [askFunds, { loading }] = useOperationLazyQuery(ACCOUNT_FUNDS_OPERATION);
   return (
     <View style={styles.column}>
       <RectButton

@@ -4,8 +4,8 @@ import { API_KIND } from '../../../../core/components/generics/lists/paginationT
 import type { LazyQueryAccessor } from '../../../../core/components/generics/lists/paginationTypes';
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
-import { useRealEstateLazyQuery } from '../../../../core/network/graphql/apolloHooks';
-import { HOME_MARKET_QUERY } from '../../homeMarketQuery';
+import { lazyQueryAccessorOf } from '../../../../core/network/graphql/apolloHooks';
+import { HOME_MARKET_OPERATION } from '../../homeMarketQuery';
 import { FULL_WIDTH, FeedList } from '../../list/FeedList';
 import { FeedListError } from '../../list/FeedListError';
 import { useFeedCityPegination } from '../../useFeedCityPegination';
@@ -40,8 +40,8 @@ export default function FeedCityPage({ cityName }: PageProps<typeof FEED_CITY_PA
         <FeedList
           key={`${cityName}:${attempt}`}
           apiKind={API_KIND.GQL}
-          apolloHook={useRealEstateLazyQuery as unknown as LazyQueryAccessor}
-          fetchFunction={HOME_MARKET_QUERY}
+          apolloHook={lazyQueryAccessorOf(HOME_MARKET_OPERATION) as unknown as LazyQueryAccessor}
+          fetchFunction={HOME_MARKET_OPERATION.document}
           fetchFunctionParams={fetchFunctionParams}
           renderItem={renderItem}
           dataManipulator={dataManipulator}

@@ -6,11 +6,11 @@ import type {
   LazyQueryAccessor,
 } from '../../../../core/components/generics/lists/paginationTypes';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
-import { useRealEstateLazyQuery } from '../../../../core/network/graphql/apolloHooks';
+import { lazyQueryAccessorOf } from '../../../../core/network/graphql/apolloHooks';
 import { normalize } from '../../../../core/theme/normalize';
 import { BaseSearchPage } from './BaseSearchPage';
 import {
-  HOME_FEED_SEARCH_QUERY,
+  HOME_FEED_SEARCH_OPERATION,
   type HomeFeedSearchAnswer,
   type SearchNode,
 } from '../../homeFeedSearchQuery';
@@ -37,8 +37,8 @@ const emptyText = <TextRegular style={styles.empty}>{EMPTY_SEARCH_TEXT}</TextReg
 export default function FeedSearchPage() {
   return (
     <BaseSearchPage
-      searchQuery={HOME_FEED_SEARCH_QUERY}
-      apolloHook={useRealEstateLazyQuery as LazyQueryAccessor}
+      searchQuery={HOME_FEED_SEARCH_OPERATION.document}
+      apolloHook={lazyQueryAccessorOf(HOME_FEED_SEARCH_OPERATION) as LazyQueryAccessor}
       dataManipulator={pageOf}
       renderItem={renderRow}
       FallBackComponent={emptyText}

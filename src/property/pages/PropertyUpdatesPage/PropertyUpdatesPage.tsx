@@ -16,10 +16,10 @@ import { TextRegular } from '../../../../core/components/generics/text/TextRegul
 import { TextSemiBold } from '../../../../core/components/generics/text/TextSemiBold';
 import { PAGE_HORIZONTAL_PADDING } from '../../../../core/components/generics/pages/pageSpacing';
 import { DEFAULT_ERROR_MESSAGE } from '../../../../core/network/extractError';
-import { useSuperGraphLazyQuery } from '../../../../core/network/graphql/apolloHooks';
+import { lazyQueryAccessorOf } from '../../../../core/network/graphql/apolloHooks';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import type { StyleEntry } from '../../../../core/theme/combineStyles';
-import { PROPERTY_EVENTS_QUERY } from '../../sections/updates/propertyEventsQuery';
+import { PROPERTY_EVENTS_OPERATION } from '../../sections/updates/propertyEventsQuery';
 import {
   HOME_EVENT_NAMES,
   eventTexts,
@@ -128,8 +128,8 @@ export default function PropertyUpdatesPage({ ticker }: PageProps<typeof PROPERT
       <PaginatedList
         key={attempt}
         apiKind={API_KIND.GQL}
-        fetchFunction={PROPERTY_EVENTS_QUERY}
-        apolloHook={useSuperGraphLazyQuery as LazyQueryAccessor}
+        fetchFunction={PROPERTY_EVENTS_OPERATION.document}
+        apolloHook={lazyQueryAccessorOf(PROPERTY_EVENTS_OPERATION) as LazyQueryAccessor}
         fetchFunctionParams={fetchFunctionParams}
         dataManipulator={dataManipulator}
         limit={PAGE_SIZE}

@@ -12,7 +12,7 @@ import {
   type SeriesPoint,
 } from '../../../../core/components/generics/money/prepareTimelineData';
 import { useAppDispatch } from '../../../../core/store/hooks';
-import { fetchPropertiesStockHistory } from '../../../../core/store/properties/propertyActions';
+import { fetchPropertiesStockHistory } from '../../../../core/store/properties/usePropertyPrices';
 import { useFetchPropertyStockHistory } from '../../../../core/store/properties/usePropertyPrices';
 import type { PricePoint } from '../../../../core/store/slices/property';
 import { colors } from '../../../../core/theme/colors';

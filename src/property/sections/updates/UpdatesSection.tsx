@@ -14,9 +14,9 @@ import { TextMedium } from '../../../../core/components/generics/text/TextMedium
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import { useSuperGraphLazyQuery } from '../../../../core/network/graphql/apolloHooks';
+import { useOperationLazyQuery } from '../../../../core/network/graphql/apolloHooks';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
-import { PROPERTY_EVENTS_QUERY } from './propertyEventsQuery';
+import { PROPERTY_EVENTS_OPERATION } from './propertyEventsQuery';
 import {
   HOME_EVENT_NAMES,
   eventTexts,
@@ -67,7 +67,7 @@ export function UpdateCard({
 export function usePropertyUpdatesSection({ ticker }: { ticker: string }) {
   const { property } = useFetchProperty(ticker);
   const [propertyEvents, setPropertyEvents] = useState<PropertyEventNode[]>([]);
-  const [run, { loading }] = useSuperGraphLazyQuery<EventsAnswer>(PROPERTY_EVENTS_QUERY);
+  const [run, { loading }] = useOperationLazyQuery<EventsAnswer>(PROPERTY_EVENTS_OPERATION);
 
   useEffect(() => {
     let gone = false;

@@ -1,5 +1,7 @@
 // A property's events on the "SuperGraph" client; the server's version of the event format is fixed here.
-import { gql } from '@apollo/client';
+import { TORVI_SUPER_GRAPH } from '../../../../core/network/graphql/clientDefinitions';
+import { NETWORK_EVERY_TIME } from '../../../../core/network/freshness';
+import { graphqlQuery } from '../../../../core/network/graphql/graphqlOperation';
 
 export const PROPERTY_EVENTS_QUERY_TEXT = `
   query propertyEventsQuery(
@@ -33,4 +35,8 @@ export const PROPERTY_EVENTS_QUERY_TEXT = `
   }
 `;
 
-export const PROPERTY_EVENTS_QUERY = gql(PROPERTY_EVENTS_QUERY_TEXT);
+export const PROPERTY_EVENTS_OPERATION = graphqlQuery(
+  TORVI_SUPER_GRAPH,
+  PROPERTY_EVENTS_QUERY_TEXT,
+  NETWORK_EVERY_TIME,
+);

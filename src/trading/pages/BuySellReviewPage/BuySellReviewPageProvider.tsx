@@ -43,7 +43,8 @@ const ReviewContext = createContext<BuySellReviewContext>({
 
 // The key each review page confirmed its order with, by the page's route and the order it held then. A
 // page shown again (the browser's history walked back, the stack popped to it) finds its key here; one
-// opened again with a new order's parameters does not.
+// opened again with a new order's parameters does not. Kept here for this run only, beside the
+// confirmations (`orderConfirmations.ts`), for the same reason.
 const confirmedReviews = new Map<string, { order: string; confirmation: string }>();
 let unroutedPages = 0;
 

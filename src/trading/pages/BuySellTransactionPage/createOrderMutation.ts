@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { TORVI_API } from '../../../../core/network/graphql/clientDefinitions';
+import { graphqlMutation } from '../../../../core/network/graphql/graphqlOperation';
 
 export const CREATE_ORDER_MUTATION_TEXT = `
   mutation CreateOrderMutation(
@@ -20,4 +21,5 @@ export const CREATE_ORDER_MUTATION_TEXT = `
   }
 `;
 
-export const CREATE_ORDER_MUTATION = gql(CREATE_ORDER_MUTATION_TEXT);
+export const CREATE_ORDER_OPERATION = graphqlMutation(TORVI_API, CREATE_ORDER_MUTATION_TEXT);
+export const CREATE_ORDER_MUTATION = CREATE_ORDER_OPERATION.document;

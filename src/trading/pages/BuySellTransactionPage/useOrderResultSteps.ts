@@ -3,8 +3,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStoredAppSettings } from '../../../../core/appSettings/useAppSettings';
 import { DEFAULT_ERROR_MESSAGE } from '../../../../core/network/extractError';
-import { useTorviApiLazyQuery } from '../../../../core/network/graphql/apolloHooks';
-import { ACCOUNT_FUNDS_QUERY } from '../../../../core/network/graphql/accountQueries';
+import { useOperationLazyQuery } from '../../../../core/network/graphql/apolloHooks';
+import { ACCOUNT_FUNDS_OPERATION } from '../../../../core/session/useAccountFunds';
 import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import { messageOf } from '../../../../core/network/graphql/useTorviQuery';
 import { usePortfolio } from '../../../../core/session/usePortfolio';
@@ -71,7 +71,7 @@ export function useOrderResultSteps(
   const { track } = useTorviAnalytics();
   const trackPlaced = useTrackOrderPlaced();
   const trackFailed = useTrackOrderCreateFailed();
-  const [askFunds] = useTorviApiLazyQuery(ACCOUNT_FUNDS_QUERY);
+  const [askFunds] = useOperationLazyQuery(ACCOUNT_FUNDS_OPERATION);
   const [waiting, setWaiting] = useState(true);
   const [succeeded, setSucceeded] = useState(false);
 

@@ -1,0 +1,29 @@
+// A GraphQL operation as its resource module declares it: the text, the client that sends it and, for a
+// query, how long its answer stays fresh. The contract test reads these declarations from the modules.
+import { gql, type DocumentNode } from '@apollo/client';
+import type { Freshness } from '../freshness';
+import type { ClientName } from './clientDefinitions';
+
+export type GraphQLOperation = {
+  readonly client: ClientName;
+  readonly text: string;
+  readonly document: DocumentNode;
+  /** Queries only: mutations are sent once per call. */
+  readonly freshness?: Freshness;
+};
+
+/** Named for the contract test, which finds the modules by it: keep the calls literal. */
+export function graphqlQuery(client: ClientName, text: string, freshness: Freshness): GraphQLOperation {
+  return Object.freeze({ client, text, document: gql(text), freshness });
+}
+
+export function graphqlMutation(client: ClientName, text: string): GraphQLOperation {
+  return Object.freeze({ client, text, document: gql(text) });
+}
+
+export function isGraphQLOperation(value: unknown): value is GraphQLOperation {
+  const v = value as Partial<GraphQLOperation> | null;
+  return (
+    !!v && typeof v === 'object' && typeof v.client === 'string' && typeof v.text === 'string' && !!v.document
+  );
+}
