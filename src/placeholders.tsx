@@ -57,10 +57,9 @@ import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
 import { MANUAL_CASH_INPUT_PAGE } from './constants/pageNames';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
-import type { RootState } from '../core/store/hooks';
-import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
+import { closeNotEnoughFundsDialog } from './store/slices/appDialogs';
 import { connectPlaidBank } from './money/connectPlaidBank';
-import { setConnectBankDialog, type AppNotificationsState } from './store/slices/appNotifications';
+import { setConnectBankDialog } from './store/slices/appNotifications';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 const styles = StyleSheet.create({
@@ -84,12 +83,9 @@ export function makePlaceholderPage(routeName: string) {
 // --- placeholders added by other areas go below this line ---
 
 // The app's dialogs (trading and banking), stand-ins until their areas build them.
-const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
-const dialogsOf = (state: RootState) => state.dialogs as unknown as AppDialogsState;
-
 export const ConnectBankDialog = makePlaceholderDialog(
   'ConnectBankDialog',
-  (s) => notificationsOf(s).connectBankDialog.show,
+  (s) => s.notifications.connectBankDialog.show,
   () => setConnectBankDialog(false),
 );
 // The not-enough-funds dialog until banking draws it: its texts and both ways out are wired, and the
@@ -102,7 +98,7 @@ export function NotEnoughFundsDialog() {
   const navigation = (screenNavigation ?? root) as NavigationHandle | undefined;
   const user = useAppSelector(selectUser);
   const { show, darkMode, onConfirm, onDismiss, onFinish } = useAppSelector(
-    (s) => dialogsOf(s).notEnoughFundsDialog,
+    (s) => s.dialogs.notEnoughFundsDialog,
   );
 
   const deposit = () => {
