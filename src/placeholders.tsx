@@ -109,7 +109,7 @@ export function NotEnoughFundsDialog() {
       if (navigation) pushScreen(navigation, MANUAL_CASH_INPUT_PAGE, { darkMode, onFinish });
     };
     if (isBankConnected({ user })) openDeposit();
-    else dispatch(connectPlaidBank(analytics, openDeposit) as never);
+    else dispatch(connectPlaidBank(analytics, openDeposit));
   };
   const dismiss = () => {
     analytics.track('Not Enough Funds Dialog Dismissed');

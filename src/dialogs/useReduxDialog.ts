@@ -39,7 +39,7 @@ export function useReduxDialog<R extends DialogRecord = DialogRecord>(
   const latest = useRef(closeAction);
   latest.current = closeAction;
   const closeDialog = useCallback(
-    () => fadeOut(() => dispatch(latest.current() as never)),
+    () => fadeOut(() => dispatch(latest.current())),
     // One close function for the dialog's whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
