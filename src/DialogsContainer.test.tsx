@@ -79,7 +79,7 @@ describe('DialogsContainer', () => {
     const store = renderHost();
     expect(shownDialogs()).toEqual([]);
     act(() => {
-      store.dispatch(open() as never);
+      store.dispatch(open());
     });
     expect(shownDialogs()).toEqual([name]);
     await closeShown(name);
@@ -89,7 +89,7 @@ describe('DialogsContainer', () => {
   it('lays the dialogs opened together in its order, the later above the earlier', async () => {
     const store = renderHost();
     act(() => {
-      for (const [, open] of [...OPENERS].reverse()) store.dispatch(open() as never);
+      for (const [, open] of [...OPENERS].reverse()) store.dispatch(open());
     });
     expect(shownDialogs()).toEqual(OPENERS.map(([name]) => name));
     // The free-share dialog's ticker request ends within the test.

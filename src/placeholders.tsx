@@ -57,10 +57,9 @@ import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
 import { MANUAL_CASH_INPUT_PAGE } from './constants/pageNames';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
-import type { RootState } from '../core/store/hooks';
-import { closeNotEnoughFundsDialog, type AppDialogsState } from './store/slices/appDialogs';
+import { closeNotEnoughFundsDialog } from './store/slices/appDialogs';
 import { connectPlaidBank } from './money/connectPlaidBank';
-import { setConnectBankDialog, type AppNotificationsState } from './store/slices/appNotifications';
+import { setConnectBankDialog } from './store/slices/appNotifications';
 import type { KnownRouteTable, RouteTable } from '../core/navigation/routeTypes';
 
 const styles = StyleSheet.create({
@@ -84,9 +83,6 @@ export function makeStandInPage(routeName: string) {
 // --- stand-ins added by other areas go below this line ---
 
 // The app's dialogs (trading and banking), stand-ins until their areas build them.
-const notificationsOf = (state: RootState) => state.notifications as unknown as AppNotificationsState;
-const dialogsOf = (state: RootState) => state.dialogs as unknown as AppDialogsState;
-
 // Handed to the master, which mounts it first among the core's dialogs, until banking builds it.
 export const ConfirmDisconnectBankDialog = makeStandInDialog(
   'ConfirmDisconnectBankDialog',
@@ -95,7 +91,7 @@ export const ConfirmDisconnectBankDialog = makeStandInDialog(
 );
 export const ConnectBankDialog = makeStandInDialog(
   'ConnectBankDialog',
-  (s) => notificationsOf(s).connectBankDialog.show,
+  (s) => s.notifications.connectBankDialog.show,
   () => setConnectBankDialog(false),
 );
 // The not-enough-funds dialog until banking draws it: its texts and both ways out are wired, and the
@@ -108,7 +104,7 @@ export function NotEnoughFundsDialog() {
   const navigation = screenNavigation ?? root;
   const user = useAppSelector(selectUser);
   const { show, darkMode, onConfirm, onDismiss, onFinish } = useAppSelector(
-    (s) => dialogsOf(s).notEnoughFundsDialog,
+    (s) => s.dialogs.notEnoughFundsDialog,
   );
 
   const deposit = () => {
@@ -119,7 +115,7 @@ export function NotEnoughFundsDialog() {
       if (navigation) pushScreen(navigation, MANUAL_CASH_INPUT_PAGE, { darkMode, onFinish });
     };
     if (isBankConnected({ user })) openDeposit();
-    else dispatch(connectPlaidBank(analytics, openDeposit) as never);
+    else dispatch(connectPlaidBank(analytics, openDeposit));
   };
   const dismiss = () => {
     analytics.track('Not Enough Funds Dialog Dismissed');

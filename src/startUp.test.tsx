@@ -17,7 +17,6 @@ import { isLazyPage } from '../core/navigation/lazyPage';
 import { createTorviStore } from '../core/store/createStore';
 import { logout } from '../core/session/logout';
 import type { TorviDispatch } from '../core/store/storeTypes';
-import type { RootState } from '../core/store/hooks';
 import { createAppMiddlewares } from './store/appMiddlewares';
 import { appReducers } from './store/appReducers';
 import { bottomTabs } from './bottomTabs';
@@ -112,7 +111,7 @@ describe('start-up', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = start();
     expect(await screen.findByText('Build wealth in real estate', {}, WAIT)).toBeTruthy();
-    expect((store.getState() as unknown as RootState).app.appSettings).toEqual({
+    expect(store.getState().app.appSettings).toEqual({
       freeShareProgramActive: false,
       referralProgramActive: false,
       isDuringMaintenance: false,
@@ -128,7 +127,7 @@ describe('start-up', () => {
     await storeSession('not-a-valid-token');
     const store = start();
     expect(await screen.findByText('Build wealth in real estate', {}, WAIT)).toBeTruthy();
-    expect((store.getState() as unknown as RootState).login.authToken).toBeUndefined();
+    expect(store.getState().login.authToken).toBeUndefined();
   });
 
   it('identification failing for another reason shows a message and a retry instead of looping', async () => {

@@ -4,7 +4,6 @@ import { setupSandboxServer } from '../../sandbox/testServer';
 import { setHttpAuthToken } from '../network/httpClient';
 import { coreActionTypes } from '../store/actionTypes';
 import { createTorviStore } from '../store/createStore';
-import type { RootState } from '../store/hooks';
 import { createMobileWithToken, sendMagicLink, verifyMagicLink } from './legacySignIn';
 
 const sandbox = setupSandboxServer();
@@ -37,7 +36,7 @@ describe('createMobileWithToken', () => {
         body: { data: { type: 'phone_numbers', attributes: { raw_number: '+15550100', token: '123456' } } },
       },
     ]);
-    const kyc = (store.getState() as unknown as RootState).login.user?.kyc_identity;
+    const kyc = store.getState().login.user?.kyc_identity;
     expect(kyc).toMatchObject({ id: 'k1', phone_number: { raw_number: '+15550100' } });
     expect((kyc?.phone_number as { id?: unknown }).id).toEqual(expect.any(String));
     expect(onSuccess).toHaveBeenCalledWith(TOKEN);
@@ -46,9 +45,7 @@ describe('createMobileWithToken', () => {
   it('with a stored phone record patches it by its id, in the path and the body', async () => {
     const store = storeWithKyc({});
     await store.dispatch(createMobileWithToken(null, '+15550100', '123456'));
-    const id = (
-      (store.getState() as unknown as RootState).login.user?.kyc_identity?.phone_number as { id: string }
-    ).id;
+    const id = (store.getState().login.user?.kyc_identity?.phone_number as { id: string }).id;
     await store.dispatch(createMobileWithToken(null, '+15550199', '123456'));
     expect(phoneWrites()[1]).toMatchObject({
       method: 'PATCH',
@@ -62,7 +59,7 @@ describe('createMobileWithToken', () => {
     const onError = jest.fn();
     await store.dispatch(createMobileWithToken(null, '+15550100', '000000', undefined, onError));
     expect(onError).toHaveBeenCalledWith(expect.stringContaining('Invalid code'));
-    expect((store.getState() as unknown as RootState).login.user?.kyc_identity).toEqual({ id: 'k1' });
+    expect(store.getState().login.user?.kyc_identity).toEqual({ id: 'k1' });
   });
 });
 

@@ -226,7 +226,7 @@ describe('RESET_STATE', () => {
   it('returns every slice to its initial state but the app settings, and drops the stored user', async () => {
     const pristine = make();
     await untilRestored(pristine.persistor);
-    const initial = pristine.store.getState() as Record<string, unknown>;
+    const initial: Record<string, unknown> = { ...pristine.store.getState() };
     fakeKeyValueStorage.reset();
 
     const { store, persistor } = make();
@@ -247,7 +247,7 @@ describe('RESET_STATE', () => {
     store.dispatch({ type: coreActionTypes.RESET_STATE });
     await Promise.resolve();
 
-    const state = store.getState() as Record<string, unknown>;
+    const state: Record<string, unknown> = { ...store.getState() };
     for (const key of Object.keys(initial).filter((k) => k !== '_persist' && k !== 'app')) {
       expect([key, withoutMarker(state[key])]).toEqual([key, withoutMarker(initial[key])]);
     }

@@ -15,9 +15,10 @@ import { asyncDispatchMiddleware } from './middlewares/asyncDispatchMiddleware';
 import { isMimicModeOn, setMimicModeGetter } from './mimicMode';
 import { addResponseCallback, type PushAnswerPayload } from './pushAnswers';
 import { dataActionMiddleware } from './middlewares/dataActionMiddleware';
-import { selectMimicMode, type AdminState } from './slices/admin';
+import { selectMimicMode } from './slices/admin';
 import { appInitialState, type AppState } from './slices/app';
 import { showErrorMessage } from './slices/dialogs';
+import type { RootState } from './hooks';
 import type { StoreAction, TorviDispatch } from './storeTypes';
 
 /** The JSON:API client's request store: its own key, update rule and middleware step. */
@@ -30,7 +31,7 @@ export type CreateTorviStoreOptions = {
   storage?: KeyValueStorage;
 };
 
-export type TorviStore = Store<Record<string, unknown>, StoreAction> & { dispatch: TorviDispatch };
+export type TorviStore = Store<RootState, StoreAction> & { dispatch: TorviDispatch };
 
 export const persistKey = (sliceKey: string) => `persist:${sliceKey}`;
 
@@ -115,14 +116,14 @@ export function createTorviStore(
   ];
 
   const root = persistReducer({ key: 'root', storage, whitelist: [], timeout }, rootRule);
-  const store = createReduxStore(root, applyMiddleware(...middlewares)) as unknown as TorviStore;
+  const store = createReduxStore(root, applyMiddleware(...middlewares)) as TorviStore;
   store.subscribe(() => {
-    mimicking = selectMimicMode(store.getState() as { admin: AdminState }) === true;
+    mimicking = selectMimicMode(store.getState()) === true;
   });
   const persistor = persistStore(store);
   storeObject = store;
   // Code outside screens (the network clients, crash reports) reads mimic mode through this getter.
-  setMimicModeGetter(() => selectMimicMode(store.getState() as { admin: AdminState }));
+  setMimicModeGetter(() => selectMimicMode(store.getState()));
   provideNetworkServices({
     isMimicModeOn,
     showErrorMessage: (message) => store.dispatch(showErrorMessage(message)),

@@ -13,11 +13,8 @@ import type { NotificationsState } from './slices/notifications';
 import type { PropertyState } from './slices/property';
 import type { TorviDispatch } from './storeTypes';
 
-/**
- * The store's state as the core sees it. The app adds its own slices to this interface
- * (declaration merging in its store module).
- */
-export interface RootState {
+/** The core's own slices, as the core lays them out. */
+export interface CoreState {
   fcm: FcmState;
   bank: BankState;
   admin: AdminState;
@@ -32,6 +29,16 @@ export interface RootState {
   feed: FeedState;
   property: PropertyState;
 }
+
+/**
+ * The slices the app adds to the store or lays over the core's, by declaration merging in its store module
+ * (the core never imports the app). A key the core also has takes the app's state, which extends the core's.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppSlices {}
+
+/** The store's state: the core's slices, with the app's in place of those it replaces. */
+export type RootState = Omit<CoreState, keyof AppSlices> & AppSlices;
 
 export const useAppDispatch: () => TorviDispatch = useDispatch as () => TorviDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

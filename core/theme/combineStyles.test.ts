@@ -1,5 +1,6 @@
+import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 import { arrayIfNotArray } from './arrayIfNotArray';
-import { combineStyles } from './combineStyles';
+import { combineStyles, type StyleEntry } from './combineStyles';
 
 describe('combineStyles', () => {
   it.each([
@@ -24,8 +25,38 @@ describe('combineStyles', () => {
       { margin: 2, padding: 3 },
     ],
     ['no entries', [], {}],
-  ])('%s', (_name, entries, expected) => {
-    expect(combineStyles(...(entries as object[]))).toEqual(expected);
+    ['only falsy entries', [false, null, undefined, 0, ''], {}],
+    [
+      'falsy entries inside lists are skipped too',
+      [[false, { margin: 1 }, 0, [null, '', { padding: 2 }]]],
+      { margin: 1, padding: 2 },
+    ],
+    [
+      'a later entry wins attribute by attribute, the others stay',
+      [{ color: 'red', fontSize: 12 }, { fontSize: 14 }, [{ opacity: 0.5 }]],
+      { color: 'red', fontSize: 14, opacity: 0.5 },
+    ],
+    [
+      'deep nesting keeps the order of the flat walk',
+      [[[[{ color: 'red' }]], { color: 'blue' }], [[{ color: 'green', margin: 1 }]], { margin: 2 }],
+      { color: 'green', margin: 2 },
+    ],
+    [
+      'an earlier list loses to a later record',
+      [[{ borderWidth: 1 }, { borderWidth: 2 }], { borderWidth: 3 }],
+      { borderWidth: 3 },
+    ],
+  ] as [string, StyleEntry[], object][])('%s', (_name, entries, expected) => {
+    expect(combineStyles(...entries)).toEqual(expected);
+  });
+
+  it('gives a record callers read and hand on without casts', () => {
+    const merged = combineStyles({ color: 'red' }, [{ fontSize: 12 }]);
+    const color: ColorValue | undefined = merged.color;
+    const text: TextStyle = merged;
+    const folded = false as boolean;
+    const view: ViewStyle = combineStyles({ flex: 1 }, folded && { flex: 2 });
+    expect([color, text.fontSize, view.flex]).toEqual(['red', 12, 1]);
   });
 
   it('keeps an attribute unset when no earlier entry set it, so a later flatten clears it there', () => {

@@ -1,8 +1,11 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
+/** One flat React Native style record: any attribute of a view, a text or an image. */
+export type FlatStyle = ViewStyle & TextStyle & ImageStyle;
+
 /** Any style attribute the kit handles; `null` is the explicit empty value that clears an attribute. */
 export type StyleRecord = {
-  [K in keyof (ViewStyle & TextStyle & ImageStyle)]?: (ViewStyle & TextStyle & ImageStyle)[K] | null;
+  [K in keyof FlatStyle]?: FlatStyle[K] | null;
 } & Record<string, unknown>;
 
 /** A record, a nested list of records, or an absent/false entry (skipped). */
@@ -10,9 +13,11 @@ export type StyleEntry = StyleRecord | object | readonly StyleEntry[] | false | 
 
 /**
  * Merges style entries into one new flat record, later entries winning attribute by attribute.
- * An attribute present but `undefined` never replaces an earlier value; `null` does.
+ * An attribute present but `undefined` never replaces an earlier value; `null` does. The result is typed as
+ * the platform's flat style, so it goes straight into a `style` and its attributes can be read; an attribute
+ * cleared with `null` reads as empty, which the platform treats as unset.
  */
-export function combineStyles<T extends object = StyleRecord>(...entries: StyleEntry[]): T {
+export function combineStyles(...entries: StyleEntry[]): FlatStyle {
   const result: Record<string, unknown> = {};
   const visit = (entry: StyleEntry) => {
     if (!entry) return;
@@ -26,5 +31,5 @@ export function combineStyles<T extends object = StyleRecord>(...entries: StyleE
     }
   };
   entries.forEach(visit);
-  return result as T;
+  return result as FlatStyle;
 }

@@ -41,7 +41,7 @@ export function lazyDialog(
           // Nothing could show: the record is closed again, so the next opening asks for the code anew.
           if (!live) return;
           const actions = close();
-          for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action as never);
+          for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
         },
       );
       return () => {

@@ -13,17 +13,24 @@ export type ReduxDialogState<R extends DialogRecord> = {
   closeDialog: () => void;
 } & Partial<R>;
 
-const recordOf = (state: RootState, key: string): DialogRecord | undefined => {
-  const slices = state as unknown as Record<string, Record<string, DialogRecord> | undefined>;
-  return slices.notifications?.[key] ?? slices.admin?.[key];
+type RecordKeys<S> = { [K in keyof S]: S[K] extends DialogRecord ? K : never }[keyof S];
+/** The store's dialog records: the entries of `notifications`, then of `admin`, that carry a show flag. */
+export type ReduxDialogKey = RecordKeys<RootState['notifications']> | RecordKeys<RootState['admin']>;
+
+const isRecord = (entry: unknown): entry is DialogRecord => typeof entry === 'object' && entry !== null;
+const entryOf = (slice: Readonly<Record<string, unknown>>, key: string) => {
+  const entry = slice[key];
+  return isRecord(entry) ? entry : undefined;
 };
+const recordOf = (state: RootState, key: ReduxDialogKey): DialogRecord | undefined =>
+  entryOf(state.notifications, key) ?? entryOf(state.admin, key);
 
 /**
  * A store-driven dialog: its record's show flag fades the box in; closing fades it out first and only then
  * dispatches the close action, so the record still says open while the box fades.
  */
 export function useReduxDialog<R extends DialogRecord = DialogRecord>(
-  recordKey: string,
+  recordKey: ReduxDialogKey,
   closeAction: () => DataAction | UnknownAction,
 ): ReduxDialogState<R> {
   const dispatch = useAppDispatch();
@@ -32,7 +39,7 @@ export function useReduxDialog<R extends DialogRecord = DialogRecord>(
   const latest = useRef(closeAction);
   latest.current = closeAction;
   const closeDialog = useCallback(
-    () => fadeOut(() => dispatch(latest.current() as never)),
+    () => fadeOut(() => dispatch(latest.current())),
     // One close function for the dialog's whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

@@ -4,9 +4,9 @@ import { createAppMiddlewares } from './appMiddlewares';
 import { appReducers, type AppSlicesState } from './appReducers';
 
 declare module '../../core/store/hooks' {
-  // The app's own slices, beside the core's (its dialogs and notifications extensions are read by their own selectors).
+  // The app's slices in the store's state: its own, and its dialogs and notifications in place of the core's.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface RootState extends Omit<AppSlicesState, 'dialogs' | 'notifications'> {}
+  interface AppSlices extends AppSlicesState {}
 }
 
 export const { store, persistor } = createTorviStore(appReducers, createAppMiddlewares(), {

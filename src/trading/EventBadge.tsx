@@ -5,7 +5,7 @@ import { useFade } from '../../core/components/generics/animations/useFade';
 import { Icon } from '../../core/components/generics/images/Icon';
 import { TextRegular } from '../../core/components/generics/text/TextRegular';
 import { colors } from '../../core/theme/colors';
-import type { StyleEntry } from '../../core/theme/combineStyles';
+import { combineStyles, type StyleEntry } from '../../core/theme/combineStyles';
 import { normalize } from '../../core/theme/normalize';
 import { useEvent } from './useEvent';
 
@@ -16,7 +16,7 @@ export function EventBadge({ style, shares, ticker }: EventBadgeProps) {
   const { show, sharesGift } = useEvent(shares, ticker);
   const { opacity } = useFade(show);
   return (
-    <Animated.View style={[styles.pill, style as never, { opacity }]} testID="event-badge">
+    <Animated.View style={combineStyles(styles.pill, style, { opacity })} testID="event-badge">
       <View style={styles.row}>
         <TextRegular style={styles.text}>{`+${sharesGift} Gift`}</TextRegular>
         <Icon source={coreIcons.black_friday_gift_icon} size={17} />

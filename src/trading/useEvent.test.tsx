@@ -3,7 +3,6 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { useFakeClock } from '../../test/fakeClock';
 import { setBuildConfigForTests } from '../../core/platform/buildConfig.fake';
-import type { RootState } from '../../core/store/hooks';
 import { makeTradingStore, signOutTradingStore, storeWrapper } from './testing/tradingStore';
 import { useEvent } from './useEvent';
 
@@ -26,9 +25,7 @@ describe('useEvent from the property record', () => {
     try {
       const store = makeTradingStore({ settings: { blackFridayActive: true } });
       const { result } = renderHook(() => useEvent(250, ticker), { wrapper: storeWrapper(store) });
-      await waitFor(() =>
-        expect((store.getState() as unknown as RootState).feed.properties[ticker]).toBeDefined(),
-      );
+      await waitFor(() => expect(store.getState().feed.properties[ticker]).toBeDefined());
       expect(result.current).toMatchObject({ isEventActive: true, sharesGift: 10, show });
     } finally {
       restore();

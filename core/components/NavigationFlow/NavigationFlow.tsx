@@ -115,7 +115,8 @@ function FlowRun({
   const names = ready.map((s) => s.name);
   const pick = (name?: string) => (name && names.includes(name) ? name : undefined);
   const firstRoute = pick(initialRouteName) ?? pick(flowData.screen) ?? names[0];
-  const startState = useMemo(() => {
+  // Read once: the stack starts from it.
+  const [startState] = useState(() => {
     const routes = initialState?.routes.filter((r) => names.includes(r.name));
     if (!routes?.length) return undefined;
     return {
@@ -125,9 +126,7 @@ function FlowRun({
         params: { onFirstScreenBack: hostBack, ...(r.params ?? {}) },
       })),
     };
-    // Read once: the stack starts from it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!firstRoute) return null;
   const stack = (

@@ -3,11 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { closeErrorMessage, selectErrorDialog } from '../../store/slices/dialogs';
 import { normalize } from '../../theme/normalize';
-import { BUTTON_TYPE } from '../generics/buttons/buttonTypes';
-import { RectButton } from '../generics/buttons/RectButton';
-import { BaseDialog } from '../generics/dialogs/BaseDialog';
-import { TextBold } from '../generics/text/TextBold';
-import { TextRegular } from '../generics/text/TextRegular';
+import { BaseConfirmDialog } from '../generics/dialogs/BaseConfirmDialog';
 
 export const DEFAULT_ERROR_TITLE = 'Uh oh 😕';
 
@@ -22,22 +18,22 @@ export function ErrorDialog() {
     onDismiss?.();
   };
   return (
-    <BaseDialog show={show}>
-      <TextBold style={styles.title}>{isText(title) && title ? title : DEFAULT_ERROR_TITLE}</TextBold>
-      <TextRegular style={styles.message}>{isText(message) ? message : ''}</TextRegular>
-      <RectButton
-        accessibilityRole="button"
-        accessibilityLabel="Got It"
-        type={BUTTON_TYPE.PRIMARY}
-        onPress={close}
-      >
-        {'Got It'}
-      </RectButton>
-    </BaseDialog>
+    <BaseConfirmDialog
+      show={show}
+      title={isText(title) && title ? title : DEFAULT_ERROR_TITLE}
+      titleStyle={styles.title}
+      content={isText(message) ? message : ''}
+      contentStyle={styles.message}
+      confirmLabel="Got It"
+      confirmButtonStyle={styles.button}
+      onConfirm={close}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: normalize(18), marginBottom: 12 },
   message: { fontSize: normalize(14), marginBottom: 20 },
+  // The primary type's own size.
+  button: { fontSize: normalize(13) },
 });

@@ -344,7 +344,7 @@ describe('push-delivered answers', () => {
     );
   });
   const deliver = (payload: Record<string, unknown>, force = false) =>
-    store.dispatch(dispatchAsyncRequestResponse(payload, force) as never);
+    store.dispatch(dispatchAsyncRequestResponse(payload, force));
 
   it('holds the call open until a push with its request id answers, with the body as attributes', async () => {
     const call = getAuthedJsonApi({}, true, {

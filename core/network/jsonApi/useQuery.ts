@@ -1,7 +1,8 @@
 // Accessors over the request store: the stored result of one call, its related resources by output
 // name, the call's state, and refetch and invalidate actions.
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useMountEffect } from '../../helpers/useMountEffect';
 import type { ServerResult } from '../serverResult';
 import type { EndpointCall, JsonApiResource, Params } from './jsonApiClient';
 import {
@@ -137,10 +138,9 @@ export function useQuery(call: EndpointCall, params: QueryParams = {}): UseQuery
 export function useQueryWithInitialFetch(call: EndpointCall, params: QueryParams = {}): UseQueryResult {
   const result = useQuery(call, params);
   const refetch = result[3];
-  useEffect(() => {
+  // Once, when the screen appears.
+  useMountEffect(() => {
     void refetch();
-    // Once, when the screen appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return result;
 }

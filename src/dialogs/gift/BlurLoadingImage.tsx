@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { nativeDriverOn } from '../../../core/components/generics/animations/nativeDriver';
 import { CachedImage } from '../../../core/platform/cachedImage/CachedImage';
 import type { CachedImageProps, PictureSource } from '../../../core/platform/cachedImage/cachedImageTypes';
-import type { StyleEntry } from '../../../core/theme/combineStyles';
+import { combineStyles, type StyleEntry } from '../../../core/theme/combineStyles';
 
 export const THUMBNAIL_FADE_MS = 200;
 export const IMAGE_FADE_MS = 1000;
@@ -65,7 +65,7 @@ export function BlurLoadingImage({
   };
 
   return (
-    <View style={[styles.box, style as never, imageShown && (loadedContainerStyle as never)]}>
+    <View style={combineStyles(styles.box, style, imageShown && loadedContainerStyle)}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: thumbnailOpacity }]} testID="blur-thumbnail">
         <CachedImage
           {...imageProps}

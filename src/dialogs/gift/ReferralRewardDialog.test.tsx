@@ -55,7 +55,7 @@ function mount() {
 }
 const open = (ticker = DAL) =>
   act(() => {
-    store.dispatch(openReferralRewardDialog({ is_invitee: true, ticker }) as never);
+    store.dispatch(openReferralRewardDialog({ is_invitee: true, ticker }));
   });
 
 beforeEach(() => {

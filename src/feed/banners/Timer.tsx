@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
-import type { StyleEntry } from '../../../core/theme/combineStyles';
+import { combineStyles, type StyleEntry } from '../../../core/theme/combineStyles';
 
 const SECOND = 1000;
 const TICK_MS = SECOND;
@@ -35,8 +35,8 @@ export function Timer({ toDate, style, textStyle }: TimerProps) {
   }, [end]);
 
   return (
-    <View style={[styles.box, style as never]}>
-      <TextRegular style={textStyle as never}>{timerText(remaining)}</TextRegular>
+    <View style={combineStyles(styles.box, style)}>
+      <TextRegular style={textStyle}>{timerText(remaining)}</TextRegular>
     </View>
   );
 }

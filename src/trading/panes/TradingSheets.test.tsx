@@ -8,7 +8,6 @@ import { setupSandboxServer } from '../../../sandbox/testServer';
 import { useFakeClock } from '../../../test/fakeClock';
 import { OUT_OF_NAVIGATOR } from '../../../core/constants/portalHosts';
 import type { TorviStore } from '../../../core/store/createStore';
-import type { RootState } from '../../../core/store/hooks';
 import { makeTradingStore, signOutTradingStore } from '../testing/tradingStore';
 import { showOrderTypesPane } from '../paneActions';
 import { shortAddressOf } from './orderTypeRows';
@@ -25,7 +24,7 @@ const ATL = 'US@19A-ATL'; // in trading at 11.02, highest limit price 13.22
 const DAL = 'US@31C-DAL'; // in its offering
 let store: TorviStore;
 
-const panes = () => (store.getState() as unknown as RootState).panes;
+const panes = () => store.getState().panes;
 const rowTitles = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
 function openOrderTypes(ticker: string, isBuy: boolean, onSelect = jest.fn(), onDismiss?: () => void) {

@@ -1,12 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
-import { RectButton } from '../../../core/components/generics/buttons/RectButton';
-import { BaseDialog } from '../../../core/components/generics/dialogs/BaseDialog';
+import { BaseConfirmDialog } from '../../../core/components/generics/dialogs/BaseConfirmDialog';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
 import { parseMoney } from '../../../core/components/generics/money/parseMoney';
-import { TextRegular } from '../../../core/components/generics/text/TextRegular';
-import { TextSemiBold } from '../../../core/components/generics/text/TextSemiBold';
 import { pushScreen } from '../../../core/navigation/navigationHelpers';
 import { colors } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
@@ -22,6 +19,9 @@ export type InvestingLimitDialogProps = {
   investmentLimit?: number;
   tickerValue?: number;
 };
+
+const BODY =
+  'The amount you can invest per property depends on your annual income or net worth and is calculated when you first apply to Torvi. If your net worth has recently changed, update it for your new limit total.';
 
 /** Why the investing limit exists, what it buys, and the way to raise it. Always in the light look. */
 export function InvestingLimitDialog({
@@ -40,38 +40,29 @@ export function InvestingLimitDialog({
     if (navigation) pushScreen(navigation, ACCOUNT_PAGE);
   };
   return (
-    <BaseDialog show={show} onDismiss={onDismiss} style={styles.box}>
-      <TextSemiBold style={styles.title}>Why do I have an investing limit?</TextSemiBold>
-      <TextRegular style={styles.body}>
-        The amount you can invest per property depends on your annual income or net worth and is calculated
-        when you first apply to Torvi. If your net worth has recently changed, update it for your new limit
-        total.
-      </TextRegular>
-      {/* What the limit buys, shown as a button; it only closes the dialog. */}
-      <RectButton
-        accessibilityRole="button"
-        accessibilityLabel={caption}
-        type={BUTTON_TYPE.PRIMARY}
-        style={styles.primary}
-        onPress={onDismiss}
-      >
-        {caption}
-      </RectButton>
-      <RectButton
-        accessibilityRole="button"
-        accessibilityLabel="Update my net worth"
-        style={styles.secondary}
-        onPress={updateNetWorth}
-      >
-        {'Update my net worth'}
-      </RectButton>
-    </BaseDialog>
+    <BaseConfirmDialog
+      show={show}
+      onDismiss={onDismiss}
+      style={styles.box}
+      title="Why do I have an investing limit?"
+      titleStyle={styles.title}
+      content={BODY}
+      contentStyle={styles.body}
+      // What the limit buys, shown as a button; it only closes the dialog.
+      confirmLabel={caption}
+      confirmButtonStyle={styles.primary}
+      onConfirm={onDismiss}
+      rejectButtonProps={{ type: BUTTON_TYPE.OLD, onPress: updateNetWorth }}
+      rejectLabel="Update my net worth"
+      rejectButtonStyle={styles.secondary}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.cotton },
-  title: { fontSize: normalize(16), marginBottom: 10, color: colors.black },
+  // The semi-bold weight over the dialog's bold title.
+  title: { ...fonts.semiBold, fontSize: normalize(16), marginBottom: 10, color: colors.black },
   body: { fontSize: normalize(13), color: colors.iron, lineHeight: 18, marginBottom: 20 },
   primary: { ...fonts.semiBold, fontSize: normalize(13), color: colors.white, marginBottom: 10 },
   secondary: {

@@ -11,7 +11,7 @@ import type { PictureSource } from '../../../platform/cachedImage/cachedImageTyp
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
 import { arrayIfNotArray } from '../../../theme/arrayIfNotArray';
 import { colors } from '../../../theme/colors';
-import { combineStyles, type StyleEntry, type StyleRecord } from '../../../theme/combineStyles';
+import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { ColorChangingIcon } from '../images/ColorChangingIcon';
 import { Icon } from '../images/Icon';
 import { DotsLoader } from '../loaders/DotsLoader';
@@ -81,13 +81,13 @@ export function BaseButton({
     const own = splitTextProps(combineStyles(style));
     const disabledParts = splitTextProps(combineStyles(disabledStyle));
     return {
-      frameStyle: combineStyles<StyleRecord>(
+      frameStyle: combineStyles(
         { alignItems: 'center', justifyContent: 'center' },
         { flexDirection: iconOnRight ? 'row-reverse' : 'row' },
         own.frame,
         disabled && disabledParts.frame,
       ),
-      textStyle: combineStyles<StyleRecord>({ color: colors.forest }, own.text),
+      textStyle: combineStyles({ color: colors.forest }, own.text),
       disabledText: disabledParts.text,
     };
   }, [style, disabledStyle, disabled, iconOnRight]);
@@ -98,7 +98,7 @@ export function BaseButton({
       .map((entry) => safeTextComponent(entry))
       .filter((entry): entry is StyledChild => React.isValidElement(entry));
     const restyled = entries.map((entry, i) => {
-      const merged = combineStyles<StyleRecord>(
+      const merged = combineStyles(
         textStyle,
         entry.props.style as StyleEntry,
         contentStyle,
@@ -129,7 +129,7 @@ export function BaseButton({
           colors={iconColors}
           values={iconValues}
           animatedRef={animatedRef}
-          style={StyleSheet.flatten([iconSpacing, buttonIconStyle as never])}
+          style={combineStyles(iconSpacing, buttonIconStyle)}
         />
       ) : (
         <Icon
@@ -152,7 +152,7 @@ export function BaseButton({
       {...touchableProps}
       disabled={disabled}
       onPress={handlePress}
-      style={frameStyle as never}
+      style={frameStyle}
     >
       {iconNode}
       {label}

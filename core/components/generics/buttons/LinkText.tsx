@@ -10,7 +10,7 @@ export type LinkTextProps = TextBaseProps & { disabled?: boolean };
 /** An underlined pressable text; not throttled, not tracked. Disabled, it looks the same and does nothing. */
 export function LinkText({ style, disabled, onPress, children, accessibilityLabel, ...rest }: LinkTextProps) {
   const merged = useMemo(
-    () => combineStyles({ color: legacyColors.pine, textDecorationLine: 'underline' }, style as never),
+    () => combineStyles({ color: legacyColors.pine, textDecorationLine: 'underline' }, style),
     [style],
   );
   return (

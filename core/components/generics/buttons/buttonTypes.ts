@@ -1,14 +1,14 @@
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
-import type { StyleRecord } from '../../../theme/combineStyles';
+import type { FlatStyle, StyleRecord } from '../../../theme/combineStyles';
 
 /** Style attributes that belong to a button's text rather than to its frame. */
 export const textProps = ['color', 'fontSize', 'fontFamily', 'textDecorationLine'] as const;
 
 /** Splits a flat style into its text attributes and the rest (the frame). */
-export function splitTextProps(style: StyleRecord): { text: StyleRecord; frame: StyleRecord } {
-  const text: StyleRecord = {};
-  const frame: StyleRecord = {};
+export function splitTextProps(style: FlatStyle): { text: FlatStyle; frame: FlatStyle } {
+  const text: Record<string, unknown> = {};
+  const frame: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(style)) {
     if ((textProps as readonly string[]).includes(key)) text[key] = value;
     else frame[key] = value;

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { OutOfNavigatorPortal } from '../layout/OutOfNavigatorPortal';
 import { coreIcons } from '../../../assets/assets';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
@@ -44,7 +44,7 @@ export function BaseDialog({
     if (show && name) latest.current.torviAnalytics.track(name, props ?? {});
   }, [show]);
 
-  const boxStyle = useMemo(() => combineStyles<ViewStyle>(styles.box, { width: BOX_WIDTH }, style), [style]);
+  const boxStyle = useMemo(() => combineStyles(styles.box, { width: BOX_WIDTH }, style), [style]);
   if (!show) return null;
 
   return (

@@ -81,7 +81,7 @@ export function DraggableFooterContainer({
       <View pointerEvents="none">
         <TextBold style={styles.title}>{title}</TextBold>
         {/* The wrapper holds the 16 above and 24 below, so lineStyle can change them. */}
-        <View style={combineStyles(styles.line, lineStyle) as object}>
+        <View style={combineStyles(styles.line, lineStyle)}>
           <HorizontalLine lineColor={legacyColors.fog} verticalSpacing={0} />
         </View>
       </View>

@@ -9,7 +9,6 @@ import {
   View,
   type LayoutChangeEvent,
   type ScrollViewProps,
-  type ViewStyle,
 } from 'react-native';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { getScreenMetrics } from '../../../platform/screenMetrics';
@@ -194,7 +193,7 @@ export function SwipeablePanel({
     width: size.deviceWidth,
     height: backgroundHeight ?? (allowTouchOutside ? undefined : size.deviceHeight),
   };
-  const panel = combineStyles<ViewStyle>(
+  const panel = combineStyles(
     styles.panel,
     { width: fullWidth ? size.deviceWidth : size.deviceWidth - 50, height: size.panelHeight },
     style,
@@ -240,7 +239,7 @@ export function SwipeablePanel({
 
 /** The drag bar: a short grey strip centred on the panel. */
 export function Bar({ style }: { style?: StyleEntry }) {
-  return <View style={combineStyles<ViewStyle>(styles.bar, style)} />;
+  return <View style={combineStyles(styles.bar, style)} />;
 }
 
 /** The round close button with its white X. */
@@ -254,13 +253,13 @@ export function Close({
   iconStyle?: StyleEntry;
 }) {
   const stroke = (angle: string) =>
-    combineStyles<ViewStyle>(styles.stroke, { transform: [{ rotate: angle }] }, iconStyle);
+    combineStyles(styles.stroke, { transform: [{ rotate: angle }] }, iconStyle);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close"
       onPress={onPress}
-      style={({ pressed }) => [combineStyles<ViewStyle>(styles.close, rootStyle), pressed && styles.pressed]}
+      style={({ pressed }) => [combineStyles(styles.close, rootStyle), pressed && styles.pressed]}
     >
       <View style={stroke('45deg')} />
       <View style={stroke('135deg')} />

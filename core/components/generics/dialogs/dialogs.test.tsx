@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { OUT_OF_NAVIGATOR } from '../../../constants/portalHosts';
+import { normalize } from '../../../theme/normalize';
 import { OutOfNavigatorPortalProvider } from '../layout/OutOfNavigatorPortal';
 import { BaseConfirmDialog } from './BaseConfirmDialog';
 import { BaseDialog } from './BaseDialog';
@@ -52,6 +53,10 @@ function DeepOwner({ onDismiss }: { onDismiss?: boolean }) {
     </View>
   );
 }
+
+type Drawn = { props: { style?: unknown; children?: unknown } };
+const flat = (node: Drawn) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
+const textOf = (node: Drawn): unknown => node.props.children;
 
 const isInside = (node: { parent: unknown } | null, testID: string) => {
   for (let n = node as { parent: unknown; props?: { testID?: string } } | null; n; n = n.parent as never) {
@@ -139,6 +144,39 @@ describe('BaseConfirmDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Keep it' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a picture above the title and merges each part's style over the dialog's own", () => {
+    render(
+      <App>
+        <BaseConfirmDialog
+          show
+          testID="body"
+          picture={<View testID="picture" />}
+          title="New"
+          titleStyle={{ fontSize: 13, color: 'red' }}
+          content=""
+          contentStyle={{ marginBottom: 40 }}
+          confirmLabel="Update"
+          confirmButtonStyle={{ fontSize: 13 }}
+          rejectButtonProps={{}}
+          rejectLabel="Later"
+          rejectButtonStyle={{ color: 'blue' }}
+        />
+      </App>,
+    );
+    const body = screen.getByTestId('body');
+    const order = body.children.map((child) =>
+      typeof child === 'string' ? child : (child.props.testID ?? textOf(child)),
+    );
+    expect(order.slice(0, 2)).toEqual(['picture', 'New']);
+    expect(flat(screen.getByText('New'))).toMatchObject({ fontSize: 13, color: 'red', marginBottom: 16 });
+    // An empty content still takes its place, with its own spacing.
+    const texts = body.findAll((n) => n.type === Text && n.props.children === '');
+    expect(texts.length).toBeGreaterThan(0);
+    expect(flat(texts[0]!)).toMatchObject({ marginBottom: 40 });
+    expect(flat(screen.getByText('Update'))).toMatchObject({ fontSize: 13 });
+    expect(flat(screen.getByText('Later'))).toMatchObject({ color: 'blue', fontSize: normalize(14) });
   });
 });
 

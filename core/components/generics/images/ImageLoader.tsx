@@ -2,6 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Animated } from 'react-native';
 import { AnimatedCachedImage } from '../../../platform/cachedImage/CachedImage';
 import type { CachedImageProps } from '../../../platform/cachedImage/cachedImageTypes';
+import { combineStyles } from '../../../theme/combineStyles';
 import { nativeDriverOn } from '../animations/nativeDriver';
 
 export type ImageLoaderProps = Omit<CachedImageProps, 'source'> & { source?: { uri?: string | null } | null };
@@ -20,7 +21,7 @@ export function ImageLoader({ source, style, onLoad, ...rest }: ImageLoaderProps
     <AnimatedCachedImage
       {...rest}
       source={source?.uri ? { uri: source.uri } : undefined}
-      style={[{ opacity }, style as never]}
+      style={combineStyles({ opacity }, style)}
       onLoad={handleLoad}
     />
   );

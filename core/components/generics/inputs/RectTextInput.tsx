@@ -1,12 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import { coreIcons } from '../../../assets/assets';
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import legacyColors from '../../../theme/colors';
@@ -93,7 +86,7 @@ export function RectTextInput({
 
   const fieldStyle = useMemo(
     () =>
-      combineStyles<TextStyle>(
+      combineStyles(
         styles.field,
         { fontSize: normalize(16, TEXT_TYPES.INPUT) },
         lookFocused && { color: legacyColors.navy },

@@ -1,8 +1,9 @@
 // Cursor paging over a lazy GraphQL query. A failed page keeps the paging state, so the next end of the
 // list asks for it again; a page with no edges and no end flag is taken as the end (nothing to go on from).
 import type { DocumentNode } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { reportCaughtError } from '../../../helpers/caughtErrors';
+import { useMountEffect } from '../../../helpers/useMountEffect';
 import { extractError } from '../../../network/extractError';
 import { useTorviApiLazyQuery } from '../../../network/graphql/apolloHooks';
 import type { TorviQueryOptions } from '../../../network/graphql/useTorviQuery';
@@ -73,11 +74,10 @@ export function useGQLPagination<T = unknown>(
     return true;
   }, [run]);
 
-  useEffect(() => {
+  // Once, when the list appears.
+  useMountEffect(() => {
     fetchNextPage();
-    // Once, when the list appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refetch = useCallback(async () => fetchNextPage(), [fetchNextPage]);
   const error = failed ? (caught ?? queryError) : undefined;

@@ -7,7 +7,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import type { StyleEntry } from '../../../theme/combineStyles';
+import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 
 /** The shake's key frames: horizontal offsets in points, each reached linearly over its duration. */
 export const animationParams = [
@@ -42,7 +42,7 @@ export const ShakeView = forwardRef<ShakeHandle, ShakeViewProps>(function ShakeV
   );
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   return (
-    <Animated.View testID={testID} style={[styles.centre, style as never, moved]}>
+    <Animated.View testID={testID} style={[combineStyles(styles.centre, style), moved]}>
       {children}
     </Animated.View>
   );

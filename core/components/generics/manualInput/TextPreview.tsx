@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getScreenMetrics } from '../../../platform/screenMetrics';
 import { colors } from '../../../theme/colors';
-import type { StyleEntry } from '../../../theme/combineStyles';
+import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { normalize } from '../../../theme/normalize';
 import { TextRegular } from '../text/TextRegular';
 import { AnimatedLetter } from './AnimatedLetter';
@@ -28,7 +28,7 @@ export type TextPreviewProps = TextPreviewOptions & {
   darkMode?: boolean;
 };
 
-const line = (content: React.ReactNode, style: unknown) =>
+const line = (content: React.ReactNode, style: StyleEntry) =>
   typeof content === 'string' || typeof content === 'number' ? (
     <TextRegular style={style}>{content}</TextRegular>
   ) : (
@@ -68,7 +68,7 @@ export function TextPreview({
 
   const letters = isMoney ? ['$', ...amount] : [...amount];
   return (
-    <View style={[styles.area, style as never]}>
+    <View style={combineStyles(styles.area, style)}>
       <ShakeView ref={forwarderRef} testID="amount-preview">
         {line(title, [styles.line, darkMode && styles.dark, titleStyle, grey && styles.grey])}
         <Animated.View

@@ -29,7 +29,7 @@ export function Card({
       testID={testID}
       pointerEvents={pointerEvents}
       onLayout={onLayout}
-      style={combineStyles(styles.card, { borderRadius: rounded ? 10 : 0 }, style) as never}
+      style={combineStyles(styles.card, { borderRadius: rounded ? 10 : 0 }, style)}
     >
       {children}
     </View>

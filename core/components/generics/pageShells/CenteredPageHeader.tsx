@@ -31,7 +31,7 @@ export function CenteredPageHeader({
 }: CenteredPageHeaderProps) {
   return (
     <View>
-      <View testID="centered-page-header" style={combineStyles(styles.row, style) as never}>
+      <View testID="centered-page-header" style={combineStyles(styles.row, style)}>
         <View style={styles.left}>
           {withBackButton ? (
             <BackButton

@@ -70,9 +70,7 @@ export function EmptyableScrollPageStickyHeader({
     );
   const showTitleRight = sticky || !titleRightOnlySticky;
   const titleRow = (
-    <View
-      style={combineStyles(styles.titleRow, { marginTop: sticky ? 10 : 24 }, titleContainerStyle) as never}
-    >
+    <View style={combineStyles(styles.titleRow, { marginTop: sticky ? 10 : 24 }, titleContainerStyle)}>
       {titleNode}
       {showTitleRight ? renderSlot(titleRight) : null}
     </View>
@@ -82,7 +80,7 @@ export function EmptyableScrollPageStickyHeader({
 
   if (!sticky) {
     return (
-      <View style={combineStyles(styles.large, { width }, titleContainerStyle) as never}>
+      <View style={combineStyles(styles.large, { width }, titleContainerStyle)}>
         {withBackIcon ? <BackButton style={styles.topLeft} /> : null}
         {titleRow}
         {subtitle ? <TextRegular style={styles.subtitle}>{subtitle}</TextRegular> : null}

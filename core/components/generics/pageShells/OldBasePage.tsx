@@ -55,19 +55,17 @@ export function OldBasePage({
   return (
     <View
       {...rest}
-      style={
-        combineStyles(
-          {
-            flex: 1,
-            backgroundColor: colors.white,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-            paddingTop: ignoreTopInset ? 0 : insets.top,
-            paddingBottom: ignoreBottomInset ? 0 : insets.bottom,
-          },
-          style,
-        ) as never
-      }
+      style={combineStyles(
+        {
+          flex: 1,
+          backgroundColor: colors.white,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingTop: ignoreTopInset ? 0 : insets.top,
+          paddingBottom: ignoreBottomInset ? 0 : insets.bottom,
+        },
+        style,
+      )}
     >
       {title || withBackIcon ? (
         <PageHeader

@@ -30,7 +30,7 @@ export function PageHeader({
   style,
 }: PageHeaderProps) {
   return (
-    <View testID="page-header" style={combineStyles(styles.header, { width: '100%' }, style) as never}>
+    <View testID="page-header" style={combineStyles(styles.header, { width: '100%' }, style)}>
       {withBackIcon ? <BackButton style={styles.back} onBackPress={onBackPress} /> : null}
       {title || subtitle ? (
         <View style={styles.titleBlock}>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
-import type { StyleEntry } from '../../../theme/combineStyles';
+import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { FlatButton } from '../buttons/FlatButton';
 import { RectButton, type RectButtonProps } from '../buttons/RectButton';
 import { BasePage, type BasePageProps } from './BasePage';
@@ -30,7 +30,7 @@ export function BaseButtonPage({
       </ScrollView>
       <View
         testID="base-button-page-buttons"
-        style={buttonContainerStyle as never}
+        style={combineStyles(buttonContainerStyle)}
         onLayout={(event) => setTopOfButtons(event.nativeEvent.layout.y)}
       >
         <RectButton {...buttonProps} />

@@ -80,13 +80,11 @@ export function BasePage(props: BasePageProps) {
         {headerProps ? <BasePageHeader {...headerProps} onLayout={onHeaderLayout} /> : null}
         <View
           testID="base-page-content"
-          style={
-            combineStyles(
-              styles.content,
-              { paddingTop: headerProps ? 0 : insets.top + TOP_PADDING },
-              style,
-            ) as never
-          }
+          style={combineStyles(
+            styles.content,
+            { paddingTop: headerProps ? 0 : insets.top + TOP_PADDING },
+            style,
+          )}
         >
           {children}
         </View>

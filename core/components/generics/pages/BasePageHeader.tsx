@@ -47,7 +47,7 @@ export function BasePageHeader({
     : { fontSize: normalize(15) };
 
   return (
-    <View testID="base-page-header" {...rowProps} style={rowStyle as never}>
+    <View testID="base-page-header" {...rowProps} style={rowStyle}>
       <View style={{ flex: hasCenter ? 1 : 2 }}>
         <LeftContainer {...leftContainerProps} />
       </View>

@@ -63,7 +63,7 @@ export function BaseItemRow(props: BaseItemRowProps) {
     analytics,
     loading,
   } = props;
-  const rowStyle = combineStyles(styles.row, style) as object;
+  const rowStyle = combineStyles(styles.row, style);
 
   if (loading) {
     return (
@@ -88,7 +88,7 @@ export function BaseItemRow(props: BaseItemRowProps) {
 
   const label = props.accessibilityLabel ?? (typeof titleLeft === 'string' ? titleLeft : undefined);
   const texts = (
-    <View style={combineStyles(styles.text, props.textContainerStyle) as object}>
+    <View style={combineStyles(styles.text, props.textContainerStyle)}>
       <BaseActivityRowLeftSection
         title={titleLeft}
         titleStyle={props.titleLeftStyle}

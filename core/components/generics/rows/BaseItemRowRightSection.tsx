@@ -36,7 +36,7 @@ export function BaseItemRowRightSection({
   style,
 }: BaseItemRowRightSectionProps) {
   return (
-    <View style={combineStyles(styles.column, style) as object} testID="item-row-right-section">
+    <View style={combineStyles(styles.column, style)} testID="item-row-right-section">
       {amountLoading ? (
         <RightComponentShimmer />
       ) : (

@@ -17,5 +17,5 @@ export function RoundedRectContainer({
     { padding: 6, borderRadius: 7, marginRight: 8, backgroundColor: rectColor || legacyColors.fog },
     style,
   );
-  return <View style={box as object}>{children}</View>;
+  return <View style={box}>{children}</View>;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PictureSource, ResizeMode } from '../../../platform/cachedImage/cachedImageTypes';
 import { CachedImage } from '../../../platform/cachedImage/CachedImage';
 import legacyColors from '../../../theme/colors';
-import { combineStyles, type StyleEntry, type StyleRecord } from '../../../theme/combineStyles';
+import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { fonts } from '../../../theme/fonts';
 import { normalize } from '../../../theme/normalize';
 import { FlatButton } from '../buttons/FlatButton';
@@ -63,7 +63,7 @@ export function UnderlinedRow({
   lineColor,
   testID,
 }: UnderlinedRowProps) {
-  const rowStyle = combineStyles<StyleRecord>(
+  const rowStyle = combineStyles(
     styles.row,
     style,
     lineColor && { borderBottomColor: lineColor },
@@ -72,13 +72,13 @@ export function UnderlinedRow({
   const entries = [...(values ?? []), ...(value ? [value] : [])];
   const content = (
     <>
-      <View style={[styles.left, combineStyles(imageViewStyle) as object]}>
+      <View style={[styles.left, combineStyles(imageViewStyle)]}>
         {image ? (
           <CachedImage
             source={normalisedSource(image)}
             tintColor={imageColor}
             resizeMode={resizeMode}
-            style={combineStyles(styles.image, imageStyle) as object}
+            style={combineStyles(styles.image, imageStyle)}
           />
         ) : null}
         <View style={styles.texts}>
@@ -93,7 +93,7 @@ export function UnderlinedRow({
       <View style={styles.right}>
         <View style={styles.values}>
           {entries.map(({ component: Component, style: own, styleAll, ...fields }, i) => {
-            const merged = combineStyles<StyleRecord>(VALUE_STYLE, styleAll, own);
+            const merged = combineStyles(VALUE_STYLE, styleAll, own);
             const fontSize = merged.fontSize ?? normalize(17);
             return <Component key={i} {...fields} style={merged} styleAll={merged} fontSize={fontSize} />;
           })}

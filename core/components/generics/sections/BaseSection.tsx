@@ -32,7 +32,7 @@ export function BaseSection({
   children,
 }: BaseSectionProps) {
   return (
-    <Animated.View layout={LAYOUT} style={combineStyles(SECTION, style) as object}>
+    <Animated.View layout={LAYOUT} style={combineStyles(SECTION, style)}>
       {title ? (
         <View style={styles.titleRow}>
           {icon ? (

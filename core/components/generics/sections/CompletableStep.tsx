@@ -82,7 +82,7 @@ export function CompletableStep({
       inColumn ? { flex: 1 } : { alignSelf: 'stretch' },
       own,
       hidden && { flex: 0, alignSelf: 'auto', height: combineStyles(own).height ?? 0 },
-    ) as object;
+    );
 
   const checkmarkRow = (
     <View style={styles.checkRow}>
@@ -100,12 +100,12 @@ export function CompletableStep({
   if (!subtitle) {
     const look = [{ paddingBottom: 24 }, titleStyle, subtitleStyle];
     return (
-      <View style={[styles.container, styles.side, combineStyles(containerStyle) as object]}>
+      <View style={[styles.container, styles.side, combineStyles(containerStyle)]}>
         <View style={styles.checkPart}>
           {checkmarkRow}
           <View style={line(lowerLineStyle, last, true)} testID="step-lower-line" />
         </View>
-        <View style={[styles.textRow, combineStyles(textContainerStyle) as object]}>
+        <View style={[styles.textRow, combineStyles(textContainerStyle)]}>
           <TextMedium style={look}>{shownTitle}</TextMedium>
           {asRow ? <TextMedium style={[...look, titleRowStyle]}>{titleRow}</TextMedium> : null}
         </View>
@@ -113,9 +113,9 @@ export function CompletableStep({
     );
   }
 
-  const text = combineStyles(styles.text, textContainerStyle) as object;
+  const text = combineStyles(styles.text, textContainerStyle);
   return (
-    <View style={[styles.container, combineStyles(containerStyle) as object]}>
+    <View style={[styles.container, combineStyles(containerStyle)]}>
       <View style={styles.titleRow}>
         <View style={line(upperLineStyle, first)} testID="step-upper-line" />
         <View style={text}>

@@ -15,7 +15,7 @@ export type ProgressBarProps = Omit<ViewProps, 'style'> & {
 export function ProgressBar({ progress, progressColor, outerStyle, style, ...rest }: ProgressBarProps) {
   return (
     <View {...rest} style={style}>
-      <View style={combineStyles(styles.pill, outerStyle) as object}>
+      <View style={combineStyles(styles.pill, outerStyle)}>
         <View
           testID="progress-bar-fill"
           style={[

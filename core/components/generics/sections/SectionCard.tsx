@@ -7,5 +7,5 @@ const CARD = { backgroundColor: colors.white, borderRadius: 22, padding: 24 };
 
 /** The white card with corner radius 22 that sections stand on. */
 export function SectionCard({ style, children }: { style?: StyleEntry; children?: ReactNode }) {
-  return <View style={combineStyles(CARD, style) as object}>{children}</View>;
+  return <View style={combineStyles(CARD, style)}>{children}</View>;
 }

@@ -1,5 +1,4 @@
 import React, { useMemo, type ReactElement } from 'react';
-import type { ViewStyle } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
@@ -24,7 +23,7 @@ export function BaseFlowPane({
   ...sheetProps
 }: BaseFlowPaneProps) {
   const backgroundStyle = useMemo(
-    () => combineStyles<ViewStyle>({ backgroundColor: colors.cotton }, paneBackgroundStyle),
+    () => combineStyles({ backgroundColor: colors.cotton }, paneBackgroundStyle),
     [paneBackgroundStyle],
   );
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../../../theme/colors';
-import type { StyleEntry } from '../../../theme/combineStyles';
+import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { TextRegular } from '../text/TextRegular';
 
 export type PaginationProps = { numItems: number; curIndex: number };
@@ -11,7 +11,7 @@ export type PaginationDotsProps = PaginationProps & { dotColor?: string; style?:
 /** A dot per page, 20 points above the slider's bottom; the current one fully opaque. */
 export function PaginationDots({ numItems, curIndex, dotColor = colors.white, style }: PaginationDotsProps) {
   return (
-    <Animated.View style={[styles.row, style as never]} testID="pagination-dots">
+    <Animated.View style={combineStyles(styles.row, style)} testID="pagination-dots">
       {numItems > 1
         ? Array.from({ length: numItems }, (_, index) => (
             <TextRegular

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import { colors } from '../../../theme/colors';
-import type { StyleEntry } from '../../../theme/combineStyles';
+import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { FlatButton } from '../buttons/FlatButton';
 import { ImageLoader } from '../images/ImageLoader';
 import { PaginationDots, type PaginationProps } from './PaginationDots';
@@ -69,7 +69,7 @@ export function SimpleImageSlider<T = SliderPicture>({
   );
 
   return (
-    <View style={[styles.container, style as never]} onLayout={onLayout} testID="image-slider">
+    <View style={combineStyles(styles.container, style)} onLayout={onLayout} testID="image-slider">
       <FlatList
         data={images as T[]}
         renderItem={renderItem}

@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
 import { Animated, StyleSheet, View, type TextProps } from 'react-native';
 import Reanimated from 'react-native-reanimated';
+import type { StyleEntry } from '../../../theme/combineStyles';
 import { BASE } from '../../../theme/fonts';
 import { DotsLoader } from '../loaders/DotsLoader';
 
 export type TextBaseProps = Omit<TextProps, 'style'> & {
   /** A style record or a (nested) list of them; animated values allowed. */
-  style?: unknown;
+  style?: StyleEntry;
   /** Sets no style at all, so a text nested in another text takes that text's look. */
   inheritStyle?: boolean;
   /** Draws the animation runtime's text, whose style can be driven on the UI thread. */

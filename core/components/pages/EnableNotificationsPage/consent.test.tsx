@@ -13,7 +13,6 @@ import { segmentFake } from '../../../platform/segment/segment.fake';
 import { singularFake } from '../../../platform/singular/singular.fake';
 import { coreActionTypes } from '../../../store/actionTypes';
 import { createTorviStore, type TorviStore } from '../../../store/createStore';
-import type { RootState } from '../../../store/hooks';
 import { setMimicModeGetter } from '../../../store/mimicMode';
 import { resetTelemetryFakes } from '../../../telemetry/testing/resetTelemetryFakes';
 import { AttConsentPage } from '../AttConsentPage/AttConsentPage';
@@ -24,7 +23,7 @@ const sandbox = setupSandboxServer();
 const TOKEN = 'sandbox-investor-token';
 const PREVIEW = { appIcon: 1, appName: 'Torvi', title: 'Torvi Payday', time: '1m ago', message: 'Paid' };
 let store: TorviStore;
-const state = () => store.getState() as unknown as RootState;
+const state = () => store.getState();
 const os = Platform.OS;
 const setOS = (value: string) => Object.defineProperty(Platform, 'OS', { value, configurable: true });
 

@@ -7,7 +7,6 @@ import { useFakeClock } from '../../../../test/fakeClock';
 import { clientsManager } from '../../../network/graphql/clientsManager';
 import { fakeMailApp } from '../../../platform/mailApp/mailApp.fake';
 import { createTorviStore, type TorviStore } from '../../../store/createStore';
-import type { RootState } from '../../../store/hooks';
 import { setMimicModeGetter } from '../../../store/mimicMode';
 import { MagicLinkExpiredPane, NEW_LINK_SENT } from './MagicLinkExpiredPane';
 
@@ -58,7 +57,7 @@ describe('MagicLinkExpiredPane', () => {
     expect(sends.map((r) => (r.body as { variables: unknown }).variables)).toEqual([
       { email: 'investor@sandbox.example.com' },
     ]);
-    expect((store.getState() as unknown as RootState).app.toast).toMatchObject({
+    expect(store.getState().app.toast).toMatchObject({
       open: true,
       text: NEW_LINK_SENT,
     });
@@ -70,6 +69,6 @@ describe('MagicLinkExpiredPane', () => {
     fireEvent.press(screen.getByText('Send a new link'));
     await wait(50);
     expect(paneOpen()).toBe(true);
-    expect((store.getState() as unknown as RootState).app.toast.open).toBe(false);
+    expect(store.getState().app.toast.open).toBe(false);
   });
 });

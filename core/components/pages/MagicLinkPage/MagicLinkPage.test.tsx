@@ -13,7 +13,6 @@ import { SharedAccessorsHost } from '../../TorviMaster/SharedAccessorsHost';
 import { fakeSecureStorage } from '../../../platform/secureStorage.fake';
 import { readPendingSignIn, startPendingSignIn, storeMagicLinkEmail } from '../../../session/pendingSignIn';
 import { createTorviStore, type TorviStore } from '../../../store/createStore';
-import type { RootState } from '../../../store/hooks';
 import { setMimicModeGetter } from '../../../store/mimicMode';
 import { MagicLinkPage, type MagicLinkPageProps } from './MagicLinkPage';
 import { INCORRECT_TOKEN, NOT_FOUND_TOKEN } from './useMagicLink';
@@ -24,7 +23,7 @@ const sandbox = setupSandboxServer();
 const EMAIL = 'investor@sandbox.example.com';
 const Stack = createNativeStackNavigator();
 let store: TorviStore;
-const state = () => store.getState() as unknown as RootState;
+const state = () => store.getState();
 
 function CodePage({ route }: { route: { params?: { alias?: string; type?: string } } }) {
   return <Text>{`code page for ${route.params?.alias} by ${route.params?.type}`}</Text>;

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { legacyColors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { Circle } from '../../generics/images/Circle';
@@ -49,7 +49,7 @@ export function PinCodeCircleDisplay({
   return (
     <Animated.View
       testID="pin-circles"
-      style={[styles.row, combineStyles<ViewStyle>(style), { transform: [{ translateX: offset }] }]}
+      style={[styles.row, combineStyles(style), { transform: [{ translateX: offset }] }]}
     >
       {Array.from({ length }, (_, i) => {
         const filled = i < submittedLength;

@@ -10,7 +10,6 @@ import { fakeBiometrics } from '../../../platform/biometrics/biometrics.fake';
 import { fakeSecureStorage } from '../../../platform/secureStorage.fake';
 import { singularFake } from '../../../platform/singular/singular.fake';
 import { createTorviStore, type TorviStore } from '../../../store/createStore';
-import type { RootState } from '../../../store/hooks';
 import { resetTelemetryFakes } from '../../../telemetry/testing/resetTelemetryFakes';
 import { PinCodePage } from './PinCodePage';
 import { useBiometricAuth } from './useBiometricAuth';
@@ -79,7 +78,7 @@ function renderApp(username = 'ada', initialRouteName = 'Review') {
   );
 }
 
-const state = () => store.getState() as unknown as RootState;
+const state = () => store.getState();
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = async (label: string) => {
   fireEvent.press(screen.getByLabelText(label));

@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { showToast } from '../../../store/slices/app';
 import type { User } from '../../../store/slices/login';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
+import { useMountEffect } from '../../../helpers/useMountEffect';
 import { useOptionalNavigation } from '../../generics/layout/useOptionalNavigation';
 import { PIN_CODE_ANALYTICS, PIN_CODE_STAGES, type PinCodeStage } from './pinCodeConstants';
 import { NO_ATTEMPTS, afterFailure, mustSignOut, readPinAttempts, writePinAttempts } from './pinLockout';
@@ -38,7 +39,8 @@ export function usePinCode(
   const trying = useRef(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  // The stored entry is read once, when the page opens.
+  useMountEffect(() => {
     mounted.current = true;
     Promise.all([secureStorage.getEntry(SERVICE), readPinAttempts()]).then(
       ([entry, attempts]) => {
@@ -60,9 +62,7 @@ export function usePinCode(
       mounted.current = false;
       if (!keep.current && wroteEntry.current) void secureStorage.resetEntry(SERVICE);
     };
-    // The stored entry is read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!lockedUntil) return undefined;

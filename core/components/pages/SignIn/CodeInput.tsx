@@ -58,7 +58,7 @@ export function CodeInput({
           char !== undefined && [{ borderColor: colors.transparent, overflow: 'hidden' }, passedCellStyle],
         );
         return (
-          <View key={index} style={[styles.cell, style as never]} testID={`code-input-cell-${index}`}>
+          <View key={index} style={[styles.cell, style]} testID={`code-input-cell-${index}`}>
             {char !== undefined ? (
               <TextBold>{char}</TextBold>
             ) : focused && index === code.length ? (

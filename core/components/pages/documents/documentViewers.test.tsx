@@ -9,7 +9,6 @@ import { fakePdf } from '../../../platform/pdf/PdfView.fake';
 import { fakeWebContent } from '../../../platform/webView/WebContent.fake';
 import { sentryFake } from '../../../platform/sentry/sentry.fake';
 import { createTorviStore } from '../../../store/createStore';
-import type { RootState } from '../../../store/hooks';
 import { normalize } from '../../../theme/normalize';
 import { DOCUMENT_LOAD_FAILED_TEXT } from '../../generics/documents/DocumentLoadFailed';
 import { DocumentsPage } from './DocumentsPage';
@@ -154,7 +153,7 @@ describe('DocumentsPage', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
-    expect((store.getState() as unknown as RootState).app.toast).toMatchObject({
+    expect(store.getState().app.toast).toMatchObject({
       open: true,
       text: 'Downloading...',
     });
@@ -184,7 +183,7 @@ describe('DocumentsPage', () => {
     fakeDownloads.failNext();
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     await act(async () => undefined);
-    expect((store.getState() as unknown as RootState).dialogs.errorDialog).toMatchObject({
+    expect(store.getState().dialogs.errorDialog).toMatchObject({
       show: true,
       message: 'Error downloading file',
     });

@@ -20,8 +20,6 @@ import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.f
 import type { TorviStore } from '../../../../core/store/createStore';
 import type { AppSettings } from '../../../../core/store/slices/app';
 import { colors } from '../../../../core/theme/colors';
-import type { RootState } from '../../../../core/store/hooks';
-import type { AppDialogsState } from '../../../store/slices/appDialogs';
 import { makeTradingStore, signOutTradingStore } from '../../testing/tradingStore';
 import { sendConfirmedOrder } from '../../order/orderConfirmations';
 import { BuySellReviewFooter } from './BuySellReviewFooter';
@@ -135,7 +133,7 @@ const press = async (name?: string) => {
 };
 const transactionPages = () => nav.routes().filter((r) => r.name === 'BuySellTransactionPage');
 const pinPages = () => nav.routes().filter((r) => r.name === 'PinCodePage');
-const fundsDialog = () => (store.getState() as unknown as RootState).dialogs as unknown as AppDialogsState;
+const fundsDialog = () => store.getState().dialogs;
 const storedFlag = () => fakeKeyValueStorage.entries.get(FLAG_KEY);
 const emit = (event: 'focus' | 'blur') =>
   act(() => {

@@ -143,7 +143,7 @@ export function BuySellReviewFooter({ amount, ticker, isBuy, loading }: BuySellR
         dispatch(showNotEnoughFundsDialog(ticker === appConstants.TORVI_FINANCING_TICKER, bringThisPageBack));
         return;
       case 'connectBank':
-        dispatch(connectPlaidBank(analytics) as never);
+        dispatch(connectPlaidBank(analytics));
         return;
       case 'confirm':
         openTransactionPage(step.params);

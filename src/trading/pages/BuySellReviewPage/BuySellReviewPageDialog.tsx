@@ -1,13 +1,9 @@
 // The confirmations the review footer may ask for before an order: the first order ever, and the
 // cancellation policy of offering orders (shown until the investor has confirmed it once).
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStoredAppSettings } from '../../../../core/appSettings/useAppSettings';
-import { RectButton } from '../../../../core/components/generics/buttons/RectButton';
-import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/buttonTypes';
-import { BaseDialog } from '../../../../core/components/generics/dialogs/BaseDialog';
-import { TextBold } from '../../../../core/components/generics/text/TextBold';
-import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
+import { BaseConfirmDialog } from '../../../../core/components/generics/dialogs/BaseConfirmDialog';
 import { AsyncStorageKeys } from '../../../../core/constants/asyncStorageKeys';
 import { reportCaughtError } from '../../../../core/helpers/caughtErrors';
 import { jsonSafeParse } from '../../../../core/helpers/recordHelpers';
@@ -107,26 +103,26 @@ export function BuySellReviewPageDialog({
   };
 
   return (
-    <BaseDialog show={show && entry !== undefined} onDismiss={onDismiss}>
-      <View testID={`review-dialog-${dialogType}`}>
-        {entry?.title ? <TextBold style={styles.title}>{entry.title}</TextBold> : null}
-        {body ? <TextRegular style={styles.body}>{body}</TextRegular> : null}
-        {entry?.button ? (
-          <RectButton
-            accessibilityRole="button"
-            accessibilityLabel={entry.button}
-            type={BUTTON_TYPE.PRIMARY}
-            onPress={accept}
-          >
-            {entry.button}
-          </RectButton>
-        ) : null}
-      </View>
-    </BaseDialog>
+    <BaseConfirmDialog
+      show={show && entry !== undefined}
+      onDismiss={onDismiss}
+      testID={`review-dialog-${dialogType}`}
+      withTitle={Boolean(entry?.title)}
+      title={entry?.title}
+      titleStyle={styles.title}
+      content={body || undefined}
+      contentStyle={styles.body}
+      withButton={Boolean(entry?.button)}
+      confirmLabel={entry?.button}
+      confirmButtonStyle={styles.button}
+      onConfirm={accept}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: normalize(13), color: colors.black, marginBottom: 8 },
   body: { fontSize: normalize(13), color: colors.iron, marginBottom: 24 },
+  // The primary type's own size.
+  button: { fontSize: normalize(13) },
 });

@@ -11,13 +11,11 @@ import { OUT_OF_NAVIGATOR } from '../../../../core/constants/portalHosts';
 import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
 import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import type { TorviStore } from '../../../../core/store/createStore';
-import type { RootState } from '../../../../core/store/hooks';
 import { setProperties } from '../../../../core/store/properties/propertyActions';
 import { propertyActionTypes } from '../../../../core/store/propertyActionTypes';
 import { makeTradingStore, signOutTradingStore, type SANDBOX_USERS } from '../../testing/tradingStore';
 import { showBuyPane } from '../../paneActions';
 import { TradingPanes } from '../TradingPanes';
-import type { AppDialogsState } from '../../../store/slices/appDialogs';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());
 const mockTrack = jest.fn();
@@ -30,7 +28,7 @@ const DAL = 'US@31C-DAL'; // in its offering at $10
 let store: TorviStore;
 let nav: ReturnType<typeof createRecordedNavigation>;
 
-const state = () => store.getState() as unknown as RootState;
+const state = () => store.getState();
 const pass = (ms = 1000) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -133,7 +131,7 @@ describe('BuyPane', () => {
     await pass();
     await press('250');
     await press('Confirm amount');
-    const dialog = (state().dialogs as unknown as AppDialogsState).notEnoughFundsDialog;
+    const dialog = state().dialogs.notEnoughFundsDialog;
     expect(dialog).toMatchObject({ show: true, darkMode: false, onFinish });
     expect(state().panes.buyPane.show).toBe(true);
     expect(nav.routes().map((r) => r.name)).toEqual(['Tabs']);
@@ -205,7 +203,7 @@ describe('BuyPane', () => {
     // 400 shares at $10 are $4,000, beyond the investor's $1,250.50.
     await press('400');
     await press('Confirm amount');
-    expect((state().dialogs as unknown as AppDialogsState).notEnoughFundsDialog).toMatchObject({
+    expect(state().dialogs.notEnoughFundsDialog).toMatchObject({
       show: true,
       darkMode: true,
     });
