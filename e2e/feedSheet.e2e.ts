@@ -31,7 +31,7 @@ test.beforeEach(async ({ page }) => {
   await signInBeforeStart(page);
 });
 
-test('the sheet opens up to the header, not over it, at first, after a press or a drag on its handle, and after the window is resized', async ({
+test('the sheet opens up to the header, not over it, at first, after a press or a drag on its handle, and after the window is resized; a focus inside it does not move it', async ({
   page,
 }) => {
   await page.goto('/');
@@ -45,6 +45,9 @@ test('the sheet opens up to the header, not over it, at first, after a press or 
 
   const mapButton = page.getByRole('button', { name: 'Map' });
   await mapButton.click();
+  await feedSheet.isCollapsed();
+  // A card hidden in the lowered sheet taking the focus (from the keyboard's Tab) leaves the sheet in place.
+  await page.getByRole('button', { name: '24 Dune Road, NY' }).first().focus();
   await feedSheet.isCollapsed();
   await feedSheet.handle.click();
   await feedSheet.isOpen();

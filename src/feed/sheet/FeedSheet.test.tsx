@@ -16,27 +16,24 @@ import { FeedProvider, useFeed, type FeedContextValue } from '../FeedProvider';
 import { TypeFilterHeader } from '../filters/TypeFilterHeader';
 import { pass } from '../testing/feedTestHost';
 import { FeedSheet } from './FeedSheet';
-import { feedSnapPoints } from './useFeedItemPane';
+import { feedSheetPlacement } from './useFeedItemPane';
 import { useFeedItemsPagination } from './useFeedItemsPagination';
 
 jest.mock('@react-navigation/native', () => require('../testing/feedTestHost').mockNavigation());
 
 const sandbox = setupSandboxServer();
 
-describe('snap points', () => {
+describe('where the sheet lies', () => {
   const base = { windowHeight: 844, statusBarHeight: 24, topInset: 30 };
   it.each([
-    ['iOS before the header is measured', 'ios', 0, undefined, [80, 844]],
-    ['iOS once measured', 'ios', 150, undefined, [80, 694]],
-    ['Android before the header is measured', 'android', 0, undefined, [80, 898]],
-    ['Android once measured', 'android', 150, undefined, [80, 748]],
-    // The web's page stops at the tab bar: open reaches the header within the page, not the window.
-    ['the web, from the page above the tab bar', 'web', 150, 788, [80, 638]],
-    ['the web before the page is measured', 'web', 150, undefined, [80, 694]],
-    ['iOS, whatever the page measures', 'ios', 150, 788, [80, 694]],
-    ['Android, whatever the page measures', 'android', 150, 788, [80, 748]],
-  ])('%s', (_case, os, headerHeight, pageHeight, expected) => {
-    expect(feedSnapPoints({ ...base, os, headerHeight, pageHeight })).toEqual(expected);
+    ['iOS before the header is measured', 'ios', 0, { snapPoints: [80, 844], sheetTop: 0 }],
+    ['iOS once measured', 'ios', 150, { snapPoints: [80, 694], sheetTop: 0 }],
+    ['Android before the header is measured', 'android', 0, { snapPoints: [80, 898], sheetTop: 0 }],
+    ['Android once measured', 'android', 150, { snapPoints: [80, 748], sheetTop: 0 }],
+    // The web: below the header, open to all the room the sheet measures there itself, whatever the window.
+    ['the web', 'web', 150, { snapPoints: [80, '100%'], sheetTop: 150 }],
+  ])('%s', (_case, os, headerHeight, expected) => {
+    expect(feedSheetPlacement({ ...base, os, headerHeight })).toEqual(expected);
   });
 });
 

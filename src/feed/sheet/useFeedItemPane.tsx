@@ -7,48 +7,49 @@ import { FeedSheetHandle, HANDLE_HEIGHT } from './FeedSheetHandle';
 // Read once: the sheet's open height does not follow later window changes.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-export type SnapPointInputs = {
+export type PlacementInputs = {
   windowHeight: number;
-  /** The measured height of the page the sheet lies in. */
-  pageHeight?: number;
   headerHeight: number;
   os: string;
   statusBarHeight: number;
   topInset: number;
 };
 
+export type FeedSheetPlacement = {
+  /** From the bottom of the room the sheet lies in: the handle alone, and open. */
+  snapPoints: (number | string)[];
+  /** How far below the page's top that room begins. */
+  sheetTop: number;
+};
+
 /**
- * The sheet's two heights from the bottom: the handle alone, and open up to the page header. Android
- * measures the window without the status bar, so the bar and the top inset go back on there. On the web
- * the tab's page ends above the tab bar, so the window is too tall a measure: the sheet places itself
- * within the page, and the open height is taken from the page's own height once it is known.
+ * Where the sheet lies and its two heights: the handle alone, and open up to the page header. On the web the
+ * sheet lies in the page below the header and opens to all the room it measures there itself: points made
+ * from a height measured apart lag the sheet's own by a render when the window is resized, and a move the
+ * sheet starts toward such a point is not taken back. On the phones the sheet spans the window; Android
+ * measures it without the status bar, so the bar and the top inset go back on there.
  */
-export function feedSnapPoints({
+export function feedSheetPlacement({
   windowHeight,
-  pageHeight,
   headerHeight,
   os,
   statusBarHeight,
   topInset,
-}: SnapPointInputs) {
-  if (os === 'web' && pageHeight !== undefined) return [HANDLE_HEIGHT, pageHeight - headerHeight];
+}: PlacementInputs): FeedSheetPlacement {
+  if (os === 'web') return { snapPoints: [HANDLE_HEIGHT, '100%'], sheetTop: headerHeight };
   const open = windowHeight - headerHeight + (os === 'android' ? statusBarHeight + topInset : 0);
-  return [HANDLE_HEIGHT, open];
+  return { snapPoints: [HANDLE_HEIGHT, open], sheetTop: 0 };
 }
 
-/**
- * The sheet's handle and snap points; the points move only when the header's height does (and on the web
- * when the page's does).
- */
-export function useFeedItemPane(headerHeight = 0, pageHeight?: number) {
+/** The sheet's handle and placement; the placement moves only when the header's height does. */
+export function useFeedItemPane(headerHeight = 0) {
   const { expandSheet } = useFeed();
   const { top } = useSafeInsets();
   const handleComponent = useCallback(() => <FeedSheetHandle expandSheet={expandSheet} />, [expandSheet]);
-  const initialSnapPoints = useMemo(
+  const placement = useMemo(
     () =>
-      feedSnapPoints({
+      feedSheetPlacement({
         windowHeight: WINDOW_HEIGHT,
-        pageHeight,
         headerHeight,
         os: Platform.OS,
         statusBarHeight: StatusBar.currentHeight ?? 0,
@@ -56,7 +57,7 @@ export function useFeedItemPane(headerHeight = 0, pageHeight?: number) {
       }),
     // The inset is read with the header's height; it does not change while the tab is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [headerHeight, pageHeight],
+    [headerHeight],
   );
-  return { handleComponent, initialSnapPoints };
+  return { handleComponent, placement };
 }

@@ -46,10 +46,7 @@ const measure = (testID: string, height: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
   });
-const measureHeader = (height: number) => {
-  measure('feed-page', 788);
-  measure('feed-page-header', height);
-};
+const measureHeader = (height: number) => measure('feed-page-header', height);
 
 // The page's loads (properties, the filter count, prices) end within the test that started them.
 const settleLoads = () => pass(1200);
@@ -63,19 +60,17 @@ function mount() {
 }
 
 describe('FeedPage', () => {
-  it('lays the map, the header and the Map button, and the sheet once the header and the page are measured', async () => {
+  it('lays the map, the header and the Map button, and the sheet once the header is measured', async () => {
     Object.assign(mockSheet, { props: undefined });
     mount();
     expect(screen.getByTestId('feed-map')).toBeTruthy();
     expect(screen.getByTestId('feed-page-header')).toBeTruthy();
     expect(screen.getByText('Map')).toBeTruthy();
-    measure('feed-page-header', 132);
     expect(mockSheet.props).toBeUndefined();
-    measure('feed-page', 788);
-    expect(mockSheet.props).toMatchObject({ headerHeight: 132, pageHeight: 788 });
+    measure('feed-page-header', 132);
+    expect(mockSheet.props).toMatchObject({ headerHeight: 132 });
     measure('feed-page-header', 140);
-    measure('feed-page', 700);
-    expect(mockSheet.props).toMatchObject({ headerHeight: 140, pageHeight: 700 });
+    expect(mockSheet.props).toMatchObject({ headerHeight: 140 });
     await settleLoads();
   });
 

@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import { StyleSheet, type LayoutRectangle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { FeedProvider } from '../../FeedProvider';
@@ -15,36 +15,26 @@ const EXPANDED = 1;
 /** The Feed tab: the property map under the feed sheet, the Explore header on top and the Map button. */
 export function FeedPage() {
   const sheetRef = useRef<BottomSheet>(null);
-  // Unknown until the header and the page are measured: the sheet is mounted then, at its open height,
-  // because the web's sheet does not move to a snap point that changes after it first placed itself.
+  // Unknown until the header is measured: the sheet is mounted then, so that it first opens below it.
   const [headerHeight, setHeaderHeight] = useState<number>();
-  const [pageHeight, setPageHeight] = useState<number>();
   // The sheet first lies open over the map, which draws no markers under it until the sheet heads down.
   const [showMapMarkers, setShowMapMarkers] = useState(false);
   // The sheet's top edge, written by the sheet on every frame.
   const sheetPosition = useSharedValue(0);
 
   const onHeaderLayout = useCallback((layout: LayoutRectangle) => setHeaderHeight(layout.height), []);
-  const onPageLayout = useCallback((e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height), []);
   const onMapPress = useCallback(() => sheetRef.current?.snapToIndex(COLLAPSED), []);
   // Markers go while the sheet heads up or lies open, and come back as soon as it heads down.
   const onSheetAnimate = useCallback((_from: number, to: number) => setShowMapMarkers(to !== EXPANDED), []);
 
   return (
     <FeedProvider bottomSheetRef={sheetRef}>
-      <BasePage
-        testID="feed-page"
-        headerType={null}
-        style={styles.page}
-        enableKeyboardAvoidingView={false}
-        onLayout={onPageLayout}
-      >
+      <BasePage testID="feed-page" headerType={null} style={styles.page} enableKeyboardAvoidingView={false}>
         <FeedMap style={StyleSheet.absoluteFill} showMapMarkers={showMapMarkers} />
-        {headerHeight !== undefined && pageHeight !== undefined ? (
+        {headerHeight !== undefined ? (
           <FeedSheet
             ref={sheetRef}
             headerHeight={headerHeight}
-            pageHeight={pageHeight}
             animatedPosition={sheetPosition}
             onSheetAnimate={onSheetAnimate}
           />
