@@ -9,6 +9,7 @@ import noSecretLogging from './tools/eslint/noSecretLogging.js';
 import noRawText from './tools/eslint/noRawText.js';
 import layers from './tools/eslint/layers.js';
 import importCircles from './tools/eslint/importCircles.js';
+import kitPrimitives from './tools/eslint/kitPrimitives.js';
 import restrictedSyntax from './tools/eslint/restrictedSyntax.js';
 
 // Import direction, bottom layer first (README.md, Layout): a folder imports only folders of earlier entries,
@@ -76,6 +77,7 @@ export default tseslint.config(
           'no-raw-text': noRawText,
           layers,
           'import-circles': importCircles,
+          'kit-primitives': kitPrimitives,
         },
       },
     },
@@ -90,6 +92,7 @@ export default tseslint.config(
       'local/a11y-pressable': 'error',
       'local/no-secret-logging': 'error',
       'local/no-raw-text': 'error',
+      'local/kit-primitives': 'error',
       'local/layers': [
         'error',
         {
@@ -109,6 +112,24 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'bench/**', 'sandbox/**'],
     rules: { 'local/a11y-pressable': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // React Native's Text, TextInput and Pressable are the kit's to draw. Besides the kit and test code, two
+    // files below the kit's layer draw them, as they cannot import it: the web PDF layer's link boxes over
+    // its canvas, and the page drawn when a lazy page's code fails to arrive, which the start-up shell draws
+    // too (before the kit, and the fonts and animation runtime it brings, have arrived).
+    files: [
+      'core/components/generics/**',
+      '**/*.test.*',
+      '**/*.fake.*',
+      '**/testing/**',
+      'test/**',
+      'e2e/**',
+      'bench/**',
+      'core/platform/pdf/PdfView.web.tsx',
+      'core/navigation/PageLoadFailed.tsx',
+    ],
+    rules: { 'local/kit-primitives': 'off' },
   },
   prettier,
 );

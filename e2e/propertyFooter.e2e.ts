@@ -59,13 +59,19 @@ test('out of hours the Trade menu opens over the iron backdrop with "Market is C
   await signInBeforeStart(page);
   await page.goto('/property/US_24D-BRK');
   const footer = page.getByTestId('property-footer');
+  // The price turns white over the backdrop and black again once it goes.
+  const price = page.getByTestId('footer-price');
+  await expect(price).toHaveCSS('color', 'rgb(0, 0, 0)', { timeout: 30_000 });
+  await expect(price).toHaveCSS('font-family', /Inter-Bold/);
   await footer.getByRole('button', { name: 'Trade', exact: true }).click({ timeout: 30_000 });
   await expect(page.getByText('Market is Closed')).toBeVisible();
   await expect(page.getByText(/Mon-Fri 10:00 AM-5:00 PM EST/)).toBeVisible();
   await expect(page.getByTestId('footer-backdrop')).toBeVisible();
+  await expect(price).toHaveCSS('color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: 'e2e/out/property-trade-menu-night.png' });
   await page.getByRole('button', { name: 'Close menu' }).click();
   await expect(page.getByTestId('footer-backdrop')).toHaveCount(0);
+  await expect(price).toHaveCSS('color', 'rgb(0, 0, 0)');
   await expect(page.getByText('Market is Closed')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import {
   ACCOUNT_FUND_TYPE_PAGE,
@@ -47,7 +47,9 @@ import {
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
 import { makeStandInDialog } from '../core/components/dialogs/makeStandInDialog';
+import { PressableArea } from '../core/components/generics/buttons/PressableArea';
 import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
+import { TextRegular } from '../core/components/generics/text/TextRegular';
 import { isBankConnected } from '../core/helpers/recordHelpers';
 import { pushScreen } from '../core/navigation/navigationHelpers';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -72,7 +74,7 @@ export function makeStandInPage(routeName: string) {
   function StandInPage() {
     return (
       <View style={styles.page} testID={`placeholder-${routeName}`}>
-        <Text>{routeName}</Text>
+        <TextRegular>{routeName}</TextRegular>
       </View>
     );
   }
@@ -126,14 +128,14 @@ export function NotEnoughFundsDialog() {
   return (
     <BaseDialog show={show} onDismiss={dismiss} analytics="Not Enough Funds Dialog Appear">
       <View testID="placeholder-dialog-NotEnoughFundsDialog">
-        <Text>Not enough buying power</Text>
-        <Text>You don’t have enough funds in your account to place this order</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Make Deposit" onPress={deposit}>
-          <Text>Make Deposit</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" onPress={dismiss}>
-          <Text>Dismiss</Text>
-        </Pressable>
+        <TextRegular>Not enough buying power</TextRegular>
+        <TextRegular>You don’t have enough funds in your account to place this order</TextRegular>
+        <PressableArea accessibilityRole="button" accessibilityLabel="Make Deposit" onPress={deposit}>
+          <TextRegular>Make Deposit</TextRegular>
+        </PressableArea>
+        <PressableArea accessibilityRole="button" accessibilityLabel="Dismiss" onPress={dismiss}>
+          <TextRegular>Dismiss</TextRegular>
+        </PressableArea>
       </View>
     </BaseDialog>
   );

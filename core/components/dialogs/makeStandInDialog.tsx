@@ -1,10 +1,11 @@
 // Stand-ins for dialogs whose own areas are not built yet: each shows its name while its store record says
 // so, and a tap on the dimmed background closes it with the action its own dialog will use.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/hooks';
 import { BaseDialog } from '../generics/dialogs/BaseDialog';
+import { TextRegular } from '../generics/text/TextRegular';
 
 export function makeStandInDialog(
   name: string,
@@ -17,7 +18,7 @@ export function makeStandInDialog(
     return (
       <BaseDialog show={show} onDismiss={close ? () => dispatch(close()) : undefined}>
         <View testID={`placeholder-dialog-${name}`}>
-          <Text>{name}</Text>
+          <TextRegular>{name}</TextRegular>
         </View>
       </BaseDialog>
     );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '../../../core/components/generics/buttons/PressableArea';
 import { FadeAnimation } from '../../../core/components/generics/loaders/FadeAnimation';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
 import { Money } from '../../../core/components/generics/money/Money';
@@ -46,7 +47,7 @@ export function PropertyMapCard({ id: ticker, onCloseCard }: { id: string; onClo
   const address = property.address;
   const photo = property.photos?.[0]?.uri;
   return (
-    <Pressable
+    <PressableArea
       style={({ pressed }) => [mapCardFrame.frame, styles.card, pressed && styles.pressed]}
       onPress={() => navigation && pushScreen(navigation, PROPERTY_PAGE, { ticker }, true)}
       accessibilityRole="button"
@@ -66,7 +67,7 @@ export function PropertyMapCard({ id: ticker, onCloseCard }: { id: string; onClo
         <Money amount={tickerValue} style={[styles.text, styles.price]} />
       </View>
       <CloseButton style={mapCardFrame.close} onPress={onCloseCard} />
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -273,9 +273,9 @@ export function SecondaryFooter({ price, ticker }: { price?: number; ticker: str
   return (
     <View style={styles.row}>
       <View style={styles.priceBox}>
-        <Animated.Text style={[styles.price, priceColor]} testID="footer-price">
+        <TextBold isReanimated style={[styles.price, priceColor]} testID="footer-price">
           {parseMoney(price ?? 0)}
-        </Animated.Text>
+        </TextBold>
       </View>
       <View style={styles.buttonBox}>
         {holds ? <FooterSecondaryButton ticker={ticker} /> : <FooterSecondaryBuyButton ticker={ticker} />}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '../../../core/components/generics/buttons/PressableArea';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { colors } from '../../../core/theme/colors';
 import { normalize } from '../../../core/theme/normalize';
@@ -27,14 +28,14 @@ export function NetWorthLimitLine({
   return (
     <View style={styles.row} testID="net-worth-limit-line">
       <TextRegular style={[styles.text, tint]}>This exceeds your 10% limit. </TextRegular>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel="Learn more"
         onPress={toggle}
         style={[styles.link, { borderBottomColor: tint.color }]}
       >
         <TextRegular style={[styles.text, tint]}>Learn more</TextRegular>
-      </Pressable>
+      </PressableArea>
       <InvestingLimitDialog
         show={dialog}
         onDismiss={toggle}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PressableArea } from '../../generics/buttons/PressableArea';
 import { ProgressBar } from '../../generics/sections/ProgressBar';
 import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
@@ -36,14 +37,14 @@ export function LauncherPage({ finishedLoading = false, onLoadingFinish }: Props
       {stall && !finishedLoading ? (
         <View style={[styles.stall, { bottom: height * 0.12 }]}>
           <TextRegular style={styles.stallText}>{stall.message}</TextRegular>
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="Try again"
             onPress={stall.retry}
             style={styles.retry}
           >
             <TextSemiBold style={styles.retryText}>Try again</TextSemiBold>
-          </Pressable>
+          </PressableArea>
         </View>
       ) : null}
     </View>

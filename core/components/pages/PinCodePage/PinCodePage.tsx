@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { coreImages } from '../../../assets/assets';
 import { appConstants } from '../../../constants/appConstants';
 import { getScreenMetrics } from '../../../platform/screenMetrics';
@@ -10,6 +10,7 @@ import { legacyColors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
 import { BackButton } from '../../generics/buttons/BackButton';
 import { RatioImage } from '../../generics/images/RatioImage';
+import { HiddenTextInput } from '../../generics/inputs/HiddenTextInput';
 import { BasePage } from '../../generics/pages/BasePage';
 import { TextBold } from '../../generics/text/TextBold';
 import { TextRegular } from '../../generics/text/TextRegular';
@@ -86,7 +87,7 @@ export function PinCodePage({ onSuccess }: PinCodePageProps) {
         ) : null}
         <View>
           <PinCodeCircleDisplay length={PIN_LENGTH} invalid={invalid} submittedLength={text.length} />
-          <TextInput
+          <HiddenTextInput
             testID="pin-input"
             accessibilityLabel="PIN code"
             style={styles.input}
@@ -96,7 +97,6 @@ export function PinCodePage({ onSuccess }: PinCodePageProps) {
             keyboardType="number-pad"
             maxLength={PIN_LENGTH}
             autoFocus
-            caretHidden
             secureTextEntry
           />
         </View>
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   block: { marginTop: getScreenMetrics().height * 0.15 },
   icon: { width: 80, height: 80, alignSelf: 'center', marginBottom: 24 },
   enter: { textAlign: 'center', marginBottom: 40 },
-  input: { position: 'absolute', top: -9, left: 0, right: 0, height: 32, opacity: 0 },
+  input: { position: 'absolute', top: -9, left: 0, right: 0, height: 32 },
   error: {
     fontSize: normalize(15),
     color: legacyColors.rose,

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
+import { HiddenTextInput } from '../../generics/inputs/HiddenTextInput';
 import { TextBold } from '../../generics/text/TextBold';
 import { Cursor } from './Cursor';
 import { useLatest } from '../../generics/inputs/useLatest';
@@ -67,7 +68,7 @@ export function CodeInput({
           </View>
         );
       })}
-      <TextInput
+      <HiddenTextInput
         accessibilityLabel="Verification code"
         testID="code-input"
         {...inputProps}
@@ -79,7 +80,6 @@ export function CodeInput({
         inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        caretHidden
         onFocus={(event) => {
           setFocused(true);
           inputProps.onFocus?.(event);
@@ -97,14 +97,12 @@ export function CodeInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Over the cells, so a tap anywhere on the row focuses the field; drawn invisible.
+  // Over the cells, so a tap anywhere on the row focuses the field.
   hiddenInput: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    opacity: 0,
-    color: 'transparent',
   },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { PressableArea } from '../../../../core/components/generics/buttons/PressableArea';
 import { PAGE_HORIZONTAL_PADDING } from '../../../../core/components/generics/pages/pageSpacing';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
@@ -20,7 +21,7 @@ export type EducationCardProps = { card: string; onPress: () => void };
 export function EducationCard({ card, onPress }: EducationCardProps) {
   const record = getEducationCard(card);
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={record?.title ?? card}
       onPress={onPress}
@@ -42,7 +43,7 @@ export function EducationCard({ card, onPress }: EducationCardProps) {
           </View>
         ) : null}
       </LinearGradient>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import Animated, {
@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../../../../../theme/colors';
+import { PressableArea } from '../../../../../generics/buttons/PressableArea';
 
 type Props = Pick<BottomTabBarProps, 'state' | 'navigation' | 'descriptors'> & { darkTabIndex: number };
 
@@ -39,7 +40,7 @@ export function CustomTabBar({ darkTabIndex, state, navigation, descriptors }: P
           }
         };
         return (
-          <Pressable
+          <PressableArea
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={route.name}
@@ -50,7 +51,7 @@ export function CustomTabBar({ darkTabIndex, state, navigation, descriptors }: P
             testID={`tab-button-${route.name}`}
           >
             {options?.tabBarIcon?.({ focused, color: '', size: 0 })}
-          </Pressable>
+          </PressableArea>
         );
       })}
     </Animated.View>
