@@ -1,0 +1,173 @@
+// The one host of component tests: the app's real store (its middlewares included), fresh HTTP and GraphQL
+// clients answered by the sandbox handlers, the app's dialog and sheet hosts over the portal, a recorded
+// navigation and the fake clock. Files that import it run the sandbox server (msw's node interception):
+// give them `/** @jest-environment node */`.
+import React from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import {
+  NavigationContainerRefContext,
+  NavigationContext,
+  NavigationRouteContext,
+} from '@react-navigation/native';
+import { render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
+import { setupSandboxServer } from '../sandbox/testServer';
+import type { Fault } from '../sandbox/state';
+import { seedSandboxUsers } from '../sandbox/seed';
+import { CommonDialogs } from '../core/components/dialogs/CommonDialogs';
+import { CommonPanes } from '../core/components/panes/CommonPanes';
+import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
+import { BOTTOM_TABS } from '../core/constants/pageNames';
+import { createRecordedNavigation } from '../core/navigation/testing/recordedNavigation';
+import { clientsManager } from '../core/network/graphql/clientsManager';
+import { httpClient, setAccountNumber, setHttpAuthToken } from '../core/network/httpClient';
+import { fakeKeyValueStorage } from '../core/platform/keyValueStorage.fake';
+import { coreActionTypes } from '../core/store/actionTypes';
+import type { TorviStore } from '../core/store/createStore';
+import type { RootState } from '../core/store/hooks';
+import { setAppSettings, type AppSettings } from '../core/store/slices/app';
+import type { StoreAction } from '../core/store/storeTypes';
+import { DialogsContainer } from '../src/DialogsContainer';
+import { PanesContainer } from '../src/PanesContainer';
+import { createAppStore } from '../src/store/createAppStore';
+// Not a React hook: it installs Jest's fake timers.
+import { useFakeClock as installFakeClock } from './fakeClock';
+import { resetMinimumIntervals } from './moduleState';
+import { MERGED_ROUTE_NAMES } from './routeNames';
+
+/** The sandbox every hosted test talks to: its state, request log and fault switches. */
+export const sandbox = setupSandboxServer();
+
+/** A seeded sandbox user by key ("investor", "staff", "noBank", "freeShare"...). */
+export type FixtureUser = string;
+
+export type AppOptions = {
+  /** Signed in as this seeded sandbox user; signed out when absent. */
+  user?: FixtureUser;
+  /** The app settings in the store, as the settings query would leave them. */
+  settings?: Partial<AppSettings>;
+  /** The route the ui is drawn under (the recorded stack's only screen); the bottom tabs when absent. */
+  route?: string | { name: string; params?: object };
+  /** Fault switches set on the sandbox before anything is drawn. */
+  faults?: Fault[];
+  /** Where the fake clock starts (test/fakeClock.ts's start when absent). */
+  now?: Date;
+  /** Store actions dispatched before the ui is drawn: records a test starts from (a portfolio, prices). */
+  actions?: StoreAction[];
+};
+
+type RecordedNavigation = ReturnType<typeof createRecordedNavigation>;
+
+export type AppHost = {
+  store: TorviStore;
+  state: () => RootState;
+  /** The recorded navigation: its calls, and the stack it leaves. */
+  navigation: RecordedNavigation;
+  sandbox: typeof sandbox;
+};
+
+// What the last start changed outside the store, undone after its test.
+let started = false;
+
+afterEach(() => {
+  if (!started) return;
+  started = false;
+  setHttpAuthToken(undefined);
+  setAccountNumber(undefined);
+  clientsManager.setAuthed(false);
+  jest.useRealTimers();
+});
+
+const isFakeClock = () => 'clock' in setTimeout;
+
+function startApp({ user, settings, route, faults, now, actions }: AppOptions) {
+  started = true;
+  if (!isFakeClock()) installFakeClock(now);
+  else if (now) jest.setSystemTime(now);
+  fakeKeyValueStorage.reset();
+  httpClient.clearThrottle();
+  resetMinimumIntervals();
+  for (const fault of faults ?? []) sandbox.addFault(fault);
+
+  const { store } = createAppStore({ persistTimeout: 0 });
+  clientsManager.setAuthed(false);
+  if (user) {
+    const fixture = seedSandboxUsers().find((u) => u.key === user);
+    if (!fixture) throw new Error(`no sandbox user "${user}"`);
+    setHttpAuthToken(fixture.token);
+    setAccountNumber(fixture.accountNumber);
+    clientsManager.setAuthed(true);
+    store.dispatch({
+      type: coreActionTypes.SET_AUTH_TOKEN,
+      authToken: fixture.token,
+      accountNumber: fixture.accountNumber,
+    });
+  }
+  clientsManager.initializeClients();
+  if (settings) store.dispatch(setAppSettings(settings as AppSettings));
+  for (const action of actions ?? []) store.dispatch(action);
+
+  const screen = typeof route === 'string' ? { name: route } : (route ?? { name: BOTTOM_TABS });
+  const names = [...new Set([BOTTOM_TABS, ...MERGED_ROUTE_NAMES, screen.name])];
+  const navigation = createRecordedNavigation(names, [screen]);
+  const routeRecord = { key: `${screen.name}-0`, ...screen };
+  const handle = {
+    ...navigation.navigation,
+    isFocused: () => true,
+    isReady: () => true,
+    addListener: () => () => undefined,
+    removeListener: () => undefined,
+    setOptions: () => undefined,
+    setParams: () => undefined,
+    getParent: () => undefined,
+    getCurrentRoute: () => navigation.routes().at(-1),
+  };
+
+  function AppHostTree({ children }: { children: React.ReactNode }) {
+    return (
+      <Provider store={store}>
+        <NavigationContainerRefContext.Provider value={handle as never}>
+          <PortalProvider>
+            <NavigationContext.Provider value={handle as never}>
+              <NavigationRouteContext.Provider value={routeRecord as never}>
+                {children}
+              </NavigationRouteContext.Provider>
+            </NavigationContext.Provider>
+            <CommonDialogs />
+            <CommonPanes />
+            <DialogsContainer />
+            <PanesContainer />
+            <View>
+              <PortalHost name={OUT_OF_NAVIGATOR} />
+            </View>
+          </PortalProvider>
+        </NavigationContainerRefContext.Provider>
+      </Provider>
+    );
+  }
+
+  const host: AppHost = {
+    store,
+    state: () => store.getState() as unknown as RootState,
+    navigation,
+    sandbox,
+  };
+  return { host, wrapper: AppHostTree };
+}
+
+/** Draws `ui` as a screen of the app, against the sandbox; `rerender` keeps the same app around the new ui. */
+export function renderWithApp(ui: React.ReactElement, options: AppOptions = {}) {
+  const { host, wrapper } = startApp(options);
+  return { ...render(ui, { wrapper }), ...host };
+}
+
+/** Runs `hook` inside the app, as `renderWithApp` draws a screen. */
+export function renderHookWithApp<Result, Props>(
+  hook: (props: Props) => Result,
+  options: AppOptions & Pick<RenderHookOptions<Props>, 'initialProps'> = {},
+) {
+  const { initialProps, ...appOptions } = options;
+  const { host, wrapper } = startApp(appOptions);
+  return { ...renderHook(hook, { wrapper, initialProps } as RenderHookOptions<Props>), ...host };
+}
