@@ -47,8 +47,11 @@ export type AppOptions = {
   user?: FixtureUser;
   /** The app settings in the store, as the settings query would leave them. */
   settings?: Partial<AppSettings>;
-  /** The route the ui is drawn under (the recorded stack's only screen); the bottom tabs when absent. */
-  route?: string | { name: string; params?: object };
+  /**
+   * The route the ui is drawn under, the recorded stack's only screen (or the stack itself, the ui's route
+   * last); the bottom tabs when absent.
+   */
+  route?: Route | Route[];
   /** Fault switches set on the sandbox before anything is drawn. */
   faults?: Fault[];
   /** Where the fake clock starts (test/fakeClock.ts's start when absent). */
@@ -57,6 +60,7 @@ export type AppOptions = {
   actions?: StoreAction[];
 };
 
+type Route = string | { name: string; params?: object };
 type RecordedNavigation = ReturnType<typeof createRecordedNavigation>;
 
 export type AppHost = {
@@ -76,6 +80,8 @@ afterEach(() => {
   setHttpAuthToken(undefined);
   setAccountNumber(undefined);
   clientsManager.setAuthed(false);
+  // Emptied after a test rather than at the start, so a test can fill the device before the app starts.
+  fakeKeyValueStorage.reset();
   jest.useRealTimers();
 });
 
@@ -85,7 +91,6 @@ function startApp({ user, settings, route, faults, now, actions }: AppOptions) {
   started = true;
   if (!isFakeClock()) installFakeClock(now);
   else if (now) jest.setSystemTime(now);
-  fakeKeyValueStorage.reset();
   httpClient.clearThrottle();
   resetMinimumIntervals();
   for (const fault of faults ?? []) sandbox.addFault(fault);
@@ -108,10 +113,13 @@ function startApp({ user, settings, route, faults, now, actions }: AppOptions) {
   if (settings) store.dispatch(setAppSettings(settings as AppSettings));
   for (const action of actions ?? []) store.dispatch(action);
 
-  const screen = typeof route === 'string' ? { name: route } : (route ?? { name: BOTTOM_TABS });
-  const names = [...new Set([BOTTOM_TABS, ...MERGED_ROUTE_NAMES, screen.name])];
-  const navigation = createRecordedNavigation(names, [screen]);
-  const routeRecord = { key: `${screen.name}-0`, ...screen };
+  const stack = (Array.isArray(route) ? route : [route ?? BOTTOM_TABS]).map((r) =>
+    typeof r === 'string' ? { name: r } : r,
+  );
+  const names = [...new Set([BOTTOM_TABS, ...MERGED_ROUTE_NAMES, ...stack.map((r) => r.name)])];
+  const navigation = createRecordedNavigation(names, stack);
+  const screen = stack.at(-1)!;
+  const routeRecord = { key: `${screen.name}-${stack.length - 1}`, ...screen };
   const handle = {
     ...navigation.navigation,
     isFocused: () => true,
