@@ -1,6 +1,7 @@
 // The one host of component tests: the app's real store (its middlewares included), fresh HTTP and GraphQL
-// clients answered by the sandbox handlers, the app's dialog and sheet hosts over the portal, a recorded
-// navigation and the fake clock. Files that import it run the sandbox server (msw's node interception):
+// clients answered by the sandbox handlers, the core's and the app's dialogs and the trading sheets over the
+// portal, a recorded navigation and the fake clock. The core's notifications pane is left out: it opens by
+// itself after several flows, and its tests draw it. Files that import it run the sandbox server (msw's node interception):
 // give them `/** @jest-environment node */`.
 import React from 'react';
 import { View } from 'react-native';
@@ -16,7 +17,6 @@ import { setupSandboxServer } from '../sandbox/testServer';
 import type { Fault } from '../sandbox/state';
 import { seedSandboxUsers } from '../sandbox/seed';
 import { CommonDialogs } from '../core/components/dialogs/CommonDialogs';
-import { CommonPanes } from '../core/components/panes/CommonPanes';
 import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
 import { BOTTOM_TABS } from '../core/constants/pageNames';
 import { createRecordedNavigation } from '../core/navigation/testing/recordedNavigation';
@@ -143,7 +143,6 @@ function startApp({ user, settings, route, faults, now, actions }: AppOptions) {
               </NavigationRouteContext.Provider>
             </NavigationContext.Provider>
             <CommonDialogs />
-            <CommonPanes />
             <DialogsContainer />
             <PanesContainer />
             <View>
