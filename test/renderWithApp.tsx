@@ -12,7 +12,7 @@ import {
   NavigationContext,
   NavigationRouteContext,
 } from '@react-navigation/native';
-import { render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
+import { act, render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
 import { setupSandboxServer } from '../sandbox/testServer';
 import type { Fault } from '../sandbox/state';
 import { seedSandboxUsers } from '../sandbox/seed';
@@ -178,3 +178,9 @@ export function renderHookWithApp<Result, Props>(
   const { host, wrapper } = startApp(appOptions);
   return { ...renderHook(hook, { wrapper, initialProps } as RenderHookOptions<Props>), ...host };
 }
+
+/** Moves the fake clock `ms` on inside act, so answers and the effects they start land. */
+export const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
