@@ -68,6 +68,8 @@ export type AppHost = {
   state: () => RootState;
   /** The recorded navigation: its calls, and the stack it leaves. */
   navigation: RecordedNavigation;
+  /** The navigation actions dispatched so far, in order. */
+  dispatched: () => unknown[];
   sandbox: typeof sandbox;
 };
 
@@ -87,7 +89,7 @@ afterEach(() => {
 
 const isFakeClock = () => 'clock' in setTimeout;
 
-function startApp({ user, settings, route, faults, now, actions }: AppOptions) {
+function launch({ user, settings, route, faults, now, actions }: AppOptions) {
   started = true;
   if (!isFakeClock()) installFakeClock(now);
   else if (now) jest.setSystemTime(now);
@@ -158,6 +160,7 @@ function startApp({ user, settings, route, faults, now, actions }: AppOptions) {
     store,
     state: () => store.getState() as unknown as RootState,
     navigation,
+    dispatched: () => navigation.calls.filter((c) => c.method === 'dispatch').map((c) => c.args[0]),
     sandbox,
   };
   return { host, wrapper: AppHostTree };
@@ -165,18 +168,47 @@ function startApp({ user, settings, route, faults, now, actions }: AppOptions) {
 
 /** Draws `ui` as a screen of the app, against the sandbox; `rerender` keeps the same app around the new ui. */
 export function renderWithApp(ui: React.ReactElement, options: AppOptions = {}) {
-  const { host, wrapper } = startApp(options);
-  return { ...render(ui, { wrapper }), ...host };
+  return startApp(options).render(ui);
+}
+
+type HookOptions<Props> = Pick<RenderHookOptions<Props>, 'initialProps'> & {
+  /** Providers of the tested area, inside the app (a screen's own context). */
+  wrapper?: React.ComponentType<{ children: React.ReactNode }>;
+};
+
+/**
+ * Starts the app without drawing anything yet: for a test that fills the store before its screen appears,
+ * or draws more than one screen over one store. `render` and `renderHook` draw as `renderWithApp` and
+ * `renderHookWithApp` do.
+ */
+export function startApp(options: AppOptions = {}) {
+  const { host, wrapper: App } = launch(options);
+  return {
+    ...host,
+    render: (ui: React.ReactElement) => ({ ...render(ui, { wrapper: App }), ...host }),
+    renderHook: <Result, Props>(
+      hook: (props: Props) => Result,
+      { initialProps, wrapper: Inner }: HookOptions<Props> = {},
+    ) => {
+      const wrapper = Inner
+        ? ({ children }: { children: React.ReactNode }) => (
+            <App>
+              <Inner>{children}</Inner>
+            </App>
+          )
+        : App;
+      return { ...renderHook(hook, { wrapper, initialProps } as RenderHookOptions<Props>), ...host };
+    },
+  };
 }
 
 /** Runs `hook` inside the app, as `renderWithApp` draws a screen. */
 export function renderHookWithApp<Result, Props>(
   hook: (props: Props) => Result,
-  options: AppOptions & Pick<RenderHookOptions<Props>, 'initialProps'> = {},
+  options: AppOptions & HookOptions<Props> = {},
 ) {
-  const { initialProps, ...appOptions } = options;
-  const { host, wrapper } = startApp(appOptions);
-  return { ...renderHook(hook, { wrapper, initialProps } as RenderHookOptions<Props>), ...host };
+  const { initialProps, wrapper, ...appOptions } = options;
+  return startApp(appOptions).renderHook(hook, { initialProps, wrapper });
 }
 
 /** Moves the fake clock `ms` on inside act, so answers and the effects they start land. */
