@@ -185,6 +185,8 @@ export function startApp(options: AppOptions = {}) {
   const { host, wrapper: App } = launch(options);
   return {
     ...host,
+    /** The app around a tree, for a test's own `render` or `renderHook` call. */
+    wrapper: App,
     render: (ui: React.ReactElement) => ({ ...render(ui, { wrapper: App }), ...host }),
     renderHook: <Result, Props>(
       hook: (props: Props) => Result,
