@@ -49,7 +49,8 @@ export type AppOptions = {
   settings?: Partial<AppSettings>;
   /**
    * The route the ui is drawn under, the recorded stack's only screen (or the stack itself, the ui's route
-   * last); the bottom tabs when absent.
+   * last). When absent the stack holds the bottom tabs, and the ui has no route of its own (`useRoute`
+   * has nothing to read).
    */
   route?: Route | Route[];
   /** Fault switches set on the sandbox before anything is drawn. */
@@ -121,7 +122,10 @@ function launch({ user, settings, route, faults, now, actions }: AppOptions) {
   const names = [...new Set([BOTTOM_TABS, ...MERGED_ROUTE_NAMES, ...stack.map((r) => r.name)])];
   const navigation = createRecordedNavigation(names, stack);
   const screen = stack.at(-1)!;
-  const routeRecord = { key: `${screen.name}-${stack.length - 1}`, ...screen };
+  // Only a test that names a route gets one: under a route, a navigator the test draws itself would count
+  // as nested in it, and its container would see no root state.
+  const routeRecord =
+    route === undefined ? undefined : { key: `${screen.name}-${stack.length - 1}`, ...screen };
   const handle = {
     ...navigation.navigation,
     isFocused: () => true,
@@ -140,9 +144,13 @@ function launch({ user, settings, route, faults, now, actions }: AppOptions) {
         <NavigationContainerRefContext.Provider value={handle as never}>
           <PortalProvider>
             <NavigationContext.Provider value={handle as never}>
-              <NavigationRouteContext.Provider value={routeRecord as never}>
-                {children}
-              </NavigationRouteContext.Provider>
+              {routeRecord ? (
+                <NavigationRouteContext.Provider value={routeRecord as never}>
+                  {children}
+                </NavigationRouteContext.Provider>
+              ) : (
+                children
+              )}
             </NavigationContext.Provider>
             <CommonDialogs />
             <DialogsContainer />
