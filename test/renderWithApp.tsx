@@ -1,8 +1,8 @@
 // The one host of component tests: the app's real store (its middlewares included), fresh HTTP and GraphQL
 // clients answered by the sandbox handlers, the core's and the app's dialogs and the trading sheets over the
 // portal, a recorded navigation and the fake clock. The core's notifications pane is left out: it opens by
-// itself after several flows, and its tests draw it. Files that import it run the sandbox server (msw's node interception):
-// give them `/** @jest-environment node */`.
+// itself after several flows, and its own tests draw it. A file that imports this runs the sandbox server
+// (msw's node interception): give it `/** @jest-environment node */`.
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
