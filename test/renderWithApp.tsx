@@ -16,7 +16,6 @@ import { act, render, renderHook, type RenderHookOptions } from '@testing-librar
 import { setupSandboxServer } from '../sandbox/testServer';
 import type { Fault } from '../sandbox/state';
 import { seedSandboxUsers } from '../sandbox/seed';
-import { CommonDialogs } from '../core/components/dialogs/CommonDialogs';
 import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
 import { BOTTOM_TABS } from '../core/constants/pageNames';
 import { createRecordedNavigation } from '../core/navigation/testing/recordedNavigation';
@@ -28,8 +27,6 @@ import type { TorviStore } from '../core/store/createStore';
 import type { RootState } from '../core/store/hooks';
 import { setAppSettings, type AppSettings } from '../core/store/slices/app';
 import type { StoreAction } from '../core/store/storeTypes';
-import { DialogsContainer } from '../src/DialogsContainer';
-import { PanesContainer } from '../src/PanesContainer';
 import { createAppStore } from '../src/store/createAppStore';
 // Not a React hook: it installs Jest's fake timers.
 import { useFakeClock as installFakeClock } from './fakeClock';
@@ -90,6 +87,25 @@ afterEach(() => {
 
 const isFakeClock = () => 'clock' in setTimeout;
 
+// The core's and the app's dialogs and the trading sheets, as the navigator holds them beside the screens.
+// Loaded when first drawn: a file that only runs hooks or the store does not load them.
+function AppHosts() {
+  const { CommonDialogs } =
+    require('../core/components/dialogs/CommonDialogs') as typeof import('../core/components/dialogs/CommonDialogs');
+  const { DialogsContainer } = require('../src/DialogsContainer') as typeof import('../src/DialogsContainer');
+  const { PanesContainer } = require('../src/PanesContainer') as typeof import('../src/PanesContainer');
+  return (
+    <>
+      <CommonDialogs />
+      <DialogsContainer />
+      <PanesContainer />
+      <View>
+        <PortalHost name={OUT_OF_NAVIGATOR} />
+      </View>
+    </>
+  );
+}
+
 function launch({ user, settings, route, faults, now, actions }: AppOptions) {
   started = true;
   if (!isFakeClock()) installFakeClock(now);
@@ -138,7 +154,8 @@ function launch({ user, settings, route, faults, now, actions }: AppOptions) {
     getCurrentRoute: () => navigation.routes().at(-1),
   };
 
-  function AppHostTree({ children }: { children: React.ReactNode }) {
+  // The store, the navigator's handles and the screen's route; the hosts beside the screen when drawn.
+  function AppTree({ children, hosts }: { children: React.ReactNode; hosts: boolean }) {
     return (
       <Provider store={store}>
         <NavigationContainerRefContext.Provider value={handle as never}>
@@ -152,17 +169,17 @@ function launch({ user, settings, route, faults, now, actions }: AppOptions) {
                 children
               )}
             </NavigationContext.Provider>
-            <CommonDialogs />
-            <DialogsContainer />
-            <PanesContainer />
-            <View>
-              <PortalHost name={OUT_OF_NAVIGATOR} />
-            </View>
+            {hosts ? <AppHosts /> : null}
           </PortalProvider>
         </NavigationContainerRefContext.Provider>
       </Provider>
     );
   }
+  const AppHostTree = ({ children }: { children: React.ReactNode }) => <AppTree hosts>{children}</AppTree>;
+  // A hook draws nothing, so nothing of its app is drawn beside it either.
+  const HookTree = ({ children }: { children: React.ReactNode }) => (
+    <AppTree hosts={false}>{children}</AppTree>
+  );
 
   const host: AppHost = {
     store,
@@ -171,7 +188,7 @@ function launch({ user, settings, route, faults, now, actions }: AppOptions) {
     dispatched: () => navigation.calls.filter((c) => c.method === 'dispatch').map((c) => c.args[0]),
     sandbox,
   };
-  return { host, wrapper: AppHostTree };
+  return { host, wrapper: AppHostTree, hookWrapper: HookTree };
 }
 
 /** Draws `ui` as a screen of the app, against the sandbox; `rerender` keeps the same app around the new ui. */
@@ -190,7 +207,7 @@ type HookOptions<Props> = Pick<RenderHookOptions<Props>, 'initialProps'> & {
  * `renderHookWithApp` do.
  */
 export function startApp(options: AppOptions = {}) {
-  const { host, wrapper: App } = launch(options);
+  const { host, wrapper: App, hookWrapper: Hook } = launch(options);
   return {
     ...host,
     /** The app around a tree, for a test's own `render` or `renderHook` call. */
@@ -202,11 +219,11 @@ export function startApp(options: AppOptions = {}) {
     ) => {
       const wrapper = Inner
         ? ({ children }: { children: React.ReactNode }) => (
-            <App>
+            <Hook>
               <Inner>{children}</Inner>
-            </App>
+            </Hook>
           )
-        : App;
+        : Hook;
       return { ...renderHook(hook, { wrapper, initialProps } as RenderHookOptions<Props>), ...host };
     },
   };
