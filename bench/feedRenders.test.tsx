@@ -1,3 +1,4 @@
+/** @jest-environment node */
 // Render figures of the feed list, printed by bench/feedRenders.mjs (never failing on a figure): drawings
 // of the rows already shown when a page is appended, and price columns drawn again by one ticker's price.
 import React from 'react';
@@ -6,9 +7,8 @@ import { setTickersValues } from '../core/store/properties/propertyActions';
 import type { FeedNode, FeedPropertyNode } from '../src/feed/feedItemModel';
 import { FeedItem } from '../src/feed/list/FeedItem';
 import { FeedList } from '../src/feed/list/FeedList';
-import { makeFeedStore, renderWithStore } from '../src/feed/testing/feedTestHost';
+import { startApp } from '../test/renderWithApp';
 
-jest.mock('@react-navigation/native', () => require('../src/feed/testing/feedTestHost').mockNavigation());
 const mockCards: string[] = [];
 const mockColumns: string[] = [];
 jest.mock('../src/feed/cards/useCardPressTracking', () => {
@@ -47,10 +47,11 @@ const renderItem = ({ item }: { item: FeedNode }) => <FeedItem item={item} />;
 const count = (log: string[], tickers: string[]) => log.filter((t) => tickers.includes(t)).length;
 
 it('prints the feed render figures', () => {
-  const store = makeFeedStore();
+  const app = startApp();
+  const { store } = app;
   const first = page(0);
   store.dispatch(setTickersValues(Object.fromEntries([...first, ...page(PAGE)].map((p) => [p.ticker, 10]))));
-  const view = renderWithStore(store, <FeedList isPaginated={false} data={first} renderItem={renderItem} />);
+  const view = app.render(<FeedList isPaginated={false} data={first} renderItem={renderItem} />);
   const shown = first.map((p) => p.ticker);
   const cardsBefore = count(mockCards, shown);
   view.rerender(<FeedList isPaginated={false} data={[...first, ...page(PAGE)]} renderItem={renderItem} />);

@@ -1,11 +1,8 @@
+/** @jest-environment node */
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
-import { createTorviStore } from '../core/store/createStore';
-import { appReducers } from './store/appReducers';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '../test/renderWithApp';
 import { showNotEnoughFundsDialog } from './store/slices/appDialogs';
 import {
   openBecomeAnInvestorDialog,
@@ -13,7 +10,6 @@ import {
   openFreeShareDialog,
   openReferralRewardDialog,
 } from './store/slices/appNotifications';
-import { DialogsContainer } from './DialogsContainer';
 import { FreeShareDialog, ReferralRewardDialog } from './dialogs/giftDialogs';
 
 jest.mock('../core/telemetry/useTorviAnalytics', () => ({
@@ -29,18 +25,8 @@ const OPENERS = [
 ] as const;
 
 function renderHost() {
-  const { store } = createTorviStore(appReducers, [], { persistTimeout: 0 });
-  render(
-    <Provider store={store}>
-      <PortalProvider>
-        <DialogsContainer />
-        <View testID="host">
-          <PortalHost name={OUT_OF_NAVIGATOR} />
-        </View>
-      </PortalProvider>
-    </Provider>,
-  );
-  return store;
+  // The app host mounts the container beside the screen.
+  return renderWithApp(<View />).store;
 }
 
 const shownDialogs = () =>
@@ -67,7 +53,6 @@ const closeShown = async (name: string) => {
   });
 };
 
-jest.useFakeTimers();
 // The gift dialogs' code arrives on demand; here it is in before the host mounts (lazyDialog.test.tsx
 // covers the loading itself).
 beforeAll(() => Promise.all([FreeShareDialog.preload(), ReferralRewardDialog.preload()]));

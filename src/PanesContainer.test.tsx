@@ -1,10 +1,9 @@
+/** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import { createTorviStore } from '../core/store/createStore';
-import { appReducers } from './store/appReducers';
+import { View } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithApp } from '../test/renderWithApp';
 import { setBuyPane, setLimitPricePane } from './store/slices/panes';
-import { PanesContainer } from './PanesContainer';
 
 let mockOffline = true;
 jest.mock('./trading/panes/TradingPanes', () => {
@@ -14,12 +13,8 @@ jest.mock('./trading/panes/TradingPanes', () => {
 });
 
 it('closes every sheet record when the sheets cannot be loaded, and the next opening loads them', async () => {
-  const { store } = createTorviStore(appReducers, [], { persistTimeout: 0 });
-  render(
-    <Provider store={store}>
-      <PanesContainer />
-    </Provider>,
-  );
+  // The app host mounts the container beside the screen.
+  const { store } = renderWithApp(<View />);
   const panes = () =>
     (store.getState() as unknown as { panes: Record<'buyPane' | 'limitPricePane', { show: boolean }> }).panes;
   await act(async () => {

@@ -1,9 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
+/** @jest-environment node */
 import { createRecordedNavigation } from '../core/navigation/testing/recordedNavigation';
 import { findDeepLinkEntry } from '../core/navigation/deepLinks/findDeepLinkEntry';
 import { parseDeepLink } from '../core/navigation/deepLinks/parseDeepLink';
 import type { TorviDispatch } from '../core/store/storeTypes';
 import { registerAppTabRoutes } from '../test/appTabRoutes';
+import { startApp } from '../test/renderWithApp';
 import { stocksDeepLink } from './deepLinks';
 
 const ROOT = ['Launcher', 'BottomTabs', 'PropertyPage', 'FeedCityPage'];
@@ -11,7 +12,7 @@ const ROOT = ['Launcher', 'BottomTabs', 'PropertyPage', 'FeedCityPage'];
 async function follow(url: string) {
   const nav = createRecordedNavigation(ROOT, [{ name: 'BottomTabs' }]);
   const actions: unknown[] = [];
-  const store = configureStore({ reducer: (s: object = {}) => s, middleware: (d) => d() });
+  const { store } = startApp();
   const dispatch = ((action: unknown) => {
     actions.push(action);
     return store.dispatch(action as never);

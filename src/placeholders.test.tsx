@@ -1,24 +1,21 @@
+/** @jest-environment node */
 import React from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { NavigationContainerRefContext } from '@react-navigation/native';
-import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp, type AppHost } from '../test/renderWithApp';
 import { coreActionTypes } from '../core/store/actionTypes';
-import { createTorviStore, type TorviStore } from '../core/store/createStore';
+import type { TorviStore } from '../core/store/createStore';
 import type { RootState } from '../core/store/hooks';
-import { appReducers } from './store/appReducers';
 import { showNotEnoughFundsDialog } from './trading/paneActions';
-import { NotEnoughFundsDialog } from './placeholders';
 
 const mockTrack = jest.fn();
 jest.mock('../core/telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
 }));
 
-const dispatched: unknown[] = [];
-const navigation = { dispatch: (action: unknown) => dispatched.push(action) };
+let app: AppHost;
+// What the dialog, mounted beside the root stack, sends the navigator.
+const dispatched = () => app.dispatched();
 let store: TorviStore;
 const state = () =>
   store.getState() as unknown as RootState & {
@@ -30,20 +27,9 @@ const CONNECTED = {
 };
 
 function open(user: Record<string, unknown>) {
-  store = createTorviStore(appReducers, [], { persistTimeout: 0 }).store;
-  store.dispatch({ type: coreActionTypes.SET_USER, user: { id: 1, ...user } });
-  render(
-    <Provider store={store}>
-      <NavigationContainerRefContext.Provider value={navigation as never}>
-        <PortalProvider>
-          <NotEnoughFundsDialog />
-          <View>
-            <PortalHost name={OUT_OF_NAVIGATOR} />
-          </View>
-        </PortalProvider>
-      </NavigationContainerRefContext.Provider>
-    </Provider>,
-  );
+  // The app's dialog host draws the dialog.
+  app = renderWithApp(<View />, { actions: [{ type: coreActionTypes.SET_USER, user: { id: 1, ...user } }] });
+  store = app.store;
   const calls: string[] = [];
   const onFinish = () => calls.push('finish');
   act(() => {
@@ -60,8 +46,6 @@ function open(user: Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  dispatched.length = 0;
   mockTrack.mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -79,7 +63,7 @@ describe('the not-enough-funds dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Make Deposit' }));
     expect(calls).toEqual(['confirm']);
     expect(state().dialogs.notEnoughFundsDialog).toEqual({ show: false });
-    expect(dispatched).toEqual([
+    expect(dispatched()).toEqual([
       expect.objectContaining({
         type: 'NAVIGATE',
         payload: expect.objectContaining({
@@ -107,7 +91,7 @@ describe('the not-enough-funds dialog', () => {
     dismiss();
     expect(calls).toEqual(['dismiss']);
     expect(state().dialogs.notEnoughFundsDialog.show).toBe(false);
-    expect(dispatched).toEqual([]);
+    expect(dispatched()).toEqual([]);
     expect(mockTrack).toHaveBeenCalledWith('Not Enough Funds Dialog Dismissed');
   });
 });

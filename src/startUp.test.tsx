@@ -14,11 +14,9 @@ import { fakeSecureStorage } from '../core/platform/secureStorage.fake';
 import { fakeUpdates } from '../core/platform/updates/updatesService.fake';
 import { UPDATE_STATUS } from '../core/platform/updates/updatesTypes';
 import { isLazyPage } from '../core/navigation/lazyPage';
-import { createTorviStore } from '../core/store/createStore';
 import { logout } from '../core/session/logout';
 import type { TorviDispatch } from '../core/store/storeTypes';
-import { createAppMiddlewares } from './store/appMiddlewares';
-import { appReducers } from './store/appReducers';
+import { createAppStore } from './store/createAppStore';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
@@ -39,7 +37,7 @@ async function storeSession(token: string, accountNumber = INVESTOR.accountNumbe
 }
 
 function start() {
-  const { store, persistor } = createTorviStore(appReducers, createAppMiddlewares(), { persistTimeout: 0 });
+  const { store, persistor } = createAppStore({ persistTimeout: 0 });
   render(
     <TorviMaster
       store={store}

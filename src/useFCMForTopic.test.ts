@@ -1,9 +1,9 @@
+/** @jest-environment node */
 import { setHttpAuthToken } from '../core/network/httpClient';
 import { handlePushMessage } from '../core/push/handlePushMessage';
 import { lookupPushHandlers } from '../core/push/pushHandlers';
 import { pushMessagesFake } from '../core/platform/pushMessages/pushMessages.fake';
-import { createTorviStore } from '../core/store/createStore';
-import { appReducers } from './store/appReducers';
+import { startApp } from '../test/renderWithApp';
 import { useFCMForTopic } from './useFCMForTopic';
 
 afterEach(() => setHttpAuthToken(undefined));
@@ -15,7 +15,7 @@ describe('useFCMForTopic', () => {
     const handlers = lookupPushHandlers(undefined, 'ReferralTransactionComplete');
     expect(handlers.map((h) => (typeof h === 'string' ? h : h.name))).toEqual(['openReferralRewardDialog']);
 
-    const { store } = createTorviStore(appReducers, [], { persistTimeout: 0 });
+    const { store } = startApp();
     setHttpAuthToken('sandbox-investor-token');
     handlePushMessage(
       pushMessagesFake.message({

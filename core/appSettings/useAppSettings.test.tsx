@@ -1,23 +1,15 @@
 /** @jest-environment node */
-import React from 'react';
-import { Provider } from 'react-redux';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../sandbox/testServer';
 import { useFakeClock } from '../../test/fakeClock';
+import { sandbox, startApp } from '../../test/renderWithApp';
 import { clientsManager } from '../network/graphql/clientsManager';
 import { setBuildConfigForTests } from '../platform/buildConfig.fake';
-import { createTorviStore } from '../store/createStore';
 import { selectAppSettings } from '../store/slices/app';
 import { APP_SETTINGS_QUERY_TEXT } from './appSettings';
 import { useAppSettings } from './useAppSettings';
 
-const sandbox = setupSandboxServer();
-
 function renderSettings() {
-  const { store } = createTorviStore({}, [], { persistTimeout: 0 });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const { store, wrapper } = startApp();
   renderHook(() => useAppSettings(true), { wrapper });
   return store;
 }

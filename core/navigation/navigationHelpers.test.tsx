@@ -1,10 +1,10 @@
+/** @jest-environment node */
+import { startApp } from '../../test/renderWithApp';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { useNavigation, type NavigationState } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
 import { mountTabs } from '../components/TorviMaster/components/TorviNavigationContainer/components/BottomTabs/testing/mountTabs';
-import { appReducer } from '../store/slices/app';
 import type { TorviDispatch } from '../store/storeTypes';
 import type { NavigationHandle } from './navigationTypes';
 import type { BottomTabEntry, NamedRouteEntry } from './routeTypes';
@@ -135,7 +135,11 @@ describe('goBack', () => {
 });
 
 describe('replaceBottomTab', () => {
-  const makeStore = () => configureStore({ reducer: { app: appReducer } });
+  // The app's store: its thunk step and its app slice.
+  const makeStore = () => {
+    const { store, state } = startApp();
+    return { dispatch: store.dispatch, getState: state };
+  };
 
   it('stores the tab params first, then switches to the tab without params', async () => {
     const store = makeStore();

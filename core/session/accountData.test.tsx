@@ -1,22 +1,20 @@
 /** @jest-environment node */
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../sandbox/testServer';
+import { act, waitFor } from '@testing-library/react-native';
 import { useFakeClock } from '../../test/fakeClock';
+import { sandbox, startApp } from '../../test/renderWithApp';
 import { setCaughtErrorReporter } from '../helpers/caughtErrors';
 import { clientsManager } from '../network/graphql/clientsManager';
 import { TORVI_API } from '../network/graphql/clientDefinitions';
 import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
 import { coreActionTypes } from '../store/actionTypes';
 import { fetchAccountPortfolio } from '../store/accountData/fetchAccountPortfolio';
-import { createTorviStore, type TorviStore } from '../store/createStore';
+import { type TorviStore } from '../store/createStore';
 import { useAccountFunds } from './useAccountFunds';
 import { PORTFOLIO_ATTEMPTS, usePortfolio } from './usePortfolio';
 
-const sandbox = setupSandboxServer();
 const TOKEN = 'sandbox-investor-token';
 
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 const account = () =>
   (store.getState() as { accountPortfolio: { account: Record<string, unknown> } }).accountPortfolio.account;
@@ -30,10 +28,7 @@ function signIn() {
 }
 
 function renderWithStore<T>(hook: () => T) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(hook, { wrapper });
+  return app.renderHook(hook);
 }
 
 const idle = () =>
@@ -47,9 +42,8 @@ beforeEach(() => {
   useFakeClock();
   reported = [];
   setCaughtErrorReporter((...args) => reported.push(args));
-  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
-  clientsManager.setAuthed(false);
-  clientsManager.initializeClients();
+  app = startApp();
+  store = app.store;
 });
 afterEach(() => {
   jest.useRealTimers();

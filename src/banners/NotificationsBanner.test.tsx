@@ -1,12 +1,11 @@
+/** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useFakeClock } from '../../test/fakeClock';
+import { pass, renderWithApp, type AppHost } from '../../test/renderWithApp';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { coreIcons } from '../../core/assets/assets';
-import { createRecordedNavigation } from '../../core/navigation/testing/recordedNavigation';
 import { coreActionTypes } from '../../core/store/actionTypes';
-import { createTorviStore, type TorviStore } from '../../core/store/createStore';
-import { appReducers } from '../store/appReducers';
+import { type TorviStore } from '../../core/store/createStore';
 import type { AppNotificationsState } from '../store/slices/appNotifications';
 import { NotificationsBanner } from './NotificationsBanner';
 import { chooseBanner } from './notificationsMessages';
@@ -61,31 +60,24 @@ describe('the full name', () => {
 
 describe('NotificationsBanner', () => {
   let store: TorviStore;
-  let nav: ReturnType<typeof createRecordedNavigation>;
+  let nav: AppHost['navigation'];
 
   const show = (stage: string | undefined, appSettings: object = off, portfolio: object = {}) => {
-    store = createTorviStore(appReducers, [], { persistTimeout: 0 }).store;
-    store.dispatch({ type: coreActionTypes.SET_USER, user: { user_stage: stage } });
-    store.dispatch({ type: coreActionTypes.SET_APP_SETTINGS, appSettings });
-    store.dispatch({ type: coreActionTypes.SET_ACCOUNT_PORTFOLIO, accountPortfolio: portfolio });
-    nav = createRecordedNavigation(
-      ['Feed', 'SetupAccountPage', 'SignupUploadPersonalDocumentsPage', 'RetryFlow'],
-      [{ name: 'Feed' }],
-    );
-    render(
-      <Provider store={store}>
-        <NavigationContext.Provider value={nav.navigation as never}>
-          <NotificationsBanner />
-        </NavigationContext.Provider>
-      </Provider>,
-    );
+    ({ store, navigation: nav } = renderWithApp(<NotificationsBanner />, {
+      route: 'Feed',
+      actions: [
+        { type: coreActionTypes.SET_USER, user: { user_stage: stage } },
+        { type: coreActionTypes.SET_APP_SETTINGS, appSettings },
+        { type: coreActionTypes.SET_ACCOUNT_PORTFOLIO, accountPortfolio: portfolio },
+      ],
+    }));
   };
   const press = () => act(() => fireEvent.press(screen.getByTestId('notifications-banner')));
   const notifications = () => (store.getState() as { notifications: AppNotificationsState }).notifications;
   const hasGift = () =>
     screen.UNSAFE_root.findAll((n) => n.props.source === coreIcons.black_friday_gift_icon).length > 0;
 
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
   it('draws nothing for a stage without a row and no event that applies', () => {
@@ -110,10 +102,12 @@ describe('NotificationsBanner', () => {
     expect(nav.names()).toEqual(['Feed', 'SetupAccountPage']);
   });
 
-  it('"Claim your free share" opens the free-share dialog', () => {
+  it('"Claim your free share" opens the free-share dialog', async () => {
     show('claim_free_share');
     press();
     expect(notifications().freeShareDialog.show).toBe(true);
+    // The app's dialog host draws the dialog it opened.
+    await pass(1000);
   });
 
   it('"Connect Bank" starts the bank connection', () => {

@@ -1,21 +1,15 @@
+/** @jest-environment node */
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainerRefContext } from '@react-navigation/native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { OUT_OF_NAVIGATOR } from '../../core/constants/portalHosts';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '../../test/renderWithApp';
 import { deviceInfoFake } from '../../core/platform/deviceInfo.fake';
 import { fakeKeyValueStorage } from '../../core/platform/keyValueStorage.fake';
 import { fakeLinking } from '../../core/platform/linking.fake';
-import { createTorviStore } from '../../core/store/createStore';
 import { setAppSettings } from '../../core/store/slices/app';
 import { setUser, type User } from '../../core/store/slices/login';
 import type { AppSettings } from '../../core/store/slices/app';
-import { appReducers } from '../store/appReducers';
 import { openBecomeAnInvestorDialog } from '../store/slices/appNotifications';
-import { BecomeAnInvestorDialog } from './BecomeAnInvestorDialog';
-import { ForceUpdateVersionDialog } from './ForceUpdateVersionDialog';
 import { STORE_LINKS } from '../constants/storeLinks';
 
 const mockTrack = jest.fn();
@@ -23,37 +17,17 @@ jest.mock('../../core/telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
 }));
 
-jest.useFakeTimers();
 const realOS = Platform.OS;
 
 type Setup = { user?: User; settings?: Partial<AppSettings> };
 function renderDialogs({ user, settings }: Setup = {}) {
-  const { store } = createTorviStore(appReducers, [], { persistTimeout: 0 });
-  if (user) store.dispatch(setUser(user));
-  if (settings) store.dispatch(setAppSettings(settings as AppSettings));
-  const events: string[] = [];
-  const navigation = {
-    dispatch: jest.fn((action: { payload?: { name?: string } }) => {
-      events.push(`push ${action.payload?.name}`);
-    }),
-  };
-  render(
-    <Provider store={store}>
-      <NavigationContainerRefContext.Provider value={navigation as never}>
-        <PortalProvider>
-          <BecomeAnInvestorDialog />
-          <ForceUpdateVersionDialog />
-          <View>
-            <PortalHost name={OUT_OF_NAVIGATOR} />
-          </View>
-        </PortalProvider>
-      </NavigationContainerRefContext.Provider>
-    </Provider>,
-  );
+  // The app's dialog host draws both dialogs.
+  const app = renderWithApp(<View />, { actions: user ? [setUser(user)] : [], settings });
+  const { store } = app;
   const investorOpen = () =>
     (store.getState() as { notifications: { becomeAnInvestorDialog: { show: boolean } } }).notifications
       .becomeAnInvestorDialog.show;
-  return { store, navigation, events, investorOpen };
+  return { store, app, investorOpen };
 }
 
 beforeEach(() => {
@@ -64,9 +38,6 @@ beforeEach(() => {
   // Each test starts from an empty device, not from what the last one persisted.
   fakeKeyValueStorage.reset();
   deviceInfoFake.appVersion = '1.2.3';
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
 });
 afterAll(() => {
   Platform.OS = realOS;
@@ -103,13 +74,13 @@ describe('BecomeAnInvestorDialog', () => {
   });
 
   it('"Continue Set Up" opens the set-up page and reports it while the dialog still fades', () => {
-    const { store, navigation, investorOpen } = renderDialogs({ user: { first_name: 'Ada' } });
+    const { store, app, investorOpen } = renderDialogs({ user: { first_name: 'Ada' } });
     act(() => {
       store.dispatch(openBecomeAnInvestorDialog());
     });
     fireEvent.press(screen.getByText('Continue Set Up'));
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch.mock.calls[0]![0]).toMatchObject({ payload: { name: 'SetupAccountPage' } });
+    expect(app.dispatched()).toHaveLength(1);
+    expect(app.dispatched()[0]).toMatchObject({ payload: { name: 'SetupAccountPage' } });
     expect(mockTrack).toHaveBeenCalledWith('CompleteProfile Button Pressed');
     expect(investorOpen()).toBe(true);
     act(() => jest.advanceTimersByTime(150));

@@ -1,9 +1,8 @@
+/** @jest-environment node */
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import { createTorviStore } from '../../core/store/createStore';
-import { appReducers } from '../store/appReducers';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithApp } from '../../test/renderWithApp';
 import {
   closeFreeShareDialog,
   openFreeShareDialog,
@@ -19,12 +18,7 @@ const shown = (s: unknown) =>
 
 function setup(load: jest.Mock<Promise<React.ComponentType>>) {
   const Gate = lazyDialog(load, shown as never, closeFreeShareDialog);
-  const { store } = createTorviStore(appReducers, [], { persistTimeout: 0 });
-  render(
-    <Provider store={store}>
-      <Gate />
-    </Provider>,
-  );
+  const { store } = renderWithApp(<Gate />);
   const open = () =>
     act(async () => {
       store.dispatch(openFreeShareDialog());

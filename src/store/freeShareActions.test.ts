@@ -1,13 +1,11 @@
 /** @jest-environment node */
-import { setupSandboxServer } from '../../sandbox/testServer';
 import { settle, useFakeClock } from '../../test/fakeClock';
+import { renderHookWithApp, sandbox } from '../../test/renderWithApp';
 import { setCaughtErrorReporter } from '../../core/helpers/caughtErrors';
 import { provideNetworkServices } from '../../core/network/networkServices';
 import type { TorviStore } from '../../core/store/createStore';
-import { makeTradingStore, signOutTradingStore } from '../trading/testing/tradingStore';
 import { getFreeShareTicker, redeemFreeShare, type RedeemFailure } from './freeShareActions';
 
-const sandbox = setupSandboxServer();
 let store: TorviStore;
 let reports: { error: unknown; extra?: Record<string, unknown> }[];
 
@@ -21,13 +19,13 @@ const redeem = async () => {
 
 beforeEach(() => {
   useFakeClock();
-  store = makeTradingStore({ user: 'freeShare' });
+  // The actions need the app running, not a screen.
+  store = renderHookWithApp(() => undefined, { user: 'freeShare' }).store;
   reports = [];
   setCaughtErrorReporter((error, extra) => reports.push({ error, extra }));
 });
 afterEach(() => {
   provideNetworkServices({ isMimicModeOn: () => false });
-  signOutTradingStore();
   jest.useRealTimers();
 });
 

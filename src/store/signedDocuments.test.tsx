@@ -1,16 +1,10 @@
 /** @jest-environment node */
-import React from 'react';
-import { Provider } from 'react-redux';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../sandbox/testServer';
+import { waitFor } from '@testing-library/react-native';
 import { useFakeClock } from '../../test/fakeClock';
+import { sandbox, startApp } from '../../test/renderWithApp';
 import { setHttpAuthToken } from '../../core/network/httpClient';
-import { createTorviStore } from '../../core/store/createStore';
-import { appReducers } from './appReducers';
 import type { SignedDocument } from './signedDocument';
 import { getLegalDocuments, getSubscriptionDocuments, useDocuments } from './signedDocuments';
-
-const sandbox = setupSandboxServer();
 
 const doc = (id: string, group_name: string, document_label: string): SignedDocument => ({
   id,
@@ -64,12 +58,9 @@ describe('useDocuments', () => {
   afterEach(() => jest.useRealTimers());
 
   it('fetches once when its screen appears, even with a list stored, which shows meanwhile', async () => {
-    const { store } = createTorviStore(appReducers, [], { persistTimeout: 0 });
-    store.dispatch({ type: 'SET_DOCUMENTS', documents: [DOCS[0]] });
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result } = renderHook(() => useDocuments(), { wrapper });
+    const app = startApp();
+    app.store.dispatch({ type: 'SET_DOCUMENTS', documents: [DOCS[0]] });
+    const { result } = app.renderHook(() => useDocuments());
     expect(result.current.documents).toEqual([DOCS[0]]);
     await waitFor(() => expect(result.current.documents).not.toEqual([DOCS[0]]));
     const fetched = sandbox.requests().filter((r) => r.path === '/api/digital_signatures');

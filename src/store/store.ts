@@ -1,7 +1,5 @@
-import { jsonApiRequestStore } from '../../core/network/jsonApi/requestStore';
-import { createTorviStore } from '../../core/store/createStore';
-import { createAppMiddlewares } from './appMiddlewares';
-import { appReducers, type AppSlicesState } from './appReducers';
+import type { AppSlicesState } from './appReducers';
+import { createAppStore } from './createAppStore';
 
 declare module '../../core/store/hooks' {
   // The app's slices in the store's state: its own, and its dialogs and notifications in place of the core's.
@@ -9,9 +7,7 @@ declare module '../../core/store/hooks' {
   interface AppSlices extends AppSlicesState {}
 }
 
-export const { store, persistor } = createTorviStore(appReducers, createAppMiddlewares(), {
-  requestStore: jsonApiRequestStore,
-});
+export const { store, persistor } = createAppStore();
 
 // Development and sandbox builds hand the store to the browser console and the browser tests; both values
 // are inlined at build time, so a release build drops this.

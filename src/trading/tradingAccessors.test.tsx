@@ -1,20 +1,15 @@
 /** @jest-environment node */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../sandbox/testServer';
+import { act, waitFor } from '@testing-library/react-native';
 import { useFakeClock } from '../../test/fakeClock';
+import { renderHookWithApp, sandbox, type AppOptions } from '../../test/renderWithApp';
 import type { TorviStore } from '../../core/store/createStore';
-import {
-  makeTradingStore,
-  signOutTradingStore,
-  storeWrapper,
-  type TradingStoreOptions,
-} from './testing/tradingStore';
+import { setAccountPortfolio } from '../../core/store/slices/accountPortfolio';
+import { setUser } from '../../core/store/slices/login';
 import { useFetchPropertyMarketPrice } from './useFetchPropertyMarketPrice';
 import { useTorviPromotion } from './useTorviPromotion';
 import { useTradingFee } from './useTradingFee';
 import { useUserInvestmentLimit } from './useUserInvestmentLimit';
 
-const sandbox = setupSandboxServer();
 const ATL = 'US@19A-ATL';
 let store: TorviStore;
 
@@ -25,10 +20,11 @@ const errorDialog = () =>
 function mount<P, T>(
   hook: (p: P) => T,
   initialProps: NoInfer<P>,
-  options: TradingStoreOptions = { user: 'investor' },
+  options: AppOptions = { user: 'investor' },
 ) {
-  store = makeTradingStore(options);
-  return renderHook(hook, { wrapper: storeWrapper(store), initialProps });
+  const app = renderHookWithApp(hook, { ...options, initialProps });
+  store = app.store;
+  return app;
 }
 const pass = (ms: number) =>
   act(async () => {
@@ -38,7 +34,6 @@ const pass = (ms: number) =>
 beforeEach(() => useFakeClock());
 afterEach(() => {
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 describe('useFetchPropertyMarketPrice', () => {
@@ -173,7 +168,7 @@ describe('useTorviPromotion and useTradingFee from the store', () => {
     const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
     const { result } = mount(() => useTorviPromotion(500), undefined, {
       settings,
-      portfolio: { cash: 1, discountPromotionEndDate: tomorrow },
+      actions: [setAccountPortfolio({ cash: 1, discountPromotionEndDate: tomorrow })],
     });
     expect(result.current).toMatchObject({ isTorviPromotionActive: true, isDiscountNeeded: true });
     expect(result.current.promotionEndDate.toISOString()).toBe(tomorrow);
@@ -185,7 +180,7 @@ describe('useTorviPromotion and useTradingFee from the store', () => {
   ])('charges the fee to %s', (_, userRecord, charged) => {
     const { result } = mount(() => useTradingFee(100, true, false), undefined, {
       settings: { tradingFeeActive: true, tradingFeeRate: 0.01 },
-      userRecord,
+      actions: [setUser(userRecord)],
     });
     expect(result.current.isFeeCharged).toBe(charged);
     expect(result.current.waiveTradingFees).toBe(!charged);

@@ -1,17 +1,14 @@
 /** @jest-environment node */
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../sandbox/testServer';
+import { waitFor } from '@testing-library/react-native';
 import { useFakeClock } from '../../test/fakeClock';
+import { renderHookWithApp } from '../../test/renderWithApp';
 import { setBuildConfigForTests } from '../../core/platform/buildConfig.fake';
-import { makeTradingStore, signOutTradingStore, storeWrapper } from './testing/tradingStore';
+import type { RootState } from '../../core/store/hooks';
 import { useEvent } from './useEvent';
-
-setupSandboxServer();
 
 beforeEach(() => useFakeClock());
 afterEach(() => {
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 // US@24D-BRK is listed for the event but trades; US@31C-DAL is in its offering but not listed.
@@ -23,9 +20,12 @@ describe('useEvent from the property record', () => {
   ])('%s', async (_, envName, ticker, show) => {
     const restore = setBuildConfigForTests({ ENV_NAME: envName });
     try {
-      const store = makeTradingStore({ settings: { blackFridayActive: true } });
-      const { result } = renderHook(() => useEvent(250, ticker), { wrapper: storeWrapper(store) });
-      await waitFor(() => expect(store.getState().feed.properties[ticker]).toBeDefined());
+      const { result, store } = renderHookWithApp(() => useEvent(250, ticker), {
+        settings: { blackFridayActive: true },
+      });
+      await waitFor(() =>
+        expect((store.getState() as unknown as RootState).feed.properties[ticker]).toBeDefined(),
+      );
       expect(result.current).toMatchObject({ isEventActive: true, sharesGift: 10, show });
     } finally {
       restore();
@@ -33,8 +33,7 @@ describe('useEvent from the property record', () => {
   });
 
   it('reads only the switch without shares or ticker', () => {
-    const store = makeTradingStore({ settings: { blackFridayActive: false } });
-    const { result } = renderHook(() => useEvent(), { wrapper: storeWrapper(store) });
+    const { result } = renderHookWithApp(() => useEvent(), { settings: { blackFridayActive: false } });
     expect(result.current).toMatchObject({ isEventActive: false, show: false, sharesGift: 0 });
     expect(result.current.terms).toMatch(/\/22-11-2022\/zar_offer_terms\.pdf$/);
   });

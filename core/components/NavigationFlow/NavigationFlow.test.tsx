@@ -1,14 +1,15 @@
+/** @jest-environment node */
+import { startApp } from '../../../test/renderWithApp';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RoutesProvider } from '../../navigation/RoutesProvider';
 import { goBack } from '../../navigation/navigationHelpers';
 import type { FlowStep } from '../../navigation/flow/flowTypes';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
-import { createTorviStore, type TorviStore } from '../../store/createStore';
+import type { TorviStore } from '../../store/createStore';
 import { analyticsClient } from '../../telemetry/analyticsClient';
 import { useLoading } from '../generics/pages/useLoading';
 import { expectFunctionParams } from '../../../test/expectConsole';
@@ -58,6 +59,7 @@ const KYC_STEPS: FlowStep[] = [
 ];
 
 const AppStack = createNativeStackNavigator();
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 
 // The flow host as the app shows it: one route, "KYCFlow", of the app's own stack.
@@ -65,16 +67,14 @@ function renderFlow(props: Partial<NavigationFlowProps> = {}) {
   // Each step's route carries the host's way back.
   expectFunctionParams('onFirstScreenBack');
   const Host = () => <NavigationFlow flowScreens={KYC_STEPS} {...props} />;
-  return render(
-    <Provider store={store}>
-      <RoutesProvider routes={ROUTES}>
-        <NavigationContainer>
-          <AppStack.Navigator screenOptions={{ headerShown: false }}>
-            <AppStack.Screen name="KYCFlow" component={Host} />
-          </AppStack.Navigator>
-        </NavigationContainer>
-      </RoutesProvider>
-    </Provider>,
+  return app.render(
+    <RoutesProvider routes={ROUTES}>
+      <NavigationContainer>
+        <AppStack.Navigator screenOptions={{ headerShown: false }}>
+          <AppStack.Screen name="KYCFlow" component={Host} />
+        </AppStack.Navigator>
+      </NavigationContainer>
+    </RoutesProvider>,
   );
 }
 
@@ -88,7 +88,8 @@ const press = async (label: string) => {
 
 beforeEach(() => {
   fakeKeyValueStorage.reset();
-  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
+  app = startApp();
+  store = app.store;
 });
 
 describe('advancing', () => {

@@ -1,13 +1,12 @@
+/** @jest-environment node */
+import { startApp } from '../../../test/renderWithApp';
 import React from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { OUT_OF_NAVIGATOR } from '../../constants/portalHosts';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { setAccountNumber, setHttpAuthToken } from '../../network/httpClient';
 import { useLogout } from '../../navigation/useLogout';
 import { coreActionTypes } from '../../store/actionTypes';
-import { createTorviStore, type TorviStore } from '../../store/createStore';
+import type { TorviStore } from '../../store/createStore';
 import { setAppSettings, showToast } from '../../store/slices/app';
 import {
   closeDisconnectBankDialog,
@@ -35,25 +34,19 @@ const ConfirmDisconnectBankDialog = makeStandInDialog(
   closeDisconnectBankDialog,
 );
 
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 beforeEach(() => {
   jest.useFakeTimers();
   mockTrack.mockClear();
-  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
+  app = startApp();
+  store = app.store;
 });
 afterEach(() => jest.useRealTimers());
 
 function renderHosts() {
-  return render(
-    <Provider store={store}>
-      <PortalProvider>
-        <CommonDialogs disconnectBankDialog={ConfirmDisconnectBankDialog} />
-        <View testID="host">
-          <PortalHost name={OUT_OF_NAVIGATOR} />
-        </View>
-      </PortalProvider>
-    </Provider>,
-  );
+  // The app host mounts the core's dialogs beside the screen.
+  return app.render(<View />);
 }
 
 const state = () => store.getState() as unknown as Record<string, Record<string, unknown>>;
@@ -61,8 +54,11 @@ const toastOpen = () => (state().app!.toast as { open: boolean }).open;
 const signIn = () => {
   setHttpAuthToken('tok');
   setAccountNumber('A1');
-  store.dispatch({ type: coreActionTypes.SET_AUTH_TOKEN, authToken: 'tok', accountNumber: 'A1' });
-  store.dispatch({ type: coreActionTypes.SET_USER, user: { id: 7 } });
+  // The app's dialogs on screen read the user.
+  act(() => {
+    store.dispatch({ type: coreActionTypes.SET_AUTH_TOKEN, authToken: 'tok', accountNumber: 'A1' });
+    store.dispatch({ type: coreActionTypes.SET_USER, user: { id: 7 } });
+  });
 };
 
 describe('hosts', () => {
@@ -197,7 +193,7 @@ describe('toast', () => {
 describe('logout', () => {
   it('confirming logs out first, then closes the dialog and calls onDismiss; the settings stay', async () => {
     renderHosts();
-    store.dispatch(setAppSettings({ isDuringMaintenance: false }));
+    act(() => void store.dispatch(setAppSettings({ isDuringMaintenance: false })));
     signIn();
     const order: string[] = [];
     mockTrack.mockImplementation((name: string) => order.push(name));
@@ -236,9 +232,7 @@ describe('logout', () => {
     signIn();
     const order: string[] = [];
     mockTrack.mockImplementation((name: string) => order.push(name));
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
+    const { wrapper } = app;
     const firstStep = jest.fn((_nav: unknown, dispatch: unknown) => {
       order.push(typeof dispatch === 'function' ? 'first step' : 'first step without dispatch');
     });

@@ -1,11 +1,12 @@
+/** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { coreActionTypes } from '../../store/actionTypes';
-import { createTorviStore, type TorviStore } from '../../store/createStore';
+import type { TorviStore } from '../../store/createStore';
 import { showEnableNotificationsPane, type NotificationsState } from '../../store/slices/notifications';
 import { CommonPanes } from './CommonPanes';
 import { mockSheet } from '../../../test/bottomSheetMock';
+import { startApp } from '../../../test/renderWithApp';
 
 const mockTrack = jest.fn();
 jest.mock('../../telemetry/useTorviAnalytics', () => ({
@@ -20,12 +21,13 @@ jest.mock('../../network/graphql/apolloHooks', () => ({
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetMock').bottomSheetMock());
 
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 beforeEach(() => {
-  jest.useFakeTimers();
   mockTrack.mockClear();
   mockSheet.props = undefined;
-  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
+  app = startApp();
+  store = app.store;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -38,11 +40,7 @@ function openPane(pushNotificationsEnabled?: boolean) {
     type: coreActionTypes.SET_USER,
     user: { id: 7, push_notifications_enabled: pushNotificationsEnabled },
   });
-  render(
-    <Provider store={store}>
-      <CommonPanes />
-    </Provider>,
-  );
+  app.render(<CommonPanes />);
   act(() => {
     void store.dispatch(showEnableNotificationsPane());
   });

@@ -1,11 +1,9 @@
+/** @jest-environment node */
+import { startApp } from '../../../test/renderWithApp';
 import React from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { appConstants } from '../../constants/appConstants';
-import { OUT_OF_NAVIGATOR } from '../../constants/portalHosts';
 import { getEndpointsEnv, setEndpointsEnv } from '../../network/endpoints';
 import { getAuthToken, setAccountNumber, setHttpAuthToken } from '../../network/httpClient';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
@@ -13,7 +11,7 @@ import { fakeSecureStorage } from '../../platform/secureStorage.fake';
 import { readStoredSession } from '../../session/useAuth';
 import { MIMIC_ENTRY_DELAY_MS, SERVER_SWITCH_DELAY_MS } from '../../staff/staffActions';
 import { coreActionTypes } from '../../store/actionTypes';
-import { createTorviStore, type TorviStore } from '../../store/createStore';
+import type { TorviStore } from '../../store/createStore';
 import { setMimicMode } from '../../store/slices/admin';
 import { SharedAccessorsHost } from '../TorviMaster/SharedAccessorsHost';
 import { AdminComponents } from './AdminComponents';
@@ -28,6 +26,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetMock')
 const STAFF_TOKEN = 'sandbox-staff-token';
 const CUSTOMER_TOKEN = 'sandbox-investor-token';
 
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 const state = () =>
   store.getState() as unknown as {
@@ -58,16 +57,11 @@ const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 async function renderTools() {
-  render(
-    <Provider store={store}>
-      <PortalProvider>
-        <SharedAccessorsHost />
-        <AdminComponents />
-        <View testID="host">
-          <PortalHost name={OUT_OF_NAVIGATOR} />
-        </View>
-      </PortalProvider>
-    </Provider>,
+  app.render(
+    <>
+      <SharedAccessorsHost />
+      <AdminComponents />
+    </>,
   );
   // The session accessor reads the stored session once it is on screen.
   await settle();
@@ -84,7 +78,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeSecureStorage.reset();
   fakeKeyValueStorage.reset();
-  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
+  app = startApp();
+  store = app.store;
 });
 afterEach(() => {
   jest.useRealTimers();

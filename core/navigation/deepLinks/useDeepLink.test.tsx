@@ -1,13 +1,13 @@
+/** @jest-environment node */
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { setBuildConfigForTests } from '../../platform/buildConfig.fake';
 import { fakeLinking } from '../../platform/linking.fake';
 import { createRecordedNavigation } from '../testing/recordedNavigation';
 import type { DeepLinkEntry } from './deepLinkTypes';
 import { forgetPendingDeepLink } from '../../../test/moduleState';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { useDeepLink } from './useDeepLink';
 
 const nav = createRecordedNavigation(['Launcher', 'A', 'B']);
@@ -27,12 +27,7 @@ function Host({ withCommon }: { withCommon?: boolean }) {
 }
 
 function mount(withCommon = true) {
-  const store = configureStore({ reducer: (s: object = {}) => s });
-  render(
-    <Provider store={store}>
-      <Host withCommon={withCommon} />
-    </Provider>,
-  );
+  renderWithApp(<Host withCommon={withCommon} />);
   expect(screen.getByText('host')).toBeTruthy();
 }
 

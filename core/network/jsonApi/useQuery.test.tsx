@@ -1,22 +1,13 @@
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { setupSandboxServer } from '../../../sandbox/testServer';
 import { useFakeClock } from '../../../test/fakeClock';
-import { createTorviStore } from '../../store/createStore';
+import { sandbox, startApp } from '../../../test/renderWithApp';
 import { setHttpAuthToken } from '../httpClient';
 import { getAuthedJsonApi } from './jsonApiClient';
-import { jsonApiRequestStore } from './requestStore';
 import { useJsonApiData, useQuery, useQueryWithInitialFetch } from './useQuery';
 
-const sandbox = setupSandboxServer();
-
 function setup() {
-  const { store } = createTorviStore({}, [], { persistTimeout: 0, requestStore: jsonApiRequestStore });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const { store, wrapper } = startApp();
   return { store, wrapper };
 }
 

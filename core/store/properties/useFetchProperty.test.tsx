@@ -1,21 +1,17 @@
 /** @jest-environment node */
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../sandbox/testServer';
+import { act, waitFor } from '@testing-library/react-native';
 import { useFakeClock } from '../../../test/fakeClock';
+import { sandbox, startApp } from '../../../test/renderWithApp';
 import { appConstants } from '../../constants/appConstants';
-import { clientsManager } from '../../network/graphql/clientsManager';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
 import type { PropertyQueryKind } from '../../network/graphql/propertyQueryKinds';
-import { createTorviStore, type TorviStore } from '../createStore';
-import { feedReducer } from '../slices/feed';
+import { type TorviStore } from '../createStore';
 import { useFetchProperty } from './useFetchProperty';
 
-const sandbox = setupSandboxServer();
 const BRK = 'US@24D-BRK';
 const ATL = 'US@19A-ATL';
 
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 const sent = (operation: string) => sandbox.requests().filter((r) => r.operationName === operation);
 const dialog = () =>
@@ -24,11 +20,7 @@ const dialog = () =>
 type Props = { ticker?: string; kind?: PropertyQueryKind; variables?: Record<string, unknown> };
 
 function mount(initial: Props) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook((p: Props) => useFetchProperty(p.ticker, p.kind, p.variables), {
-    wrapper,
+  return app.renderHook((p: Props) => useFetchProperty(p.ticker, p.kind, p.variables), {
     initialProps: initial,
   });
 }
@@ -42,8 +34,8 @@ beforeEach(() => {
   useFakeClock();
   // The feed slice is persisted: each test starts from an empty store, not the last test's records.
   fakeKeyValueStorage.reset();
-  store = createTorviStore({ feed: feedReducer }, [], { persistTimeout: 0 }).store;
-  clientsManager.initializeClients();
+  app = startApp();
+  store = app.store;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -162,7 +154,9 @@ describe('useFetchProperty', () => {
     first.unmount();
     await pass(1_000);
 
-    store = createTorviStore({ feed: feedReducer }, [], { persistTimeout: 0 }).store;
+    // The app started again over what the first one stored.
+    app = startApp();
+    store = app.store;
     const feed = () => (store.getState() as { feed: { _persist?: { rehydrated: boolean } } }).feed;
     await waitFor(() => expect(feed()._persist?.rehydrated).toBe(true));
     const again = mount({ ticker: BRK });

@@ -1,13 +1,10 @@
 /** @jest-environment node */
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../sandbox/testServer';
+import { act, waitFor } from '@testing-library/react-native';
 import { useFakeClock } from '../../../test/fakeClock';
+import { sandbox, startApp } from '../../../test/renderWithApp';
 import { httpClient } from '../../network/httpClient';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
-import { createTorviStore, type TorviStore } from '../createStore';
-import { propertyReducer } from '../slices/property';
+import { type TorviStore } from '../createStore';
 import { setTickersStocksHistory, setTickersValues } from './propertyActions';
 import {
   fetchListPrices,
@@ -17,17 +14,14 @@ import {
   usePriceData,
 } from './usePropertyPrices';
 
-const sandbox = setupSandboxServer();
 const BRK = 'US@24D-BRK';
 
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 const stocks = () => sandbox.requests().filter((r) => r.path.startsWith('/stocks/'));
 
 function mount<T>(hook: () => T) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(hook, { wrapper });
+  return app.renderHook(hook);
 }
 
 const pass = (ms: number) =>
@@ -39,7 +33,8 @@ beforeEach(() => {
   useFakeClock();
   fakeKeyValueStorage.reset();
   httpClient.clearThrottle();
-  store = createTorviStore({ property: propertyReducer }, [], { persistTimeout: 0 }).store;
+  app = startApp();
+  store = app.store;
 });
 afterEach(() => jest.useRealTimers());
 

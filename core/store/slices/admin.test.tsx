@@ -1,15 +1,11 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { renderHook } from '@testing-library/react-native';
-import { legacy_createStore as createStore } from 'redux';
-import { useMimicMode } from './admin';
+/** @jest-environment node */
+import { renderHookWithApp } from '../../../test/renderWithApp';
+import { setMimicMode, useMimicMode } from './admin';
+import { setUser, type User } from './login';
 
-const hookWith = (state: object) =>
-  renderHook(() => useMimicMode(), {
-    wrapper: ({ children }: { children: React.ReactNode }) => (
-      <Provider store={createStore(() => state)}>{children}</Provider>
-    ),
-  }).result.current;
+const hookWith = (isMimicMode: boolean, user: User | undefined) =>
+  renderHookWithApp(() => useMimicMode(), { actions: [setMimicMode(isMimicMode), setUser(user)] }).result
+    .current;
 
 describe('useMimicMode', () => {
   it.each([
@@ -25,6 +21,6 @@ describe('useMimicMode', () => {
   ])('for %s', (_name, admin, allowed, expected) => {
     const user =
       allowed === undefined ? undefined : { features_settings: { allowed_to_mimic_user: allowed } };
-    expect(hookWith({ admin, login: { user, isUserFrozen: false } })).toEqual(expected);
+    expect(hookWith(admin.isMimicMode, user)).toEqual(expected);
   });
 });

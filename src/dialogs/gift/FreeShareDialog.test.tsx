@@ -1,27 +1,26 @@
 /** @jest-environment node */
 import React from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
-import { setupSandboxServer } from '../../../sandbox/testServer';
 import { useFakeClock } from '../../../test/fakeClock';
+import { renderWithApp, sandbox, type AppHost } from '../../../test/renderWithApp';
 import { BOTTOM_TABS, GENERIC_DOCUMENTS_PAGE } from '../../../core/constants/pageNames';
+import { setUser } from '../../../core/store/slices/login';
 import { setCaughtErrorReporter } from '../../../core/helpers/caughtErrors';
 import { provideNetworkServices } from '../../../core/network/networkServices';
-import { createRecordedNavigation } from '../../../core/navigation/testing/recordedNavigation';
 import { fakeStoreReview } from '../../../core/platform/storeReview/storeReview.fake';
 import { storeReview } from '../../../core/platform/storeReview/storeReview';
 import type { TorviStore } from '../../../core/store/createStore';
-import { makeTradingStore, signOutTradingStore } from '../../trading/testing/tradingStore';
 import { openFreeShareDialog } from '../../store/slices/appNotifications';
-import { FreeShareDialog } from './FreeShareDialog';
-import { renderDialog } from '../testing/renderDialog';
+// The app's dialog host draws it; its code is in before the first test opens it.
+import { FreeShareDialog } from '../giftDialogs';
 
 const mockTrack = jest.fn();
 jest.mock('../../../core/telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
 }));
 
-const sandbox = setupSandboxServer();
 const DAL = { ticker: 'US@31C-DAL', street: '31 Commerce Street' };
 const CLE = { ticker: 'US@07B-CLE', street: '7 Bridge Avenue' };
 const TERMS_URL = `${sandbox.url}/files/free-share-program-terms.pdf`;
@@ -31,7 +30,7 @@ type Notifications = {
   enableNotificationsPane: { show: boolean };
 };
 let store: TorviStore;
-let nav: ReturnType<typeof createRecordedNavigation>;
+let nav: AppHost['navigation'];
 // What the user and the analytics saw, in order: events, the notifications pane, the dialog closing.
 let log: unknown[];
 
@@ -41,9 +40,14 @@ const settle = (ms = 1000) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
+beforeAll(() => FreeShareDialog.preload());
+
 async function mount(userRecord: Record<string, unknown> = { push_notifications_enabled: false }) {
-  store = makeTradingStore({ user: 'freeShare', userRecord });
-  nav = createRecordedNavigation([BOTTOM_TABS, GENERIC_DOCUMENTS_PAGE], [{ name: BOTTOM_TABS }]);
+  ({ store, navigation: nav } = renderWithApp(<View />, {
+    user: 'freeShare',
+    actions: [setUser(userRecord)],
+    route: BOTTOM_TABS,
+  }));
   let before = notifications();
   store.subscribe(() => {
     const now = notifications();
@@ -51,7 +55,6 @@ async function mount(userRecord: Record<string, unknown> = { push_notifications_
     if (!now.freeShareDialog.show && before.freeShareDialog.show) log.push('closed');
     before = now;
   });
-  renderDialog(store, nav.navigation, <FreeShareDialog />);
 }
 async function open() {
   act(() => {
@@ -86,7 +89,6 @@ afterEach(() => {
   provideNetworkServices({ isMimicModeOn: () => false });
   jest.restoreAllMocks();
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 describe('FreeShareDialog', () => {

@@ -1,33 +1,30 @@
 /** @jest-environment node */
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../sandbox/testServer';
 import { useFakeClock } from '../../../test/fakeClock';
+import { renderWithApp, sandbox, type AppHost } from '../../../test/renderWithApp';
 import { BOTTOM_TABS } from '../../../core/constants/pageNames';
 import { setCaughtErrorReporter } from '../../../core/helpers/caughtErrors';
 import { tabScreenName } from '../../../core/navigation/navigationHelpers';
-import { createRecordedNavigation } from '../../../core/navigation/testing/recordedNavigation';
 import { fakeImagePrefetch } from '../../../core/platform/cachedImage/prefetchImages.fake';
 import { storeReview } from '../../../core/platform/storeReview/storeReview';
 import { fakeStoreReview } from '../../../core/platform/storeReview/storeReview.fake';
 import type { TorviStore } from '../../../core/store/createStore';
 import { PORTFOLIO_PAGE } from '../../constants/pageNames';
-import { makeTradingStore, signOutTradingStore } from '../../trading/testing/tradingStore';
 import { openReferralRewardDialog } from '../../store/slices/appNotifications';
 import { registerAppTabRoutes } from '../../../test/appTabRoutes';
-import { ReferralRewardDialog } from './ReferralRewardDialog';
-import { renderDialog } from '../testing/renderDialog';
+// The app's dialog host draws it; its code is in before the first test opens it.
+import { ReferralRewardDialog } from '../giftDialogs';
 
 const mockTrack = jest.fn();
 jest.mock('../../../core/telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
 }));
 
-const sandbox = setupSandboxServer();
 const DAL = 'US@31C-DAL';
 let store: TorviStore;
-let nav: ReturnType<typeof createRecordedNavigation>;
+let nav: AppHost['navigation'];
 let log: unknown[];
 
 const rewardOpen = () =>
@@ -43,15 +40,15 @@ const settle = async (ms: number) => {
 const section = () => screen.queryByTestId('reward-bottom-section');
 const sectionOpacity = () => Number(StyleSheet.flatten(section()!.props.style).opacity);
 
+beforeAll(() => ReferralRewardDialog.preload());
+
 function mount() {
-  store = makeTradingStore({ user: 'investor' });
-  nav = createRecordedNavigation([BOTTOM_TABS], [{ name: BOTTOM_TABS }]);
+  ({ store, navigation: nav } = renderWithApp(<View />, { user: 'investor', route: BOTTOM_TABS }));
   let before = rewardOpen();
   store.subscribe(() => {
     if (before && !rewardOpen()) log.push('closed');
     before = rewardOpen();
   });
-  renderDialog(store, nav.navigation, <ReferralRewardDialog />);
 }
 const open = (ticker = DAL) =>
   act(() => {
@@ -73,7 +70,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 describe('ReferralRewardDialog', () => {

@@ -1,24 +1,19 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../sandbox/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeClock } from '../../../test/fakeClock';
+import { renderWithApp, sandbox, type AppHost } from '../../../test/renderWithApp';
 import { coreActionTypes } from '../../../core/store/actionTypes';
-import { createTorviStore, type TorviStore } from '../../../core/store/createStore';
+import { type TorviStore } from '../../../core/store/createStore';
 import { setHttpAuthToken } from '../../../core/network/httpClient';
-import { createRecordedNavigation } from '../../../core/navigation/testing/recordedNavigation';
 import { fakeKeyValueStorage } from '../../../core/platform/keyValueStorage.fake';
-import { appReducers } from '../../store/appReducers';
 import { BLACK_FRIDAY_TERMS_PATH, blackFridayTermsUrl } from './BlackFridayCTA';
 import { FeedCTA } from './FeedCTA';
 
-const sandbox = setupSandboxServer();
 const CLOSED_KEY = '@Torvi:closedCTA';
 
 let store: TorviStore;
-let nav: ReturnType<typeof createRecordedNavigation>;
+let nav: AppHost['navigation'];
 
 const pass = (ms: number) =>
   act(async () => {
@@ -27,26 +22,16 @@ const pass = (ms: number) =>
 
 async function show(token: string, user: object, appSettings: object) {
   setHttpAuthToken(token);
-  store = createTorviStore(appReducers, [], { persistTimeout: 0 }).store;
-  store.dispatch({ type: coreActionTypes.SET_USER, user });
-  store.dispatch({ type: coreActionTypes.SET_APP_SETTINGS, appSettings });
-  nav = createRecordedNavigation(['Feed', 'DocumentsListPage', 'EventFeedPage'], [{ name: 'Feed' }]);
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={screenNavigation() as never}>
-        <FeedCTA />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  // The banner stands on a focused screen.
+  ({ store, navigation: nav } = renderWithApp(<FeedCTA />, {
+    route: 'Feed',
+    actions: [
+      { type: coreActionTypes.SET_USER, user },
+      { type: coreActionTypes.SET_APP_SETTINGS, appSettings },
+    ],
+  }));
   await pass(1000);
 }
-
-// The banner stands on a focused screen.
-const screenNavigation = () => ({
-  ...nav.navigation,
-  isFocused: () => true,
-  addListener: () => () => undefined,
-});
 
 const investor = () => show('sandbox-investor-token', { user_stage: 'default' }, { taxCTAActive: true });
 
@@ -125,6 +110,8 @@ describe('FeedCTA', () => {
     fireEvent.press(screen.getByLabelText('Claim your Share'));
     const { notifications } = store.getState() as { notifications: { freeShareDialog: { show: boolean } } };
     expect(notifications.freeShareDialog.show).toBe(true);
+    // The app's dialog host draws the dialog it opened.
+    await pass(1000);
   });
 
   it('the Black Friday terms sit on the document host, which serves them as a PDF, and no host gives no link', async () => {

@@ -1,15 +1,15 @@
+/** @jest-environment node */
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { startApp } from '../../../test/renderWithApp';
 import type { TorviStore } from '../../../core/store/createStore';
 import { setTickersStocksHistory, setTickersValues } from '../../../core/store/properties/propertyActions';
 import { GRAPH_END_DATE } from '../charts/feedChartWindow';
 import type { FeedCityNode, FeedPropertyNode } from '../feedItemModel';
-import { makeFeedStore, navigationFake, renderWithStore } from '../testing/feedTestHost';
 import { FeedCityCard } from './FeedCityCard';
 import { FeedPropertyCard, PROPERTY_FROM_CAROUSEL_PRESS } from './FeedPropertyCard';
 
-jest.mock('@react-navigation/native', () => require('../testing/feedTestHost').mockNavigation());
 const mockTrack = jest.fn();
 jest.mock('../../../core/telemetry/useTorviAnalytics', () => {
   const analytics = { track: (...args: unknown[]) => mockTrack(...args), screen: jest.fn() };
@@ -34,6 +34,7 @@ const property = (part: Partial<FeedPropertyNode> = {}): FeedPropertyNode => ({
   ...part,
 });
 
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 const withPrice = (price = 52.37) =>
   act(() => void store.dispatch(setTickersValues({ 'US@24D-BRK': price })));
@@ -52,9 +53,9 @@ const withHistory = (from = 50, to = 51) =>
 
 // Cards of the small, medium and tall types fetch a price that is not stored: every test stores one first.
 beforeEach(() => {
-  store = makeFeedStore();
+  app = startApp();
+  store = app.store;
   store.dispatch(setTickersValues({ 'US@24D-BRK': 52.37 }));
-  navigationFake.reset();
   mockTrack.mockClear();
 });
 
@@ -67,7 +68,7 @@ describe('FeedPropertyCard by card type', () => {
     ['giant', ['24 Dune Road, NY', 'Single-family', '$52.37'], ['24 Dune']],
     [undefined, ['24 Dune Road, NY', 'Single-family', '$52.37'], ['24 Dune']],
   ])('%s shows its block', async (type, shown, absent) => {
-    renderWithStore(store, <FeedPropertyCard item={property()} propertyCardType={type} imageHeight={100} />);
+    app.render(<FeedPropertyCard item={property()} propertyCardType={type} imageHeight={100} />);
     await withHistory();
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
@@ -78,8 +79,7 @@ describe('FeedPropertyCard by card type', () => {
   it.each(['small', 'medium', 'tall'])(
     'a %s card of a property in its offering shows no chart and no shares sold',
     async (type) => {
-      renderWithStore(
-        store,
+      app.render(
         <FeedPropertyCard item={property({ ownershipStatus: 'primary' })} propertyCardType={type} />,
       );
       await withPrice(10);
@@ -92,7 +92,7 @@ describe('FeedPropertyCard by card type', () => {
 
   it('the default card of an offering shows its shares sold with the price in two decimals', async () => {
     await withPrice(10);
-    renderWithStore(store, <FeedPropertyCard item={property({ ownershipStatus: 'primary' })} />);
+    app.render(<FeedPropertyCard item={property({ ownershipStatus: 'primary' })} />);
     expect(screen.getByText('$10.00')).toBeTruthy();
     expect(screen.getByText('60% SOLD')).toBeTruthy();
   });
@@ -103,7 +103,7 @@ describe('FeedPropertyCard by card type', () => {
     ['tall', 10, 6],
     ['giant', 14, 16],
   ])('%s cards lay the share badge at icon %s, left %s', (type, iconSize, left) => {
-    renderWithStore(store, <FeedPropertyCard item={property()} propertyCardType={type} />);
+    app.render(<FeedPropertyCard item={property()} propertyCardType={type} />);
     const badge = screen.UNSAFE_getByProps({ ticker: 'US@24D-BRK', iconSize });
     expect(badge).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('feed-image-badge').props.style)).toMatchObject({
@@ -120,14 +120,14 @@ describe('presses', () => {
   ])(
     'a property card %s records the press and pushes a new property page each time',
     (_name, props, title, type) => {
-      renderWithStore(store, <FeedPropertyCard item={property()} {...props} />);
+      app.render(<FeedPropertyCard item={property()} {...props} />);
       fireEvent.press(screen.getByTestId('feed-image-card'));
       expect(mockTrack).toHaveBeenCalledWith(PROPERTY_FROM_CAROUSEL_PRESS, {
         'Carousel Title': title,
         'Card Type': type,
         ticker: 'US@24D-BRK',
       });
-      expect(navigationFake.dispatched).toEqual([
+      expect(app.dispatched()).toEqual([
         { type: 'PUSH', payload: { name: 'PropertyPage', params: { ticker: 'US@24D-BRK', merge: true } } },
       ]);
     },
@@ -147,9 +147,9 @@ describe('presses', () => {
     ['with tickers', city(), ['US@12M-MEM']],
     ['with an empty ticker list', city({ tickers: [] }), []],
   ])('a city card %s opens its market page by navigating, not stacking', (_name, item, tickers) => {
-    renderWithStore(store, <FeedCityCard item={item} />);
+    app.render(<FeedCityCard item={item} />);
     fireEvent.press(screen.getByText('Memphis'));
-    expect(navigationFake.dispatched).toEqual([
+    expect(app.dispatched()).toEqual([
       {
         type: 'NAVIGATE',
         payload: { name: 'FeedCityPage', params: { cityName: 'Memphis', tickers, merge: true }, pop: true },
@@ -158,18 +158,18 @@ describe('presses', () => {
   });
 
   it('a coming-soon city renders and ignores presses; a city without tickers renders nothing', () => {
-    renderWithStore(store, <FeedCityCard item={city({ isComingSoon: true, name: 'Tampa' })} />);
+    app.render(<FeedCityCard item={city({ isComingSoon: true, name: 'Tampa' })} />);
     fireEvent.press(screen.getByText('Tampa'));
     fireEvent.press(screen.getByTestId('feed-image-card'));
-    expect(navigationFake.dispatched).toEqual([]);
-    renderWithStore(store, <FeedCityCard item={city({ tickers: null, name: 'Nowhere' })} />);
+    expect(app.dispatched()).toEqual([]);
+    app.render(<FeedCityCard item={city({ tickers: null, name: 'Nowhere' })} />);
     expect(screen.queryByText('Nowhere')).toBeNull();
   });
 
   it('a city without a name ignores presses: there is no market page to open', () => {
-    renderWithStore(store, <FeedCityCard item={city({ name: null })} />);
+    app.render(<FeedCityCard item={city({ name: null })} />);
     fireEvent.press(screen.getByTestId('feed-image-card'));
-    expect(navigationFake.dispatched).toEqual([]);
+    expect(app.dispatched()).toEqual([]);
   });
 
   it.each([
@@ -177,7 +177,7 @@ describe('presses', () => {
     [false, 0],
     [undefined, 0],
   ])('isNew %s shows %s "New Market" badge', (isNew, count) => {
-    renderWithStore(store, <FeedCityCard item={city({ isNew })} />);
+    app.render(<FeedCityCard item={city({ isNew })} />);
     expect(screen.queryAllByText('✨ New Market')).toHaveLength(count);
   });
 });

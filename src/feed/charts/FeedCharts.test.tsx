@@ -1,18 +1,21 @@
+/** @jest-environment node */
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { TorviStore } from '../../../core/store/createStore';
 import { setTickersStocksHistory, setTickersValues } from '../../../core/store/properties/propertyActions';
 import { colors } from '../../../core/theme/colors';
-import { makeFeedStore, renderWithStore } from '../testing/feedTestHost';
+import { startApp } from '../../../test/renderWithApp';
 import { FeedPropertySharesSold, FeedPropertyTradeInformation, SmallFeedChart } from './FeedCharts';
 import { GRAPH_END_DATE } from './feedChartWindow';
 
 const T = 'US@24D-BRK';
 const end = Math.floor(GRAPH_END_DATE.getTime() / 1000);
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 beforeEach(() => {
-  store = makeFeedStore();
+  app = startApp();
+  store = app.store;
 });
 const storePrice = () => act(() => void store.dispatch(setTickersValues({ [T]: 50 })));
 const storeHistory = (from: number, to: number) =>
@@ -49,7 +52,7 @@ describe('shares sold', () => {
 
 describe('the default card price column', () => {
   it('with only the price stored shows it over "OPEN FOR TRADING", then the trend once the history comes', async () => {
-    renderWithStore(store, <FeedPropertyTradeInformation ticker={T} isTrading />);
+    app.render(<FeedPropertyTradeInformation ticker={T} isTrading />);
     expect(screen.getByTestId('feed-trade-placeholder')).toBeTruthy();
     await storePrice();
     expect(screen.getByText('$50.00')).toBeTruthy();
@@ -63,7 +66,7 @@ describe('the default card price column', () => {
   });
 
   it('with only the history stored keeps its placeholder until the price comes', async () => {
-    renderWithStore(store, <FeedPropertyTradeInformation ticker={T} isTrading />);
+    app.render(<FeedPropertyTradeInformation ticker={T} isTrading />);
     await storeHistory(50, 51);
     expect(screen.getByTestId('feed-trade-placeholder')).toBeTruthy();
     await storePrice();
@@ -76,7 +79,7 @@ describe('the default card price column', () => {
     [50, 51, '2%', colors.basil, '0deg'],
     [40, 41, '2.5%', colors.basil, '0deg'],
   ])('a week from %s to %s shows %s', async (from, to, text, color, rotate) => {
-    renderWithStore(store, <FeedPropertyTradeInformation ticker={T} isTrading />);
+    app.render(<FeedPropertyTradeInformation ticker={T} isTrading />);
     await storePrice();
     await storeHistory(from, to);
     expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(color);
@@ -86,8 +89,7 @@ describe('the default card price column', () => {
   });
 
   it('shows shares sold instead of a chart for a property not trading', async () => {
-    renderWithStore(
-      store,
+    app.render(
       <FeedPropertyTradeInformation
         ticker={T}
         isTrading={false}
@@ -104,7 +106,7 @@ describe('the default card price column', () => {
 
 describe('SmallFeedChart', () => {
   it('draws nothing without a stored history and a line once it is stored', async () => {
-    renderWithStore(store, <SmallFeedChart ticker={T} />);
+    app.render(<SmallFeedChart ticker={T} />);
     expect(screen.queryByTestId('feed-line-chart')).toBeNull();
     await storeHistory(50, 51);
     expect(screen.getByTestId('feed-line-chart').props).toMatchObject({ width: 40, height: 10 });

@@ -1,22 +1,16 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { SEED_PROPERTIES } from '../../../sandbox/seed';
-import { setupSandboxServer } from '../../../sandbox/testServer';
 import { expectConsole } from '../../../test/expectConsole';
 import { useFakeClock } from '../../../test/fakeClock';
-import { clientsManager } from '../../../core/network/graphql/clientsManager';
+import { renderWithApp, sandbox } from '../../../test/renderWithApp';
 import { provideNetworkServices } from '../../../core/network/networkServices';
-import { createTorviStore } from '../../../core/store/createStore';
-import { appReducers } from '../../store/appReducers';
 import { FeedProvider, useFeed, type FeedContextValue } from '../FeedProvider';
 import { ExploreTab } from './ExploreTab';
 import { nextSelection } from './ChipsSelector';
 import { TypeFilterHeader } from './TypeFilterHeader';
-
-const sandbox = setupSandboxServer();
 
 // The sandbox's counts, from its seed.
 const ALL = SEED_PROPERTIES.length;
@@ -60,15 +54,12 @@ const lastCountVariables = () =>
   (countRequests().at(-1)?.body as { variables: Record<string, string[]> }).variables;
 
 async function mount() {
-  const { store } = createTorviStore(appReducers, [], { persistTimeout: 0 });
-  render(
-    <Provider store={store}>
-      <FeedProvider>
-        <ExploreTab />
-        <TypeFilterHeader />
-        <Probe />
-      </FeedProvider>
-    </Provider>,
+  renderWithApp(
+    <FeedProvider>
+      <ExploreTab />
+      <TypeFilterHeader />
+      <Probe />
+    </FeedProvider>,
   );
   await pass(500);
 }
@@ -85,7 +76,6 @@ const countButton = () => screen.getByTestId('base-button-page-buttons');
 let dialogs: string[];
 beforeEach(() => {
   useFakeClock();
-  clientsManager.initializeClients();
   dialogs = [];
   provideNetworkServices({ showErrorMessage: (m: string) => void dialogs.push(m) });
 });

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getScreenMetrics } from '../../../core/platform/screenMetrics';
@@ -5,7 +6,7 @@ import { FEED_EDUCATION_CARD_WIDTH } from '../../../core/components/generics/ima
 import { FeedProvider, useFeed } from '../FeedProvider';
 import type { FeedCarouselNode, FeedNode, FeedPropertyNode } from '../feedItemModel';
 import { setTickersValues } from '../../../core/store/properties/propertyActions';
-import { makeFeedStore as makeEmptyStore, navigationFake, renderWithStore } from '../testing/feedTestHost';
+import { startApp } from '../../../test/renderWithApp';
 import { FeedItem, itemComponentOf } from './FeedItem';
 import {
   FeedCityCarousel,
@@ -18,7 +19,6 @@ import { FeedList } from './FeedList';
 import { EmptyFeedList } from './FeedPlaceholders';
 import { sliderRenderCounts, sliderSnapOffsets } from './SimpleSlider';
 
-jest.mock('@react-navigation/native', () => require('../testing/feedTestHost').mockNavigation());
 // Each property card asks for its press handler once per drawing: counting the asks counts drawings.
 const mockDrawn: string[] = [];
 jest.mock('../cards/useCardPressTracking', () => {
@@ -39,11 +39,7 @@ beforeEach(() => {
 
 const W = getScreenMetrics().width;
 // Small, medium and tall cards ask for a price they do not find: the store holds one for every ticker here.
-const makeFeedStore = () => {
-  const store = makeEmptyStore();
-  store.dispatch(setTickersValues({ A: 10, B: 10, C: 10 }));
-  return store;
-};
+const makeFeedApp = () => startApp({ actions: [setTickersValues({ A: 10, B: 10, C: 10 })] });
 const property = (ticker: string, photos = 1): FeedPropertyNode => ({
   __typename: 'PropertyType',
   ticker,
@@ -82,9 +78,8 @@ describe('HOME_FEED_ITEMS dispatch', () => {
   });
 
   it('an item it cannot show renders its empty frame, or the children given', () => {
-    const store = makeFeedStore();
-    renderWithStore(
-      store,
+    const app = makeFeedApp();
+    app.render(
       <>
         <FeedItem item={{ __typename: 'BannerType' }} testID="unknown" />
         <FeedItem testID="frame">
@@ -117,47 +112,38 @@ describe('slider', () => {
 
 describe('carousels', () => {
   it('hands carousel cards only their first photo, and a single property all of them', () => {
-    const store = makeFeedStore();
-    renderWithStore(
-      store,
-      <FeedPropertyCarousel item={carousel('PropertyType', [property('A', 3)], 'tall')} />,
-    );
+    const app = makeFeedApp();
+    app.render(<FeedPropertyCarousel item={carousel('PropertyType', [property('A', 3)], 'tall')} />);
     const inRow = screen.UNSAFE_getByProps({ itemType: 'PropertyType', ticker: 'A' });
     expect(inRow.props.photos).toHaveLength(1);
     expect(inRow.props.propertyCardType).toBe('tall');
-    renderWithStore(store, <FeedPropertySingleItem item={property('B', 3)} />);
+    app.render(<FeedPropertySingleItem item={property('B', 3)} />);
     expect(screen.UNSAFE_getByProps({ itemType: 'PropertyType', ticker: 'B' }).props.photos).toHaveLength(3);
   });
 
   it('an education row is titled "Education Center" and leaves out articles outside the catalogue', () => {
-    const store = makeFeedStore();
+    const app = makeFeedApp();
     const items = [
       { __typename: 'EducationType', educationType: 'WhyIsRealEstate' },
       { __typename: 'EducationType', educationType: 'WhatIsRealEstate' },
       { __typename: 'EducationType', educationType: 'CapRates' },
     ];
-    renderWithStore(
-      store,
-      <FeedEducationCarousel item={carousel('EducationType', items, 'small', 'Learn')} />,
-    );
+    app.render(<FeedEducationCarousel item={carousel('EducationType', items, 'small', 'Learn')} />);
     expect(screen.getByText('Education Center')).toBeTruthy();
     expect(screen.queryByText('Learn')).toBeNull();
     expect(screen.getByText('What is Real Estate')).toBeTruthy();
     expect(screen.getByText('Cap Rates')).toBeTruthy();
     expect(screen.queryAllByTestId(/^feed-education-card-/)).toHaveLength(2);
-    navigationFake.reset();
+    app.navigation.calls.length = 0;
     fireEvent.press(screen.getByText('Cap Rates'));
-    expect(navigationFake.dispatched[0]).toMatchObject({
+    expect(app.dispatched()[0]).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: 'EducationArticlePage', params: { article: 'CapRates' } },
     });
   });
 
   it('a carousel without items shows its heading over an empty slider', () => {
-    renderWithStore(
-      makeFeedStore(),
-      <FeedCityCarousel item={{ ...carousel('CityType', []), items: null }} />,
-    );
+    makeFeedApp().render(<FeedCityCarousel item={{ ...carousel('CityType', []), items: null }} />);
     expect(screen.getByText('Row')).toBeTruthy();
     expect(screen.getByTestId('simple-slider')).toBeTruthy();
   });
@@ -167,14 +153,13 @@ describe('FeedList', () => {
   const renderItem = ({ item }: { item: FeedNode }) => <FeedItem item={item} />;
 
   it('unpaginated with no data and no loader shows its header only, with no empty state', () => {
-    renderWithStore(makeFeedStore(), <FeedList isPaginated={false} data={[]} renderItem={renderItem} />);
+    makeFeedApp().render(<FeedList isPaginated={false} data={[]} renderItem={renderItem} />);
     expect(screen.queryByTestId('feed-item-skeleton')).toBeNull();
     expect(screen.queryByText('Nothing to See Here, Folks')).toBeNull();
   });
 
   it('keeps the three placeholder cards between the header and the items while loading', () => {
-    renderWithStore(
-      makeFeedStore(),
+    makeFeedApp().render(
       <FeedList isPaginated={false} data={[property('A')]} showLoader renderItem={renderItem} />,
     );
     expect(screen.getAllByTestId('feed-item-skeleton')).toHaveLength(3);
@@ -183,10 +168,7 @@ describe('FeedList', () => {
 
   it('draws the rows already shown once when a page is appended, and a new row once', () => {
     const first = [property('A'), property('B')];
-    const view = renderWithStore(
-      makeFeedStore(),
-      <FeedList isPaginated={false} data={first} renderItem={renderItem} />,
-    );
+    const view = makeFeedApp().render(<FeedList isPaginated={false} data={first} renderItem={renderItem} />);
     expect(mockCardRenders()).toEqual({ A: 1, B: 1 });
     view.rerender(<FeedList isPaginated={false} data={[...first, property('C')]} renderItem={renderItem} />);
     expect(mockCardRenders()).toEqual({ A: 1, B: 1, C: 1 });
@@ -201,8 +183,7 @@ describe('EmptyFeedList', () => {
       seen = useFeed();
       return null;
     }
-    renderWithStore(
-      makeFeedStore(),
+    makeFeedApp().render(
       <FeedProvider bottomSheetRef={{ current: sheet }}>
         <Probe />
         <EmptyFeedList />
@@ -216,10 +197,10 @@ describe('EmptyFeedList', () => {
   });
 
   it('outside the feed opens the Feed tab', () => {
-    navigationFake.reset();
-    renderWithStore(makeFeedStore(), <EmptyFeedList />);
+    const app = makeFeedApp();
+    app.render(<EmptyFeedList />);
     fireEvent.press(screen.getByLabelText('Explore Properties'));
-    expect(navigationFake.dispatched).toEqual([
+    expect(app.dispatched()).toEqual([
       {
         type: 'NAVIGATE',
         payload: { name: 'BottomTabs', params: { screen: 'tab-Feed', params: { merge: true } }, pop: true },

@@ -1,19 +1,14 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SEED_PROPERTIES } from '../../../sandbox/seed';
-import { setupSandboxServer } from '../../../sandbox/testServer';
 import { useFakeClock } from '../../../test/fakeClock';
+import { sandbox, startApp } from '../../../test/renderWithApp';
 import { DEFAULT_BOUNDARIES, getTopLeftBottomRight } from '../../../core/constants/mapConstants';
 import { coreActionTypes } from '../../../core/store/actionTypes';
-import { clientsManager } from '../../../core/network/graphql/clientsManager';
-import { fakeKeyValueStorage } from '../../../core/platform/keyValueStorage.fake';
 import { fakeMaps } from '../../../core/platform/maps/MapView.fake';
 import { fakePlaces } from '../../../core/platform/places/places.fake';
-import { createTorviStore, type TorviStore } from '../../../core/store/createStore';
-import { feedReducer } from '../../../core/store/slices/feed';
-import { propertyReducer } from '../../../core/store/slices/property';
+import { type TorviStore } from '../../../core/store/createStore';
 import { FeedMap } from './FeedMap';
 import { mapCardKind } from './PropertyMapCard';
 
@@ -22,7 +17,7 @@ jest.mock('../../../core/components/generics/layout/useOptionalNavigation', () =
 }));
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), push: jest.fn() };
 
-const sandbox = setupSandboxServer();
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 const queries = () =>
   sandbox
@@ -44,23 +39,18 @@ const EAST = { latitude: 38, longitude: -80, latitudeDelta: 12, longitudeDelta: 
 const NOWHERE = { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
 
 function mount(showMapMarkers = true) {
-  const view = (show: boolean) => (
-    <Provider store={store}>
-      <FeedMap showMapMarkers={show} radius={RADIUS} />
-    </Provider>
-  );
-  const r = render(view(showMapMarkers));
+  const view = (show: boolean) => <FeedMap showMapMarkers={show} radius={RADIUS} />;
+  const r = app.render(view(showMapMarkers));
   return { ...r, show: (show: boolean) => r.rerender(view(show)) };
 }
 
 beforeEach(() => {
   useFakeClock();
-  fakeKeyValueStorage.reset();
   fakeMaps.reset();
   fakePlaces.reset();
   mockNavigation.dispatch.mockClear();
-  store = createTorviStore({ feed: feedReducer, property: propertyReducer }, [], { persistTimeout: 0 }).store;
-  clientsManager.initializeClients();
+  app = startApp();
+  store = app.store;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,29 +1,18 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
-import { createRecordedNavigation } from '../../../core/navigation/testing/recordedNavigation';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../sandbox/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeClock } from '../../../test/fakeClock';
-import { clientsManager } from '../../../core/network/graphql/clientsManager';
-import { fakeKeyValueStorage } from '../../../core/platform/keyValueStorage.fake';
+import { pass, sandbox, startApp } from '../../../test/renderWithApp';
 import { setCaughtErrorReporter } from '../../../core/helpers/caughtErrors';
 import { setProperties } from '../../../core/store/properties/propertyActions';
-import { createTorviStore, type TorviStore } from '../../../core/store/createStore';
-import { appReducers } from '../../store/appReducers';
+import type { TorviStore } from '../../../core/store/createStore';
 import { FeedProvider, useFeed, type FeedContextValue } from '../FeedProvider';
 import { TypeFilterHeader } from '../filters/TypeFilterHeader';
-import { pass } from '../testing/feedTestHost';
 import { FeedSheet } from './FeedSheet';
 import { feedSheetPlacement } from './useFeedItemPane';
 import { useFeedItemsPagination } from './useFeedItemsPagination';
 
-jest.mock('@react-navigation/native', () => require('../testing/feedTestHost').mockNavigation());
-
-const sandbox = setupSandboxServer();
-
-describe('where the sheet lies', () => {
+describe('snap points', () => {
   const base = { windowHeight: 844, statusBarHeight: 24, topInset: 30 };
   it.each([
     ['iOS before the header is measured', 'ios', 0, { snapPoints: [80, 844], sheetTop: 0 }],
@@ -37,14 +26,15 @@ describe('where the sheet lies', () => {
   });
 });
 
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 const reports: unknown[] = [];
 
 beforeEach(() => {
   useFakeClock();
-  fakeKeyValueStorage.reset();
-  clientsManager.initializeClients();
-  store = createTorviStore(appReducers, [], { persistTimeout: 0 }).store;
+  // The cards open pages, so the sheet stands on a focused screen.
+  app = startApp({ route: 'Feed' });
+  store = app.store;
   reports.length = 0;
   setCaughtErrorReporter((e) => reports.push(e));
 });
@@ -53,11 +43,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <Provider store={store}>
-    <FeedProvider>{children}</FeedProvider>
-  </Provider>
-);
+const wrapper = FeedProvider;
 
 const property = (ticker: string, extra: object = {}) => ({ __typename: 'PropertyType', ticker, ...extra });
 const city = (name: string) => ({ __typename: 'CityType', name });
@@ -98,7 +84,7 @@ describe('the page handler', () => {
     ['an answer without its connection', {}, []],
     ['a property carousel without items', answer(carousel('PropertyType', [])), []],
   ])('%s', async (_case, data, tickers) => {
-    const { result } = renderHook(() => useFeedItemsPagination(), { wrapper });
+    const { result } = app.renderHook(() => useFeedItemsPagination(), { wrapper });
     let page: unknown;
     act(() => {
       page = result.current.dataManipulator(data);
@@ -117,7 +103,7 @@ describe('the page handler', () => {
 
   it("merges the feed's fields over what the store held", () => {
     store.dispatch(setProperties([{ ticker: 'US@24D-BRK', monthlyRent: 2450 }]));
-    const { result } = renderHook(() => useFeedItemsPagination(), { wrapper });
+    const { result } = app.renderHook(() => useFeedItemsPagination(), { wrapper });
     act(() => {
       result.current.dataManipulator(answer(property('US@24D-BRK', { unitsCount: 1 })));
     });
@@ -128,7 +114,7 @@ describe('the page handler', () => {
 describe('the page variables', () => {
   it('carry all four lists, stay the same record across renders, and change with each filter call', () => {
     let feed: Partial<FeedContextValue> = {};
-    const { result, rerender } = renderHook(
+    const { result, rerender } = app.renderHook(
       () => {
         feed = useFeed();
         return useFeedItemsPagination().fetchFunctionParams;
@@ -149,26 +135,14 @@ describe('the page variables', () => {
 });
 
 describe('the sheet against the sandbox', () => {
-  // The cards open pages, so the sheet stands on a focused screen.
-  const navigation = () => ({
-    ...createRecordedNavigation(['Feed'], [{ name: 'Feed' }]).navigation,
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  });
-  const onScreen = (children: React.ReactNode) => (
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation() as never}>
-        <FeedProvider>{children}</FeedProvider>
-      </NavigationContext.Provider>
-    </Provider>
-  );
+  const onScreen = (children: React.ReactNode) => <FeedProvider>{children}</FeedProvider>;
 
   const feedRequests = () => sandbox.requests().filter((r) => r.operationName === 'homeFeedFilter');
   const variablesOf = (n: number) =>
     (feedRequests()[n]?.body as { variables: Record<string, unknown> }).variables;
 
   async function mount() {
-    render(
+    app.render(
       onScreen(
         <>
           <TypeFilterHeader />
@@ -180,7 +154,7 @@ describe('the sheet against the sandbox', () => {
   }
 
   it('shows the placeholder until the first page, then five items asked without a cursor', async () => {
-    render(onScreen(<FeedSheet />));
+    app.render(onScreen(<FeedSheet />));
     expect(screen.getAllByTestId('feed-item-skeleton')).toHaveLength(3);
     expect(screen.queryByText('Nothing to See Here, Folks')).toBeNull();
     await pass(1000);

@@ -1,13 +1,11 @@
 /** @jest-environment node */
 import React from 'react';
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../sandbox/testServer';
-import { setupSandboxPage } from '../testing/sandboxPage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setupPropertyScreen } from '../testing/propertyScreen';
 import { OfferingFooter } from './OfferingFooter';
 
-setupSandboxServer();
-const { mount, state, dispatch: storeDispatch } = setupSandboxPage();
+const { mount, pass, state, dispatch: storeDispatch } = setupPropertyScreen();
 
 type Pane = { show: boolean; propertyTicker?: string; onFinish?: () => void };
 const pane = () => (state() as unknown as { panes: { buyPane: Pane } }).panes.buyPane;
@@ -17,7 +15,7 @@ it.each([
   ['already on top', 1, []],
 ])(
   'after a deposit with %s, finishing goes back to this page entry and reopens the pane',
-  (_case, index, pops) => {
+  async (_case, index, pops) => {
     const dispatch = jest.fn();
     const routes = [{ key: 'feed' }, { key: 'property-1' }, { key: 'deposit' }, { key: 'status' }].slice(
       0,
@@ -35,8 +33,10 @@ it.each([
     fireEvent.press(screen.getByLabelText('Invest'));
     const { onFinish } = pane();
     storeDispatch({ type: 'SET_BUY_PANE', show: false });
-    onFinish?.();
+    act(() => onFinish?.());
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual(pops);
     expect(pane()).toMatchObject({ show: true, propertyTicker: 'US@31C-DAL' });
+    // The app's sheet host draws the pane it opened.
+    await pass(1000);
   },
 );

@@ -1,15 +1,13 @@
 /** @jest-environment node */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../sandbox/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { coreActionTypes } from '../../../core/store/actionTypes';
 import { setAccountPortfolio } from '../../../core/store/slices/accountPortfolio';
-import { setupSandboxPage } from '../testing/sandboxPage';
+import { setupPropertyScreen } from '../testing/propertyScreen';
 import { PropertyPageFooter } from './PropertyPageFooter';
 
-setupSandboxServer();
-const { mount, pass, dispatch, state } = setupSandboxPage();
+const { mount, pass, dispatch, state } = setupPropertyScreen();
 
 const MONDAY_NOON_MARKET = new Date('2027-01-04T16:00:00Z'); // 12:00 at the market's offset
 const SATURDAY = new Date('2027-01-02T16:00:00Z');
@@ -117,7 +115,9 @@ describe('the offering footer', () => {
     expect(pane()).toMatchObject({ show: true, propertyTicker: 'US@31C-DAL' });
     const { onFinish } = pane();
     dispatch({ type: 'SET_BUY_PANE', show: false });
-    onFinish?.();
+    act(() => onFinish?.());
     expect(pane()).toMatchObject({ show: true, propertyTicker: 'US@31C-DAL' });
+    // The app's sheet host draws the pane it opened.
+    await pass(1000);
   });
 });

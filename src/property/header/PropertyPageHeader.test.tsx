@@ -2,13 +2,12 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../sandbox/testServer';
 import { setBuildConfigForTests } from '../../../core/platform/buildConfig.fake';
 import { fakeShareSheet } from '../../../core/platform/share/share.fake';
 import { singularFake } from '../../../core/platform/singular/singular.fake';
 import { SHARE_TEXTS } from '../../share/shareTexts';
 import { IMAGE_HEADER_DIFFERENCE as D } from '../propertyPageLayout';
-import { setupSandboxPage } from '../testing/sandboxPage';
+import { setupPropertyScreen } from '../testing/propertyScreen';
 import {
   PropertyPageHeader,
   SHARE_SUBJECT,
@@ -17,8 +16,7 @@ import {
 } from './PropertyPageHeader';
 import { propertyShareUrl } from './propertyShareUrl';
 
-setupSandboxServer();
-const { mount, pass } = setupSandboxPage();
+const { mount, pass } = setupPropertyScreen();
 let restoreConfig: () => void;
 beforeEach(() => {
   restoreConfig = setBuildConfigForTests({ WEB_HOST: 'https://web.example.com' });

@@ -2,15 +2,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../sandbox/testServer';
 import { colors } from '../../../core/theme/colors';
 import { setAccountPortfolio } from '../../../core/store/slices/accountPortfolio';
 import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
-import { setupSandboxPage } from '../testing/sandboxPage';
+import { setupPropertyScreen } from '../testing/propertyScreen';
 import { UserSharesBadges } from './PropertyDisplay';
 
-setupSandboxServer();
-const { mount, dispatch } = setupSandboxPage();
+const { mount, dispatch } = setupPropertyScreen();
 
 const holding = (ticker: string, shares?: number, allocatedShares?: number) => ({
   properties: [{ property: { ticker }, shares, allocatedShares }],

@@ -1,17 +1,12 @@
 /** @jest-environment node */
 import React from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { setupSandboxServer } from '../../../sandbox/testServer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeClock } from '../../../test/fakeClock';
-import { OUT_OF_NAVIGATOR } from '../../../core/constants/portalHosts';
+import { renderWithApp, sandbox } from '../../../test/renderWithApp';
 import type { TorviStore } from '../../../core/store/createStore';
-import { makeTradingStore, signOutTradingStore } from '../testing/tradingStore';
 import { showOrderTypesPane } from '../paneActions';
 import { shortAddressOf } from './orderTypeRows';
-import { TradingSheets } from './TradingSheets';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetMock').bottomSheetMock());
 const mockTrack = jest.fn();
@@ -19,7 +14,6 @@ jest.mock('../../../core/telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
 }));
 
-const sandbox = setupSandboxServer();
 const ATL = 'US@19A-ATL'; // in trading at 11.02, highest limit price 13.22
 const DAL = 'US@31C-DAL'; // in its offering
 let store: TorviStore;
@@ -54,21 +48,11 @@ async function typeKeys(keys: string) {
 beforeEach(() => {
   useFakeClock();
   mockTrack.mockClear();
-  store = makeTradingStore({ user: 'investor' });
-  render(
-    <Provider store={store}>
-      <PortalProvider>
-        <TradingSheets />
-        <View>
-          <PortalHost name={OUT_OF_NAVIGATOR} />
-        </View>
-      </PortalProvider>
-    </Provider>,
-  );
+  // The app's sheet host draws the sheets.
+  store = renderWithApp(<View />, { user: 'investor' }).store;
 });
 afterEach(() => {
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 describe('the order type rows', () => {

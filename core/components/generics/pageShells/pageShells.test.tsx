@@ -1,7 +1,8 @@
+/** @jest-environment node */
 import React from 'react';
 import { Animated, BackHandler, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { renderWithApp } from '../../../../test/renderWithApp';
+import { startLoading, stopLoading } from '../../../store/slices/app';
 import { act, render, screen } from '@testing-library/react-native';
 import { BaseImageHeaderPage } from './BaseImageHeaderPage';
 import { Card } from './Card';
@@ -26,21 +27,16 @@ describe('OldBasePage', () => {
   });
 
   it('is replaced by the full-page loader while the app-wide loading flag is set', () => {
-    const store = createStore(
-      (state: { app: { loading: boolean } } = { app: { loading: true } }, action: { type: string }) =>
-        action.type === 'DONE' ? { app: { loading: false } } : state,
-    );
-    render(
-      <Provider store={store}>
-        <OldBasePage title="Documents">
-          <Text>{'Body'}</Text>
-        </OldBasePage>
-      </Provider>,
+    const { store } = renderWithApp(
+      <OldBasePage title="Documents">
+        <Text>{'Body'}</Text>
+      </OldBasePage>,
+      { actions: [startLoading()] },
     );
     expect(screen.getByTestId('dots-loader')).toBeTruthy();
     expect(screen.queryByText('Body')).toBeNull();
     act(() => {
-      store.dispatch({ type: 'DONE' });
+      store.dispatch(stopLoading());
     });
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.getByText('Documents')).toBeTruthy();

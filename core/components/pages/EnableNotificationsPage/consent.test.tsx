@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import React from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useFakeClock } from '../../../../test/fakeClock';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { clientsManager } from '../../../network/graphql/clientsManager';
 import { setAccountNumber, setHttpAuthToken } from '../../../network/httpClient';
 import { facebookFake } from '../../../platform/facebook/facebook.fake';
@@ -12,16 +11,16 @@ import { fakePermissions } from '../../../platform/permissions/permissions.fake'
 import { segmentFake } from '../../../platform/segment/segment.fake';
 import { singularFake } from '../../../platform/singular/singular.fake';
 import { coreActionTypes } from '../../../store/actionTypes';
-import { createTorviStore, type TorviStore } from '../../../store/createStore';
+import { type TorviStore } from '../../../store/createStore';
 import { setMimicModeGetter } from '../../../store/mimicMode';
 import { resetTelemetryFakes } from '../../../telemetry/testing/resetTelemetryFakes';
 import { AttConsentPage } from '../AttConsentPage/AttConsentPage';
 import { EnableNotificationsPage } from './EnableNotificationsPage';
 import { NOTIFICATIONS_NOT_SAVED, useEnableNotifications } from './useEnableNotifications';
 
-const sandbox = setupSandboxServer();
 const TOKEN = 'sandbox-investor-token';
 const PREVIEW = { appIcon: 1, appName: 'Torvi', title: 'Torvi Payday', time: '1m ago', message: 'Paid' };
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 const state = () => store.getState();
 const os = Platform.OS;
@@ -43,8 +42,10 @@ beforeEach(() => {
   useFakeClock();
   resetTelemetryFakes();
   fakePermissions.reset();
-  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
-  store.dispatch({ type: coreActionTypes.SET_USER, user: { username: 'ada', att_enabled: true } });
+  app = startApp({
+    actions: [{ type: coreActionTypes.SET_USER, user: { username: 'ada', att_enabled: true } }],
+  });
+  store = app.store;
   setHttpAuthToken(TOKEN);
   setAccountNumber(undefined);
   clientsManager.setAuthed(true);
@@ -60,14 +61,8 @@ afterEach(() => {
 describe('EnableNotificationsPage', () => {
   const renderPage = () => {
     const onFinish = jest.fn();
-    render(
-      <Provider store={store}>
-        <EnableNotificationsPage
-          headlineText="Turn them on"
-          notificationProps={PREVIEW}
-          onFinish={onFinish}
-        />
-      </Provider>,
+    app.render(
+      <EnableNotificationsPage headlineText="Turn them on" notificationProps={PREVIEW} onFinish={onFinish} />,
     );
     return onFinish;
   };
@@ -123,7 +118,7 @@ describe('useEnableNotifications with saving (the notifications pane)', () => {
   const renderSaving = () => {
     const onDone = jest.fn();
     const hook = renderHook(() => useEnableNotifications(onDone), {
-      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+      wrapper: app.wrapper,
     });
     return { onDone, hook };
   };
@@ -168,11 +163,7 @@ describe('useEnableNotifications with saving (the notifications pane)', () => {
 describe('AttConsentPage', () => {
   const renderAtt = () => {
     const onFinish = jest.fn();
-    render(
-      <Provider store={store}>
-        <AttConsentPage onFinish={onFinish} />
-      </Provider>,
-    );
+    app.render(<AttConsentPage onFinish={onFinish} />);
     return onFinish;
   };
   const events = () => singularFake.callsOf('eventWithArgs').map(([event]) => event);

@@ -1,22 +1,16 @@
+/** @jest-environment node */
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderWithApp } from '../../../../test/renderWithApp';
 import { BUTTON_TYPE } from '../../generics/buttons/buttonTypes';
 import { HEADER_TYPES } from '../../generics/pages/headerTypes';
-import { Provider } from 'react-redux';
-import { createTorviStore } from '../../../store/createStore';
 import { KitGalleryPage } from './KitGalleryPage';
 
-// Waiting for the gallery advances fake time, not the wall clock.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-// The gallery's global-dialogs section opens the hosts through the store.
-const inStore = ({ children }: { children: React.ReactNode }) => (
-  <Provider store={createTorviStore({}, [], { persistTimeout: 0 }).store}>{children}</Provider>
-);
+// The gallery's global-dialogs section opens the hosts through the store; waiting for the gallery advances
+// the app's fake clock, not the wall clock.
 
 it('shows the four weights, every button type in each state and a page in each header kind', async () => {
-  render(<KitGalleryPage />, { wrapper: inStore });
+  renderWithApp(<KitGalleryPage />);
   expect(await screen.findByRole('header', { name: 'Kit gallery' })).toBeTruthy();
   for (const weight of ['TextRegular', 'TextMedium', 'TextSemiBold', 'TextBold']) {
     expect(screen.getByText(new RegExp(`^${weight}:`))).toBeTruthy();
@@ -36,7 +30,7 @@ it('shows the four weights, every button type in each state and a page in each h
 });
 
 it('gives every pressable of the gallery an accessibility role and a label', async () => {
-  const { UNSAFE_root } = render(<KitGalleryPage />, { wrapper: inStore });
+  const { UNSAFE_root } = renderWithApp(<KitGalleryPage />);
   await screen.findByRole('header', { name: 'Kit gallery' });
   // Touchables draw a host view with a click handler; a pressable text keeps its onPress.
   const pressables = UNSAFE_root.findAll(

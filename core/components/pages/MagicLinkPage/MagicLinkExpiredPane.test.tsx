@@ -1,18 +1,16 @@
 /** @jest-environment node */
 import React, { useState } from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeClock } from '../../../../test/fakeClock';
+import { renderWithApp, sandbox } from '../../../../test/renderWithApp';
 import { clientsManager } from '../../../network/graphql/clientsManager';
 import { fakeMailApp } from '../../../platform/mailApp/mailApp.fake';
-import { createTorviStore, type TorviStore } from '../../../store/createStore';
+import { type TorviStore } from '../../../store/createStore';
 import { setMimicModeGetter } from '../../../store/mimicMode';
 import { MagicLinkExpiredPane, NEW_LINK_SENT } from './MagicLinkExpiredPane';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());
 
-const sandbox = setupSandboxServer();
 let store: TorviStore;
 
 function Host() {
@@ -31,12 +29,7 @@ beforeEach(() => {
   clientsManager.setAuthed(false);
   clientsManager.initializeClients();
   fakeMailApp.opened = 0;
-  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
-  render(
-    <Provider store={store}>
-      <Host />
-    </Provider>,
-  );
+  store = renderWithApp(<Host />).store;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,27 +1,25 @@
 /** @jest-environment node */
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sendMagicLink as sandboxSendsLink } from '../../../../sandbox/domains/magicLinks';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../test/fakeClock';
-import { clientsManager } from '../../../network/graphql/clientsManager';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { SharedAccessorsHost } from '../../TorviMaster/SharedAccessorsHost';
 import { fakeSecureStorage } from '../../../platform/secureStorage.fake';
 import { readPendingSignIn, startPendingSignIn, storeMagicLinkEmail } from '../../../session/pendingSignIn';
-import { createTorviStore, type TorviStore } from '../../../store/createStore';
+import { type TorviStore } from '../../../store/createStore';
 import { setMimicModeGetter } from '../../../store/mimicMode';
 import { MagicLinkPage, type MagicLinkPageProps } from './MagicLinkPage';
 import { INCORRECT_TOKEN, NOT_FOUND_TOKEN } from './useMagicLink';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());
 
-const sandbox = setupSandboxServer();
 const EMAIL = 'investor@sandbox.example.com';
 const Stack = createNativeStackNavigator();
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 const state = () => store.getState();
 
@@ -39,8 +37,8 @@ function Screen({ initial }: { initial: MagicLinkPageProps }) {
 const page = { rerender: (next: MagicLinkPageProps) => act(() => setProps(next)) };
 
 function renderPage(props: MagicLinkPageProps) {
-  render(
-    <Provider store={store}>
+  app.render(
+    <>
       <SharedAccessorsHost />
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -48,7 +46,7 @@ function renderPage(props: MagicLinkPageProps) {
           <Stack.Screen name="TwoFactorAuthVerifyPage" component={CodePage} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </>,
   );
 }
 
@@ -64,9 +62,8 @@ beforeEach(async () => {
   useFakeClock();
   setMimicModeGetter(() => false);
   fakeSecureStorage.reset();
-  clientsManager.setAuthed(false);
-  clientsManager.initializeClients();
-  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
+  app = startApp();
+  store = app.store;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,8 @@
+/** @jest-environment node */
+import { startApp } from '../../../../test/renderWithApp';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { appConstants } from '../../../constants/appConstants';
@@ -9,7 +10,7 @@ import { coreActionTypes } from '../../../store/actionTypes';
 import { fakeBiometrics } from '../../../platform/biometrics/biometrics.fake';
 import { fakeSecureStorage } from '../../../platform/secureStorage.fake';
 import { singularFake } from '../../../platform/singular/singular.fake';
-import { createTorviStore, type TorviStore } from '../../../store/createStore';
+import type { TorviStore } from '../../../store/createStore';
 import { resetTelemetryFakes } from '../../../telemetry/testing/resetTelemetryFakes';
 import { PinCodePage } from './PinCodePage';
 import { useBiometricAuth } from './useBiometricAuth';
@@ -18,6 +19,7 @@ import { expectFunctionParams } from '../../../../test/expectConsole';
 
 const PIN = appConstants.PIN_CODE_SERVICE;
 const Stack = createNativeStackNavigator();
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 let confirmed: jest.Mock;
 
@@ -62,19 +64,17 @@ function PinScreen({ route }: { route: { params?: { onSuccess?: () => void } } }
 function renderApp(username = 'ada', initialRouteName = 'Review') {
   store.dispatch({ type: coreActionTypes.SET_USER, user: { username } });
   store.dispatch({ type: coreActionTypes.SET_AUTH_TOKEN, authToken: 'token-1', accountNumber: 'A1' });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName={initialRouteName}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Review" component={ReviewScreen} />
-          <Stack.Screen name="PinCodePage" component={PinScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  app.render(
+    <NavigationContainer>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Review" component={ReviewScreen} />
+        <Stack.Screen name="PinCodePage" component={PinScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -100,7 +100,8 @@ beforeEach(() => {
   fakeBiometrics.reset();
   resetTelemetryFakes();
   confirmed = jest.fn();
-  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
+  app = startApp();
+  store = app.store;
 });
 
 afterEach(() => {

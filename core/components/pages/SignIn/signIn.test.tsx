@@ -1,14 +1,13 @@
 /** @jest-environment node */
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HttpResponse, http } from 'msw';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { expectFunctionParams } from '../../../../test/expectConsole';
 import { useFakeClock } from '../../../../test/fakeClock';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { MAGIC_LINK_PAGE, TWO_FACTOR_AUTH_VERIFY_PAGE } from '../../../constants/pageNames';
 import { pushScreen } from '../../../navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../navigation/navigationTypes';
@@ -21,7 +20,7 @@ import { fakeKeyValueStorage } from '../../../platform/keyValueStorage.fake';
 import { fakeSecureStorage } from '../../../platform/secureStorage.fake';
 import { telemetryCallLog } from '../../../platform/testing/callRecorder';
 import { PENDING_SIGN_IN_SERVICE, readLoginParams, storeLoginParams } from '../../../session/pendingSignIn';
-import { createTorviStore, type TorviStore } from '../../../store/createStore';
+import { type TorviStore } from '../../../store/createStore';
 import { useAppSelector } from '../../../store/hooks';
 import { selectAuthToken } from '../../../store/slices/login';
 import { resetTelemetryFakes } from '../../../telemetry/testing/resetTelemetryFakes';
@@ -35,7 +34,6 @@ import {
   type VerificationFinish,
 } from './TwoFactorAuthVerifyPage';
 
-const sandbox = setupSandboxServer();
 const WAIT = { timeout: 5000 };
 const INVESTOR = {
   phone: '+15550000001',
@@ -68,6 +66,7 @@ function MagicLinkStandIn(props: {
 
 const ROUTES = { ...signInRoutes, [MAGIC_LINK_PAGE]: { screen: MagicLinkStandIn } };
 const Stack = createNativeStackNavigator();
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 const dialog = () =>
   (store.getState() as { dialogs: { errorDialog: { show: boolean; message?: string } } }).dialogs.errorDialog;
@@ -98,15 +97,15 @@ function Root() {
 function renderSignIn() {
   // The code page's route carries the flow's way back.
   expectFunctionParams('onFirstScreenBack', 'TwoFactorAuthPage1');
-  return render(
-    <Provider store={store}>
+  return app.render(
+    <>
       <RoutesProvider routes={ROUTES}>
         <NavigationContainer>
           <Root />
         </NavigationContainer>
       </RoutesProvider>
       <SharedAccessorsHost />
-    </Provider>,
+    </>,
   );
 }
 
@@ -137,9 +136,8 @@ beforeEach(() => {
   fakeSecureStorage.reset();
   fakeKeyValueStorage.reset();
   resetTelemetryFakes();
-  clientsManager.setAuthed(false);
-  clientsManager.initializeClients();
-  store = createTorviStore({}, [], { persistTimeout: 0 }).store;
+  app = startApp();
+  store = app.store;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -347,17 +345,15 @@ describe('adding a sign-in method to a signed-in account', () => {
       );
     }
     const Kyc = createNativeStackNavigator();
-    render(
-      <Provider store={store}>
-        <RoutesProvider routes={ROUTES}>
-          <NavigationContainer>
-            <Kyc.Navigator screenOptions={{ headerShown: false }}>
-              <Kyc.Screen name="KycEmailStep" component={KycStep} />
-              <Kyc.Screen name={TWO_FACTOR_AUTH_VERIFY_PAGE} component={CodePageScreen} />
-            </Kyc.Navigator>
-          </NavigationContainer>
-        </RoutesProvider>
-      </Provider>,
+    app.render(
+      <RoutesProvider routes={ROUTES}>
+        <NavigationContainer>
+          <Kyc.Navigator screenOptions={{ headerShown: false }}>
+            <Kyc.Screen name="KycEmailStep" component={KycStep} />
+            <Kyc.Screen name={TWO_FACTOR_AUTH_VERIFY_PAGE} component={CodePageScreen} />
+          </Kyc.Navigator>
+        </NavigationContainer>
+      </RoutesProvider>,
     );
     await askForCode('pending@sandbox.example.com', 'Email Address');
     await typeCode('123456');

@@ -1,17 +1,11 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeClock } from '../../../../test/fakeClock';
+import { renderWithApp, sandbox } from '../../../../test/renderWithApp';
 import { clientsManager } from '../../../network/graphql/clientsManager';
-import { createRecordedNavigation } from '../../../navigation/testing/recordedNavigation';
-import { createTorviStore } from '../../../store/createStore';
 import { setMimicModeGetter } from '../../../store/mimicMode';
 import { SignupEmailPage } from './SignupEmailPage';
-
-const sandbox = setupSandboxServer();
 
 beforeEach(() => {
   useFakeClock();
@@ -21,10 +15,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// A page's navigation also answers focus questions and listens for events.
-const screenNavigation = (navigation: object) =>
-  ({ ...navigation, isFocused: () => true, addListener: () => () => undefined }) as never;
-
 function renderPage(previous: { code?: string; alias?: string; type?: string }, tokenKey?: string) {
   if (tokenKey)
     sandbox.addFault({
@@ -33,15 +23,9 @@ function renderPage(previous: { code?: string; alias?: string; type?: string }, 
       body: { data: { verify2fa: { tokenKey } } },
     });
   const onFinish = jest.fn();
-  const nav = createRecordedNavigation(['SignupEmailPage', 'MagicLinkPage'], [{ name: 'SignupEmailPage' }]);
-  const { store } = createTorviStore({}, [], { persistTimeout: 0 });
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={screenNavigation(nav.navigation)}>
-        <SignupEmailPage onFinish={onFinish} props={[previous]} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  const { navigation: nav } = renderWithApp(<SignupEmailPage onFinish={onFinish} props={[previous]} />, {
+    route: 'SignupEmailPage',
+  });
   return { onFinish, nav };
 }
 

@@ -1,38 +1,23 @@
+/** @jest-environment node */
+import { renderWithApp } from '../../../../test/renderWithApp';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createRecordedNavigation } from '../../../navigation/testing/recordedNavigation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDownloads } from '../../../platform/download/fileDownloader.fake';
 import { fakePdf } from '../../../platform/pdf/PdfView.fake';
 import { fakeWebContent } from '../../../platform/webView/WebContent.fake';
 import { sentryFake } from '../../../platform/sentry/sentry.fake';
-import { createTorviStore } from '../../../store/createStore';
 import { normalize } from '../../../theme/normalize';
 import { DOCUMENT_LOAD_FAILED_TEXT } from '../../generics/documents/DocumentLoadFailed';
 import { DocumentsPage } from './DocumentsPage';
 import { MarkdownPost } from './MarkdownPost';
 import { WebsiteView } from './WebsiteView';
 
-const VIEWERS = ['Home', 'MarkdownPost', 'WebsiteView', 'GenericDocumentsPage'];
 const PDF_A = 'https://files.example/offering-circular.pdf?sig=abc';
 const PDF_B = 'https://files.example/subscription.pdf';
 
 function setUp(ui: React.ReactElement) {
-  const recorded = createRecordedNavigation(VIEWERS, [{ name: 'Home' }, { name: 'GenericDocumentsPage' }]);
-  const { store } = createTorviStore({}, [], { persistTimeout: 0 });
-  // The screen's own handle: the recorded stack plus what pages ask of their screen.
-  const screenNavigation = {
-    ...recorded.navigation,
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={screenNavigation as never}>{ui}</NavigationContext.Provider>
-    </Provider>,
-  );
+  const { navigation: recorded, store } = renderWithApp(ui, { route: ['Home', 'GenericDocumentsPage'] });
   return { recorded, store };
 }
 

@@ -1,17 +1,12 @@
 /** @jest-environment node */
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
-import type { TorviStore } from '../../../../core/store/createStore';
 import { PRIMARY_TICKERS } from '../../../constants/feedConfiguration';
-import { pass, renderWithStore, startFeedTest } from '../../testing/feedTestHost';
+import { pass, sandbox, startApp } from '../../../../test/renderWithApp';
 import FeedPrimaryPage from '../FeedPrimaryPage/FeedPrimaryPage';
 import EventFeedPage from './EventFeedPage';
 
-jest.mock('@react-navigation/native', () => require('../../testing/feedTestHost').mockNavigation());
-
-const sandbox = setupSandboxServer();
-let store: TorviStore;
+let app: ReturnType<typeof startApp>;
 const shownTickers = () =>
   screen
     .queryAllByTestId(/^feed-property-card-/)
@@ -19,13 +14,13 @@ const shownTickers = () =>
 const stockRequests = () => sandbox.requests().filter((r) => r.path.includes('/stocks/api/v1/stock/'));
 
 beforeEach(() => {
-  store = startFeedTest();
+  app = startApp();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the event and curated pages against the sandbox', () => {
   it('the event page lists only the event properties still in their offering, in the order received', async () => {
-    renderWithStore(store, <EventFeedPage />);
+    app.render(<EventFeedPage />);
     expect(screen.getAllByTestId('feed-item-skeleton')).toHaveLength(3);
     await pass(2000);
     // US@24D-BRK and 132CS-BRK trade already; the seeded event tickers are otherwise in their offering.
@@ -37,7 +32,7 @@ describe('the event and curated pages against the sandbox', () => {
   });
 
   it('the curated page keeps every property of its answer, trading ones too', async () => {
-    renderWithStore(store, <FeedPrimaryPage />);
+    app.render(<FeedPrimaryPage />);
     await pass(2000);
     expect(shownTickers()).toEqual([...PRIMARY_TICKERS]);
     expect(screen.getByText('Properties without trading fee')).toBeTruthy();
@@ -48,7 +43,7 @@ describe('the event and curated pages against the sandbox', () => {
     ['event', () => <EventFeedPage />],
   ])('a failed %s request shows the error and its retry brings the list', async (_name, page) => {
     sandbox.addFault({ operation: 'getProperties', status: 500, times: 3 });
-    renderWithStore(store, page());
+    app.render(page());
     await pass(3000);
     expect(screen.getByTestId('feed-list-error')).toBeTruthy();
     expect(screen.queryByTestId('feed-item-skeleton')).toBeNull();

@@ -1,15 +1,12 @@
 /** @jest-environment node */
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
 import type { TorviStore } from '../../../../core/store/createStore';
 import type { FeedState } from '../../../../core/store/slices/feed';
-import { pass, renderWithStore, startFeedTest } from '../../testing/feedTestHost';
+import { pass, sandbox, startApp } from '../../../../test/renderWithApp';
 import FeedCityPage from './FeedCityPage';
 
-jest.mock('@react-navigation/native', () => require('../../testing/feedTestHost').mockNavigation());
-
-const sandbox = setupSandboxServer();
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 
 type Variables = { market?: string; after?: string; first?: number };
@@ -26,13 +23,14 @@ const stocks = (kind: 'price' | 'history') =>
 
 beforeEach(() => {
   // Each test starts at the same fake moment: answers shared between equal GETs must not leak across tests.
-  store = startFeedTest();
+  app = startApp();
+  store = app.store;
 });
 afterEach(() => jest.useRealTimers());
 
 describe('FeedCityPage against the sandbox', () => {
   it('lists the first page, stores its properties and asks once for their prices and week of history', async () => {
-    renderWithStore(store, <FeedCityPage cityName="Atlanta" />);
+    app.render(<FeedCityPage cityName="Atlanta" />);
     expect(screen.getAllByTestId('feed-item-skeleton')).toHaveLength(3);
     await pass(2000);
     expect(screen.queryByTestId('feed-item-skeleton')).toBeNull();
@@ -49,7 +47,7 @@ describe('FeedCityPage against the sandbox', () => {
 
   it('asks for the next page after the last cursor at the end of the list, with its own price requests', async () => {
     // Brookhaven's second page holds a property carousel.
-    renderWithStore(store, <FeedCityPage cityName="Brookhaven" />);
+    app.render(<FeedCityPage cityName="Brookhaven" />);
     await pass(2000);
     fireEvent(screen.getByTestId('feed-list'), 'onEndReached');
     await pass(2000);
@@ -67,7 +65,7 @@ describe('FeedCityPage against the sandbox', () => {
 
   it('shows the error with a retry when the first page fails, and the retry brings the list', async () => {
     sandbox.addFault({ operation: 'HomeMarket', status: 500, times: 3 });
-    renderWithStore(store, <FeedCityPage cityName="Atlanta" />);
+    app.render(<FeedCityPage cityName="Atlanta" />);
     await pass(3000);
     expect(screen.getByTestId('feed-list-error')).toBeTruthy();
     expect(screen.queryByTestId('feed-item-skeleton')).toBeNull();
@@ -79,7 +77,7 @@ describe('FeedCityPage against the sandbox', () => {
   });
 
   it('shows the empty state only after a successful empty answer', async () => {
-    renderWithStore(store, <FeedCityPage cityName="Tampa" />);
+    app.render(<FeedCityPage cityName="Tampa" />);
     expect(screen.queryByText('Nothing to See Here, Folks')).toBeNull();
     await pass(2000);
     expect(screen.getByText('Nothing to See Here, Folks')).toBeTruthy();
@@ -87,7 +85,7 @@ describe('FeedCityPage against the sandbox', () => {
   });
 
   it('starts over for a new city name: placeholders, then its own first page', async () => {
-    const view = renderWithStore(store, <FeedCityPage cityName="Atlanta" />);
+    const view = app.render(<FeedCityPage cityName="Atlanta" />);
     await pass(2000);
     view.rerender(<FeedCityPage cityName="Memphis" />);
     await pass(2000);

@@ -1,17 +1,10 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeClock } from '../../../../test/fakeClock';
-import { clientsManager } from '../../../../core/network/graphql/clientsManager';
-import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
+import { pass, renderWithApp } from '../../../../test/renderWithApp';
 import { fakeMaps } from '../../../../core/platform/maps/MapView.fake';
-import type { TorviStore } from '../../../../core/store/createStore';
-import { makeFeedStore, pass } from '../../testing/feedTestHost';
 import { FeedPage } from './FeedPage';
-
-jest.mock('@react-navigation/native', () => require('../../testing/feedTestHost').mockNavigation());
 
 // The sheet as the page sees it: its props, and the snap calls made through its reference.
 const mockSheet: { props?: Record<string, unknown>; snapToIndex: jest.Mock } = { snapToIndex: jest.fn() };
@@ -26,19 +19,14 @@ jest.mock('../../sheet/FeedSheet', () => {
   };
 });
 
-setupSandboxServer();
-let store: TorviStore;
 const markers = () => screen.queryAllByTestId(/^property-marker-|^cluster-/);
 const sheetMoves = (from: number, to: number) =>
   act(() => (mockSheet.props?.onSheetAnimate as (a: number, b: number) => void)(from, to));
 
 beforeEach(() => {
   useFakeClock();
-  fakeKeyValueStorage.reset();
   fakeMaps.reset();
   mockSheet.snapToIndex.mockClear();
-  store = makeFeedStore();
-  clientsManager.initializeClients();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -52,11 +40,7 @@ const measureHeader = (height: number) => measure('feed-page-header', height);
 const settleLoads = () => pass(1200);
 
 function mount() {
-  render(
-    <Provider store={store}>
-      <FeedPage />
-    </Provider>,
-  );
+  renderWithApp(<FeedPage />);
 }
 
 describe('FeedPage', () => {

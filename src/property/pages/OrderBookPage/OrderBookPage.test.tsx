@@ -1,25 +1,19 @@
 /** @jest-environment node */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useFakeClock } from '../../../../test/fakeClock';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
-import { clientsManager } from '../../../../core/network/graphql/clientsManager';
 import { setHttpAuthToken } from '../../../../core/network/httpClient';
 import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
-import { createTorviStore, type TorviStore } from '../../../../core/store/createStore';
-import { feedReducer } from '../../../../core/store/slices/feed';
-import { propertyReducer } from '../../../../core/store/slices/property';
 import type { OrderBookPair } from '../../orderBook/pairBuySellOrders';
 import OrderBookPage from './OrderBookPage';
 import { OrderBookView } from '../../orderBook/OrderBookView';
 import { colors } from '../../../../core/theme/colors';
 import { ORDER_BOOK_FALLBACK_TEXT } from '../../orderBook/usePropertyPendingOrdersPagination';
 
-const sandbox = setupSandboxServer();
-let store: TorviStore;
+let app: ReturnType<typeof startApp>;
 const reports: unknown[] = [];
 
 const pass = (ms = 1000) =>
@@ -28,11 +22,7 @@ const pass = (ms = 1000) =>
   });
 
 async function mount(ticker: string) {
-  render(
-    <Provider store={store}>
-      <OrderBookPage ticker={ticker} />
-    </Provider>,
-  );
+  app.render(<OrderBookPage ticker={ticker} />);
   await pass(2000);
 }
 
@@ -51,8 +41,7 @@ beforeEach(() => {
   setHttpAuthToken('sandbox-investor-token');
   reports.length = 0;
   setCaughtErrorReporter((e) => reports.push(e));
-  store = createTorviStore({ feed: feedReducer, property: propertyReducer }, [], { persistTimeout: 0 }).store;
-  clientsManager.initializeClients();
+  app = startApp();
 });
 afterEach(() => {
   setCaughtErrorReporter(() => undefined);
@@ -153,11 +142,7 @@ describe('night colours of the list', () => {
     ['not asked for, outside trading hours', false, '2027-01-01T09:00:00Z', colors.white, colors.black],
   ])('%s', async (_case, withNightStyle, now, header, text) => {
     useFakeClock(new Date(now));
-    render(
-      <Provider store={store}>
-        <OrderBookView ticker="US@31C-DAL" withNightStyle={withNightStyle} />
-      </Provider>,
-    );
+    app.render(<OrderBookView ticker="US@31C-DAL" withNightStyle={withNightStyle} />);
     await pass(2000);
     expect(style('order-book-header').backgroundColor).toBe(header);
     expect(style('order-book-fallback').color).toBe(text);

@@ -1,23 +1,19 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeClock } from '../../../../test/fakeClock';
-import { clientsManager } from '../../../../core/network/graphql/clientsManager';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { setHttpAuthToken } from '../../../../core/network/httpClient';
 import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { fakeWebContent } from '../../../../core/platform/webView/WebContent.fake';
-import { createTorviStore, type TorviStore } from '../../../../core/store/createStore';
+import { type TorviStore } from '../../../../core/store/createStore';
 import { setProperties } from '../../../../core/store/properties/propertyActions';
-import { feedReducer } from '../../../../core/store/slices/feed';
-import { propertyReducer } from '../../../../core/store/slices/property';
 import PropertyDetailsPage from './PropertyDetailsPage';
 import IPOTradesPage from './IPOTradesPage';
 import PropertyDocumentsPage from './PropertyDocumentsPage';
 import PropertyVirtualTourPage from './PropertyVirtualTourPage';
 
-const sandbox = setupSandboxServer();
+let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 
 const pass = (ms: number) =>
@@ -25,7 +21,7 @@ const pass = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-const mount = (page: React.ReactElement) => render(<Provider store={store}>{page}</Provider>);
+const mount = (page: React.ReactElement) => app.render(page);
 
 // A stored record fetched just now (so nothing is asked again), units in the servers' order.
 const seedUnits = (ticker: string, units: Record<string, unknown>[]) =>
@@ -41,8 +37,8 @@ beforeEach(() => {
   fakeKeyValueStorage.reset();
   fakeWebContent.reset();
   setHttpAuthToken('sandbox-investor-token');
-  store = createTorviStore({ feed: feedReducer, property: propertyReducer }, [], { persistTimeout: 0 }).store;
-  clientsManager.initializeClients();
+  app = startApp();
+  store = app.store;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,21 +1,13 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useFakeClock } from '../../../../test/fakeClock';
-import { clientsManager } from '../../../../core/network/graphql/clientsManager';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { setHttpAuthToken } from '../../../../core/network/httpClient';
-import { jsonApiRequestStore } from '../../../../core/network/jsonApi/requestStore';
-import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
-import { createTorviStore, type TorviStore } from '../../../../core/store/createStore';
-import { feedReducer } from '../../../../core/store/slices/feed';
-import { propertyReducer } from '../../../../core/store/slices/property';
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
 import PropertyFinancePage from './PropertyFinancePage';
 
-const sandbox = setupSandboxServer();
-let store: TorviStore;
+let app: ReturnType<typeof startApp>;
 
 const pass = (ms: number) =>
   act(async () => {
@@ -23,23 +15,14 @@ const pass = (ms: number) =>
   });
 
 function mount(ticker: string, ownershipStatus?: string) {
-  render(
-    <Provider store={store}>
-      <PropertyFinancePage ticker={ticker} ownershipStatus={ownershipStatus} />
-    </Provider>,
-  );
+  app.render(<PropertyFinancePage ticker={ticker} ownershipStatus={ownershipStatus} />);
 }
 
 beforeEach(() => {
   useFakeClock();
-  fakeKeyValueStorage.reset();
   setHttpAuthToken('sandbox-investor-token');
   setCaughtErrorReporter(() => undefined);
-  store = createTorviStore({ feed: feedReducer, property: propertyReducer }, [], {
-    persistTimeout: 0,
-    requestStore: jsonApiRequestStore,
-  }).store;
-  clientsManager.initializeClients();
+  app = startApp();
 });
 afterEach(() => jest.useRealTimers());
 

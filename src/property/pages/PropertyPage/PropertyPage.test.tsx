@@ -1,12 +1,10 @@
 /** @jest-environment node */
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
-import { setupSandboxPage } from '../../testing/sandboxPage';
+import { setupPropertyScreen } from '../../testing/propertyScreen';
 import PropertyPage from './PropertyPage';
 
-setupSandboxServer();
-const { mount: render, pass } = setupSandboxPage();
+const { mount: render, pass } = setupPropertyScreen();
 const mount = (ticker: string) => render(<PropertyPage ticker={ticker} />);
 
 describe('PropertyPage against the sandbox', () => {

@@ -2,17 +2,15 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { SERVER_PROPERTY_STATUS as S } from '../../../../core/constants/serverEnums';
-import { setupSandboxPage } from '../../testing/sandboxPage';
+import { setupPropertyScreen } from '../../testing/propertyScreen';
 import { IMAGE_HEADER_DIFFERENCE as D } from '../../propertyPageLayout';
 import { sectionsFor } from './usePropertyPage';
 import PropertyPage from './PropertyPage';
 import { PaginationNumbers, useScrollPropertyImages } from '../../sections/ImageSection';
 import { ExtraDetailsSection, PROPERTY_EXTRA_DETAILS_ROWS } from '../../sections/ExtraDetailsSection';
 
-setupSandboxServer();
-const { mount, pass } = setupSandboxPage();
+const { mount, pass } = setupPropertyScreen();
 
 describe('section lists', () => {
   const offering = [

@@ -1,13 +1,11 @@
+/** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SeriesPoint } from '../../../../core/components/generics/money/prepareTimelineData';
-import { createTorviStore } from '../../../../core/store/createStore';
 import { setTickersValues } from '../../../../core/store/properties/propertyActions';
-import { feedReducer } from '../../../../core/store/slices/feed';
-import { propertyReducer } from '../../../../core/store/slices/property';
 import { colors } from '../../../../core/theme/colors';
 import { sendTouch, touchEvent } from '../../../../test/capturedGesture';
+import { renderWithApp } from '../../../../test/renderWithApp';
 import { BaseLineChart } from './BaseLineChart';
 import { GraphTitle } from './GraphTitle';
 import { PricePerShareGraphProvider } from './PricePerShareGraphProvider';
@@ -27,19 +25,13 @@ const pass = (ms: number) =>
   });
 
 async function mount(series = SERIES) {
-  const { store } = createTorviStore({ feed: feedReducer, property: propertyReducer }, [], {
-    persistTimeout: 0,
-  });
-  store.dispatch(setTickersValues({ 'US@24D-BRK': 12.34 }));
-  render(
-    <Provider store={store}>
-      <PricePerShareGraphProvider>
-        <GraphTitle ticker="US@24D-BRK" />
-        <BaseLineChart propertyPriceHistory={series} />
-      </PricePerShareGraphProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithApp(
+    <PricePerShareGraphProvider>
+      <GraphTitle ticker="US@24D-BRK" />
+      <BaseLineChart propertyPriceHistory={series} />
+    </PricePerShareGraphProvider>,
+    { actions: [setTickersValues({ 'US@24D-BRK': 12.34 })] },
+  ).store;
 }
 
 const layout = () =>

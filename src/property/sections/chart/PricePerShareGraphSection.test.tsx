@@ -1,24 +1,19 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectFailedRequest } from '../../../../test/expectConsole';
 import { useFakeClock } from '../../../../test/fakeClock';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { fakeHaptics } from '../../../../core/platform/haptics/haptics.fake';
 import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { singularFake } from '../../../../core/platform/singular/singular.fake';
-import { createTorviStore, type TorviStore } from '../../../../core/store/createStore';
-import { feedReducer } from '../../../../core/store/slices/feed';
-import { propertyReducer } from '../../../../core/store/slices/property';
 import { setHttpAuthToken } from '../../../../core/network/httpClient';
 import { appConstants } from '../../../../core/constants/appConstants';
 import { PricePerShareGraphSection } from './PricePerShareGraphSection';
 import { InvestorsLine } from './InvestorsLine';
 
-const sandbox = setupSandboxServer();
 const BRK = 'US@24D-BRK';
-let store: TorviStore;
+let app: ReturnType<typeof startApp>;
 
 const pass = (ms: number) =>
   act(async () => {
@@ -26,7 +21,7 @@ const pass = (ms: number) =>
   });
 
 function mount(node: React.ReactElement) {
-  const view = render(<Provider store={store}>{node}</Provider>);
+  const view = app.render(node);
   // The line area is measured by its layout; jsdom-less rendering never lays out, so hand it a size.
   const layout = () =>
     act(() => {
@@ -47,7 +42,7 @@ beforeEach(() => {
   fakeHaptics.reset();
   singularFake.reset();
   setHttpAuthToken('Token sandbox-investor-token');
-  store = createTorviStore({ feed: feedReducer, property: propertyReducer }, [], { persistTimeout: 0 }).store;
+  app = startApp();
 });
 afterEach(() => {
   setHttpAuthToken(undefined);

@@ -1,20 +1,14 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeClock } from '../../../../test/fakeClock';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
-import { clientsManager } from '../../../../core/network/graphql/clientsManager';
 import { setHttpAuthToken } from '../../../../core/network/httpClient';
 import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
-import { createTorviStore, type TorviStore } from '../../../../core/store/createStore';
-import { feedReducer } from '../../../../core/store/slices/feed';
-import { propertyReducer } from '../../../../core/store/slices/property';
 import { MarketSection } from './MarketSection';
 
-const sandbox = setupSandboxServer();
-let store: TorviStore;
+let app: ReturnType<typeof startApp>;
 
 const pass = (ms: number) =>
   act(async () => {
@@ -28,11 +22,7 @@ const historyPages = () =>
     .map((r) => Number(r.query.page_number));
 
 async function openPane(ticker: string) {
-  render(
-    <Provider store={store}>
-      <MarketSection ticker={ticker} />
-    </Provider>,
-  );
+  app.render(<MarketSection ticker={ticker} />);
   await pass(2000);
   fireEvent.press(screen.getByLabelText('View All'));
   await pass(2000);
@@ -54,8 +44,7 @@ beforeEach(() => {
   fakeKeyValueStorage.reset();
   setHttpAuthToken('sandbox-investor-token');
   setCaughtErrorReporter(() => undefined);
-  store = createTorviStore({ feed: feedReducer, property: propertyReducer }, [], { persistTimeout: 0 }).store;
-  clientsManager.initializeClients();
+  app = startApp();
 });
 afterEach(() => jest.useRealTimers());
 

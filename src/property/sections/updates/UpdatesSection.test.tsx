@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import React from 'react';
 import { screen, within } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { selectErrorDialog } from '../../../../core/store/slices/dialogs';
-import { setupSandboxPage } from '../../testing/sandboxPage';
+import { sandbox } from '../../../../test/renderWithApp';
+import { setupPropertyScreen } from '../../testing/propertyScreen';
 import { UpdatesSection } from './UpdatesSection';
 
-const sandbox = setupSandboxServer();
-const { mount: render, pass, state } = setupSandboxPage();
+const { mount: render, pass, state } = setupPropertyScreen();
 const mount = (ticker: string) => render(<UpdatesSection ticker={ticker} />);
 const eventRequests = () => sandbox.requests().filter((r) => r.operationName === 'propertyEventsQuery');
 

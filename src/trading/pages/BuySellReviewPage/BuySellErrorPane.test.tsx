@@ -1,17 +1,11 @@
 /** @jest-environment node */
 import React from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useFakeClock } from '../../../../test/fakeClock';
-import { OUT_OF_NAVIGATOR } from '../../../../core/constants/portalHosts';
+import { renderWithApp, sandbox } from '../../../../test/renderWithApp';
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
-import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
 import type { TorviStore } from '../../../../core/store/createStore';
-import { makeTradingStore, signOutTradingStore } from '../../testing/tradingStore';
 import { BuySellErrorPane } from './BuySellErrorPane';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());
@@ -21,7 +15,6 @@ jest.mock('../../../../core/telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
 }));
 
-const sandbox = setupSandboxServer();
 const DAL = 'US@31C-DAL'; // in its offering at $10, at most 2,100 shares each; the investor holds 30
 const BRK = 'US@24D-BRK'; // traded; the investor holds 12
 const auth = { authorization: 'Token sandbox-investor-token', 'content-type': 'application/json' };
@@ -49,11 +42,6 @@ async function placeSellOrder(ticker: string) {
 }
 
 function mount(props: { amount: number; ticker: string; isBuy: boolean }) {
-  store = makeTradingStore({ user: 'investor' });
-  const stack = createRecordedNavigation(
-    ['ManualSellPage', 'BuySellReviewPage'],
-    [{ name: 'ManualSellPage' }, { name: 'BuySellReviewPage' }],
-  );
   const containerActions: unknown[] = [];
   const container = {
     isReady: () => false,
@@ -62,23 +50,15 @@ function mount(props: { amount: number; ticker: string; isBuy: boolean }) {
   };
   const loading: boolean[] = [];
   const setLoading = (flag: boolean) => loading.push(flag);
+  // A container not ready yet, apart from the screen's stack: what the pane sends to each is told apart.
   const ui = (p: typeof props) => (
-    <Provider store={store}>
-      <NavigationContainerRefContext.Provider value={container as never}>
-        <NavigationContext.Provider
-          value={{ ...stack.navigation, isFocused: () => true, addListener: () => () => undefined } as never}
-        >
-          <PortalProvider>
-            <BuySellErrorPane {...p} setLoading={setLoading} />
-            <View>
-              <PortalHost name={OUT_OF_NAVIGATOR} />
-            </View>
-          </PortalProvider>
-        </NavigationContext.Provider>
-      </NavigationContainerRefContext.Provider>
-    </Provider>
+    <NavigationContainerRefContext.Provider value={container as never}>
+      <BuySellErrorPane {...p} setLoading={setLoading} />
+    </NavigationContainerRefContext.Provider>
   );
-  const view = render(ui(props));
+  const view = renderWithApp(ui(props), { user: 'investor', route: ['ManualSellPage', 'BuySellReviewPage'] });
+  store = view.store;
+  const stack = view.navigation;
   return { stack, containerActions, loading, rerender: (p: typeof props) => view.rerender(ui(p)) };
 }
 
@@ -89,7 +69,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 describe('BuySellErrorPane against the sandbox', () => {

@@ -1,31 +1,25 @@
 /** @jest-environment node */
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
+import React, { useContext, useEffect } from 'react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../test/fakeClock';
-import { MERGED_ROUTE_NAMES } from '../../../../test/routeNames';
+import { renderWithApp, sandbox, type AppHost } from '../../../../test/renderWithApp';
 import { appConstants } from '../../../../core/constants/appConstants';
 import { AsyncStorageKeys } from '../../../../core/constants/asyncStorageKeys';
 import { coreActionTypes } from '../../../../core/store/actionTypes';
-import { OUT_OF_NAVIGATOR } from '../../../../core/constants/portalHosts';
-import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
 import { fakeBiometrics } from '../../../../core/platform/biometrics/biometrics.fake';
 import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import type { TorviStore } from '../../../../core/store/createStore';
 import type { AppSettings } from '../../../../core/store/slices/app';
 import { colors } from '../../../../core/theme/colors';
-import { makeTradingStore, signOutTradingStore } from '../../testing/tradingStore';
+import { setAccountPortfolio } from '../../../../core/store/slices/accountPortfolio';
+import { setUser } from '../../../../core/store/slices/login';
 import { sendConfirmedOrder } from '../../order/orderConfirmations';
 import { BuySellReviewFooter } from './BuySellReviewFooter';
 import { BuySellReviewPageProvider, useBuySellReviewPage } from './BuySellReviewPageProvider';
 
-const sandbox = setupSandboxServer();
 const DAL = 'US@31C-DAL'; // in its offering, $10 a share
 const BRK = 'US@24D-BRK'; // traded
 const ZERL = appConstants.TORVI_FINANCING_TICKER;
@@ -50,7 +44,7 @@ type Setup = {
 };
 
 let store: TorviStore;
-let nav: ReturnType<typeof createRecordedNavigation>;
+let nav: AppHost['navigation'];
 let focusListeners: Map<string, Set<() => void>>;
 let footerText = '';
 let mounted = 0;
@@ -70,55 +64,50 @@ const settle = (ms = 500) =>
   });
 
 async function mount(order: Order, setup: Setup = {}) {
-  store = makeTradingStore({
-    user: 'investor',
-    settings: setup.settings ?? { primaryHoursCancellationPeriod: 24 },
-    portfolio: setup.portfolio ?? RICH,
-    userRecord: setup.userRecord ?? BANK,
-  });
   if (setup.stored !== undefined) fakeKeyValueStorage.entries.set(FLAG_KEY, setup.stored);
   const routeParams = { ...order, orderType: order.limitPrice ? 'limit' : 'market' };
-  nav = createRecordedNavigation(
-    [...MERGED_ROUTE_NAMES],
-    [{ name: 'BuySellReviewPage', params: routeParams }],
-  );
   focusListeners = new Map([
     ['focus', new Set()],
     ['blur', new Set()],
   ]);
-  const navigation = {
-    ...nav.navigation,
-    isFocused: () => true,
-    addListener: (event: string, listener: () => void) => {
-      focusListeners.get(event)?.add(listener);
-      return () => focusListeners.get(event)?.delete(listener);
-    },
-  };
+  // The screen's handle tells the page when it is shown and left.
+  function Shown({ children }: { children: React.ReactNode }) {
+    const host = useContext(NavigationContext);
+    const navigation = {
+      ...host,
+      addListener: (event: string, listener: () => void) => {
+        focusListeners.get(event)?.add(listener);
+        return () => focusListeners.get(event)?.delete(listener);
+      },
+    };
+    return <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>;
+  }
   // Each page its own route, as the navigator gives them.
   mounted += 1;
   const route = { key: `review-${mounted}`, name: 'BuySellReviewPage', params: routeParams };
-  const view = render(
-    <Provider store={store}>
-      <PortalProvider>
-        <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider value={route as never}>
-            <BuySellReviewPageProvider>
-              <LimitPrice price={order.limitPrice} />
-              <BuySellReviewFooter
-                ticker={order.ticker}
-                amount={order.amount}
-                isBuy={order.isBuy}
-                loading={setup.loading ?? false}
-              />
-            </BuySellReviewPageProvider>
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-        <View>
-          <PortalHost name={OUT_OF_NAVIGATOR} />
-        </View>
-      </PortalProvider>
-    </Provider>,
+  const view = renderWithApp(
+    <Shown>
+      <NavigationRouteContext.Provider value={route as never}>
+        <BuySellReviewPageProvider>
+          <LimitPrice price={order.limitPrice} />
+          <BuySellReviewFooter
+            ticker={order.ticker}
+            amount={order.amount}
+            isBuy={order.isBuy}
+            loading={setup.loading ?? false}
+          />
+        </BuySellReviewPageProvider>
+      </NavigationRouteContext.Provider>
+    </Shown>,
+    {
+      user: 'investor',
+      settings: setup.settings ?? { primaryHoursCancellationPeriod: 24 },
+      actions: [setAccountPortfolio(setup.portfolio ?? RICH), setUser(setup.userRecord ?? BANK)],
+      route: { name: 'BuySellReviewPage', params: routeParams },
+    },
   );
+  store = view.store;
+  nav = view.navigation;
   await settle(1500);
   return view;
 }
@@ -159,7 +148,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 describe('review footer caption', () => {

@@ -1,18 +1,13 @@
 /** @jest-environment node */
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
+import React, { useContext } from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { expectFailedRequest } from '../../../../test/expectConsole';
 import { useFakeClock } from '../../../../test/fakeClock';
-import { OUT_OF_NAVIGATOR } from '../../../../core/constants/portalHosts';
+import { renderWithApp } from '../../../../test/renderWithApp';
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
-import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
 import { colors } from '../../../../core/theme/colors';
-import { makeTradingStore, signOutTradingStore } from '../../testing/tradingStore';
 import { sendConfirmedOrder } from '../../order/orderConfirmations';
 import type { OrderReviewParams } from '../../order/orderReviewParams';
 import { ORDER_SENT_TITLE } from './SentOrderNotice';
@@ -36,45 +31,37 @@ jest.mock('./BuySellReviewFooter', () => ({
 const { default: BuySellReviewPage, reviewInputsOf } =
   require('./BuySellReviewPage') as typeof import('./BuySellReviewPage');
 
-setupSandboxServer();
 const pass = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 
 function mount(params: Partial<OrderReviewParams>, routeKey = 'review-page') {
-  const store = makeTradingStore({ user: 'investor' });
-  const nav = createRecordedNavigation(
-    ['BottomTabs', 'ManualBuyPage', 'BuySellReviewPage'],
-    [{ name: 'BottomTabs' }, { name: 'BuySellReviewPage' }],
-  );
   const onFocus = new Set<() => void>();
-  const navigation = {
-    ...nav.navigation,
-    isFocused: () => true,
-    addListener: (name: string, listener: () => void) => {
-      if (name !== 'focus') return () => undefined;
-      onFocus.add(listener);
-      return () => onFocus.delete(listener);
-    },
-  };
+  // The screen's handle tells the page when it is shown again.
+  function Shown({ children }: { children: React.ReactNode }) {
+    const host = useContext(NavigationContext);
+    const navigation = {
+      ...host,
+      addListener: (name: string, listener: () => void) => {
+        if (name !== 'focus') return () => undefined;
+        onFocus.add(listener);
+        return () => onFocus.delete(listener);
+      },
+    };
+    return <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>;
+  }
   const page = (p: Partial<OrderReviewParams>) => (
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider
-          value={{ key: routeKey, name: 'BuySellReviewPage', params: p } as never}
-        >
-          <PortalProvider>
-            <BuySellReviewPage {...p} />
-            <View>
-              <PortalHost name={OUT_OF_NAVIGATOR} />
-            </View>
-          </PortalProvider>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>
+    <Shown>
+      <NavigationRouteContext.Provider
+        value={{ key: routeKey, name: 'BuySellReviewPage', params: p } as never}
+      >
+        <BuySellReviewPage {...p} />
+      </NavigationRouteContext.Provider>
+    </Shown>
   );
-  const view = render(page(params));
+  const view = renderWithApp(page(params), { user: 'investor', route: ['BottomTabs', 'BuySellReviewPage'] });
+  const { store, navigation: nav } = view;
   const showAgain = () => act(() => onFocus.forEach((listener) => listener()));
   return { store, nav, view, showAgain, rerender: (p: Partial<OrderReviewParams>) => view.rerender(page(p)) };
 }
@@ -86,7 +73,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 describe('BuySellReviewPage', () => {

@@ -1,17 +1,11 @@
 /** @jest-environment node */
 import React from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useFakeClock } from '../../../../test/fakeClock';
-import { OUT_OF_NAVIGATOR } from '../../../../core/constants/portalHosts';
-import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
+import { renderWithApp, sandbox, type AppHost } from '../../../../test/renderWithApp';
 import type { AppSettings } from '../../../../core/store/slices/app';
 import type { TorviStore } from '../../../../core/store/createStore';
-import { makeTradingStore, signOutTradingStore } from '../../testing/tradingStore';
+import { setUser } from '../../../../core/store/slices/login';
 import { BuySellReviewPageProvider } from './BuySellReviewPageProvider';
 import { PRICE_UNKNOWN_TEXT } from './OrderPriceSummery';
 import {
@@ -23,11 +17,10 @@ import {
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());
 
-const sandbox = setupSandboxServer();
 const DAL = 'US@31C-DAL'; // in its offering at $10
 const BRK = 'US@24D-BRK'; // traded at $52.37
 let store: TorviStore;
-let nav: ReturnType<typeof createRecordedNavigation>;
+let nav: AppHost['navigation'];
 
 const PROMOTION: AppSettings = {
   isTorviPromotionActive: true,
@@ -43,22 +36,14 @@ async function mount(
   settings: AppSettings = {},
   userRecord?: Record<string, unknown>,
 ) {
-  store = makeTradingStore({ user: 'investor', settings, userRecord });
-  nav = createRecordedNavigation(['Review', 'FeedPrimaryPage'], [{ name: 'Review' }]);
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider
-        value={{ ...nav.navigation, isFocused: () => true, addListener: () => () => undefined } as never}
-      >
-        <PortalProvider>
-          <BuySellReviewPageProvider>{ui}</BuySellReviewPageProvider>
-          <View>
-            <PortalHost name={OUT_OF_NAVIGATOR} />
-          </View>
-        </PortalProvider>
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  const app = renderWithApp(<BuySellReviewPageProvider>{ui}</BuySellReviewPageProvider>, {
+    user: 'investor',
+    settings,
+    actions: userRecord ? [setUser(userRecord)] : [],
+    route: 'Review',
+  });
+  store = app.store;
+  nav = app.navigation;
   await act(async () => {
     await jest.advanceTimersByTimeAsync(3000);
   });
@@ -67,7 +52,6 @@ async function mount(
 beforeEach(() => useFakeClock());
 afterEach(() => {
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 describe('PrimaryHeaderSection', () => {

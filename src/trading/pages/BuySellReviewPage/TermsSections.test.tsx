@@ -1,23 +1,20 @@
 /** @jest-environment node */
 import React, { useEffect } from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SANDBOX_TEST_ORIGIN, setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SANDBOX_TEST_ORIGIN } from '../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../test/fakeClock';
+import { renderWithApp, sandbox, type AppHost } from '../../../../test/renderWithApp';
 import { setBuildConfigForTests } from '../../../../core/platform/buildConfig.fake';
-import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
 import type { AppSettings } from '../../../../core/store/slices/app';
 import type { TorviStore } from '../../../../core/store/createStore';
 import { setProperties } from '../../../../core/store/properties/propertyActions';
 import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import { fakeLinking } from '../../../../core/platform/linking.fake';
-import { makeTradingStore, signOutTradingStore } from '../../testing/tradingStore';
+import type { StoreAction } from '../../../../core/store/storeTypes';
 import { BuySellReviewPageProvider, useBuySellReviewPage } from './BuySellReviewPageProvider';
 import { PrimaryTermsSection, SecondaryTermsSection, TorviFinancingTermsSection } from './TermsSections';
 
-const sandbox = setupSandboxServer();
 const DAL = 'US@31C-DAL';
 const BRK = 'US@24D-BRK';
 const HOST = 'https://docs.sandbox.invalid';
@@ -26,7 +23,8 @@ const doc = (ticker: string, name: string) =>
   `${SANDBOX_TEST_ORIGIN}/files/properties/${encodeURIComponent(ticker)}/${name}.pdf`;
 
 let store: TorviStore;
-let nav: ReturnType<typeof createRecordedNavigation>;
+let nav: AppHost['navigation'];
+let view: ReturnType<typeof renderWithApp>;
 let restoreConfig: () => void;
 beforeAll(() => {
   restoreConfig = setBuildConfigForTests({ DOCUMENTS_HOST: HOST });
@@ -38,7 +36,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 const PROMOTION: AppSettings = { isTorviPromotionActive: true, torviPromotionStartDate: '2026-12-01 9:30' };
@@ -55,27 +52,29 @@ async function mount(
   ui: React.ReactElement,
   settings: AppSettings = {},
   caption: string | null = 'Buy',
-  prepare?: (s: TorviStore) => void,
+  actions?: StoreAction[],
   keepStore = false,
 ) {
-  if (!keepStore) store = makeTradingStore({ user: 'investor', settings });
-  prepare?.(store);
-  nav = createRecordedNavigation(['Review', 'GenericDocumentsPage'], [{ name: 'Review' }]);
-  const view = render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={nav.navigation as never}>
-        <BuySellReviewPageProvider>
-          <Caption text={caption} />
-          {ui}
-        </BuySellReviewPageProvider>
-      </NavigationContext.Provider>
-    </Provider>,
+  const page = (
+    <BuySellReviewPageProvider>
+      <Caption text={caption} />
+      {ui}
+    </BuySellReviewPageProvider>
   );
+  if (keepStore) view.rerender(page);
+  else {
+    view = renderWithApp(page, { user: 'investor', settings, actions, route: 'Review' });
+    store = view.store;
+    nav = view.navigation;
+  }
   await act(async () => {
     await jest.advanceTimersByTimeAsync(3000);
   });
   return view;
 }
+
+/** Leaves the review; the app and its store stay, as until a logout. */
+const leave = () => view.rerender(<></>);
 
 const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
@@ -166,13 +165,11 @@ describe('PrimaryTermsSection', () => {
   it.each([['javascript:alert(1)'], ['mailto:someone@example.com'], ['/relative/offering.pdf']])(
     'a document at %s opens nothing',
     async (uri) => {
-      await mount(<PrimaryTermsSection ticker={DAL} amount={1} isBuy />, {}, 'Buy', (s) =>
-        s.dispatch(
-          setProperties([{ ticker: DAL, propertyDocuments: [{ title: 'Offering Circular', uri }] }], {
-            [PROPERTIES_QUERIES_KINDS.DOCUMENTS_PROPERTY_QUERY]: Date.now(),
-          }),
-        ),
-      );
+      await mount(<PrimaryTermsSection ticker={DAL} amount={1} isBuy />, {}, 'Buy', [
+        setProperties([{ ticker: DAL, propertyDocuments: [{ title: 'Offering Circular', uri }] }], {
+          [PROPERTIES_QUERIES_KINDS.DOCUMENTS_PROPERTY_QUERY]: Date.now(),
+        }),
+      ]);
       expect(open('OfferingCircular')).toBeUndefined();
       expect(fakeLinking.opened).toEqual([]);
     },
@@ -212,19 +209,14 @@ describe('SecondaryTermsSection', () => {
     expect(asked().map((r) => r.query)).toEqual([
       { 'filter[document_label.in]': 'Secondary Listing Agreement,Securities Transfer Agreement' },
     ]);
-    screen.unmount();
+    leave();
     await mount(<SecondaryTermsSection ticker={BRK} />, {}, 'Sell', undefined, true);
     expect(asked()).toHaveLength(1);
   });
 
   it('shows its placeholder while the property documents load, the text once they are in', async () => {
     sandbox.addFault({ operation: 'getProperties', latencyMs: 5000 });
-    store = makeTradingStore({ user: 'investor' });
-    render(
-      <Provider store={store}>
-        <SecondaryTermsSection ticker={BRK} />
-      </Provider>,
-    );
+    store = renderWithApp(<SecondaryTermsSection ticker={BRK} />, { user: 'investor' }).store;
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
@@ -284,13 +276,11 @@ describe('TorviFinancingTermsSection', () => {
   it('a second review before logout shows the terms at once, without asking again', async () => {
     await mount(<TorviFinancingTermsSection />, {}, 'Invest');
     expect(debtQueries()).toHaveLength(1);
-    screen.unmount();
-    render(
-      <Provider store={store}>
-        <BuySellReviewPageProvider>
-          <TorviFinancingTermsSection />
-        </BuySellReviewPageProvider>
-      </Provider>,
+    leave();
+    view.rerender(
+      <BuySellReviewPageProvider>
+        <TorviFinancingTermsSection />
+      </BuySellReviewPageProvider>,
     );
     expect(screen.queryByTestId('terms-placeholder')).toBeNull();
     await act(async () => {
@@ -308,7 +298,7 @@ describe('TorviFinancingTermsSection', () => {
     ).toBe(false);
     const failed = debtQueries().length;
     sandbox.clearFaults();
-    screen.unmount();
+    leave();
     await mount(<TorviFinancingTermsSection />, {}, 'Invest', undefined, true);
     expect(debtQueries()).toHaveLength(failed + 1);
     expect(terms()).toBe(FINANCING_TEXT);

@@ -1,35 +1,31 @@
 /** @jest-environment node */
 import React from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../test/fakeClock';
-import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
 import { clientsManager } from '../../../../core/network/graphql/clientsManager';
-import { provideNetworkServices } from '../../../../core/network/networkServices';
 import { setHttpAuthToken } from '../../../../core/network/httpClient';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
+import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
+import { provideNetworkServices } from '../../../../core/network/networkServices';
 import type { PropertyType } from '../../../../core/network/graphql/propertyQueryKinds';
 import { PROPERTIES_QUERIES_KINDS as K } from '../../../../core/network/graphql/propertyQueryKinds';
 import { setBuildConfigForTests } from '../../../../core/platform/buildConfig.fake';
 import { fakeBrowserHistory } from '../../../../core/platform/browserHistory/browserHistory.fake';
 import { fakeHardwareBack } from '../../../../core/platform/hardwareBack/hardwareBack.fake';
-import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { fakeShareSheet } from '../../../../core/platform/share/share.fake';
 import { singularFake } from '../../../../core/platform/singular/singular.fake';
 import {
   fakeStoreReview,
   type StoreReviewScript,
 } from '../../../../core/platform/storeReview/storeReview.fake';
-import { createTorviStore } from '../../../../core/store/createStore';
 import type { RootState } from '../../../../core/store/hooks';
 import { setProperties, setTickersValues } from '../../../../core/store/properties/propertyActions';
 import { setAccountPortfolio } from '../../../../core/store/slices/accountPortfolio';
 import { setAppSettings } from '../../../../core/store/slices/app';
 import { SHARE_TEXTS } from '../../../share/shareTexts';
-import { appReducers } from '../../../store/appReducers';
 import { setIsReviewShowed } from '../../../store/slices/profile';
 import { confirmOrder } from '../../order/orderConfirmations';
 import { UNCONFIRMED_TEXT, type OrderSubmitParams } from '../../order/orderOutcome';
@@ -47,7 +43,6 @@ const BuySellTransactionPage = (
   require('./BuySellTransactionPage') as typeof import('./BuySellTransactionPage')
 ).default;
 
-const sandbox = setupSandboxServer();
 const TICKER = 'US@24D-BRK';
 const BUY: OrderSubmitParams = { ticker: TICKER, amount: 2, isBuy: true, sharePrice: 52.37, type: 'market' };
 const sentOrders = () => sandbox.requests().filter((r) => r.operationName === 'CreateOrderMutation');
@@ -109,9 +104,11 @@ function storedProperty(ticker: string, record: Partial<PropertyType>) {
 // As the review page opens it: with a confirmation of its own unless one (or none) is given.
 function mount(order: OrderSubmitParams = BUY, preset: Preset = {}) {
   const params = 'confirmation' in order ? order : { ...order, confirmation: confirmOrder() };
-  const { store } = createTorviStore(appReducers, [], { persistTimeout: 0 });
-  // Set after the store: a new store starts signed out.
+  const app = startApp();
+  const { store } = app;
+  // The requests signed in, the store not: no account data of its own beyond what a test presets.
   setHttpAuthToken('sandbox-investor-token');
+  clientsManager.setAuthed(true);
   if (preset.property) store.dispatch(storedProperty(params.ticker, preset.property));
   if (preset.tickerValue !== undefined)
     store.dispatch(setTickersValues({ [params.ticker]: preset.tickerValue }));
@@ -142,14 +139,13 @@ function mount(order: OrderSubmitParams = BUY, preset: Preset = {}) {
     act(() => listeners.get('beforeRemove')?.forEach((listener) => listener(event)));
     return prevented;
   };
+  // The screen's own handle: what the page asks of its stack and the removals it refuses.
   const page = (p: OrderSubmitParams) => (
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <BuySellTransactionPage {...p} />
-      </NavigationContext.Provider>
-    </Provider>
+    <NavigationContext.Provider value={navigation as never}>
+      <BuySellTransactionPage {...p} />
+    </NavigationContext.Provider>
   );
-  const view = render(page(params));
+  const view = app.render(page(params));
   return { store, navigation, view, tryToRemove, rerender: (p = params) => view.rerender(page(p)) };
 }
 // In short steps, each its own act: the sandbox's answers (real I/O) come in between the fake
@@ -171,20 +167,16 @@ const navigatedTo = (navigation: { dispatch: jest.Mock }) =>
 let restoreConfig: () => void;
 beforeEach(() => {
   useFakeClock();
-  fakeKeyValueStorage.reset();
   fakeStoreReview.reset();
   fakeShareSheet.reset();
   singularFake.reset();
   fakeHardwareBack.reset();
   fakeBrowserHistory.reset();
   setCaughtErrorReporter(() => undefined);
-  clientsManager.initializeClients();
-  clientsManager.setAuthed(true);
   restoreConfig = setBuildConfigForTests({ WEB_HOST: 'https://web.example.com/' });
 });
 afterEach(() => {
   restoreConfig();
-  clientsManager.setAuthed(false);
   jest.useRealTimers();
 });
 

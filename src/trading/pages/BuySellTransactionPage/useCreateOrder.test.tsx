@@ -1,21 +1,17 @@
 /** @jest-environment node */
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act } from '@testing-library/react-native';
 import { useFakeClock } from '../../../../test/fakeClock';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
 import { clientsManager } from '../../../../core/network/graphql/clientsManager';
 import { MimicRefusal } from '../../../../core/network/graphql/graphqlErrors';
 import { provideNetworkServices } from '../../../../core/network/networkServices';
 import { HTTP_TIMEOUT_MS, setHttpAuthToken } from '../../../../core/network/httpClient';
-import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
-import { createTorviStore } from '../../../../core/store/createStore';
 import { confirmOrder } from '../../order/orderConfirmations';
 import { orderOutcome, orderVariables, type OrderSubmitParams } from '../../order/orderOutcome';
 import { useCreateOrder } from './useCreateOrder';
 
-const sandbox = setupSandboxServer();
 const BUY: OrderSubmitParams = {
   ticker: 'US@24D-BRK',
   amount: 2,
@@ -31,15 +27,11 @@ function Probe({ params }: { params: OrderSubmitParams }) {
 }
 function mount(order = BUY) {
   const params = { ...order, confirmation: confirmOrder() };
-  const { store } = createTorviStore({}, [], { persistTimeout: 0 });
-  // Set after the store: a new store starts signed out.
+  const app = startApp();
+  // The requests signed in, the store not.
   setHttpAuthToken('sandbox-investor-token');
-  const view = render(
-    <Provider store={store}>
-      <Probe params={params} />
-    </Provider>,
-  );
-  return view;
+  clientsManager.setAuthed(true);
+  return app.render(<Probe params={params} />);
 }
 const sentOrders = () => sandbox.requests().filter((r) => r.operationName === 'CreateOrderMutation');
 const settle = (ms = 1000) =>
@@ -49,13 +41,9 @@ const settle = (ms = 1000) =>
 
 beforeEach(() => {
   useFakeClock();
-  fakeKeyValueStorage.reset();
   setCaughtErrorReporter(() => undefined);
-  clientsManager.initializeClients();
-  clientsManager.setAuthed(true);
 });
 afterEach(() => {
-  clientsManager.setAuthed(false);
   jest.useRealTimers();
 });
 
@@ -96,11 +84,7 @@ describe('useCreateOrder against the sandbox', () => {
     });
     await settle();
     expect(await Promise.all(answers)).toEqual(['created', 'created', 'created']);
-    view.rerender(
-      <Provider store={createTorviStore({}, [], { persistTimeout: 0 }).store}>
-        <Probe params={{ ...BUY, amount: 9 }} />
-      </Provider>,
-    );
+    view.rerender(<Probe params={{ ...BUY, amount: 9 }} />);
     await act(async () => {
       await hook.createOrder();
     });

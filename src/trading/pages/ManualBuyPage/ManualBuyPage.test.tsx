@@ -1,21 +1,15 @@
 /** @jest-environment node */
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { orderBooksAvgPrice } from '../../../../sandbox/domains/trading';
 import { useFakeClock } from '../../../../test/fakeClock';
+import { renderWithApp, sandbox } from '../../../../test/renderWithApp';
 import { floorToCents } from '../../../../core/helpers/numbers';
 import { propertyActionTypes } from '../../../../core/store/propertyActionTypes';
 import type { TorviStore } from '../../../../core/store/createStore';
 import type { AppSettings } from '../../../../core/store/slices/app';
-import { makeTradingStore, signOutTradingStore, type TradingStoreOptions } from '../../testing/tradingStore';
-import {
-  pickOrderType,
-  previewText,
-  renderTradingPage,
-  settleFor,
-  typeKeys,
-} from '../../testing/keypadHarness';
+import { setUser } from '../../../../core/store/slices/login';
+import { pickOrderType, previewText, settleFor, typeKeys } from '../../testing/keypadKeys';
 import ManualBuyPage from './ManualBuyPage';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());
@@ -24,7 +18,6 @@ jest.mock('../../../../core/telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
 }));
 
-const sandbox = setupSandboxServer();
 const DAL = 'US@31C-DAL'; // in its offering
 const ATL = 'US@19A-ATL'; // in trading
 const SETTINGS: AppSettings = {
@@ -41,19 +34,27 @@ let store: TorviStore;
 
 function open(
   ticker: string,
-  options: TradingStoreOptions = {},
+  options: { user?: string; settings?: AppSettings; userRecord?: Record<string, unknown> } = {},
   price?: number,
   startSelectedType?: 'dollars',
 ) {
-  store = makeTradingStore({ user: 'investor', settings: SETTINGS, ...options });
-  if (price)
-    store.dispatch({ type: propertyActionTypes.SET_TICKERS_STOCK_VALUE, tickersValues: { [ticker]: price } });
-  const recorded = renderTradingPage(
-    store,
+  const { userRecord, ...app } = { user: 'investor', settings: SETTINGS, ...options };
+  const actions = [
+    ...(userRecord ? [setUser(userRecord)] : []),
+    ...(price
+      ? [{ type: propertyActionTypes.SET_TICKERS_STOCK_VALUE, tickersValues: { [ticker]: price } }]
+      : []),
+  ];
+  const view = renderWithApp(
     <ManualBuyPage ticker={ticker} isShares startSelectedType={startSelectedType} />,
-    'ManualBuyPage',
+    {
+      ...app,
+      actions,
+      route: 'ManualBuyPage',
+    },
   );
-  return recorded;
+  store = view.store;
+  return view.navigation;
 }
 const continueButton = () => screen.getByRole('button', { name: /^Continue/ });
 const reviewParams = (recorded: ReturnType<typeof open>) =>
@@ -68,7 +69,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 describe('the buy keypad in dollars', () => {

@@ -1,20 +1,12 @@
 /** @jest-environment node */
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { orderBooksAvgPrice } from '../../../../sandbox/domains/trading';
 import { useFakeClock } from '../../../../test/fakeClock';
+import { renderWithApp, sandbox } from '../../../../test/renderWithApp';
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
 import { floorToCents } from '../../../../core/helpers/numbers';
-import type { TorviStore } from '../../../../core/store/createStore';
-import { makeTradingStore, signOutTradingStore } from '../../testing/tradingStore';
-import {
-  pickOrderType,
-  previewText,
-  renderTradingPage,
-  settleFor,
-  typeKeys,
-} from '../../testing/keypadHarness';
+import { pickOrderType, previewText, settleFor, typeKeys } from '../../testing/keypadKeys';
 import ManualSellPage from './ManualSellPage';
 import { sellPresets, sellSelection } from './useManualSellPageProps';
 
@@ -23,13 +15,14 @@ jest.mock('../../../../core/telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: jest.fn(), screen: jest.fn() }),
 }));
 
-const sandbox = setupSandboxServer();
 const BRK = 'US@24D-BRK'; // the investor holds 12, all allocated
-let store: TorviStore;
 
 function open(ticker = BRK, user: 'investor' | 'noBank' = 'investor') {
-  store = makeTradingStore({ user, settings: { tradingFeeActive: true, tradingFeeRate: 0.01 } });
-  return renderTradingPage(store, <ManualSellPage ticker={ticker} />, 'ManualSellPage');
+  return renderWithApp(<ManualSellPage ticker={ticker} />, {
+    user,
+    settings: { tradingFeeActive: true, tradingFeeRate: 0.01 },
+    route: 'ManualSellPage',
+  }).navigation;
 }
 const sellButton = () => screen.getByRole('button', { name: /^Sell/ });
 const worth = (shares: number) =>
@@ -38,7 +31,6 @@ const worth = (shares: number) =>
 beforeEach(() => useFakeClock());
 afterEach(() => {
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 describe('the sell selection', () => {

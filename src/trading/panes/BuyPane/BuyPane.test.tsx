@@ -1,21 +1,15 @@
 /** @jest-environment node */
 import React from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { setupSandboxServer } from '../../../../sandbox/testServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeClock } from '../../../../test/fakeClock';
-import { OUT_OF_NAVIGATOR } from '../../../../core/constants/portalHosts';
-import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
+import { renderWithApp, type AppHost } from '../../../../test/renderWithApp';
 import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import type { TorviStore } from '../../../../core/store/createStore';
 import { setProperties } from '../../../../core/store/properties/propertyActions';
 import { propertyActionTypes } from '../../../../core/store/propertyActionTypes';
-import { makeTradingStore, signOutTradingStore, type SANDBOX_USERS } from '../../testing/tradingStore';
+import type { StoreAction } from '../../../../core/store/storeTypes';
 import { showBuyPane } from '../../paneActions';
-import { TradingPanes } from '../TradingPanes';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());
 const mockTrack = jest.fn();
@@ -23,10 +17,9 @@ jest.mock('../../../../core/telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
 }));
 
-setupSandboxServer();
 const DAL = 'US@31C-DAL'; // in its offering at $10
 let store: TorviStore;
-let nav: ReturnType<typeof createRecordedNavigation>;
+let nav: AppHost['navigation'];
 
 const state = () => store.getState();
 const pass = (ms = 1000) =>
@@ -36,42 +29,13 @@ const pass = (ms = 1000) =>
 
 async function open(
   ticker: string,
-  {
-    user = 'investor',
-    prepare,
-    outsideScreens = false,
-  }: { user?: keyof typeof SANDBOX_USERS; prepare?: (s: TorviStore) => void; outsideScreens?: boolean } = {},
+  { user = 'investor', actions }: { user?: string; actions?: StoreAction[] } = {},
 ) {
-  store = makeTradingStore({ user });
-  prepare?.(store);
-  nav = createRecordedNavigation(['Tabs', 'BuySellReviewPage', 'ManualBuyPage'], [{ name: 'Tabs' }]);
-  const handle = {
-    ...nav.navigation,
-    isFocused: () => true,
-    isReady: () => true,
-    getCurrentRoute: () => nav.routes().at(-1),
-    addListener: () => () => undefined,
-  } as never;
-  const panes = (
-    <PortalProvider>
-      <TradingPanes />
-      <View>
-        <PortalHost name={OUT_OF_NAVIGATOR} />
-      </View>
-    </PortalProvider>
-  );
-  render(
-    <Provider store={store}>
-      {outsideScreens ? (
-        // Where the app mounts them: beside the root stack, with only the container's handle.
-        <NavigationContainerRefContext.Provider value={handle}>
-          {panes}
-        </NavigationContainerRefContext.Provider>
-      ) : (
-        <NavigationContext.Provider value={handle}>{panes}</NavigationContext.Provider>
-      )}
-    </Provider>,
-  );
+  // The app's sheet host draws the panes where the app mounts them: beside the root stack, with only the
+  // container's handle.
+  const app = renderWithApp(<View />, { user, actions, route: 'Tabs' });
+  store = app.store;
+  nav = app.navigation;
   act(() => {
     store.dispatch(showBuyPane(ticker));
   });
@@ -95,7 +59,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  signOutTradingStore();
 });
 
 describe('BuyPane', () => {
@@ -141,8 +104,7 @@ describe('BuyPane', () => {
 
   it('in dollars mode a chip selects the whole shares it buys, and one worth less than a share selects none', async () => {
     await open(DAL, {
-      prepare: (s) =>
-        s.dispatch({ type: propertyActionTypes.SET_TICKERS_STOCK_VALUE, tickersValues: { [DAL]: 10.3 } }),
+      actions: [{ type: propertyActionTypes.SET_TICKERS_STOCK_VALUE, tickersValues: { [DAL]: 10.3 } }],
     });
     await press('Order type Shares');
     await press('Buy in dollars');
@@ -167,12 +129,11 @@ describe('BuyPane', () => {
 
   it('a one-share property shows its notice alone and selects its one share at once', async () => {
     await open(DAL, {
-      prepare: (s) =>
-        s.dispatch(
-          setProperties([{ ticker: DAL, sharesLimitAmount: 1 }], {
-            [PROPERTIES_QUERIES_KINDS.BASE_PROPERTIES_QUERY]: Date.now(),
-          }),
-        ),
+      actions: [
+        setProperties([{ ticker: DAL, sharesLimitAmount: 1 }], {
+          [PROPERTIES_QUERIES_KINDS.BASE_PROPERTIES_QUERY]: Date.now(),
+        }),
+      ],
     });
     expect(screen.getByText('Hey Mogul,')).toBeTruthy();
     expect(chipLabels()).toEqual([]);
@@ -192,11 +153,9 @@ describe('BuyPane', () => {
 
   it('for the debt fund offers its minimums on the dark look, and asks for the dark funds dialog', async () => {
     await open('TORVI_FINANCING', {
-      prepare: (s) =>
-        s.dispatch({
-          type: 'SET_APP_SETTINGS',
-          appSettings: { minimumDebtShareAmount: 10, minimumDebtPrice: 100 },
-        }),
+      actions: [
+        { type: 'SET_APP_SETTINGS', appSettings: { minimumDebtShareAmount: 10, minimumDebtPrice: 100 } },
+      ],
     });
     expect(screen.getByText('Zerl shares')).toBeTruthy();
     expect(chipLabels()).toEqual(['10', '40', '100', '200', '400', 'Other amount']);
@@ -210,7 +169,7 @@ describe('BuyPane', () => {
   });
 
   it('beside the root stack, outside any screen, confirming still opens the review', async () => {
-    await open(DAL, { outsideScreens: true });
+    await open(DAL);
     await press('50');
     await press('Confirm amount');
     expect(nav.routes().at(-1)).toMatchObject({ name: 'BuySellReviewPage', params: { amount: 50 } });
