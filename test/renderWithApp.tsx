@@ -94,9 +94,12 @@ function AppHosts() {
     require('../core/components/dialogs/CommonDialogs') as typeof import('../core/components/dialogs/CommonDialogs');
   const { DialogsContainer } = require('../src/DialogsContainer') as typeof import('../src/DialogsContainer');
   const { PanesContainer } = require('../src/PanesContainer') as typeof import('../src/PanesContainer');
+  // The dialog the app hands the core's dialogs (src/App.tsx).
+  const { ConfirmDisconnectBankDialog } =
+    require('../src/placeholders') as typeof import('../src/placeholders');
   return (
     <>
-      <CommonDialogs />
+      <CommonDialogs disconnectBankDialog={ConfirmDisconnectBankDialog} />
       <DialogsContainer />
       <PanesContainer />
       <View>
