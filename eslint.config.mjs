@@ -11,6 +11,7 @@ import layers from './tools/eslint/layers.js';
 import importCircles from './tools/eslint/importCircles.js';
 import kitPrimitives from './tools/eslint/kitPrimitives.js';
 import restrictedSyntax from './tools/eslint/restrictedSyntax.js';
+import testingLibrary from 'eslint-plugin-testing-library';
 
 // Import direction, bottom layer first (README.md, Layout): a folder imports only folders of earlier entries,
 // never one beside it in its own entry. Checked by a local rule (tools/eslint/layers.js) rather than
@@ -107,6 +108,18 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': ['error', ...restrictedSyntax],
+    },
+  },
+  // Testing Library's recommended rules for the component tests (not the browser tests, which drive Playwright).
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'bench/**/*.test.{ts,tsx}'],
+    ignores: ['e2e/**'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // Our render helpers return what a test reads (a store, a call log, two results side by side), named
+      // for it; "view" or "utils" would say less.
+      'testing-library/render-result-naming-convention': 'off',
     },
   },
   {

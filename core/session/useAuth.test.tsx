@@ -67,7 +67,7 @@ describe('the start-up read', () => {
     store('TorviAuthFBTokenService', 'MagicLink', 'k1');
     store('TorviAuthAccountService', 'AccountNumber', 'A9');
     const s = start();
-    await waitFor(() => expect(screen.getByText('token=k1 account=A9')).toBeTruthy());
+    expect(await screen.findByText('token=k1 account=A9')).toBeTruthy();
     expect(s.getState().login).toMatchObject({ authToken: 'k1', accountNumber: 'A9' });
     expect([getAuthToken(), httpClient.accountNumber]).toEqual(['Token k1', 'A9']);
     expect(tracked()).toEqual(['AuthToken Storage Read Start', 'AuthToken Setup Finish']);
@@ -75,7 +75,7 @@ describe('the start-up read', () => {
 
   it('with nothing stored ends signed out, writing nothing', async () => {
     start();
-    await waitFor(() => expect(screen.getByText('token=none account=none')).toBeTruthy());
+    expect(await screen.findByText('token=none account=none')).toBeTruthy();
     expect(tracked()).toEqual(['AuthToken Storage Read Start', 'AuthToken Storage Not Found']);
     expect(fakeSecureStorage.calls.filter((c) => c.op !== 'getEntry')).toEqual([]);
     expect(getAuthToken()).toBeUndefined();
@@ -85,7 +85,7 @@ describe('the start-up read', () => {
     store('TorviAuthTokenService', 'MagicLink', 'old');
     store('TorviAuthAccountService', 'AccountNumber', 'A1');
     start();
-    await waitFor(() => expect(screen.getByText('token=old account=A1')).toBeTruthy());
+    expect(await screen.findByText('token=old account=A1')).toBeTruthy();
     expect(fakeSecureStorage.entries.get('TorviAuthFBTokenService')).toEqual({
       username: 'MagicLink',
       password: 'old',
@@ -97,7 +97,7 @@ describe('the start-up read', () => {
   it('a stored token without an account number signs in with no account number', async () => {
     store('TorviAuthFBTokenService', 'MagicLink', 'staff-token');
     start();
-    await waitFor(() => expect(screen.getByText('token=staff-token account=none')).toBeTruthy());
+    expect(await screen.findByText('token=staff-token account=none')).toBeTruthy();
     expect(httpClient.accountNumber).toBeUndefined();
   });
 
@@ -111,7 +111,7 @@ describe('the start-up read', () => {
       .spyOn(fakeSecureStorage.storage, 'getEntry')
       .mockRejectedValueOnce(new Error('secret-token unreadable'));
     start();
-    await waitFor(() => expect(screen.getByText('token=none account=none')).toBeTruthy());
+    expect(await screen.findByText('token=none account=none')).toBeTruthy();
     expect([...fakeSecureStorage.entries.keys()].sort()).toEqual([
       'TorviAuthTokenService',
       'TorviPinCodeService',
@@ -126,7 +126,7 @@ describe('the start-up read', () => {
     store('TorviAuthTokenService', 'MagicLink', 'older');
     store('TorviAuthAccountService', 'AccountNumber', 'A1');
     start();
-    await waitFor(() => expect(screen.getByText('token=none account=none')).toBeTruthy());
+    expect(await screen.findByText('token=none account=none')).toBeTruthy();
     expect(fakeSecureStorage.entries.size).toBe(0);
   });
 });

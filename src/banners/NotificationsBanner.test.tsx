@@ -72,7 +72,7 @@ describe('NotificationsBanner', () => {
       ],
     }));
   };
-  const press = () => act(() => fireEvent.press(screen.getByTestId('notifications-banner')));
+  const press = () => fireEvent.press(screen.getByTestId('notifications-banner'));
   const notifications = () => (store.getState() as { notifications: AppNotificationsState }).notifications;
   const hasGift = () =>
     screen.UNSAFE_root.findAll((n) => n.props.source === coreIcons.black_friday_gift_icon).length > 0;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { settle, useFakeClock } from '../../test/fakeClock';
-import { renderHookWithApp, sandbox } from '../../test/renderWithApp';
+import { startApp, sandbox } from '../../test/renderWithApp';
 import { setCaughtErrorReporter } from '../../core/helpers/caughtErrors';
 import { provideNetworkServices } from '../../core/network/networkServices';
 import type { TorviStore } from '../../core/store/createStore';
@@ -20,7 +20,7 @@ const redeem = async () => {
 beforeEach(() => {
   useFakeClock();
   // The actions need the app running, not a screen.
-  store = renderHookWithApp(() => undefined, { user: 'freeShare' }).store;
+  store = startApp({ user: 'freeShare' }).store;
   reports = [];
   setCaughtErrorReporter((error, extra) => reports.push({ error, extra }));
 });

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useShareCountToPrice } from './useShareCountToPrice';
 
@@ -31,7 +31,7 @@ describe('the share count a keypad prices', () => {
       },
     );
     rerender({ shares: 87, entry: '1000' });
-    act(() => rerender({ shares: 88, entry: '1000' }));
+    rerender({ shares: 88, entry: '1000' });
     expect(result.current).toBe(87);
   });
 

@@ -81,6 +81,7 @@ function renderFlow(props: Partial<NavigationFlowProps> = {}) {
 const stored = () => JSON.parse(fakeKeyValueStorage.entries.get(KEY) ?? 'null');
 const press = async (label: string) => {
   const target = await screen.findByLabelText(label);
+  // eslint-disable-next-line testing-library/no-unnecessary-act -- the press starts async work that must land inside act
   await act(async () => {
     fireEvent.press(target);
   });

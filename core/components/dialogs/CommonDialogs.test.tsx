@@ -202,6 +202,7 @@ describe('logout', () => {
       store.dispatch(showLogoutDialog(onDismiss));
     });
     expect(screen.getByText('Are you sure?')).toBeTruthy();
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- the press starts async work that must land inside act
     await act(async () => {
       fireEvent.press(screen.getByText('Yes, log out'));
     });

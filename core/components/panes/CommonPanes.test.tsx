@@ -80,6 +80,7 @@ describe('enable-notifications pane', () => {
 
   it('"Yes" saves the answer, which dismisses the pane when it completes', async () => {
     openPane(false);
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- the press starts async work that must land inside act
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
     });

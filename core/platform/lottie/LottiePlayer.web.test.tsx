@@ -14,6 +14,8 @@ jest.mock('./LottieVectorPlayer.web', () => {
   };
 });
 
+// Lets the player's loading promise settle inside act.
+// eslint-disable-next-line testing-library/no-unnecessary-act -- an empty async act is the flush
 const flush = () => act(async () => {});
 
 describe('the web Lottie player', () => {

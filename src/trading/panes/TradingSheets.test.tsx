@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeClock } from '../../../test/fakeClock';
 import { renderWithApp, sandbox } from '../../../test/renderWithApp';
 import type { TorviStore } from '../../../core/store/createStore';
@@ -29,7 +29,7 @@ function openOrderTypes(ticker: string, isBuy: boolean, onSelect = jest.fn(), on
 }
 
 async function shownRows() {
-  await waitFor(() => expect(screen.getByText('Order Type')).toBeTruthy());
+  expect(await screen.findByText('Order Type')).toBeTruthy();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(300);
   });
@@ -49,6 +49,7 @@ beforeEach(() => {
   useFakeClock();
   mockTrack.mockClear();
   // The app's sheet host draws the sheets.
+  // eslint-disable-next-line testing-library/no-render-in-lifecycle -- every test here drives the one screen drawn the same way
   store = renderWithApp(<View />, { user: 'investor' }).store;
 });
 afterEach(() => {
@@ -111,7 +112,7 @@ describe('the limit price sheet', () => {
     openOrderTypes(ATL, true, onSelect);
     await shownRows();
     fireEvent.press(screen.getByRole('button', { name: 'Limit order' }));
-    await waitFor(() => expect(screen.getByText('Edit Limit Price')).toBeTruthy());
+    expect(await screen.findByText('Edit Limit Price')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
     });
@@ -122,7 +123,7 @@ describe('the limit price sheet', () => {
   it('opens over the order type sheet, with the market price above the amount', async () => {
     await openLimit();
     expect([panes().orderTypesPane.show, panes().limitPricePane.show]).toEqual([true, true]);
-    await waitFor(() => expect(screen.getByText('Avg. $11.02 / share')).toBeTruthy());
+    expect(await screen.findByText('Avg. $11.02 / share')).toBeTruthy();
     expect(setLimit()).toBeDisabled();
   });
 

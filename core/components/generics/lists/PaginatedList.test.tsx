@@ -319,7 +319,7 @@ describe('the list', () => {
     );
     expect(screen.getByTestId('pagination-loader')).toBeTruthy();
     expect(screen.queryByText('Nobody yet')).toBeNull();
-    await waitFor(() => expect(screen.getByText('Nobody yet')).toBeTruthy());
+    expect(await screen.findByText('Nobody yet')).toBeTruthy();
     expect(screen.queryByTestId('pagination-loader')).toBeNull();
     expect(loading).toEqual([false, true, false]);
   });

@@ -29,6 +29,7 @@ beforeEach(() => {
   clientsManager.setAuthed(false);
   clientsManager.initializeClients();
   fakeMailApp.opened = 0;
+  // eslint-disable-next-line testing-library/no-render-in-lifecycle -- every test here drives the one screen drawn the same way
   store = renderWithApp(<Host />).store;
 });
 afterEach(() => jest.useRealTimers());

@@ -35,10 +35,8 @@ async function mount(series = SERIES) {
 }
 
 const layout = () =>
-  act(() => {
-    fireEvent(screen.getByTestId('price-chart'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
-    });
+  fireEvent(screen.getByTestId('price-chart'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
   });
 const title = () => screen.getByTestId('graph-title').props.children as string;
 const stroke = () =>

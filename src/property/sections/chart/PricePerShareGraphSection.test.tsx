@@ -24,10 +24,8 @@ function mount(node: React.ReactElement) {
   const view = app.render(node);
   // The line area is measured by its layout; jsdom-less rendering never lays out, so hand it a size.
   const layout = () =>
-    act(() => {
-      fireEvent(screen.getByTestId('price-chart'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
-      });
+    fireEvent(screen.getByTestId('price-chart'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
     });
   return { view, layout };
 }

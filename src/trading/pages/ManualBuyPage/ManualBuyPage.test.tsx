@@ -134,7 +134,7 @@ describe('the buy keypad limits', () => {
     open(ATL, { settings: PROMOTION });
     await settleFor();
     expect(screen.queryByRole('button', { name: /Gift|^\$500$/ })).toBeNull();
-    expect(screen.queryByRole('button', { name: '2' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2' })).toBeTruthy();
     expect(
       screen.getAllByRole('button').filter((b) => /^\d+$/.test(b.props.accessibilityLabel ?? '')),
     ).toHaveLength(10);
@@ -211,7 +211,7 @@ describe('the buy keypad on a traded property', () => {
     const recorded = open(ATL, { user: 'staff' });
     await settleFor();
     await typeKeys('20');
-    await waitFor(() => expect(screen.getByText('This exceeds your 10% limit.')).toBeTruthy());
+    expect(await screen.findByText('This exceeds your 10% limit.')).toBeTruthy();
     expect(screen.queryByText(/\/share$/)).toBeNull();
     expect(continueButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));

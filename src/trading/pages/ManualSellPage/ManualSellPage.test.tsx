@@ -56,7 +56,7 @@ describe('the sell selection', () => {
 describe('the sell keypad', () => {
   it('names the holding and refuses a digit that passes it', async () => {
     open();
-    await waitFor(() => expect(screen.getByText('12 Shares')).toBeTruthy());
+    expect(await screen.findByText('12 Shares')).toBeTruthy();
     await typeKeys('13');
     expect(previewText()).toBe('1');
     expect(['1', '6', 'All'].every((t) => screen.queryAllByRole('button', { name: t }).length > 0)).toBe(
@@ -108,7 +108,7 @@ describe('the sell keypad', () => {
 
   it('shows no holding as 0 shares and takes no digit', async () => {
     open(BRK, 'noBank');
-    await waitFor(() => expect(screen.getByText('0 Shares')).toBeTruthy());
+    expect(await screen.findByText('0 Shares')).toBeTruthy();
     await typeKeys('1');
     expect(previewText()).toBe('0');
     expect(sellButton()).toBeDisabled();
@@ -118,11 +118,11 @@ describe('the sell keypad', () => {
     open();
     await settleFor();
     await pickOrderType('Shares', 'Sell in dollars');
-    await waitFor(() =>
-      expect(
-        screen.getByText(`Min. price ${parseMoney(orderBooksAvgPrice(BRK, 1, 'sell')!.avgPricePerShare)}`),
-      ).toBeTruthy(),
-    );
+    expect(
+      await screen.findByText(
+        `Min. price ${parseMoney(orderBooksAvgPrice(BRK, 1, 'sell')!.avgPricePerShare)}`,
+      ),
+    ).toBeTruthy();
     expect(sandbox.requests().some((r) => r.operationName === 'OrderBooksAvgPrice')).toBe(true);
   });
 });
