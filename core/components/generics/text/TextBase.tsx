@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Animated, StyleSheet, View, type TextProps } from 'react-native';
-import Reanimated from 'react-native-reanimated';
 import { BASE } from '../../../theme/fonts';
+import { lazyComponent } from '../lazy/lazyComponent';
 import { DotsLoader } from '../loaders/DotsLoader';
 
 export type TextBaseProps = Omit<TextProps, 'style'> & {
@@ -20,6 +20,12 @@ export type TextBaseProps = Omit<TextProps, 'style'> & {
 
 const styles = StyleSheet.create({ loaderContainer: { alignItems: 'center' } });
 
+// The animation runtime comes only with a text that asks for it, not with every screen's texts.
+const ReanimatedText = lazyComponent<TextProps & { style?: unknown }>(
+  () => import('react-native-reanimated').then((module) => module.default.Text),
+  'ReanimatedText',
+);
+
 /** The one text component under every text of the app. */
 export function TextBase({
   style,
@@ -35,7 +41,7 @@ export function TextBase({
 }: TextBaseProps) {
   const Component = useMemo(
     () =>
-      (BaseComponent ?? (isReanimated ? Reanimated.Text : Animated.Text)) as React.ComponentType<
+      (BaseComponent ?? (isReanimated ? ReanimatedText : Animated.Text)) as React.ComponentType<
         Record<string, unknown>
       >,
     [BaseComponent, isReanimated],

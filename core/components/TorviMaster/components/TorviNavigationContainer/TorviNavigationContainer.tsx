@@ -31,7 +31,7 @@ import { CommonDialogs } from '../../../dialogs/CommonDialogs';
 import { CommonPanes } from '../../../panes/CommonPanes';
 import { LauncherPage } from '../../../pages/Launcher/LauncherPage';
 import { MaintenancePage } from '../../../pages/MaintenancePage/MaintenancePage';
-import { BottomTabs } from './components/BottomTabs/BottomTabs';
+import { BottomTabs, preloadTabBar } from './components/BottomTabs/BottomTabs';
 import { KIT_GALLERY, createLinkingConfig } from './linkingConfig';
 
 export { OUT_OF_NAVIGATOR };
@@ -117,7 +117,10 @@ export function TorviNavigationContainer({
   // The launcher hands over to the first tab or to the intro page: their code is fetched while it loops.
   const firstTab = bottomTabs[0]?.screen;
   const introPage = routes[APP_INTRO_PAGE]?.screen;
-  useEffect(() => preloadPage(authToken ? firstTab : introPage), [authToken, firstTab, introPage]);
+  useEffect(() => {
+    preloadPage(authToken ? firstTab : introPage);
+    if (authToken) preloadTabBar();
+  }, [authToken, firstTab, introPage]);
 
   useScreenAnalytics(navigationRef);
   useAppStateChanges(onAppStateChanges, navigationRef);
