@@ -8,7 +8,7 @@ config.resolver.assetExts.push('woff2');
 
 // The animation runtime's entering and exiting animations: only those the app uses are bundled.
 const LAYOUT_ANIMATIONS_INDEX = /react-native-reanimated\/lib\/module\/layoutReanimation\/index\.js$/;
-const USED_LAYOUT_ANIMATIONS = path.join(__dirname, 'core/platform/reanimatedLayout/usedLayoutAnimations.ts');
+const USED_LAYOUT_ANIMATIONS = path.join(__dirname, 'core/platform/reanimatedLayout/usedLayoutAnimations.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './defaultAnimations' && LAYOUT_ANIMATIONS_INDEX.test(context.originModulePath))
     return { type: 'sourceFile', filePath: USED_LAYOUT_ANIMATIONS };

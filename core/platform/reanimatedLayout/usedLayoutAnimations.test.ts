@@ -27,7 +27,7 @@ describe('the bundled layout animations', () => {
         .filter((f) => f.endsWith('.js'))
         .flatMap((f) => classesOf(path.join(LIBRARY, f))),
     );
-    const listed = fs.readFileSync(path.join(__dirname, 'usedLayoutAnimations.ts'), 'utf8');
+    const listed = fs.readFileSync(path.join(__dirname, 'usedLayoutAnimations.js'), 'utf8');
     const bundled = new Set(
       [...listed.matchAll(/defaultAnimations\/(\w+)'/g)].flatMap((m) =>
         classesOf(path.join(LIBRARY, `${m[1]}.js`)),

@@ -14,7 +14,7 @@ import { commonUnAuthedDeepLinks } from '../../../../navigation/deepLinks/common
 import type { DeepLinkEntry } from '../../../../navigation/deepLinks/deepLinkTypes';
 import { useDeepLink } from '../../../../navigation/deepLinks/useDeepLink';
 import { getScreensForRoutes } from '../../../../navigation/getScreensForRoutes';
-import { preloadPage } from '../../../../navigation/lazyPage';
+import { lazyPage, preloadPage } from '../../../../navigation/lazyPage';
 import { mapRoutes } from '../../../../navigation/mapRoutes';
 import { resetScreen } from '../../../../navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../navigation/navigationTypes';
@@ -30,7 +30,6 @@ import { SheetLayer } from '../../../generics/sheets/SheetLayer';
 import { CommonDialogs } from '../../../dialogs/CommonDialogs';
 import { CommonPanes } from '../../../panes/CommonPanes';
 import { LauncherPage } from '../../../pages/Launcher/LauncherPage';
-import { MaintenancePage } from '../../../pages/MaintenancePage/MaintenancePage';
 import { BottomTabs, preloadTabBar } from './components/BottomTabs/BottomTabs';
 import { KIT_GALLERY, createLinkingConfig } from './linkingConfig';
 
@@ -55,6 +54,12 @@ const Stack = createNativeStackNavigator();
 // The root container's handle, for the start-up routing, deep links and tests that read the root state.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 const rootNavigation = navigationRef as unknown as NavigationHandle;
+
+// Its video player comes only with the maintenance page.
+const MaintenancePage = lazyPage(
+  () => import('../../../pages/MaintenancePage/MaintenancePage').then((module) => module.MaintenancePage),
+  'MaintenancePage',
+);
 
 // The kit gallery is part of development builds and of builds made with EXPO_PUBLIC_DEV_TOOLS=1 (sandbox
 // builds) only. Both values are inlined at build time, so a release bundle drops this require and the gallery.
