@@ -62,10 +62,14 @@ const MaintenancePage = lazyPage(
 );
 
 // The kit gallery is part of development builds and of builds made with EXPO_PUBLIC_DEV_TOOLS=1 (sandbox
-// builds) only. Both values are inlined at build time, so a release bundle drops this require and the gallery.
+// builds) only. Both values are inlined at build time, so a release bundle drops this import and the gallery;
+// where it is kept, it loads when opened, like a page.
 const KitGalleryPage: ComponentType | undefined =
   __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
-    ? require('../../../pages/KitGalleryPage/KitGalleryPage').KitGalleryPage
+    ? lazyPage(
+        () => import('../../../pages/KitGalleryPage/KitGalleryPage').then((module) => module.KitGalleryPage),
+        'KitGalleryPage',
+      )
     : undefined;
 
 const devToolsOn = () => KitGalleryPage !== undefined && getConfig('DEV_TOOLS') === '1';
