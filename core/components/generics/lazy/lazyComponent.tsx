@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { loadOnce } from '../../../helpers/loadOnce';
 
 export type LazyComponent<P extends object> = ((props: P) => ReactElement | null) & {
   /** Fetches the code ahead; the same promise on every call once asked for. */
@@ -19,21 +20,11 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
 ): LazyComponent<P> {
-  let Loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (component) => (Loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(load);
+  const preload = code.load;
 
   function Lazy(props: P) {
-    const [Component, setComponent] = useState(() => Loaded);
+    const [Component, setComponent] = useState(code.loaded);
     useEffect(() => {
       if (Component) return undefined;
       let live = true;
