@@ -101,11 +101,13 @@ function installSharedChunkSplit(manifestFile) {
   const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
   const original = names.precomputeChunkFilenames;
   names.precomputeChunkFilenames = function precomputeWithSplit(args) {
-    const needs = args.recomputeChunkNames
-      ? splitSharedChunk(args.chunks, args.chunksByPath, Chunk)
-      : undefined;
+    // Only where the list of needs has somewhere to go: without it the app could not load the split chunks.
+    const needs =
+      args.recomputeChunkNames && manifestFile
+        ? splitSharedChunk(args.chunks, args.chunksByPath, Chunk)
+        : undefined;
     const filenames = original.call(this, args);
-    if (needs && manifestFile) {
+    if (needs) {
       const file = (chunk) => path.basename(filenames.get(chunk));
       const manifest = {};
       for (const [chunk, groups] of needs) manifest[file(chunk)] = groups.map(file);
