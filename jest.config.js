@@ -80,7 +80,7 @@ module.exports = {
   // clone, that alone took 3–4 s of the default 5 s on a busy machine. Fake time covers the app, not loading.
   testTimeout: 15_000,
   setupFiles: ['./test/env-setup.js', './jest.setup.ts', ...areaSetups],
-  setupFilesAfterEnv: ['./test/consoleGuard.ts'],
+  setupFilesAfterEnv: ['./test/consoleGuard.ts', './test/preloadLazyComponents.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transform: {
     '\\.mjs$': 'babel-jest',

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/findChromium.mjs';
 
 // Chromium's debugging port: a port of its own, so two benches on one machine do not share a browser.
@@ -35,7 +36,30 @@ export function figuresOf(lhr) {
   };
 }
 
-/** Runs Lighthouse on each { label, url } in turn; resolves to { label, figures } or { label, error }. */
+/**
+ * Stores `entries` in the local storage of `url`'s origin in the Chromium on `port`; Lighthouse clears the
+ * cache before each run but keeps the local storage, so the next run of that origin starts signed in.
+ */
+async function storeInOrigin(port, url, entries) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    // An address of the origin that is not the app, so that no app code runs meanwhile.
+    await page.goto(new URL('/favicon.ico', url).href);
+    await page.evaluate(
+      (pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)),
+      entries,
+    );
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Runs Lighthouse on each { label, url, storage? } in turn (with `storage`, local storage entries stored
+ * in the origin first); resolves to { label, figures } or { label, error }.
+ */
 export async function runLighthouse(targets) {
   const chromePath = findChromium();
   if (!chromePath) return targets.map(({ label }) => ({ label, error: 'Chromium not found' }));
@@ -43,8 +67,9 @@ export async function runLighthouse(targets) {
   const chrome = await chromeLauncher.launch({ chromePath, port: PORT, chromeFlags: FLAGS, userDataDir });
   const results = [];
   try {
-    for (const { label, url } of targets) {
+    for (const { label, url, storage } of targets) {
       try {
+        if (storage) await storeInOrigin(chrome.port, url, storage);
         const result = await lighthouse(url, {
           port: chrome.port,
           output: 'json',

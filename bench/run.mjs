@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { FIRST_SCREENS, screenFetch } from '../scripts/checkWebExport.mjs';
 import { runWebExport } from '../scripts/exportWeb.mjs';
 import { CHROMIUM_FLAGS, ensureChromium } from '../scripts/findChromium.mjs';
 import { startWeb } from '../scripts/serve.mjs';
@@ -23,7 +24,14 @@ const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4310);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8389);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8390);
 
-const SESSION = ['sandbox-investor-token', 'TRV100001'];
+// A signed-in investor's session as the web build keeps it in local storage.
+const SESSION = [
+  [
+    'secure:TorviAuthFBTokenService',
+    JSON.stringify({ username: 'user', password: 'sandbox-investor-token' }),
+  ],
+  ['secure:TorviAuthAccountService', JSON.stringify({ username: 'user', password: 'TRV100001' })],
+];
 const LAUNCHER = '[data-testid="launcher-logo"]';
 const FIRST_TAB = '[data-testid="feed-page"]';
 const BLANK = '[data-testid="blank"]';
@@ -137,15 +145,8 @@ async function coldLoad(browser, url, until, { session, watch = [] } = {}) {
       );
   });
   if (session) {
-    await page.addInitScript(([t, a]) => {
-      localStorage.setItem(
-        'secure:TorviAuthFBTokenService',
-        JSON.stringify({ username: 'user', password: t }),
-      );
-      localStorage.setItem(
-        'secure:TorviAuthAccountService',
-        JSON.stringify({ username: 'user', password: a }),
-      );
+    await page.addInitScript((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
     }, session);
   }
   await page.addInitScript(WATCH, [until, ...watch]);
@@ -282,13 +283,21 @@ async function main() {
     size('start-up, gzip', app.start.gzip, base.start.gzip);
     size('all chunks, raw', app.all.raw, base.all.raw);
     size('all chunks, gzip', app.all.gzip, base.all.gzip);
+    // What the export check budgets: the JS fetched before each first screen draws.
+    const html = fs.readFileSync(path.join(appDist, 'index.html'), 'utf8');
+    for (const { title, page } of FIRST_SCREENS) {
+      const { gzip } = screenFetch(appDist, html, app.start.gzip, page);
+      console.log(`  before ${title}, gzip`.padEnd(47) + kb(gzip).padStart(12));
+    }
 
     console.log("\nratios to the blank app's first render");
     console.log(`  launcher draws / blank       ${ratio(launcher, blank)}`);
     console.log(`  gate opens / blank           ${ratio(gate, blank)}`);
     console.log(`  first tab / blank            ${ratio(firstTab, blank)}`);
+    // The signed-in run comes after the signed-out one: the session stays in the origin's storage.
     await printLighthouse([
-      { label: 'app', url: appUrl },
+      { label: 'signed out', url: appUrl },
+      { label: 'signed in', url: appUrl, storage: SESSION },
       { label: 'blank', url: blankUrl },
     ]);
     printFeedRenders();

@@ -4,9 +4,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import firstScreens from './firstScreens.js';
 
+// Each limit stands just above what the sandbox build (the larger) reaches today; the goals are 1,000 KB
+// for all JS, 300 KB before the welcome page and 400 KB before the first tab.
 export const START_BUDGET_GZIP = 300 * 1024;
-export const TOTAL_BUDGET_GZIP = 1.3 * 1024 * 1024;
+export const TOTAL_BUDGET_GZIP = 1250 * 1024;
+// JS fetched before the signed-out welcome page and before the signed-in first tab draw.
+export const WELCOME_BUDGET_GZIP = 455 * 1024;
+export const FIRST_TAB_BUDGET_GZIP = 655 * 1024;
 
 // Package names (as in node_modules paths) kept off the start path, by the name people know them by.
 export const DENY_LIST = [
@@ -44,32 +50,71 @@ function packagesOfChunk(file) {
   return new Set(sourcesOfChunk(file).map(packageOf).filter(Boolean));
 }
 
-// What a cold start fetches before the signed-out first screen draws: the start-up scripts, the shared
-// chunk the shell loads before the app's code, the app's chunk and the first page's chunk.
-export const FIRST_SCREEN_MODULES = [
-  ['app', /(^|\/)src\/App\.tsx$/],
-  ['first page', /\/WelcomePage\/WelcomePage\.tsx$/],
+// The first screens a cold start draws, by the module their lazy chunk is made for.
+const screenModule = (label) => firstScreens.FIRST_SCREENS.find(([name]) => name === label)[1];
+export const FIRST_SCREENS = [
+  {
+    label: 'welcome',
+    title: 'the signed-out welcome page',
+    page: screenModule('welcome'),
+    budget: WELCOME_BUDGET_GZIP,
+  },
+  {
+    label: 'first-tab',
+    title: 'the signed-in first tab',
+    page: screenModule('first-tab'),
+    budget: FIRST_TAB_BUDGET_GZIP,
+  },
 ];
+// Libraries the welcome page draws without: they come with the screens that use them.
+export const WELCOME_DENY_LIST = DENY_LIST.filter(([name]) =>
+  [
+    'reanimated',
+    'gesture-handler',
+    'bottom-sheet',
+    'd3',
+    'lottie',
+    'pdf.js',
+    'webview',
+    'Sentry',
+    'Segment',
+  ].includes(name),
+);
 
-/** Gzip bytes fetched before the first screen, by part; informational, it has no budget yet. */
-export function firstScreenFetch(distDir, html, startGzip) {
+/** The shared chunks each lazy chunk is fetched with, as the export listed them in index.html. */
+function sharedChunksOf(html) {
+  const json = html.match(/<script type="application\/json" id="shared-chunks">([^<]*)<\/script>/)?.[1];
+  return json ? JSON.parse(json) : {};
+}
+
+/**
+ * What a cold start fetches before `page` draws, gzip, by part: the start-up scripts, the shared chunk the
+ * shell loads before the app's code, the app's chunk, the page's chunk, and the shared chunks those two
+ * are fetched with.
+ */
+export function screenFetch(distDir, html, startGzip, page) {
   const jsDir = path.join(distDir, '_expo/static/js/web');
+  const needs = sharedChunksOf(html);
   const parts = [{ label: 'start-up', gzip: startGzip }];
   const counted = new Set();
-  for (const [, src] of html.matchAll(/<meta name="app-chunk" content="([^"]+\.js)"/g)) {
-    counted.add(path.basename(src));
-    parts.push({
-      label: 'shared',
-      file: path.basename(src),
-      gzip: gzipSize(fs.readFileSync(path.join(distDir, src))),
-    });
-  }
-  const chunks = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js') && !counted.has(f));
-  for (const [label, pattern] of FIRST_SCREEN_MODULES) {
-    const chunk = chunks.find((f) => sourcesOfChunk(path.join(jsDir, f)).some((s) => pattern.test(s)));
-    if (!chunk || counted.has(chunk)) continue;
-    counted.add(chunk);
-    parts.push({ label, file: chunk, gzip: gzipSize(fs.readFileSync(path.join(jsDir, chunk))) });
+  const add = (label, file) => {
+    if (counted.has(file)) return;
+    counted.add(file);
+    parts.push({ label, file, gzip: gzipSize(fs.readFileSync(path.join(jsDir, file))) });
+  };
+  for (const [, src] of html.matchAll(/<meta name="app-chunk" content="([^"]+\.js)"/g))
+    add('shared', path.basename(src));
+  const chunks = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  for (const [label, pattern] of [
+    ['app', firstScreens.APP_MODULE],
+    ['page', page],
+  ]) {
+    // A page may come in more than one chunk (the first tab's page and the tab bar).
+    const own = chunks.filter(
+      (f) => !counted.has(f) && sourcesOfChunk(path.join(jsDir, f)).some((s) => pattern.test(s)),
+    );
+    for (const chunk of own) add(label, chunk);
+    for (const chunk of own) for (const shared of needs[chunk] ?? []) add('shared', shared);
   }
   return { parts, gzip: parts.reduce((sum, part) => sum + part.gzip, 0) };
 }
@@ -101,8 +146,22 @@ export function checkWebExport(distDir) {
     problems.push(`start-up scripts are ${kb(startGzip)} gzip, over the ${kb(START_BUDGET_GZIP)} budget`);
   if (totalGzip > TOTAL_BUDGET_GZIP)
     problems.push(`all JS is ${kb(totalGzip)} gzip, over the ${kb(TOTAL_BUDGET_GZIP)} budget`);
-  const firstScreen = firstScreenFetch(distDir, html, startGzip);
-  return { startScripts, startGzip, totalGzip, chunkCount: chunks.length, firstScreen, problems };
+  const screens = FIRST_SCREENS.map((screen) => {
+    const fetched = screenFetch(distDir, html, startGzip, screen.page);
+    if (fetched.gzip > screen.budget)
+      problems.push(
+        `JS fetched before ${screen.title} is ${kb(fetched.gzip)} gzip, over the ${kb(screen.budget)} budget`,
+      );
+    return { ...screen, ...fetched };
+  });
+  const welcome = screens.find((screen) => screen.label === 'welcome');
+  for (const { file } of welcome.parts.filter((part) => part.file)) {
+    for (const pkg of packagesOfChunk(path.join(jsDir, file))) {
+      const denied = WELCOME_DENY_LIST.find(([, pattern]) => pattern.test(pkg));
+      if (denied) problems.push(`${denied[0]} (${pkg}) is in ${file}, fetched before the welcome page draws`);
+    }
+  }
+  return { startScripts, startGzip, totalGzip, chunkCount: chunks.length, screens, problems };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -124,12 +183,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     `web export: start-up JS ${kb(result.startGzip)} gzip (budget ${kb(START_BUDGET_GZIP)}), ` +
       `all JS ${kb(result.totalGzip)} gzip in ${result.chunkCount} chunks (budget ${kb(TOTAL_BUDGET_GZIP)})`,
   );
-  const { parts, gzip } = result.firstScreen;
-  console.log(
-    `  info: before the signed-out first screen ${kb(gzip)} gzip is fetched (` +
-      parts.map(({ label, file, gzip: size }) => `${label}${file ? ` ${file}` : ''} ${kb(size)}`).join(', ') +
-      ')',
-  );
+  for (const { title, parts, gzip, budget } of result.screens) {
+    console.log(
+      `  before ${title}: ${kb(gzip)} gzip (budget ${kb(budget)}): ` +
+        parts
+          .map(({ label, file, gzip: size }) => `${label}${file ? ` ${file}` : ''} ${kb(size)}`)
+          .join(', '),
+    );
+  }
   for (const problem of result.problems) console.error(`  ✗ ${problem}`);
   process.exit(result.problems.length ? 1 : 0);
 }

@@ -6,10 +6,12 @@ import zlib from 'node:zlib';
 import { checkWebExport } from './checkWebExport.mjs';
 
 const JS = '_expo/static/js/web';
+const WELCOME = '/p/src/onboarding/pages/WelcomePage/WelcomePage.tsx';
 
 // A small export: the shell, the shared chunk named in <meta name="app-chunk">, the app's chunk, the
-// signed-out first page and a later page; each chunk with a source map naming its modules.
-function writeExport(): string {
+// signed-out welcome page, the first tab, a later page and the shared chunks the page list names for each;
+// each chunk with a source map naming its modules.
+function writeExport(welcomeSources = [WELCOME]): string {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
   fs.mkdirSync(path.join(dist, JS), { recursive: true });
   const chunk = (name: string, sources: string[], body: string) => {
@@ -22,11 +24,24 @@ function writeExport(): string {
   chunk('index-1.js', ['/p/index.ts'], 'shell();'.repeat(50));
   chunk('__common-2.js', ['/p/node_modules/leaflet/dist/leaflet-src.js'], 'shared();'.repeat(400));
   chunk('App-3.js', ['/p/src/App.tsx', '/p/src/routes.ts'], 'app();'.repeat(200));
-  chunk('WelcomePage-4.js', ['/p/src/onboarding/pages/WelcomePage/WelcomePage.tsx'], 'welcome();');
+  chunk('WelcomePage-4.js', welcomeSources, 'welcome();');
   chunk('FeedPage-5.js', ['/p/src/feed/pages/FeedPage/FeedPage.tsx'], 'feed();'.repeat(900));
+  chunk('__first-welcome-6.js', ['/p/core/components/generics/pages/BaseButtonPage.tsx'], 'both();');
+  chunk(
+    '__first-first-tab-7.js',
+    ['/p/node_modules/react-native-reanimated/src/index.ts'],
+    'motion();'.repeat(300),
+  );
+  chunk('PropertyPage-8.js', ['/p/src/property/pages/PropertyPage/PropertyPage.tsx'], 'later();');
+  const needs = {
+    'WelcomePage-4.js': ['__first-welcome-6.js'],
+    'FeedPage-5.js': ['__first-first-tab-7.js'],
+    'PropertyPage-8.js': ['__first-first-tab-7.js'],
+  };
   fs.writeFileSync(
     path.join(dist, 'index.html'),
-    `<html><head><meta name="app-chunk" content="/${JS}/__common-2.js" /></head>` +
+    `<html><head><meta name="app-chunk" content="/${JS}/__common-2.js" />` +
+      `<script type="application/json" id="shared-chunks">${JSON.stringify(needs)}</script></head>` +
       `<body><script src="/${JS}/index-1.js" defer></script></body></html>`,
   );
   made.push(dist);
@@ -39,26 +54,35 @@ afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: tr
 const gzip = (dist: string, name: string) =>
   zlib.gzipSync(fs.readFileSync(path.join(dist, JS, name)), { level: 9 }).length;
 
+type Screen = { label: string; gzip: number; parts: { label: string; file?: string }[] };
+
 describe('checkWebExport', () => {
-  it('counts the shared chunk, the app and the first page as fetched before the first screen, no later page', () => {
+  it('counts for each first screen the shell, the shared chunk, the app, its page and the shared chunks the page needs', () => {
     const dist = writeExport();
-    const { startGzip, firstScreen, problems } = checkWebExport(dist);
+    const { startGzip, screens, problems } = checkWebExport(dist);
 
     expect(problems).toEqual([]);
     expect(startGzip).toBe(gzip(dist, 'index-1.js'));
-    expect(
-      firstScreen.parts.map(({ label, file }: { label: string; file?: string }) => [label, file]),
-    ).toEqual([
-      ['start-up', undefined],
-      ['shared', '__common-2.js'],
-      ['app', 'App-3.js'],
-      ['first page', 'WelcomePage-4.js'],
-    ]);
-    expect(firstScreen.gzip).toBe(
-      ['index-1.js', '__common-2.js', 'App-3.js', 'WelcomePage-4.js'].reduce(
-        (sum, f) => sum + gzip(dist, f),
-        0,
-      ),
+    const fetched = Object.fromEntries(
+      (screens as Screen[]).map(({ label, parts }) => [label, parts.map((part) => part.file ?? part.label)]),
     );
+    expect(fetched).toEqual({
+      welcome: ['start-up', '__common-2.js', 'App-3.js', 'WelcomePage-4.js', '__first-welcome-6.js'],
+      'first-tab': ['start-up', '__common-2.js', 'App-3.js', 'FeedPage-5.js', '__first-first-tab-7.js'],
+    });
+    for (const { gzip: total, parts } of screens as Screen[]) {
+      const files = parts.flatMap((part) => (part.file ? [part.file] : []));
+      expect(total).toBe(files.reduce((sum, f) => sum + gzip(dist, f), startGzip));
+    }
+  });
+
+  it('fails an export whose welcome page brings the animation runtime, naming the package', () => {
+    const dist = writeExport([WELCOME, '/p/node_modules/react-native-reanimated/src/Animated.ts']);
+
+    const { problems } = checkWebExport(dist);
+
+    expect(problems).toEqual([
+      'reanimated (react-native-reanimated) is in WelcomePage-4.js, fetched before the welcome page draws',
+    ]);
   });
 });

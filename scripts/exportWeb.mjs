@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { deferSharedChunk } from './deferSharedChunk.mjs';
+import { deferSharedChunk, SHARED_CHUNKS_MANIFEST } from './deferSharedChunk.mjs';
 import { deferStyleSheets } from './deferStyleSheets.mjs';
 import { sandboxBuildEnv } from './sandboxEnv.mjs';
 
@@ -24,15 +24,18 @@ export function copyPdfWorker(cwd, outDir) {
 
 /** One web export of the project in `cwd`, with source maps (the export check reads them). */
 export function runWebExport({ cwd = process.cwd(), outDir, env = {}, clear = true, stdio = 'inherit' }) {
+  // The chunk split writes which lazy chunk needs which shared chunk here (scripts/sharedChunks.js).
+  const manifest = path.resolve(cwd, outDir, SHARED_CHUNKS_MANIFEST);
+  fs.rmSync(manifest, { force: true });
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
   if (clear) args.push('--clear');
   const r = spawnSync('npx', args, {
     cwd,
     stdio: stdio === 'inherit' ? 'inherit' : ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...TREE_SHAKING_ENV, ...env, CI: '1' },
+    env: { ...process.env, ...TREE_SHAKING_ENV, ...env, CI: '1', TORVI_SHARED_CHUNKS_MANIFEST: manifest },
   });
   if (r.status !== 0) throw new Error(`web export of ${cwd} failed (${r.status})`);
-  deferSharedChunk(cwd, outDir);
+  deferSharedChunk(cwd, outDir, manifest);
   deferStyleSheets(cwd, outDir);
   copyPdfWorker(cwd, outDir);
 }

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { loadOnce } from '../helpers/loadOnce';
 import { PageLoadFailed } from './PageLoadFailed';
 import type { PageComponent } from './routeTypes';
 
@@ -19,22 +20,11 @@ const pickPage = (module: PageModule): PageComponent =>
  * (a blank screen would leave the user stuck); it is also asked for again on the next mount or preload.
  */
 export function lazyPage(load: () => Promise<PageModule>, name = 'Page'): LazyPage {
-  let Page: PageComponent | undefined;
-  let pending: Promise<PageComponent> | undefined;
-
-  const preload = () => {
-    pending ??= load().then(
-      (module) => (Page = pickPage(module)),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(() => load().then(pickPage));
+  const preload = code.load;
 
   function LazyScreen(props: object) {
-    const [Loaded, setLoaded] = useState<PageComponent | undefined>(() => Page);
+    const [Loaded, setLoaded] = useState<PageComponent | undefined>(code.loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {

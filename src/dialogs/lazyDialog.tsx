@@ -2,6 +2,7 @@
 // once in, it stays mounted for the life of the app.
 import React, { useEffect, useState } from 'react';
 import type { UnknownAction } from 'redux';
+import { loadOnce } from '../../core/helpers/loadOnce';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store/hooks';
 import type { DataAction } from '../../core/store/storeTypes';
 
@@ -13,23 +14,13 @@ export function lazyDialog(
   /** The action (or actions, for a host of several records) that closes what asked. */
   close: () => DataAction | UnknownAction | readonly (DataAction | UnknownAction)[],
 ): LazyDialog {
-  let Loaded: React.ComponentType | undefined;
-  let pending: Promise<React.ComponentType> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (dialog) => (Loaded = dialog),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(load);
+  const preload = code.load;
 
   function LazyDialogGate() {
     const open = useAppSelector(asked);
     const dispatch = useAppDispatch();
-    const [Dialog, setDialog] = useState<React.ComponentType | undefined>(() => Loaded);
+    const [Dialog, setDialog] = useState<React.ComponentType | undefined>(code.loaded);
     useEffect(() => {
       if (Dialog || !open) return undefined;
       let live = true;

@@ -1,7 +1,6 @@
 import '../../helpers/extensions';
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider } from '@gorhom/portal';
 import { Provider } from 'react-redux';
@@ -10,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { CodePushProvider } from '../../appSettings/CodePushProvider';
 import { RoutesProvider } from '../../navigation/RoutesProvider';
 import { applyDeferredStyles } from '../../platform/deferredStyles';
+import { GestureRoot } from '../../platform/gestureRoot/GestureRoot';
 import { initialSafeAreaMetrics } from '../../platform/safeAreaMetrics';
 import type { RouteTable } from '../../navigation/routeTypes';
 import type { TorviStore } from '../../store/createStore';
@@ -41,7 +41,7 @@ export function TorviMaster({ store, persistor, routes, restoring, ...passedOn }
   return (
     <RefProvider>
       <AnalyticsProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <RoutesProvider routes={routes}>
             <SafeAreaProvider initialMetrics={safeAreaMetrics}>
               <PortalProvider>
@@ -60,7 +60,7 @@ export function TorviMaster({ store, persistor, routes, restoring, ...passedOn }
               </PortalProvider>
             </SafeAreaProvider>
           </RoutesProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </AnalyticsProvider>
     </RefProvider>
   );

@@ -1,10 +1,12 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { mockSheet } from '../../../../test/bottomSheetMock';
+import { PortalProvider } from '@gorhom/portal';
 import { BottomSheet, stopHeight } from './BottomSheet';
+import { SheetLayer } from './SheetLayer';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());
 
@@ -134,6 +136,38 @@ describe('BottomSheet and the screen', () => {
       'Test Pane Close',
       'Test Pane Open',
     ]);
+  });
+});
+
+describe('BottomSheet in the sheet layer', () => {
+  it('draws in the layer’s host, leaves it when hidden, and its first opening remounts nothing below the layer', async () => {
+    const mounts = jest.fn();
+    function Screen() {
+      useEffect(() => mounts(), []);
+      return (
+        <View testID="screen">
+          <Owner />
+        </View>
+      );
+    }
+    render(
+      <PortalProvider>
+        <SheetLayer>
+          <Screen />
+        </SheetLayer>
+      </PortalProvider>,
+    );
+
+    fireEvent.press(screen.getByLabelText('open'));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('done')).toBeTruthy();
+    expect(within(screen.getByTestId('screen')).queryByLabelText('done')).toBeNull();
+    fireEvent.press(screen.getByLabelText('done'));
+
+    expect(screen.queryByLabelText('done')).toBeNull();
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(tracked()).toEqual(['Test Pane Open', 'Test Pane Close']);
+    expect(screen.getByText('closes 1')).toBeTruthy();
   });
 });
 

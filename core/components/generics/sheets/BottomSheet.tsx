@@ -1,17 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  useBottomSheet,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import { useCurrentScreen } from '../../../navigation/useCurrentScreen';
-import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
+import React, { useCallback, useContext, useEffect, useId, useRef, type ReactElement } from 'react';
+import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { StyleEntry } from '../../../theme/combineStyles';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
+import { lazyComponent } from '../lazy/lazyComponent';
+import { SheetHostContext } from './sheetHost';
 
 export type BottomSheetProps = Omit<Partial<BottomSheetModalProps>, 'children' | 'style' | 'snapPoints'> & {
   show?: boolean;
@@ -26,10 +18,17 @@ export type BottomSheetProps = Omit<Partial<BottomSheetModalProps>, 'children' |
 };
 
 /** One stretch between a presentation and its close; its close is reported once. */
-type Opening = { closed: boolean };
+export type Opening = { closed: boolean };
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+export type PresentedSheetProps = Omit<BottomSheetProps, 'show'> & {
+  present: () => Opening;
+  reportClose: (which: Opening, callOwner: boolean) => void;
+};
+
+// The sheet library comes with the first sheet shown, not with the screens' code.
+const PresentedSheet = lazyComponent<PresentedSheetProps>(
+  () => import('./PresentedSheet').then((module) => module.PresentedSheet),
+  'PresentedSheet',
 );
 
 /**
@@ -77,70 +76,17 @@ export function BottomSheet({ show = false, ...rest }: BottomSheetProps) {
     [reportClose],
   );
 
-  // Hidden means not drawn at all: the sheet and its content are made anew at every opening.
-  return show ? <PresentedSheet {...rest} present={present} reportClose={reportClose} /> : null;
-}
-
-type PresentedSheetProps = Omit<BottomSheetProps, 'show'> & {
-  present: () => Opening;
-  reportClose: (which: Opening, callOwner: boolean) => void;
-};
-
-function PresentedSheet({
-  onDismiss: _onDismiss,
-  analytics,
-  analyticsProps,
-  snapPoints,
-  style,
-  children,
-  present,
-  reportClose,
-  ...platformProps
-}: PresentedSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const { screenChanged } = useCurrentScreen();
-  const torviAnalytics = useTorviAnalytics();
-  const latest = useRef({ analytics, analyticsProps, torviAnalytics });
-  latest.current = { analytics, analyticsProps, torviAnalytics };
-  // The opening this sheet stands for: a late report from the platform never closes a newer one.
-  const mine = useRef<Opening | undefined>(undefined);
-
-  // Presented when first drawn and again at every change of the screen flag (the owner kept it shown).
+  // Hidden means not drawn at all: the sheet and its content are made anew at every opening. It is drawn
+  // in the sheet layer's host, where the library's modal provider is; outside a layer, in place.
+  const host = useContext(SheetHostContext);
+  const name = useId();
+  const sheet = show ? <PresentedSheet {...rest} present={present} reportClose={reportClose} /> : null;
   useEffect(() => {
-    mine.current = present();
-    sheet.current?.present();
-    const { analytics: name, analyticsProps: props } = latest.current;
-    if (name) latest.current.torviAnalytics.track(`${name} Open`, props ?? {});
-  }, [screenChanged, present]);
-
-  useEffect(() => {
-    if (screenChanged) sheet.current?.dismiss();
-  }, [screenChanged]);
-
-  const handleDismiss = useCallback(() => {
-    if (mine.current) reportClose(mine.current, true);
-  }, [reportClose]);
-
-  const dynamic = !snapPoints;
-  const sheetStyle = useMemo(() => combineStyles(styles.sheet, style), [style]);
-  const content = children ? React.cloneElement(children, { isDynamicHeight: dynamic }) : null;
-
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={dynamic}
-      backdropComponent={renderBackdrop}
-      style={sheetStyle}
-      onDismiss={handleDismiss}
-      {...platformProps}
-    >
-      <BottomSheetView>
-        {snapPoints ? <StopHeightPage snapPoints={snapPoints}>{content}</StopHeightPage> : content}
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
+    if (host && sheet) host.show(name, sheet);
+    else host?.hide(name);
+  });
+  useEffect(() => () => host?.hide(name), [host, name]);
+  return host ? null : sheet;
 }
 
 /** The height in points of a sheet stop ("95%" of the window, or a number of points). */
@@ -149,23 +95,3 @@ export function stopHeight(stop: string | number | undefined, windowHeight: numb
   const percent = typeof stop === 'string' ? parseFloat(stop) : NaN;
   return Number.isFinite(percent) ? (windowHeight * percent) / 100 : windowHeight;
 }
-
-/**
- * The platform's content view takes its content's height, so a page inside would stop under its content:
- * this one stands as tall as the sheet, never lower than its first stop (so it slides in and out whole)
- * and growing with the sheet when it is raised to a higher stop.
- */
-function StopHeightPage({ snapPoints, children }: { snapPoints: (string | number)[]; children: ReactNode }) {
-  const { height: windowHeight } = useWindowDimensions();
-  const { animatedPosition } = useBottomSheet();
-  const first = stopHeight(snapPoints[0], windowHeight);
-  const height = useAnimatedStyle(() => ({
-    height: Math.max(first, windowHeight - animatedPosition.value),
-  }));
-  return <Animated.View style={[styles.page, height]}>{children}</Animated.View>;
-}
-
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  page: { flexDirection: 'column' },
-});

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Animated, StyleSheet, View, type TextProps } from 'react-native';
-import Reanimated from 'react-native-reanimated';
 import type { StyleEntry } from '../../../theme/combineStyles';
 import { BASE } from '../../../theme/fonts';
+import { lazyComponent } from '../lazy/lazyComponent';
 import { DotsLoader } from '../loaders/DotsLoader';
 
 export type TextBaseProps = Omit<TextProps, 'style'> & {
@@ -21,6 +21,12 @@ export type TextBaseProps = Omit<TextProps, 'style'> & {
 
 const styles = StyleSheet.create({ loaderContainer: { alignItems: 'center' } });
 
+// The animation runtime comes only with a text that asks for it, not with every screen's texts.
+const ReanimatedText = lazyComponent<TextProps & { style?: unknown }>(
+  () => import('react-native-reanimated').then((module) => module.default.Text),
+  'ReanimatedText',
+);
+
 /** The one text component under every text of the app. */
 export function TextBase({
   style,
@@ -36,7 +42,7 @@ export function TextBase({
 }: TextBaseProps) {
   const Component = useMemo(
     () =>
-      (BaseComponent ?? (isReanimated ? Reanimated.Text : Animated.Text)) as React.ComponentType<
+      (BaseComponent ?? (isReanimated ? ReanimatedText : Animated.Text)) as React.ComponentType<
         Record<string, unknown>
       >,
     [BaseComponent, isReanimated],

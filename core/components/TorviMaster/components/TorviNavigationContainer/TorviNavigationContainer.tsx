@@ -14,7 +14,7 @@ import { commonUnAuthedDeepLinks } from '../../../../navigation/deepLinks/common
 import type { DeepLinkEntry } from '../../../../navigation/deepLinks/deepLinkTypes';
 import { useDeepLink } from '../../../../navigation/deepLinks/useDeepLink';
 import { getScreensForRoutes } from '../../../../navigation/getScreensForRoutes';
-import { preloadPage } from '../../../../navigation/lazyPage';
+import { lazyPage, preloadPage } from '../../../../navigation/lazyPage';
 import { mapRoutes } from '../../../../navigation/mapRoutes';
 import { resetScreen } from '../../../../navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../navigation/navigationTypes';
@@ -30,8 +30,7 @@ import { SheetLayer } from '../../../generics/sheets/SheetLayer';
 import { CommonDialogs } from '../../../dialogs/CommonDialogs';
 import { CommonPanes } from '../../../panes/CommonPanes';
 import { LauncherPage } from '../../../pages/Launcher/LauncherPage';
-import { MaintenancePage } from '../../../pages/MaintenancePage/MaintenancePage';
-import { BottomTabs } from './components/BottomTabs/BottomTabs';
+import { BottomTabs, preloadTabBar } from './components/BottomTabs/BottomTabs';
 import { KIT_GALLERY, createLinkingConfig } from './linkingConfig';
 
 export { OUT_OF_NAVIGATOR };
@@ -57,11 +56,21 @@ const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 const rootNavigation = navigationRef;
 
+// Its video player comes only with the maintenance page.
+const MaintenancePage = lazyPage(
+  () => import('../../../pages/MaintenancePage/MaintenancePage').then((module) => module.MaintenancePage),
+  'MaintenancePage',
+);
+
 // The kit gallery is part of development builds and of builds made with EXPO_PUBLIC_DEV_TOOLS=1 (sandbox
-// builds) only. Both values are inlined at build time, so a release bundle drops this require and the gallery.
+// builds) only. Both values are inlined at build time, so a release bundle drops this import and the gallery;
+// where it is kept, it loads when opened, like a page.
 const KitGalleryPage: ComponentType | undefined =
   __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
-    ? require('../../../pages/KitGalleryPage/KitGalleryPage').KitGalleryPage
+    ? lazyPage(
+        () => import('../../../pages/KitGalleryPage/KitGalleryPage').then((module) => module.KitGalleryPage),
+        'KitGalleryPage',
+      )
     : undefined;
 
 const devToolsOn = () => KitGalleryPage !== undefined && getConfig('DEV_TOOLS') === '1';
@@ -119,7 +128,10 @@ export function TorviNavigationContainer({
   // The launcher hands over to the first tab or to the intro page: their code is fetched while it loops.
   const firstTab = bottomTabs[0]?.screen;
   const introPage = routes[APP_INTRO_PAGE]?.screen;
-  useEffect(() => preloadPage(authToken ? firstTab : introPage), [authToken, firstTab, introPage]);
+  useEffect(() => {
+    preloadPage(authToken ? firstTab : introPage);
+    if (authToken) preloadTabBar();
+  }, [authToken, firstTab, introPage]);
 
   useScreenAnalytics(navigationRef);
   useAppStateChanges(onAppStateChanges, navigationRef);

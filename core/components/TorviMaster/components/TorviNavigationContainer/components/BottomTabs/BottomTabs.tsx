@@ -14,8 +14,21 @@ import {
 } from '../../../../../../navigation/routeTypes';
 import { useAppDispatch } from '../../../../../../store/hooks';
 import { setTabNavigationParams } from '../../../../../../store/slices/app';
+import { lazyComponent } from '../../../../../generics/lazy/lazyComponent';
 import { MimicModeBadge } from './MimicModeBadge';
-import { TabBarComponent } from './TabBarComponent';
+import type { TabBarComponent as TabBarComponentType } from './TabBarComponent';
+
+// The tab bar's animations come with the signed-in screens, not with the welcome page's code; fetched
+// beside the first tab's page while the launcher loops.
+const TabBarComponent = lazyComponent<Parameters<typeof TabBarComponentType>[0]>(
+  () => import('./TabBarComponent').then((module) => module.TabBarComponent),
+  'TabBarComponent',
+);
+
+/** Fetches the tab bar's code ahead of the first tab. */
+export const preloadTabBar = () => {
+  TabBarComponent.preload().catch(() => undefined);
+};
 
 type TabScreen = {
   name: string;

@@ -1,0 +1,46 @@
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { loadOnce } from '../../../helpers/loadOnce';
+
+export type LazyComponent<P extends object> = ((props: P) => ReactElement | null) & {
+  /** Fetches the code ahead; the same promise on every call once asked for. */
+  preload(): Promise<ComponentType<P>>;
+};
+
+const made: { preload(): Promise<unknown> }[] = [];
+
+/** Fetches every lazy component's code; the tests' setup does, so a test draws as a warm start would. */
+export const preloadLazyComponents = () => Promise.all(made.map((lazy) => lazy.preload()));
+
+/**
+ * A component whose library code arrives on demand (its own chunk on the web; the same bundle on the
+ * phones). It draws nothing until the code is in, then the component itself; once in, every later mount
+ * draws at once. A failed load is reported and asked for again at the next mount.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+): LazyComponent<P> {
+  const code = loadOnce(load);
+  const preload = code.load;
+
+  function Lazy(props: P) {
+    const [Component, setComponent] = useState(code.loaded);
+    useEffect(() => {
+      if (Component) return undefined;
+      let live = true;
+      preload().then(
+        (component) => {
+          if (live) setComponent(() => component);
+        },
+        (error: unknown) => console.error(`${name} could not be loaded`, error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : null;
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  made.push({ preload });
+  return Object.assign(Lazy, { preload });
+}
