@@ -1,29 +1,11 @@
-import React, { useCallback, useContext, useEffect, useId, useRef, type ReactElement } from 'react';
-import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import type { StyleEntry } from '../../../theme/combineStyles';
+import React, { useCallback, useContext, useEffect, useId, useRef } from 'react';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
 import { lazyComponent } from '../lazy/lazyComponent';
 import { SheetHostContext } from './sheetHost';
+import type { BottomSheetProps, Opening, PresentedSheetProps } from './sheetTypes';
 
-export type BottomSheetProps = Omit<Partial<BottomSheetModalProps>, 'children' | 'style' | 'snapPoints'> & {
-  show?: boolean;
-  onDismiss?: () => void;
-  /** Name of the pane for analytics: its opening and closing are tracked as name + " Open" / " Close". */
-  analytics?: string;
-  analyticsProps?: Record<string, unknown>;
-  snapPoints?: (string | number)[];
-  style?: StyleEntry;
-  /** The content; it is given `isDynamicHeight`, true when the sheet follows the content's height. */
-  children?: ReactElement<{ isDynamicHeight?: boolean }>;
-};
-
-/** One stretch between a presentation and its close; its close is reported once. */
-export type Opening = { closed: boolean };
-
-export type PresentedSheetProps = Omit<BottomSheetProps, 'show'> & {
-  present: () => Opening;
-  reportClose: (which: Opening, callOwner: boolean) => void;
-};
+export type { BottomSheetProps, Opening, PresentedSheetProps } from './sheetTypes';
+export { stopHeight } from './sheetTypes';
 
 // The sheet library comes with the first sheet shown, not with the screens' code.
 const PresentedSheet = lazyComponent<PresentedSheetProps>(
@@ -87,11 +69,4 @@ export function BottomSheet({ show = false, ...rest }: BottomSheetProps) {
   });
   useEffect(() => () => host?.hide(name), [host, name]);
   return host ? null : sheet;
-}
-
-/** The height in points of a sheet stop ("95%" of the window, or a number of points). */
-export function stopHeight(stop: string | number | undefined, windowHeight: number): number {
-  if (typeof stop === 'number') return stop;
-  const percent = typeof stop === 'string' ? parseFloat(stop) : NaN;
-  return Number.isFinite(percent) ? (windowHeight * percent) / 100 : windowHeight;
 }

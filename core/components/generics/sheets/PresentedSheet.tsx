@@ -11,7 +11,7 @@ import {
 import { useCurrentScreen } from '../../../navigation/useCurrentScreen';
 import { combineStyles } from '../../../theme/combineStyles';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
-import { stopHeight, type Opening, type PresentedSheetProps } from './BottomSheet';
+import { stopHeight, type Opening, type PresentedSheetProps } from './sheetTypes';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
