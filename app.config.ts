@@ -1,4 +1,4 @@
-import type { ExpoConfig, ConfigContext } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build configuration: service keys and endpoints arrive as environment variables at build time
 // (EXPO_PUBLIC_* for values the bundle reads); nothing secret is committed here.

@@ -1,17 +1,19 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
-import reactHooks from 'eslint-plugin-react-hooks';
-import react from 'eslint-plugin-react';
 import prettier from 'eslint-config-prettier';
+import react from 'eslint-plugin-react';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
 import a11yPressable from './tools/eslint/a11yPressable.js';
-import noSecretLogging from './tools/eslint/noSecretLogging.js';
-import noRawText from './tools/eslint/noRawText.js';
-import layers from './tools/eslint/layers.js';
 import importCircles from './tools/eslint/importCircles.js';
 import kitPrimitives from './tools/eslint/kitPrimitives.js';
+import layers from './tools/eslint/layers.js';
+import noRawText from './tools/eslint/noRawText.js';
+import noSecretLogging from './tools/eslint/noSecretLogging.js';
 import restrictedSyntax from './tools/eslint/restrictedSyntax.js';
-import testingLibrary from 'eslint-plugin-testing-library';
 
 // Import direction, bottom layer first (README.md, Layout): a folder imports only folders of earlier entries,
 // never one beside it in its own entry. Checked by a local rule (tools/eslint/layers.js) rather than
@@ -70,6 +72,7 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     plugins: {
       'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
       react,
       local: {
         rules: {
@@ -105,6 +108,13 @@ export default tseslint.config(
         },
       ],
       'local/import-circles': ['error', { include: ['core', 'src', 'sandbox', 'index.ts'] }],
+      // Type-only imports say so, and imports keep one order (packages, then relative paths), so that a
+      // diff of imports shows only what changed. Imports with side effects keep their place.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'simple-import-sort/imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': ['error', ...restrictedSyntax],

@@ -1,6 +1,8 @@
 import './core/platform/gestureHandlerEntry';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
+
 import { createAppShell } from './core/components/AppShell/AppShell';
 import { loadAppChunks } from './core/platform/appChunks/appChunks';
 import { launchScreen } from './core/platform/launchScreen';

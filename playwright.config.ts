@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { CHROMIUM_FLAGS, findChromium, MISSING_SENTENCE } from './scripts/findChromium.mjs';
 
 // `npm run e2e` installs Chromium first where it can; a direct `playwright test` gets the same sentence.

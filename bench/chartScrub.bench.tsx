@@ -1,15 +1,15 @@
 // Price chart figures, run under Jest by bench/run.mjs (never a pass or fail on time): the cost of one
 // scrub step over five years of daily points on a phone-wide chart, and how many times the title, the
 // chart and the line's path draw for scrub steps.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import type { SeriesPoint } from '../core/components/generics/money/prepareTimelineData';
 import { createTorviStore } from '../core/store/createStore';
 import { feedReducer } from '../core/store/slices/feed';
 import { propertyReducer } from '../core/store/slices/property';
 import { colors } from '../core/theme/colors';
-import { captured, sendTouch, touchEvent, type TouchHandler } from '../test/capturedGesture';
 import { BaseLineChart } from '../src/property/sections/chart/BaseLineChart';
 import { chartScales } from '../src/property/sections/chart/chartScales';
 import { buildDotMap } from '../src/property/sections/chart/dotMap';
@@ -17,9 +17,10 @@ import { GraphTitle } from '../src/property/sections/chart/GraphTitle';
 import { PricePerShareGraphProvider } from '../src/property/sections/chart/PricePerShareGraphProvider';
 import {
   INITIAL_SCRUB_STATE,
-  scrubReducer,
   type ScrubEvent,
+  scrubReducer,
 } from '../src/property/sections/chart/scrubReducer';
+import { captured, sendTouch, touchEvent, type TouchHandler } from '../test/capturedGesture';
 
 const POINTS = 1826;
 const WIDTH = 390;

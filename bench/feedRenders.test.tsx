@@ -1,8 +1,9 @@
 /** @jest-environment node */
 // Render figures of the feed list, printed by bench/feedRenders.mjs (never failing on a figure): drawings
 // of the rows already shown when a page is appended, and price columns drawn again by one ticker's price.
-import React from 'react';
 import { act } from '@testing-library/react-native';
+import React from 'react';
+
 import { setTickersValues } from '../core/store/properties/propertyActions';
 import type { FeedNode, FeedPropertyNode } from '../src/feed/feedItemModel';
 import { FeedItem } from '../src/feed/list/FeedItem';

@@ -4,9 +4,11 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/findChromium.mjs';
 
 // Chromium's debugging port: a port of its own, so two benches on one machine do not share a browser.

@@ -1,5 +1,6 @@
 // One clustering pass of the feed map: 500 markers over the country, at three zoom levels. Figures only.
 import { performance } from 'node:perf_hooks';
+
 import { buildClusterIndex, clustersInRegion } from '../core/components/generics/maps/clustering';
 import { DEFAULT_MAP_RADIUS, MAX_MAP_ZOOM } from '../core/constants/mapConstants';
 

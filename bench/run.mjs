@@ -8,7 +8,9 @@ import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
 import { chromium } from 'playwright-core';
+
 import { FIRST_SCREENS, screenFetch } from '../scripts/checkWebExport.mjs';
 import { runWebExport } from '../scripts/exportWeb.mjs';
 import { CHROMIUM_FLAGS, ensureChromium } from '../scripts/findChromium.mjs';

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { openKitGallery } from './kitGallery';
 
 // The amount entry page, opened from the kit gallery (development builds only), at a phone's size.

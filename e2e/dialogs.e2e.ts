@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 
 type DevStore = { getState(): Record<string, any>; dispatch(action: Record<string, unknown>): void };

@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
+import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 
 test.beforeEach(async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+
+import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 
 // The document viewers, opened from the kit gallery on the sandbox's files.

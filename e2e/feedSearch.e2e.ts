@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+
 import { collectConsoleErrors } from './consoleErrors';
+import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 import { openRouteByPath } from './openRoute';
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+
+import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 
 // Edges in whole points: the sheet's spring settles a fraction of a point from its target.

@@ -1,7 +1,8 @@
 // The fixture every browser test imports: each Playwright worker talks to its own sandbox namespace
 // (the "x-sandbox-namespace" header on every request of its pages, and on its control calls), seeded
 // afresh before each test, so a switch one test flips never reaches a test in another worker.
-import { test as base, expect } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
+
 import { SANDBOX } from './navigationSession';
 
 export type SandboxControl = {

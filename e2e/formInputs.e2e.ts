@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { openKitGallery } from './kitGallery';
 
 // The gallery's form inputs: typed text is masked and checked, and the page hears of every validity.

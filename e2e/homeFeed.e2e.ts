@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type SandboxControl } from './fixtures';
+
+import { expect, type SandboxControl, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 
 type Logged = {

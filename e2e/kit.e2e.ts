@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+
+import { expect, test } from './fixtures';
 import { openKitGallery } from './kitGallery';
 
 // Two animation frames: whatever layout the last change started has been drawn.

@@ -1,5 +1,6 @@
-import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 type DevStore = { dispatch(action: Record<string, unknown>): void };
 type Stored = { documents?: string; items?: string };

@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
+import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 
 // The seed's day. Under the page's clock the list view's own end report never comes: the book must ask

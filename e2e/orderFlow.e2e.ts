@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type SandboxControl } from './fixtures';
+
 import { collectConsoleErrors } from './consoleErrors';
+import { expect, type SandboxControl, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 import { reviewLimitOrderToThePin } from './tradingFlows';
 

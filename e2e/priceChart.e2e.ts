@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+
 import { collectConsoleErrors } from './consoleErrors';
+import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 
 test.use({ hasTouch: true });

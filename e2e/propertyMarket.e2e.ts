@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
+import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 
 type Logged = { path: string; query: Record<string, string> };

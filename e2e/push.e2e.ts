@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 
 type StoreWindow = Window & { __torviStore?: { getState(): { login: { user?: { user_stage?: string } } } } };

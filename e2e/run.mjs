@@ -1,8 +1,9 @@
 // Browser tests: find (or install) Chromium, export the web build for the sandbox, then let Playwright serve
 // and drive it. `npm test` exports in a stage of its own and sets E2E_EXPORTED=1.
 import { spawnSync } from 'node:child_process';
-import { ensureChromium } from '../scripts/findChromium.mjs';
+
 import { holdE2eLock } from '../scripts/e2eLock.mjs';
+import { ensureChromium } from '../scripts/findChromium.mjs';
 
 // Before the lock and the export: a machine without Chromium learns it at once.
 const chromium = ensureChromium();

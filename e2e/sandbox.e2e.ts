@@ -1,5 +1,5 @@
 import { collectConsoleErrors } from './consoleErrors';
-import { test, expect } from './fixtures';
+import { expect, test } from './fixtures';
 
 type Logged = { method: string; path: string; operationName?: string; headers: Record<string, string> };
 

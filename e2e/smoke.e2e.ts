@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures';
 import { collectConsoleErrors } from './consoleErrors';
+import { expect, test } from './fixtures';
 
 test('the web build starts without console errors', async ({ page }) => {
   const errors = collectConsoleErrors(page);

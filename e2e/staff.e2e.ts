@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 
 /** Stores the staff member's session before the first start only, so a reload starts from what the app kept. */

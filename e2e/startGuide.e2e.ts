@@ -1,6 +1,7 @@
-import { test, expect } from './fixtures';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
+
 import { FAULT_SWITCHES } from '../sandbox/state';
+import { expect, test } from './fixtures';
 
 // What `npm start` prints under the app's address is what a newcomer follows: read it from a second
 // server over the same build, and sign in with the link it gives.

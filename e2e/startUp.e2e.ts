@@ -1,4 +1,5 @@
-import { test, expect } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
 import { collectConsoleErrors } from './consoleErrors';
 import { signInBeforeStart } from './navigationSession';
 

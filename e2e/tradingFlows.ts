@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect } from './fixtures';
 
 /** The sell keypad of the investor's 12 shares of 24 Dune Road, reached through the property's Trade menu. */

@@ -1,8 +1,9 @@
 // What a user sees at 390 x 844: sheets whose page reaches their stop, pictures with a height, headlines
 // that wrap rather than run off the window. Measured from the rendered boxes.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+
 import { collectConsoleErrors } from './consoleErrors';
+import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 
 const COTTON = 'rgb(249, 247, 241)';

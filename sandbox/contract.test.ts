@@ -5,14 +5,16 @@
 // schema. What the sandbox serves beyond the app is listed here, so a change on either side shows.
 import fs from 'node:fs';
 import path from 'node:path';
-import { parse, validate, type OperationDefinitionNode } from 'graphql';
+
+import { type OperationDefinitionNode, parse, validate } from 'graphql';
+
 import { setEndpointsEnv } from '../core/network/endpoints';
-import { CLIENTS, clientUrls, type ClientName } from '../core/network/graphql/clientDefinitions';
+import { type ClientName, CLIENTS, clientUrls } from '../core/network/graphql/clientDefinitions';
 import { isGraphQLOperation } from '../core/network/graphql/graphqlOperation';
 import {
   endpointCatalogue,
-  rentEndpoints,
   type EndpointDefinition,
+  rentEndpoints,
 } from '../core/network/jsonApi/endpointCatalogue';
 import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
 import { sandboxOperations, sandboxRoutes } from './contract';

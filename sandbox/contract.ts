@@ -2,17 +2,17 @@
 // and every GraphQL operation it names. Nothing here comes from the app.
 import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
+import { debtFundOperations } from './domains/debtFund';
 import { feedMarketsOperations } from './domains/feedMarkets';
 import { feedSearchOperations } from './domains/feedSearch';
-import { debtFundOperations } from './domains/debtFund';
-import { homeFeedOperations } from './domains/homeFeed';
 import type { GraphQLOperation } from './domains/graphqlOperations';
+import { homeFeedOperations } from './domains/homeFeed';
 import { ordersOperations } from './domains/orders';
 import { portfolioOperations } from './domains/portfolio';
 import { profileOperations } from './domains/profile';
 import { propertiesOperations, stocksRoutes } from './domains/properties';
-import { photoRoutes } from './domains/propertyPhotos';
 import { propertyEventsOperations } from './domains/propertyEvents';
+import { photoRoutes } from './domains/propertyPhotos';
 import { sessionOperations } from './domains/session';
 import { tradingOperations } from './domains/trading';
 import { CONTROL_ROUTES } from './handlers';

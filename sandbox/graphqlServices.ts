@@ -2,25 +2,26 @@
 // app asks for is answered (and a document that does not fit the schema gets the errors a server gives).
 import {
   buildSchema,
+  type DocumentNode,
   execute,
+  type ExecutionResult,
+  type GraphQLSchema,
   parse,
   specifiedRules,
   validate,
   VariablesInAllowedPositionRule,
-  type DocumentNode,
-  type ExecutionResult,
-  type GraphQLSchema,
 } from 'graphql';
-import { SANDBOX_MAGIC_LINK_ID, SANDBOX_OTP, SEED_PROPERTIES, findProperty, type SandboxUser } from './seed';
-import type { SeedProperty } from './seedProperty';
+
 import { makeTransfer } from './domains/banking';
-import { FEED_SEARCH_SDL, feedSearchRoot } from './domains/feedSearch';
 import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
+import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
+import { FEED_SEARCH_SDL, feedSearchRoot } from './domains/feedSearch';
 import { HOME_FEED_SDL, homeFeedFilter } from './domains/homeFeed';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { CONFLICTING_SELL_ORDERS_SDL, conflictingSellOrdersRoot, placeOrder } from './domains/orders';
-import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
+import { editUser } from './domains/profile';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
+import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
 import {
   cashBalanceOf,
   mortgageOf,
@@ -30,10 +31,10 @@ import {
   unitLeases,
 } from './domains/propertyMarket';
 import { photoUrl } from './domains/propertyPhotos';
-import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
-import { editUser } from './domains/profile';
 import { signIn } from './domains/session';
 import { offeringInvestmentLimit, orderBooksAvgPrice } from './domains/trading';
+import { findProperty, SANDBOX_MAGIC_LINK_ID, SANDBOX_OTP, type SandboxUser, SEED_PROPERTIES } from './seed';
+import type { SeedProperty } from './seedProperty';
 import type { SandboxState } from './state';
 
 export type GraphQLService = 'appSettings' | 'auth' | 'api' | 'publicApi' | 'superGraph';

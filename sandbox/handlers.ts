@@ -1,37 +1,38 @@
 // Every route of the sandbox as msw handlers: the node server serves them on loopback and Jest uses
 // the same list through msw's node interception. Order matters: logging and fault switches first.
 // Each request is answered from the state of the namespace its "x-sandbox-namespace" header names.
-import { getResponse, http, HttpResponse, delay, type HttpHandler } from 'msw';
-import {
-  GRAPHQL_ENDPOINTS,
-  operationNameOf,
-  runGraphQL,
-  type GraphQLBody,
-  type GraphQLService,
-} from './graphqlServices';
-import type { RestMethod } from './jsonApiRoutes';
+import { delay, getResponse, http, type HttpHandler, HttpResponse } from 'msw';
+
 import { fileHandlers } from './domains/files';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
 import { setRemainingShares, stocksHandlers } from './domains/properties';
 import { propertyFileHandlers } from './domains/propertyMarket';
 import { photoHandlers } from './domains/propertyPhotos';
+import {
+  GRAPHQL_ENDPOINTS,
+  type GraphQLBody,
+  type GraphQLService,
+  operationNameOf,
+  runGraphQL,
+} from './graphqlServices';
+import type { RestMethod } from './jsonApiRoutes';
 import { pushStream, pushToTopic, pushToUser } from './push';
 import { restHandlers } from './restApi';
-import { seedSandboxUsers, type AppSettingsRecord } from './seed';
+import { type AppSettingsRecord, seedSandboxUsers } from './seed';
 import {
   addFault,
   clearFaults,
+  type Fault,
   FAULT_SWITCHES,
+  type LoggedRequest,
   namespaceOf,
   patchAppSettings,
   resetSandbox,
+  type SandboxState,
   stateFor,
   stateOf,
   unknownFaultFields,
   userForAuthorization,
-  type Fault,
-  type LoggedRequest,
-  type SandboxState,
 } from './state';
 
 const CONTROL = '/__sandbox/';

@@ -1,8 +1,9 @@
 // The pieces every REST domain is written with: a route (method and path under "/api", literally), the
 // JSON:API answers and error bodies, and reading the record a write sends.
 import { HttpResponse } from 'msw';
+
 import type { SandboxUser } from './seed';
-import { stateOf, userForAuthorization, type SandboxState } from './state';
+import { type SandboxState, stateOf, userForAuthorization } from './state';
 
 export const JSON_API = 'application/vnd.api+json';
 

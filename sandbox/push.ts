@@ -3,8 +3,9 @@
 // each signed-in session reads its own user's messages from an event stream (server-sent events); a topic
 // message goes to every session of the namespace. Nothing is kept for a session that is not listening.
 import { HttpResponse } from 'msw';
+
 import type { SandboxUser } from './seed';
-import { userForAuthorization, type SandboxState } from './state';
+import { type SandboxState, userForAuthorization } from './state';
 
 type Listener = { userId: string; send(text: string): void };
 

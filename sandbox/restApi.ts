@@ -1,6 +1,7 @@
 // The REST service under "/api": every domain's routes, written out in the domain's module, as msw
 // handlers. A path no domain serves answers 404 with the road's error body.
 import { http, type HttpHandler } from 'msw';
+
 import { activityRoutes } from './domains/activity';
 import { appSettingsRoutes } from './domains/appSettings';
 import { bankingRoutes } from './domains/banking';

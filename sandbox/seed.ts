@@ -1,9 +1,8 @@
 // Seeded, deterministic sandbox data: users at several stages with fixed session tokens, properties in
 // offering and in trading, app settings with maintenance off. Nothing here reads the clock.
-import { historyDays } from './domains/priceHistories';
-
 import { FEED_SEED_PROPERTIES } from './domains/feedProperties';
 import { METRO_SEED_PROPERTIES } from './domains/mapMetroProperties';
+import { historyDays } from './domains/priceHistories';
 import type { SeedProperty } from './seedProperty';
 
 /** The sandbox's "now": price histories end here, so every run sees the same series. */

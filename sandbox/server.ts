@@ -1,7 +1,9 @@
 // The sandbox as one local HTTP server on loopback, answering from the same msw handlers Jest uses.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { getResponse } from 'msw';
+
 import { createSandboxHandlers } from './handlers';
 
 const ALLOWED_HEADERS = [

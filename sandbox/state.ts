@@ -1,11 +1,11 @@
 // The sandbox's mutable state, one instance per namespace: seeded records, each domain's slice, fault
 // switches and a log of the requests it answered. `resetSandbox()` returns a namespace to the seed.
 import {
+  type AppSettingsRecord,
   NEW_ACCOUNT,
+  type SandboxUser,
   seedAppSettings,
   seedSandboxUsers,
-  type AppSettingsRecord,
-  type SandboxUser,
 } from './seed';
 
 export type Fault = {

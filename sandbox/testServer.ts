@@ -1,17 +1,18 @@
 // Jest helper: serves the sandbox handlers through msw's node interception, points the QA environment
 // at them and resets the sandbox between tests. Use in files with the node test environment.
 import { setupServer } from 'msw/node';
-import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
+
 import { setEndpointsEnv } from '../core/network/endpoints';
+import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
 import { createSandboxHandlers } from './handlers';
 import {
   addFault,
   clearFaults,
+  type Fault,
+  type LoggedRequest,
   patchAppSettings,
   resetSandbox,
   sandboxState,
-  type Fault,
-  type LoggedRequest,
 } from './state';
 
 export const SANDBOX_TEST_ORIGIN = 'http://sandbox.test';

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
 import firstScreens from './firstScreens.js';
 
 // Each limit stands just above what the sandbox build (the larger) reaches today; the goals are 1,000 KB

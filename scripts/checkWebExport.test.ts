@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
 import { checkWebExport } from './checkWebExport.mjs';
 
 const JS = '_expo/static/js/web';

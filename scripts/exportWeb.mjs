@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { deferSharedChunk, SHARED_CHUNKS_MANIFEST } from './deferSharedChunk.mjs';
 import { deferStyleSheets } from './deferStyleSheets.mjs';
 import { sandboxBuildEnv } from './sandboxEnv.mjs';

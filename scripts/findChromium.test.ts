@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { ensureChromium, findChromium, MISSING_SENTENCE } from './findChromium.mjs';
 
 let root: string;

@@ -1,6 +1,7 @@
 // Serves the exported web build and the sandbox servers on loopback. Used by `npm start` and the browser tests.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { SANDBOX_PORT, WEB_PORT } from './sandboxEnv.mjs';
 import { fetchSandboxControl, fetchSandboxUsers, signInGuide, signInRoutes } from './signInGuide.mjs';
 import { startWeb } from './webServer.mjs';

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { holdE2eLock } from './e2eLock.mjs';
 import { runStages } from './runStages.mjs';
 import { jestCounts, playwrightCounts, summarise } from './testSummary.mjs';

@@ -2,8 +2,10 @@
 // year's immutable cache for content-hashed files, revalidation for everything else, and the app's page for
 // client routes.
 import path from 'node:path';
+
 import express from 'express';
 import expressStaticGzip from 'express-static-gzip';
+
 import { precompress } from './precompress.mjs';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
 import { precompress } from './precompress.mjs';
 import { signInRoutes } from './signInGuide.mjs';
 import { IMMUTABLE, REVALIDATE, startWeb } from './webServer.mjs';

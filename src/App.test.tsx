@@ -1,8 +1,9 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
+
 import { CommonDialogs } from '../core/components/dialogs/CommonDialogs';
 import { LauncherShell } from '../core/components/pages/Launcher/LauncherLogo';
 import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
@@ -23,8 +24,8 @@ jest.mock('./store/store', () => ({ store: { name: 'store' }, persistor: { name:
 import App from './App';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
-import { onDataLoadAction } from './onDataLoadAction';
 import { DialogsContainer } from './DialogsContainer';
+import { onDataLoadAction } from './onDataLoadAction';
 import { PanesContainer } from './PanesContainer';
 import { ConfirmDisconnectBankDialog } from './placeholders';
 import { routes } from './routes';

@@ -1,18 +1,19 @@
 import React from 'react';
-import { TorviMaster } from '../core/components/TorviMaster/TorviMaster';
+
 import { LauncherShell } from '../core/components/pages/Launcher/LauncherLogo';
-import { useFCMForTopic } from './useFCMForTopic';
+import { TorviMaster } from '../core/components/TorviMaster/TorviMaster';
 import { PollingManager } from '../core/store/PollingManager';
 import { fetchCurrentPricesPerShare } from '../core/store/properties/usePropertyPrices';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
-import { onDataLoadAction } from './onDataLoadAction';
 import { DialogsContainer } from './DialogsContainer';
-import { ConfirmDisconnectBankDialog } from './placeholders';
+import { onDataLoadAction } from './onDataLoadAction';
 import { PanesContainer } from './PanesContainer';
+import { ConfirmDisconnectBankDialog } from './placeholders';
 import { routes } from './routes';
 import { createPricePoll, PRICE_POLLING_INTERVAL_MS, PRICE_POLLING_METHOD } from './store/pricePolling';
 import { persistor, store } from './store/store';
+import { useFCMForTopic } from './useFCMForTopic';
 
 // Registered only: nothing starts the polling manager, and logout stops it.
 PollingManager.addPollingMethod(

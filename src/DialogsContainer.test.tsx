@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { renderWithApp } from '../test/renderWithApp';
+import { FreeShareDialog, ReferralRewardDialog } from './dialogs/giftDialogs';
 import { showNotEnoughFundsDialog } from './store/slices/appDialogs';
 import {
   openBecomeAnInvestorDialog,
@@ -10,7 +12,6 @@ import {
   openFreeShareDialog,
   openReferralRewardDialog,
 } from './store/slices/appNotifications';
-import { FreeShareDialog, ReferralRewardDialog } from './dialogs/giftDialogs';
 
 jest.mock('../core/telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: jest.fn(), screen: jest.fn() }),

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+
 import { renderWithApp } from '../test/renderWithApp';
 import { setBuyPane, setLimitPricePane } from './store/slices/panes';
 

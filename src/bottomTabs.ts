@@ -1,4 +1,5 @@
 import { coreIcons, tabIcons } from '../core/assets/assets';
+import { lazyPage } from '../core/navigation/lazyPage';
 import type { TabId } from '../core/navigation/routeParams';
 import type { BottomTabEntry } from '../core/navigation/routeTypes';
 import { colors } from '../core/theme/colors';
@@ -9,7 +10,6 @@ import {
   PORTFOLIO_PAGE,
   PROFILE_PAGE,
 } from './constants/pageNames';
-import { lazyPage } from '../core/navigation/lazyPage';
 import { lazyStandIn } from './lazyStandIn';
 
 /** The five tabs, left to right; the third, the debt fund's, is the tab bar's dark one. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { createRecordedNavigation } from '../core/navigation/testing/recordedNavigation';
 import { findDeepLinkEntry } from '../core/navigation/deepLinks/findDeepLinkEntry';
 import { parseDeepLink } from '../core/navigation/deepLinks/parseDeepLink';
+import { createRecordedNavigation } from '../core/navigation/testing/recordedNavigation';
 import type { TorviDispatch } from '../core/store/storeTypes';
 import { registerAppTabRoutes } from '../test/appTabRoutes';
 import { startApp } from '../test/renderWithApp';

@@ -1,3 +1,7 @@
+import type { DeepLinkEntry } from '../core/navigation/deepLinks/deepLinkTypes';
+import { tickerFromPathSegment } from '../core/navigation/deepLinks/tickerPattern';
+import { pushScreen, pushTabScreen, resetScreen } from '../core/navigation/navigationHelpers';
+import { parseCityParams, parseTickerParams } from '../core/navigation/routeParsers';
 import {
   FEED_CITY_PAGE,
   FINANCING_PAGE,
@@ -5,10 +9,6 @@ import {
   PORTFOLIO_PAGE_DEEP_LINK,
   PROPERTY_PAGE,
 } from './constants/pageNames';
-import type { DeepLinkEntry } from '../core/navigation/deepLinks/deepLinkTypes';
-import { tickerFromPathSegment } from '../core/navigation/deepLinks/tickerPattern';
-import { pushScreen, pushTabScreen, resetScreen } from '../core/navigation/navigationHelpers';
-import { parseCityParams, parseTickerParams } from '../core/navigation/routeParsers';
 import { setInvitationReferralCode } from './store/slices/referral';
 
 const lastSegment = (path: string) => path.split('/').pop() ?? path;

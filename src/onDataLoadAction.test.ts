@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import { fakeTrackingPermission } from '../core/platform/trackingPermission.fake';
-import type { TrackingPermissionState } from '../core/platform/trackingPermission';
+
 import { createRecordedNavigation } from '../core/navigation/testing/recordedNavigation';
+import type { TrackingPermissionState } from '../core/platform/trackingPermission';
+import { fakeTrackingPermission } from '../core/platform/trackingPermission.fake';
 import type { TorviDispatch } from '../core/store/storeTypes';
 import { onDataLoadAction } from './onDataLoadAction';
 

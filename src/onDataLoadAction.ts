@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
+
 import { ATT_CONSENT_PAGE } from '../core/constants/pageNames';
-import { UNFREEZE_ACCOUNT_PAGE } from './constants/pageNames';
-import { trackingPermission } from '../core/platform/trackingPermission';
 import { goToApp, resetScreen } from '../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../core/navigation/navigationTypes';
+import { trackingPermission } from '../core/platform/trackingPermission';
 import type { LoginState } from '../core/store/slices/login';
 import type { DataAction } from '../core/store/storeTypes';
+import { UNFREEZE_ACCOUNT_PAGE } from './constants/pageNames';
 import { ON_BOARDING_FLOW } from './constants/pageNames';
 
 /**

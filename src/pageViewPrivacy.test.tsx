@@ -1,16 +1,17 @@
 // Every page of the app, as its page view leaves it: the route table is read here, so a page added later
 // (the KYC and profile pages standing in today) is held to the same rule without touching this test.
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
 import {
   CommonActions,
-  NavigationContainer,
   createNavigationContainerRef,
+  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+
 import { baseRoutes } from '../core/navigation/baseRoutes';
 import { mergeRoutes } from '../core/navigation/mergeRoutes';
 import { useScreenAnalytics } from '../core/navigation/useScreenAnalytics';

@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp, type AppHost } from '../test/renderWithApp';
+
 import { coreActionTypes } from '../core/store/actionTypes';
 import type { TorviStore } from '../core/store/createStore';
 import type { RootState } from '../core/store/hooks';
+import { type AppHost, renderWithApp } from '../test/renderWithApp';
 import { showNotEnoughFundsDialog } from './trading/paneActions';
 
 const mockTrack = jest.fn();

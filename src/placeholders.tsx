@@ -1,7 +1,13 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+
+import { makeStandInDialog } from '../core/components/dialogs/makeStandInDialog';
+import { PressableArea } from '../core/components/generics/buttons/PressableArea';
+import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
+import { TextRegular } from '../core/components/generics/text/TextRegular';
+import { AdminComponents } from '../core/components/staff/AdminComponents';
 import {
   ACCOUNT_FUND_TYPE_PAGE,
   ACCOUNT_TYPE_PAGE,
@@ -46,23 +52,18 @@ import {
   UPLOAD_DOCUMENT_PAGE,
   UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
-import { makeStandInDialog } from '../core/components/dialogs/makeStandInDialog';
-import { PressableArea } from '../core/components/generics/buttons/PressableArea';
-import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
-import { TextRegular } from '../core/components/generics/text/TextRegular';
 import { isBankConnected } from '../core/helpers/recordHelpers';
+import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import { pushScreen } from '../core/navigation/navigationHelpers';
+import type { KnownRouteTable, RouteTable } from '../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { closeDisconnectBankDialog, selectDisconnectBankDialog } from '../core/store/slices/dialogs';
 import { selectUser } from '../core/store/slices/login';
 import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
 import { MANUAL_CASH_INPUT_PAGE } from './constants/pageNames';
-import { AdminComponents } from '../core/components/staff/AdminComponents';
-import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
-import { closeNotEnoughFundsDialog } from './store/slices/appDialogs';
 import { connectPlaidBank } from './money/connectPlaidBank';
+import { closeNotEnoughFundsDialog } from './store/slices/appDialogs';
 import { setConnectBankDialog } from './store/slices/appNotifications';
-import type { KnownRouteTable, RouteTable } from '../core/navigation/routeTypes';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -45,9 +45,9 @@ import type {
   PROPERTY_PAGE,
   PROPERTY_UPDATES_PAGE,
   PROPERTY_VIRTUAL_TOUR_PAGE,
+  REFER_A_FRIEND_PAGE,
   REFERRED_BY_A_FRIEND_PAGE,
   REFERRED_CODE_CONFIRMED_PAGE,
-  REFER_A_FRIEND_PAGE,
   RETRY_FLOW,
   SETUP_ACCOUNT_PAGE,
   TRACK_REFERRAL_PAGE,
@@ -55,10 +55,10 @@ import type {
   UNFREEZE_ACCOUNT_PAGE,
   VERIFY_REFERRAL_CODE_PAGE,
 } from './constants/pageNames';
-import type { NotEnoughFundsDialog } from './store/slices/appDialogs';
-import type { OrderReviewParams } from './trading/order/orderReviewParams';
-import type { OrderSubmitParams } from './trading/order/orderOutcome';
 import type { DocumentsListPageProps } from './documents/pages/DocumentsListPage/DocumentsListPage';
+import type { NotEnoughFundsDialog } from './store/slices/appDialogs';
+import type { OrderSubmitParams } from './trading/order/orderOutcome';
+import type { OrderReviewParams } from './trading/order/orderReviewParams';
 import type { ManualBuyPageParams } from './trading/pages/ManualBuyPage/useManualBuyPageProps';
 import type { ManualSellPageParams } from './trading/pages/ManualSellPage/useManualSellPageProps';
 

@@ -1,17 +1,17 @@
 // Checked by `tsc` alone (never run): each `@ts-expect-error` fails the type check when its line compiles.
-import { corePageNames, type BOTTOM_TABS } from '../core/constants/pageNames';
+import { type BOTTOM_TABS, type corePageNames } from '../core/constants/pageNames';
 import { pushScreen, pushTabScreen, replaceScreen, resetScreen } from '../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../core/navigation/navigationTypes';
-import type { KnownRouteTable } from '../core/navigation/routeTypes';
 import {
-  useRouteParams,
   type PageProps,
   type RouteName,
   type TabId,
   type TabScreenName,
+  useRouteParams,
 } from '../core/navigation/routeParams';
+import type { KnownRouteTable } from '../core/navigation/routeTypes';
 import {
-  appPageNames,
+  type appPageNames,
   BUY_SELL_REVIEW_PAGE,
   BUY_SELL_TRANSACTION_PAGE,
   FEED_PAGE,

@@ -1,4 +1,6 @@
 import { coreIcons, tabIcons } from '../core/assets/assets';
+import { developerRoutes } from '../core/components/pages/IPInputPage/developerRoutes';
+import { signInRoutes } from '../core/components/pages/SignIn/signInRoutes';
 import { baseRoutes } from '../core/navigation/baseRoutes';
 import { mapRoutes } from '../core/navigation/mapRoutes';
 import { mergeRoutes } from '../core/navigation/mergeRoutes';
@@ -13,8 +15,6 @@ import {
   TAB_STACK_ROUTE_NAMES,
 } from '../test/routeNames';
 import { bottomTabs } from './bottomTabs';
-import { developerRoutes } from '../core/components/pages/IPInputPage/developerRoutes';
-import { signInRoutes } from '../core/components/pages/SignIn/signInRoutes';
 import { coreRouteStandIns } from './placeholders';
 import { corePages, routes } from './routes';
 

@@ -3,7 +3,6 @@
 // demand. The last three replace core entries of the same name (the notifications page gains the investor
 // texts) and keep their place.
 import { documentRoutes } from '../core/components/pages/documents/documentRoutes';
-import { coreRouteStandIns } from './placeholders';
 import { developerRoutes } from '../core/components/pages/IPInputPage/developerRoutes';
 import { signInRoutes } from '../core/components/pages/SignIn/signInRoutes';
 import {
@@ -18,6 +17,16 @@ import {
 } from '../core/constants/pageNames';
 import { lazyPage } from '../core/navigation/lazyPage';
 import {
+  type KnownRouteTable,
+  NAVIGATION_ANIMATIONS,
+  ROUTE_TYPE,
+  type RouteTable,
+} from '../core/navigation/routeTypes';
+import {
+  INVESTORS_ENABLE_NOTIFICATIONS_PAGE_HEADLINE,
+  INVESTORS_NOTIFICATION_PREVIEW_PARAMS,
+} from './constants/investorConstants';
+import {
   ACCOUNT_PAGE,
   BUY_SELL_REVIEW_PAGE,
   BUY_SELL_TRANSACTION_PAGE,
@@ -30,18 +39,17 @@ import {
   FEED_EVENT_PAGE,
   FEED_PRIMARY_PAGE,
   FEED_SEARCH_PAGE,
-  KYC_FLOW,
-  ON_BOARDING_FLOW,
-  RETRY_FLOW,
   HELP_PAGE,
   IN_APP_CALCULATIONS_PAGE,
   IPO_TRADES_PAGE,
+  KYC_FLOW,
   MANUAL_BUY_PAGE,
   MANUAL_CASH_INPUT_PAGE,
   MANUAL_SELL_PAGE,
   MY_ACTIVITY_PAGE,
   MY_ACTIVITY_PAGE_DEEP_LINK,
   MY_BANK_ACCOUNT_PAGE,
+  ON_BOARDING_FLOW,
   ORDER_BOOK_PAGE,
   PORTFOLIO_PAGE,
   PORTFOLIO_PAGE_DEEP_LINK,
@@ -53,9 +61,10 @@ import {
   PROPERTY_PAGE,
   PROPERTY_UPDATES_PAGE,
   PROPERTY_VIRTUAL_TOUR_PAGE,
+  REFER_A_FRIEND_PAGE,
   REFERRED_BY_A_FRIEND_PAGE,
   REFERRED_CODE_CONFIRMED_PAGE,
-  REFER_A_FRIEND_PAGE,
+  RETRY_FLOW,
   SETUP_ACCOUNT_PAGE,
   TRACK_REFERRAL_PAGE,
   TRANSFER_LOADING_PAGE,
@@ -63,16 +72,7 @@ import {
   VERIFY_REFERRAL_CODE_PAGE,
 } from './constants/pageNames';
 import { lazyStandIn } from './lazyStandIn';
-import {
-  NAVIGATION_ANIMATIONS,
-  ROUTE_TYPE,
-  type KnownRouteTable,
-  type RouteTable,
-} from '../core/navigation/routeTypes';
-import {
-  INVESTORS_ENABLE_NOTIFICATIONS_PAGE_HEADLINE,
-  INVESTORS_NOTIFICATION_PREVIEW_PARAMS,
-} from './constants/investorConstants';
+import { coreRouteStandIns } from './placeholders';
 
 export const appFlowRoutes: RouteTable = {
   [KYC_FLOW]: { screen: lazyStandIn('KYCFlow') },

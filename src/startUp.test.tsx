@@ -1,27 +1,28 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setupSandboxServer } from '../sandbox/testServer';
-import { useFakeClock } from '../test/fakeClock';
-import { TorviMaster } from '../core/components/TorviMaster/TorviMaster';
+import React from 'react';
+
 import { navigationRef } from '../core/components/TorviMaster/components/TorviNavigationContainer/TorviNavigationContainer';
+import { TorviMaster } from '../core/components/TorviMaster/TorviMaster';
 import { appConstants } from '../core/constants/appConstants';
-import { forgetPendingDeepLink, forgetReinstallCheck } from '../test/moduleState';
+import { isLazyPage } from '../core/navigation/lazyPage';
 import { fakeIosSettings } from '../core/platform/iosSettings.fake';
 import { fakeKeyValueStorage } from '../core/platform/keyValueStorage.fake';
 import { fakeLinking } from '../core/platform/linking.fake';
 import { fakeSecureStorage } from '../core/platform/secureStorage.fake';
 import { fakeUpdates } from '../core/platform/updates/updatesService.fake';
 import { UPDATE_STATUS } from '../core/platform/updates/updatesTypes';
-import { isLazyPage } from '../core/navigation/lazyPage';
 import { logout } from '../core/session/logout';
 import type { TorviDispatch } from '../core/store/storeTypes';
-import { createAppStore } from './store/createAppStore';
+import { setupSandboxServer } from '../sandbox/testServer';
+import { useFakeClock } from '../test/fakeClock';
+import { forgetPendingDeepLink, forgetReinstallCheck } from '../test/moduleState';
+import { GLOBAL_ROUTE_NAMES, SIGNED_OUT_ROUTE_NAMES } from '../test/routeNames';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { onDataLoadAction } from './onDataLoadAction';
 import { routes } from './routes';
-import { GLOBAL_ROUTE_NAMES, SIGNED_OUT_ROUTE_NAMES } from '../test/routeNames';
+import { createAppStore } from './store/createAppStore';
 
 const sandbox = setupSandboxServer();
 const INVESTOR = { token: 'sandbox-investor-token', accountNumber: 'TRV100001' };

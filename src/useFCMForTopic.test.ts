@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { setHttpAuthToken } from '../core/network/httpClient';
+import { pushMessagesFake } from '../core/platform/pushMessages/pushMessages.fake';
 import { handlePushMessage } from '../core/push/handlePushMessage';
 import { lookupPushHandlers } from '../core/push/pushHandlers';
-import { pushMessagesFake } from '../core/platform/pushMessages/pushMessages.fake';
 import { startApp } from '../test/renderWithApp';
 import { useFCMForTopic } from './useFCMForTopic';
 

@@ -1,7 +1,7 @@
 // The app's own push handlers, added to the core's event table once per process however often the entry
 // renders: a second registration would open the referral dialog twice.
-import { addFCMTypeForTopic } from '../core/push/pushHandlers';
 import { pushEvents } from '../core/push/pushEvents';
+import { addFCMTypeForTopic } from '../core/push/pushHandlers';
 import type { PushHandler } from '../core/push/pushPayload';
 import { openReferralRewardDialog } from './store/slices/appNotifications';
 

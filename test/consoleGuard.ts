@@ -3,7 +3,7 @@
 // message that its test should name.
 import { format } from 'util';
 
-import { consoleGuardState, declarationKey, messageMatches, type ConsoleKind } from './expectConsole';
+import { consoleGuardState, type ConsoleKind, declarationKey, messageMatches } from './expectConsole';
 
 const KINDS: readonly ConsoleKind[] = ['warn', 'error'];
 

@@ -1,8 +1,8 @@
 // Module-level state of the app outlives a test case. Each piece is an object made by its own factory, so
 // a case starts afresh by giving the live object the members of a new one.
-import { createReinstallCheck, reinstallCheck } from '../core/session/reinstallCheck';
 import { createPendingDeepLink, pendingDeepLink } from '../core/navigation/deepLinks/pendingDeepLink';
 import { createMinimumIntervals, minimumIntervals } from '../core/network/jsonApi/minimumIntervals';
+import { createReinstallCheck, reinstallCheck } from '../core/session/reinstallCheck';
 
 /** The next reinstall check runs again. */
 export function forgetReinstallCheck(): void {

@@ -1,13 +1,14 @@
 /** @jest-environment node */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+
 import { pushScreen } from '../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../core/navigation/navigationTypes';
 import { useAppSelector } from '../core/store/hooks';
-import { selectAppSettings } from '../core/store/slices/app';
 import { useFetchProperty } from '../core/store/properties/useFetchProperty';
+import { selectAppSettings } from '../core/store/slices/app';
 import { confirmOrder } from '../src/trading/order/orderConfirmations';
 import { useCreateOrder } from '../src/trading/pages/BuySellTransactionPage/useCreateOrder';
 import { renderHookWithApp, renderWithApp, sandbox } from './renderWithApp';

@@ -3,9 +3,6 @@
 // portal, a recorded navigation and the fake clock. The core's notifications pane is left out: it opens by
 // itself after several flows, and its own tests draw it. A file that imports this runs the sandbox server
 // (msw's node interception): give it `/** @jest-environment node */`.
-import React from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import {
   NavigationContainerRefContext,
@@ -13,11 +10,12 @@ import {
   NavigationRouteContext,
 } from '@react-navigation/native';
 import { act, render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
-import { setupSandboxServer } from '../sandbox/testServer';
-import type { Fault } from '../sandbox/state';
-import { seedSandboxUsers } from '../sandbox/seed';
-import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
+import React from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
 import { BOTTOM_TABS } from '../core/constants/pageNames';
+import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
 import { createRecordedNavigation } from '../core/navigation/testing/recordedNavigation';
 import { clientsManager } from '../core/network/graphql/clientsManager';
 import { httpClient, setAccountNumber, setHttpAuthToken } from '../core/network/httpClient';
@@ -25,8 +23,11 @@ import { fakeKeyValueStorage } from '../core/platform/keyValueStorage.fake';
 import { coreActionTypes } from '../core/store/actionTypes';
 import type { TorviStore } from '../core/store/createStore';
 import type { RootState } from '../core/store/hooks';
-import { setAppSettings, type AppSettings } from '../core/store/slices/app';
+import { type AppSettings, setAppSettings } from '../core/store/slices/app';
 import type { StoreAction } from '../core/store/storeTypes';
+import { seedSandboxUsers } from '../sandbox/seed';
+import type { Fault } from '../sandbox/state';
+import { setupSandboxServer } from '../sandbox/testServer';
 import { createAppStore } from '../src/store/createAppStore';
 // Not a React hook: it installs Jest's fake timers.
 import { useFakeClock as installFakeClock } from './fakeClock';

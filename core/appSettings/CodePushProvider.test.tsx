@@ -1,6 +1,7 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Text } from 'react-native';
+
 import { fakeUpdates } from '../platform/updates/updatesService.fake';
 import { UPDATE_STATUS } from '../platform/updates/updatesTypes';
 import { CodePushProvider, useCodePush } from './CodePushProvider';

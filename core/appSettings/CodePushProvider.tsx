@@ -1,13 +1,14 @@
 import React, {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
+
 import { updatesService } from '../platform/updates/updatesService';
 import { CHECK_DONE_STATUSES, UPDATE_STATUS, type UpdateStatus } from '../platform/updates/updatesTypes';
 

@@ -1,5 +1,5 @@
-import { APP_SETTINGS_API } from '../network/graphql/clientDefinitions';
 import { ONCE_PER_RUN } from '../network/freshness';
+import { APP_SETTINGS_API } from '../network/graphql/clientDefinitions';
 import { graphqlQuery } from '../network/graphql/graphqlOperation';
 import { getConfig } from '../platform/buildConfig';
 import type { ServerAppSettings } from '../store/slices/app';

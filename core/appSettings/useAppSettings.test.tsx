@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { renderHook, waitFor } from '@testing-library/react-native';
+
 import { useFakeClock } from '../../test/fakeClock';
 import { sandbox, startApp } from '../../test/renderWithApp';
 import { clientsManager } from '../network/graphql/clientsManager';

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
+
 import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAppSettings, setAppSettings } from '../store/slices/app';
 import {
   APP_SETTINGS_OPERATION,
-  FALLBACK_APP_SETTINGS,
-  appSettingsVariables,
   type AppSettings,
+  appSettingsVariables,
+  FALLBACK_APP_SETTINGS,
 } from './appSettings';
 
 type AppSettingsAnswer = { getAppSettings?: AppSettings | null };

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { ASSETS } from './assets';
 
 // Jest gives each bundled picture as {testUri}; its tail names the file under core/assets.

@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { disc, draw, polygon, rect } from './standInDrawing.mjs';
 
 const require = createRequire(import.meta.url);

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { EDUCATION_ILLUSTRATIONS, EDUCATION_ILLUSTRATION_SIZE } from './educationIllustrations';
+
+import { EDUCATION_ILLUSTRATION_SIZE, EDUCATION_ILLUSTRATIONS } from './educationIllustrations';
 
 const fileOf = (source: unknown) => {
   const uri = (source as { testUri: string }).testUri;

@@ -3,12 +3,12 @@ import {
   CANCELABLE_TRANSACTION_STATUSES,
   EXPENSES_TYPES,
   ORDER_STAGE,
+  SERVER_ACTIVITY_ITEM_STATUS,
   SERVER_LOAN_STATUS,
   SERVER_ORDER_STAGE,
   SERVER_ORDER_STATUS,
   SERVER_PROPERTY_STATUS,
   SERVER_TRANSACTION_STATUS,
-  SERVER_ACTIVITY_ITEM_STATUS,
 } from './serverEnums';
 
 // Most tables map NAME to 'name'; `lower` builds those, exceptions are spelled out beside them.

@@ -1,5 +1,5 @@
-import { idIsMissingError } from './idIsMissingError';
 import { setCaughtErrorReporter } from './caughtErrors';
+import { idIsMissingError } from './idIsMissingError';
 
 const reportError = jest.fn();
 setCaughtErrorReporter(reportError);

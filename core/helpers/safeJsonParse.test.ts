@@ -1,5 +1,5 @@
-import { safeJsonParse } from './safeJsonParse';
 import { setCaughtErrorReporter } from './caughtErrors';
+import { safeJsonParse } from './safeJsonParse';
 
 const reported = jest.fn();
 

@@ -1,5 +1,5 @@
-import { fakeKeyValueStorage } from '../platform/keyValueStorage.fake';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { fakeKeyValueStorage } from '../platform/keyValueStorage.fake';
 import { setCaughtErrorReporter } from './caughtErrors';
 import { updateStorageObject } from './updateStorageObject';
 

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { haptics } from '../platform/haptics/haptics';
 import type { HapticType } from '../platform/haptics/hapticsTypes';
 

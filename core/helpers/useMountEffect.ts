@@ -1,4 +1,4 @@
-import { useEffect, useRef, type EffectCallback } from 'react';
+import { type EffectCallback, useEffect, useRef } from 'react';
 
 /**
  * Runs `effect` once, when the component is first drawn, and its clean-up when the component goes. The

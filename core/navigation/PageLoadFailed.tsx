@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { NETWORK_ERROR_MESSAGE } from '../network/extractError';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';

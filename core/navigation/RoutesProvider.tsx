@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useState, type ReactNode } from 'react';
+import React, { createContext, type ReactNode, useContext, useState } from 'react';
+
 import { baseRoutes } from './baseRoutes';
 import { mergeRoutes } from './mergeRoutes';
 import type { RouteTable } from './routeTypes';

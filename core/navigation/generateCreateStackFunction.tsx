@@ -1,7 +1,8 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
 import { getScreensForRoutes } from './getScreensForRoutes';
-import { screenOptions, type NamedRouteEntry } from './routeTypes';
+import { type NamedRouteEntry, screenOptions } from './routeTypes';
 
 /** A stack navigator component over `entries`; the first entry is its initial screen. */
 export function generateCreateStackFunction(entries: NamedRouteEntry[]) {

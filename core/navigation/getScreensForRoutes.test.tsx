@@ -1,10 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+
 import { baseRoutes } from './baseRoutes';
-import { RoutesProvider, useRoutes } from './RoutesProvider';
 import { generateCreateStackFunction } from './generateCreateStackFunction';
+import { RoutesProvider, useRoutes } from './RoutesProvider';
 
 function Props(props: Record<string, unknown>) {
   const shown = Object.entries(props)

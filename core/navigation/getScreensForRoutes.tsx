@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+
 import type { NamedRouteEntry, PageComponent } from './routeTypes';
 
 type ScreenProps = { route: { params?: object }; [prop: string]: unknown };

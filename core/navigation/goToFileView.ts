@@ -2,8 +2,8 @@ import { appConstants } from '../constants/appConstants';
 import { WEB_VIEW_PAGE } from '../constants/pageNames';
 import { pathOf } from '../helpers/urlPath';
 import { linking } from '../platform/linking';
-import { pushScreen } from './navigationHelpers';
 import type { FileViewParams } from './fileViewParams';
+import { pushScreen } from './navigationHelpers';
 import type { NavigationHandle, RouteParams } from './navigationTypes';
 
 /**

@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { isLazyPage, lazyPage, preloadPage } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+
 import { loadOnce } from '../helpers/loadOnce';
 import { PageLoadFailed } from './PageLoadFailed';
 import type { PageComponent } from './routeTypes';

@@ -1,4 +1,4 @@
-import { ROUTE_TYPE, type NamedRouteEntry, type RouteEntry, type RouteTable } from './routeTypes';
+import { type NamedRouteEntry, ROUTE_TYPE, type RouteEntry, type RouteTable } from './routeTypes';
 
 export function routeTypeOf(entry: RouteEntry): string {
   if (entry.tabIds) return ROUTE_TYPE.SPECIFIC_TABS;

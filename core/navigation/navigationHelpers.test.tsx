@@ -1,13 +1,12 @@
 /** @jest-environment node */
-import { startApp } from '../../test/renderWithApp';
+import { type NavigationState, useNavigation } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
-import { useNavigation, type NavigationState } from '@react-navigation/native';
+
+import { startApp } from '../../test/renderWithApp';
 import { mountTabs } from '../components/TorviMaster/components/TorviNavigationContainer/components/BottomTabs/testing/mountTabs';
 import type { TorviDispatch } from '../store/storeTypes';
-import type { NavigationHandle } from './navigationTypes';
-import type { BottomTabEntry, NamedRouteEntry } from './routeTypes';
 import {
   goBack,
   goToApp,
@@ -19,6 +18,8 @@ import {
   replaceScreen,
   resetScreen,
 } from './navigationHelpers';
+import type { NavigationHandle } from './navigationTypes';
+import type { BottomTabEntry, NamedRouteEntry } from './routeTypes';
 import { createRecordedNavigation } from './testing/recordedNavigation';
 
 const NAMES = [

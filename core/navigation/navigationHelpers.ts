@@ -1,10 +1,11 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+
 import { BOTTOM_TABS } from '../constants/pageNames';
 import { setTabNavigationParams } from '../store/slices/app';
-import { tabOfRoute } from './tabRoutes';
 import type { DataAction } from '../store/storeTypes';
 import type { NavigationHandle } from './navigationTypes';
 import type { BottomTabsParams, ParamsArg, ParamsOf, RouteName, ScreenName, TabId } from './routeParams';
+import { tabOfRoute } from './tabRoutes';
 
 export const TAB_PREFIX = 'tab-';
 

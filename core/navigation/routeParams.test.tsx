@@ -1,7 +1,8 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { NavigationRouteContext } from '@react-navigation/native';
+
 import { WEB_VIEW_PAGE } from '../constants/pageNames';
 import { useRouteParams } from './routeParams';
 

@@ -1,13 +1,14 @@
-import { useContext } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
 import {
-  APP_INTRO_PAGE,
-  BOTTOM_TABS,
-  GENERIC_DOCUMENTS_PAGE,
-  LAUNCHER,
-  MAINTENANCE_PAGE,
-  MARKDOWN_POST_PAGE,
-  WEB_VIEW_PAGE,
+  type APP_INTRO_PAGE,
+  type BOTTOM_TABS,
+  type GENERIC_DOCUMENTS_PAGE,
+  type LAUNCHER,
+  type MAINTENANCE_PAGE,
+  type MARKDOWN_POST_PAGE,
+  type WEB_VIEW_PAGE,
 } from '../constants/pageNames';
 import type { FileViewParams } from './fileViewParams';
 import type { NavigationHandle } from './navigationTypes';

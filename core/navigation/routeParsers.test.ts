@@ -1,4 +1,4 @@
-import { linkedRouteParsers, type LinkedRoute, type RawParams } from './routeParsers';
+import { type LinkedRoute, linkedRouteParsers, type RawParams } from './routeParsers';
 
 const parse = (route: LinkedRoute, raw: RawParams) => linkedRouteParsers[route](raw);
 

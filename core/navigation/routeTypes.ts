@@ -1,6 +1,7 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import type { RouteName } from './routeParams';
 
 // Where a route is registered: only in its tab's stack, only while signed out, or above the tabs while signed in.

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
 export type CurrentScreen = { currentScreen?: string; screenChanged: boolean };
 

@@ -1,7 +1,8 @@
 // The logout action: an optional first step with the navigation handle and dispatch, the caller's
 // callback, then the session's logout with the analytics accessor.
-import { useCallback, useContext } from 'react';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+
 import { logout } from '../session/logout';
 import { useAppDispatch } from '../store/hooks';
 import type { TorviDispatch } from '../store/storeTypes';

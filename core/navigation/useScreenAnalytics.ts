@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
 import { BOTTOM_TABS } from '../constants/pageNames';
 import { getCurrentScreenFromState } from '../telemetry/getCurrentScreenFromState';
 import { useTorviAnalytics } from '../telemetry/useTorviAnalytics';

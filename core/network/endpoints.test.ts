@@ -1,5 +1,5 @@
 import { setBuildConfigForTests } from '../platform/buildConfig.fake';
-import { KEYS, URLS, getEndpointsEnv, setEndpointsEnv } from './endpoints';
+import { getEndpointsEnv, KEYS, setEndpointsEnv, URLS } from './endpoints';
 
 describe('setEndpointsEnv', () => {
   let restore: () => void;

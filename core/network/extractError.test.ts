@@ -1,5 +1,5 @@
-import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE, extractError } from './extractError';
 import { getErrorType } from '../helpers/getErrorType';
+import { DEFAULT_ERROR_MESSAGE, extractError, NETWORK_ERROR_MESSAGE } from './extractError';
 
 const MAINTENANCE =
   "Hey! Looks like the Torvi servers are down for maintenance, don't worry, your data is safe with us. Try again later.";

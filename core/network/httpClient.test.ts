@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { type AxiosAdapter, AxiosError } from 'axios';
+
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { settle, useFakeClock } from '../../test/fakeClock';
 import { setBuildConfigForTests } from '../platform/buildConfig.fake';
-import { URLS, onEndpointsEnvChange, setEndpointsEnv } from './endpoints';
-import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE, extractError } from './extractError';
-import { HTTP_TIMEOUT_MS, getAuthToken, httpClient, setAccountNumber, setHttpAuthToken } from './httpClient';
+import { onEndpointsEnvChange, setEndpointsEnv, URLS } from './endpoints';
+import { DEFAULT_ERROR_MESSAGE, extractError, NETWORK_ERROR_MESSAGE } from './extractError';
+import { getAuthToken, HTTP_TIMEOUT_MS, httpClient, setAccountNumber, setHttpAuthToken } from './httpClient';
 import { MAINTENANCE_MESSAGE, MaintenanceFailure, NetworkFailure } from './networkFailure';
 
 const sandbox = setupSandboxServer();

@@ -9,6 +9,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+
 import { sleep } from '../helpers/sleep';
 import { pathOf } from '../helpers/urlPath';
 import { getConfig } from '../platform/buildConfig';

@@ -2,7 +2,7 @@
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { URLS } from './endpoints';
 import { httpClient } from './httpClient';
-import { InvalidPathValue, encodePathValue, stockHistoryPath, stockPricePath } from './pathValues';
+import { encodePathValue, InvalidPathValue, stockHistoryPath, stockPricePath } from './pathValues';
 
 const sandbox = setupSandboxServer();
 

@@ -1,5 +1,5 @@
 // Jest's build configuration: the values the real reader has under Jest, which a test may patch.
-import { buildConfigValues, type BuildConfigKey } from './buildConfigValues';
+import { type BuildConfigKey, buildConfigValues } from './buildConfigValues';
 
 const current: Record<string, string | undefined> = { ...buildConfigValues };
 

@@ -1,6 +1,6 @@
 // Typed reader of the build configuration (the values are in buildConfigValues.ts). Jest installs
 // buildConfig.fake.ts, whose values a test may change; the app only reads.
-import { buildConfigValues, type BuildConfigKey } from './buildConfigValues';
+import { type BuildConfigKey, buildConfigValues } from './buildConfigValues';
 
 const values: Readonly<Record<string, string | undefined>> = buildConfigValues;
 

@@ -1,4 +1,5 @@
 import { Settings } from 'react-native';
+
 import type { IosSettings } from './iosSettingsTypes';
 
 export type { IosSettings } from './iosSettingsTypes';

@@ -1,4 +1,5 @@
 import * as ExpoLinking from 'expo-linking';
+
 import type { LinkingFacility } from './linking';
 
 // The page's address as it was when the scripts loaded: the navigator rewrites the address bar to its own

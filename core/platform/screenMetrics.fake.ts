@@ -1,5 +1,6 @@
 // Jest's screen metrics: those of the react-native mock until a test sets others.
 import { Dimensions, PixelRatio, Platform } from 'react-native';
+
 import type { ScreenMetrics } from './screenMetrics';
 
 let captured: ScreenMetrics | undefined;

@@ -16,6 +16,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 import * as SecureStore from 'expo-secure-store';
+
 import { secureStorage } from './secureStorage';
 import { secureStorage as webSecureStorage } from './secureStorage.web';
 

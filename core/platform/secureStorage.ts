@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import {
   LEGACY_SECURE_STORAGE_KINDS,
   parseSecureEntry,

@@ -1,4 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
+
 import type { StatusBarControl } from './statusBarTypes';
 
 export type { StatusBarContent, StatusBarControl } from './statusBarTypes';

@@ -1,4 +1,5 @@
 import { getTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
 import type { TrackingPermission } from './trackingPermission';
 
 export const trackingPermission: TrackingPermission = {

@@ -1,6 +1,7 @@
 // Handling one push message: dropped while signed out or mimicking, tracked, stamped, then its handlers
 // run in order. Data actions start their requests and are not awaited.
 import type { ApolloClient } from '@apollo/client';
+
 import { safeJsonParse } from '../helpers/safeJsonParse';
 import { getAuthToken } from '../network/httpClient';
 import type { PushMessage } from '../platform/pushMessages/pushMessagesTypes';

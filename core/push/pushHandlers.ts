@@ -3,7 +3,7 @@
 import { coreActionTypes } from '../store/actionTypes';
 import { dispatchAsyncRequestResponse } from '../store/pushAnswers';
 import { showAccountVerifiedBanner } from '../store/slices/notifications';
-import { pushEvents, PROPERTY_TOPIC } from './pushEvents';
+import { PROPERTY_TOPIC, pushEvents } from './pushEvents';
 import type { PushEntry, PushHandler, PushPayload } from './pushPayload';
 import { getAccountPortfolio, getActivityItems, getPortfolioNoParams } from './pushRefetchActions';
 

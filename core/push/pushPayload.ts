@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+
 import type { DataAction } from '../store/storeTypes';
 
 /** The parsed body of a push message, keys as the servers send them. */

@@ -1,6 +1,6 @@
 // Data actions that push messages run to fetch again what a server event changed.
-import { fetchAccountPortfolio } from '../store/accountData/fetchAccountPortfolio';
 import { fetchActivityItem, fetchActivityItems } from '../store/accountData/activityItems';
+import { fetchAccountPortfolio } from '../store/accountData/fetchAccountPortfolio';
 import type { DataAction } from '../store/storeTypes';
 import type { PushPayload } from './pushPayload';
 

@@ -1,8 +1,9 @@
 /** @jest-environment node */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
+
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { clientsManager } from '../network/graphql/clientsManager';
 import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';

@@ -2,6 +2,7 @@
 // background handler that queues them until the app is active again. Both are off in mimic mode, and the
 // web's event stream follows the session.
 import { useCallback, useEffect, useRef } from 'react';
+
 import { clientsManager } from '../network/graphql/clientsManager';
 import { getAuthToken } from '../network/httpClient';
 import { pushMessages } from '../platform/pushMessages/pushMessages';

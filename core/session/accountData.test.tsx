@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import { act, waitFor } from '@testing-library/react-native';
+
 import { useFakeClock } from '../../test/fakeClock';
 import { sandbox, startApp } from '../../test/renderWithApp';
 import { setCaughtErrorReporter } from '../helpers/caughtErrors';
-import { clientsManager } from '../network/graphql/clientsManager';
 import { TORVI_API } from '../network/graphql/clientDefinitions';
+import { clientsManager } from '../network/graphql/clientsManager';
 import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
-import { coreActionTypes } from '../store/actionTypes';
 import { fetchAccountPortfolio } from '../store/accountData/fetchAccountPortfolio';
+import { coreActionTypes } from '../store/actionTypes';
 import { type TorviStore } from '../store/createStore';
 import { useAccountFunds } from './useAccountFunds';
 import { PORTFOLIO_ATTEMPTS, usePortfolio } from './usePortfolio';

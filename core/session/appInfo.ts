@@ -2,6 +2,7 @@
 // once and updates it only when the digest changed.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
 import { reportCaughtError } from '../helpers/caughtErrors';
 import { getConfig } from '../platform/buildConfig';
 import { deviceDetails } from '../platform/deviceDetails/deviceDetails';

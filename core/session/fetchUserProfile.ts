@@ -1,11 +1,11 @@
 // The profile load: the user record with its financial and KYC identities, and the portfolio summary.
 import type { JsonApiResource } from '../network/jsonApi/jsonApiClient';
 import {
+  type KycIdentity,
   setFinancials,
   setKycIdentity,
   setPortfolio,
   setUser,
-  type KycIdentity,
   type User,
 } from '../store/slices/login';
 import type { DataAction } from '../store/storeTypes';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
+
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
 import { deviceDetailsFake } from '../platform/deviceDetails/deviceDetails.fake';

@@ -1,9 +1,10 @@
 // Identification at start-up and after onboarding: the profile load, the frozen-account flag, and (unless a
 // staff member is mimicking the user) the analytics and fraud-signal identity and the device registration.
 import { Platform } from 'react-native';
+
 import { SERVER_LEGAL_VERIFICATION_STATUS } from '../constants/serverEnums';
 import { sift } from '../platform/sift/sift';
-import { setIsUserFrozen, type KycIdentity, type LoginState, type User } from '../store/slices/login';
+import { type KycIdentity, type LoginState, setIsUserFrozen, type User } from '../store/slices/login';
 import type { DataAction } from '../store/storeTypes';
 import { setAppInfo } from './appInfo';
 import { fetchUserProfile } from './fetchUserProfile';

@@ -1,17 +1,17 @@
 import { getAuthToken, httpClient, setAccountNumber, setHttpAuthToken } from '../network/httpClient';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage.fake';
-import { fakeSecureStorage } from '../platform/secureStorage.fake';
 import { pushTokenFake } from '../platform/pushToken/pushToken.fake';
+import { fakeSecureStorage } from '../platform/secureStorage.fake';
 import { sentryFake } from '../platform/sentry/sentry.fake';
 import { siftFake } from '../platform/sift/sift.fake';
 import { telemetryCallLog } from '../platform/testing/callRecorder';
-import { resetTelemetryFakes } from '../telemetry/testing/resetTelemetryFakes';
 import { coreActionTypes } from '../store/actionTypes';
 import { createTorviStore } from '../store/createStore';
 import { createSetResetUserMiddleware } from '../store/middlewares/setResetUserMiddleware';
 import { PollingManager } from '../store/PollingManager';
 import { setAppSettings } from '../store/slices/app';
-import { SERVICES_CLEARED_AT_LOGOUT, logout, resetFlows } from './logout';
+import { resetTelemetryFakes } from '../telemetry/testing/resetTelemetryFakes';
+import { logout, resetFlows, SERVICES_CLEARED_AT_LOGOUT } from './logout';
 import { PENDING_SIGN_IN_SERVICE } from './pendingSignIn';
 
 const SESSION_ENTRIES = [

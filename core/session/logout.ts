@@ -10,7 +10,7 @@ import { deletePushToken } from '../platform/pushToken/pushToken';
 import { sift } from '../platform/sift/sift';
 import { coreActionTypes } from '../store/actionTypes';
 import { PollingManager } from '../store/PollingManager';
-import { setAuthToken, type LoginState } from '../store/slices/login';
+import { type LoginState, setAuthToken } from '../store/slices/login';
 import type { DataAction } from '../store/storeTypes';
 import { clearPendingSignIn } from './pendingSignIn';
 

@@ -3,9 +3,9 @@ import { fakeSecureStorage } from '../platform/secureStorage.fake';
 import { telemetryCallLog } from '../platform/testing/callRecorder';
 import { resetTelemetryFakes } from '../telemetry/testing/resetTelemetryFakes';
 import {
+  clearPendingSignIn,
   PENDING_SIGN_IN_SERVICE,
   PENDING_SIGN_IN_TTL_MS,
-  clearPendingSignIn,
   readLoginParams,
   readPendingSignIn,
   startPendingSignIn,

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { appConstants } from '../constants/appConstants';
 import { clearSecureEntries } from '../helpers/clearSecureEntries';
 import { iosSettings } from '../platform/iosSettings';

@@ -2,9 +2,10 @@
 // A failure is not reported (the screen's values stay missing); `error` tells the screen that they are
 // missing because the query failed rather than because it is still running.
 import { useEffect, useState } from 'react';
+
+import { NETWORK_EVERY_TIME } from '../network/freshness';
 import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
 import { TORVI_API } from '../network/graphql/clientDefinitions';
-import { NETWORK_EVERY_TIME } from '../network/freshness';
 import { graphqlQuery } from '../network/graphql/graphqlOperation';
 
 export const ACCOUNT_FUNDS_QUERY_TEXT = `query AccountTypeQuery {

@@ -1,10 +1,11 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { SharedAccessorsHost } from '../components/TorviMaster/SharedAccessorsHost';
+
 import { useFakeClock } from '../../test/fakeClock';
 import { forgetReinstallCheck } from '../../test/moduleState';
+import { SharedAccessorsHost } from '../components/TorviMaster/SharedAccessorsHost';
 import { getAuthToken, httpClient, setAccountNumber, setHttpAuthToken } from '../network/httpClient';
 import { fakeIosSettings } from '../platform/iosSettings.fake';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage.fake';

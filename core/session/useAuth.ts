@@ -1,14 +1,15 @@
 // The session's one shared instance: it reads the stored session once per run (moving entries of older
 // versions to their current place) and hands sign-in flows `setToken`.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
 import { appConstants } from '../constants/appConstants';
 import { authAnalyticsEvents, type SessionAnalytics } from '../constants/authAnalyticsEvents';
 import { reportCaughtError } from '../helpers/caughtErrors';
-import { createSharedAccessor } from '../helpers/sharedAccessors';
 import { dropSecureEntries, storeSecureEntry } from '../helpers/secureStorageWrites';
+import { createSharedAccessor } from '../helpers/sharedAccessors';
 import { secureStorage } from '../platform/secureStorage';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
+import { type RootState, useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAccountNumber, selectAuthToken, setAuthToken } from '../store/slices/login';
 import { useTorviAnalytics } from '../telemetry/useTorviAnalytics';
 import { resetOnReinstallOnce } from './reinstallCheck';

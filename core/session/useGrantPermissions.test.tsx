@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { fakePermissions } from '../platform/permissions/permissions.fake';
 import { useGrantPermissions } from './useGrantPermissions';
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+
 import { permissions } from '../platform/permissions/permissions';
 import type {
   NotificationPermissionRecord,

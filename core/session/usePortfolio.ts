@@ -1,10 +1,11 @@
 // The stored account portfolio, queried while signed in and nothing is stored. An answer without an
 // account leaves the store empty, so the query is tried again, but only a few times per screen.
 import { useEffect, useRef } from 'react';
+
 import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
 import { PORTFOLIO_OPERATION } from '../store/accountData/fetchAccountPortfolio';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { setAccountPortfolio, type AccountPortfolioState } from '../store/slices/accountPortfolio';
+import { type AccountPortfolioState, setAccountPortfolio } from '../store/slices/accountPortfolio';
 import { selectAccountNumber, selectAuthToken } from '../store/slices/login';
 
 export const PORTFOLIO_ATTEMPTS = 3;

@@ -1,5 +1,5 @@
 // The user record's merge load, its local patch and the notification-settings calls.
-import { setUser, type LoginState, type User } from '../store/slices/login';
+import { type LoginState, setUser, type User } from '../store/slices/login';
 import type { DataAction } from '../store/storeTypes';
 import { reportSessionFailure } from './reportSessionFailure';
 import { sessionApi } from './sessionApi';

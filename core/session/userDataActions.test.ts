@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
+
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
 import { sentryFake } from '../platform/sentry/sentry.fake';
 import { createTorviStore, type TorviStore } from '../store/createStore';
 import { setMimicMode } from '../store/slices/admin';
-import { setEmploymentStatus, setKycIdentity, type LoginState, type User } from '../store/slices/login';
+import { type LoginState, setEmploymentStatus, setKycIdentity, type User } from '../store/slices/login';
 import type { DataAction } from '../store/storeTypes';
 import { resetTelemetryFakes } from '../telemetry/testing/resetTelemetryFakes';
 import { fetchUserProfile } from './fetchUserProfile';

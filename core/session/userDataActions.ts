@@ -9,16 +9,16 @@ import type { JsonApiDocument, JsonApiResponse } from '../network/jsonApi/jsonAp
 import { refuseCall } from '../network/jsonApi/jsonApiClient';
 import { networkServices } from '../network/networkServices';
 import {
+  type KycIdentity,
+  type LoginState,
   setEmploymentStatus,
   setFinancials,
   setKycIdentity,
   setPersonalInformationOld,
   setPortfolio,
-  type KycIdentity,
-  type LoginState,
+  updateUserLocalData,
   type User,
   type UserFinancial,
-  updateUserLocalData,
 } from '../store/slices/login';
 import type { DataAction, TorviDispatch } from '../store/storeTypes';
 import { reportSessionFailure } from './reportSessionFailure';

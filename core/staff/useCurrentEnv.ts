@@ -1,6 +1,7 @@
 // At start-up, the server a staff member chose last time. Only a known environment is applied; anything
 // else in storage is removed, so a tampered or stale value can never point the app at another host.
 import { useEffect } from 'react';
+
 import { AsyncStorageKeys } from '../constants/asyncStorageKeys';
 import { setEndpointsEnv } from '../network/endpoints';
 import { keyValueStorage } from '../platform/keyValueStorage';

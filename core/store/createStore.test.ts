@@ -1,12 +1,13 @@
 import type { Reducer } from 'redux';
+
 import { networkServices } from '../network/networkServices';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage.fake';
 import { coreActionTypes } from './actionTypes';
-import { createTorviStore, persistKey, type CreateTorviStoreOptions } from './createStore';
+import { createTorviStore, type CreateTorviStoreOptions, persistKey } from './createStore';
 import { dispatchAsyncRequestResponse } from './pushAnswers';
-import { setAppSettings, showToast } from './slices/app';
 import { setMimicMode } from './slices/admin';
-import { showErrorMessage, type DialogsState } from './slices/dialogs';
+import { setAppSettings, showToast } from './slices/app';
+import { type DialogsState, showErrorMessage } from './slices/dialogs';
 
 // A test slice that takes any fields it is given, standing in for the app's own slices.
 const TEST_SET = 'TEST_SET';

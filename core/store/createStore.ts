@@ -6,19 +6,20 @@ import {
   type Reducer,
   type Store,
 } from 'redux';
-import { createTransform, persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { createTransform, type Persistor, persistReducer, persistStore } from 'redux-persist';
+
 import { provideNetworkServices } from '../network/networkServices';
-import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import { type KeyValueStorage, keyValueStorage } from '../platform/keyValueStorage';
 import { coreActionTypes } from './actionTypes';
 import { coreReducers, PERSISTED_SLICES } from './coreReducers';
+import type { RootState } from './hooks';
 import { asyncDispatchMiddleware } from './middlewares/asyncDispatchMiddleware';
+import { dataActionMiddleware } from './middlewares/dataActionMiddleware';
 import { isMimicModeOn, setMimicModeGetter } from './mimicMode';
 import { addResponseCallback, type PushAnswerPayload } from './pushAnswers';
-import { dataActionMiddleware } from './middlewares/dataActionMiddleware';
 import { selectMimicMode } from './slices/admin';
 import { appInitialState, type AppState } from './slices/app';
 import { showErrorMessage } from './slices/dialogs';
-import type { RootState } from './hooks';
 import type { StoreAction, TorviDispatch } from './storeTypes';
 
 /** The JSON:API client's request store: its own key, update rule and middleware step. */

@@ -1,4 +1,5 @@
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
+
 import type { AccountPortfolioState } from './slices/accountPortfolio';
 import type { ActivityState } from './slices/activity';
 import type { AdminState } from './slices/admin';

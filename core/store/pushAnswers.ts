@@ -1,6 +1,6 @@
 // Answers the server delivers later through a push message: a waiting call registers a callback under
 // its request id in the fcm slice; push handling delivers each body that carries a request id.
-import { setFcmResponseCallbacks, type ResponseCallbackEntry } from './slices/fcm';
+import { type ResponseCallbackEntry, setFcmResponseCallbacks } from './slices/fcm';
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;

@@ -2,12 +2,13 @@
 // labels not held yet. A failed ask leaves those labels out, so the next screen that wants them asks again.
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
+
 import { reportCaughtError } from '../helpers/caughtErrors';
 import { extractError } from '../network/extractError';
 import { inFlight } from '../network/inFlight';
 import { getAuthedJsonApi } from '../network/jsonApi/jsonApiClient';
-import { useAppDispatch, useAppSelector, type RootState } from './hooks';
-import { setLegalDocuments, type LegalDocument } from './slices/app';
+import { type RootState, useAppDispatch, useAppSelector } from './hooks';
+import { type LegalDocument, setLegalDocuments } from './slices/app';
 
 // Labels asked for and not answered yet, across screens, so two screens never ask for one label twice.
 const asking = inFlight();

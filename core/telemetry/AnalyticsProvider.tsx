@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { SegmentProviderHost } from '../platform/segment/segment';
-import { analyticsClient, type AnalyticsClient } from './analyticsClient';
+import { type AnalyticsClient, analyticsClient } from './analyticsClient';
 import { AnalyticsContext } from './analyticsContext';
 
 type Props = { client?: AnalyticsClient; children?: ReactNode };

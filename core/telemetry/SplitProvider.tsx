@@ -1,5 +1,5 @@
 // Feature flags: one Split client for the signed-in user, keyed by the user's e-mail.
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { getConfig } from '../platform/buildConfig';
 import { split } from '../platform/split/split';

@@ -2,8 +2,8 @@ import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { facebookFake } from '../platform/facebook/facebook.fake';
 import { firebaseAnalyticsFake } from '../platform/firebaseAnalytics/firebaseAnalytics.fake';
 import { segmentFake } from '../platform/segment/segment.fake';
-import { analyticsClient, idfaPlugin } from './analyticsClient';
 import { loggedCallNames } from '../platform/testing/callRecorder';
+import { analyticsClient, idfaPlugin } from './analyticsClient';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
 
 let restoreConfig: () => void;

@@ -1,5 +1,5 @@
-import { safeJsonParse } from '../helpers/safeJsonParse';
 import { setCaughtErrorReporter } from '../helpers/caughtErrors';
+import { safeJsonParse } from '../helpers/safeJsonParse';
 import { provideNetworkServices } from '../network/networkServices';
 import { API_REQUEST_START, trackRequestEvent } from '../network/requestEvents';
 import { sentryFake } from '../platform/sentry/sentry.fake';

@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 
 import { singular } from '../platform/singular/singular';
 import { addBreadcrumb } from './addBreadcrumb';
-import { logForDevTools } from './devAnalyticsLog';
 import type { AnalyticsClient, AnalyticsProperties } from './analyticsClient';
 import { facebookEntryFor } from './appEventsToFacebookEvents';
+import { logForDevTools } from './devAnalyticsLog';
 import { finiteNumber } from './finiteNumber';
 import { redactAnalyticsProperties } from './redactAnalyticsProperties';
 import { serializeObjectRecursively } from './serializeObjectRecursively';

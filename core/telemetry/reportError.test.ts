@@ -1,8 +1,8 @@
 import { crashlyticsFake } from '../platform/crashlytics/crashlytics.fake';
 import { sentryFake } from '../platform/sentry/sentry.fake';
+import { setMimicModeGetter } from '../store/mimicMode';
 import { reportError } from './reportError';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
-import { setMimicModeGetter } from '../store/mimicMode';
 
 beforeEach(() => {
   resetTelemetryFakes();

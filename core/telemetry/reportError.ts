@@ -2,8 +2,8 @@
 // while mimic mode is on: the reports would carry another user's session.
 import { crashlytics } from '../platform/crashlytics/crashlytics';
 import { sentry } from '../platform/sentry/sentry';
-import { redactAnalyticsProperties } from './redactAnalyticsProperties';
 import { isMimicModeOn } from '../store/mimicMode';
+import { redactAnalyticsProperties } from './redactAnalyticsProperties';
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 

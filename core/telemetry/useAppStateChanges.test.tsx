@@ -8,7 +8,7 @@ import { telemetryCallLog } from '../platform/testing/callRecorder';
 import { setMimicMode } from '../store/slices/admin';
 import { createTelemetryTestStore } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
-import { STORE_SNAPSHOT_PROPERTY, useAppStateChanges, type NavigationWithState } from './useAppStateChanges';
+import { type NavigationWithState, STORE_SNAPSHOT_PROPERTY, useAppStateChanges } from './useAppStateChanges';
 
 let listeners: Array<(state: AppStateStatus) => void> = [];
 

@@ -6,11 +6,11 @@ import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { sentryFake } from '../platform/sentry/sentry.fake';
 import { singularFake } from '../platform/singular/singular.fake';
 import { splitFake } from '../platform/split/split.fake';
+import { setMimicModeGetter } from '../store/mimicMode';
 import { ORDER_PANE_EXPERIMENT, SHOW_TRADING_FEE_EXPERIMENT } from './experiments';
 import { SplitProvider } from './SplitProvider';
 import { createTelemetryTestStore, setTestLogin } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
-import { setMimicModeGetter } from '../store/mimicMode';
 import { useExperiment } from './useExperiment';
 import { useSplit } from './useSplit';
 

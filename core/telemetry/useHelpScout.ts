@@ -4,9 +4,9 @@ import { useCallback, useEffect } from 'react';
 
 import { getConfig } from '../platform/buildConfig';
 import { helpScout } from '../platform/helpScout/helpScout';
-import type { KycIdentity } from '../store/slices/login';
 import { useAppSelector } from '../store/hooks';
 import { useMimicMode } from '../store/slices/admin';
+import type { KycIdentity } from '../store/slices/login';
 import { selectKycIdentity, text } from './telemetrySelectors';
 
 const address = (kyc: KycIdentity, field: string) =>

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { sentryFake } from '../platform/sentry/sentry.fake';
+import { setMimicModeGetter } from '../store/mimicMode';
 import { setMimicMode } from '../store/slices/admin';
 import type { User } from '../store/slices/login';
 import { addBreadcrumb } from './addBreadcrumb';
@@ -11,7 +12,6 @@ import { reportError } from './reportError';
 import { routingInstrumentation } from './routingInstrumentation';
 import { createTelemetryTestStore, setTestLogin } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
-import { setMimicModeGetter } from '../store/mimicMode';
 import { sentryEnvironment, useSentry } from './useSentry';
 
 const DSN = 'https://key@sentry.example.com/1';

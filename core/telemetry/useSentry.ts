@@ -4,13 +4,13 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { isMimicModeOn } from '../store/mimicMode';
 import { getConfig } from '../platform/buildConfig';
 import { sentry } from '../platform/sentry/sentry';
 import { useAppSelector } from '../store/hooks';
+import { isMimicModeOn } from '../store/mimicMode';
 import { useMimicMode } from '../store/slices/admin';
-import { rewriteSentryFrame } from './rewriteSentryFrame';
 import { selectUser } from '../store/slices/login';
+import { rewriteSentryFrame } from './rewriteSentryFrame';
 import { text } from './telemetrySelectors';
 
 export function sentryEnvironment(envName: string | undefined): 'production' | 'qa' {

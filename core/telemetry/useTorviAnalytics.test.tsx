@@ -9,11 +9,11 @@ import { segmentFake } from '../platform/segment/segment.fake';
 import { sentryFake } from '../platform/sentry/sentry.fake';
 import { singularFake } from '../platform/singular/singular.fake';
 import { splitFake } from '../platform/split/split.fake';
+import { loggedCallNames, telemetryCallLog } from '../platform/testing/callRecorder';
 import { analyticsClient } from './analyticsClient';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { SplitProvider } from './SplitProvider';
 import { createTelemetryTestStore } from './testing/createTelemetryTestStore';
-import { loggedCallNames, telemetryCallLog } from '../platform/testing/callRecorder';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
 import { useTorviAnalytics } from './useTorviAnalytics';
 

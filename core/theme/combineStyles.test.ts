@@ -1,4 +1,5 @@
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
+
 import { arrayIfNotArray } from './arrayIfNotArray';
 import { combineStyles, type StyleEntry } from './combineStyles';
 

@@ -1,5 +1,5 @@
-import { colors } from './colors';
 import legacyColors from './colors';
+import { colors } from './colors';
 import { hexOpacity } from './hexOpacity';
 
 describe('hexOpacity', () => {

@@ -1,5 +1,5 @@
-import { scaleSize, TEXT_TYPES, normalize } from './normalize';
 import { setScreenMetricsForTests } from '../platform/screenMetrics.fake';
+import { normalize, scaleSize, TEXT_TYPES } from './normalize';
 
 const metrics = (width: number, pixelRatio: number, platform: string) => ({
   width,

@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
+
 import { FONT_FILES } from './fontFiles';
 import {
+  type FontFamily,
+  loadOtherFontsLater,
   OTHER_FONTS_AFTER_MS,
   PAGE_FRAME_FONTS,
-  loadOtherFontsLater,
   useAppFonts,
-  type FontFamily,
 } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));

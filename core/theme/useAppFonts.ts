@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
 import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
 import { whenIdle } from '../platform/deferredSdk';
 import { FONT_FILES } from './fontFiles';
 import { FONT_FAMILIES } from './fonts';

@@ -1,16 +1,16 @@
 // App settings (the "AppSettings" GraphQL service), the device record (app_info), legal documents and
 // feed events.
 import {
-  GET,
-  PATCH,
-  POST,
   emptyList,
+  GET,
   jsonApi,
   notFound,
+  PATCH,
   patchResource,
-  sentRecord,
+  POST,
   type Resource,
   type RestRoute,
+  sentRecord,
 } from '../jsonApiRoutes';
 import { defineUserSlice, nextSandboxId } from '../state';
 import { TRADING_LEGAL_DOCUMENTS } from './debtFund';

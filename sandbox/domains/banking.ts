@@ -3,16 +3,16 @@
 import {
   DELETE,
   GET,
-  PATCH,
-  POST,
   jsonApi,
   jsonApiError,
   missingAttributes,
   notFound,
+  PATCH,
   patchResource,
-  sentRecord,
+  POST,
   type Resource,
   type RestRoute,
+  sentRecord,
   type SignedInContext,
 } from '../jsonApiRoutes';
 import { pushToUser, requestIdOf, withRequestId } from '../push';

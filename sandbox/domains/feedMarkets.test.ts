@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { setupSandboxServer } from '../testServer';
 import { HOME_MARKET_QUERY_TEXT } from '../../src/feed/homeMarketQuery';
+import { setupSandboxServer } from '../testServer';
 
 const sandbox = setupSandboxServer();
 

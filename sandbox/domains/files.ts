@@ -2,6 +2,7 @@
 // page, for the document viewers, and every document the records name (legal documents, the debt fund's,
 // the users' signed ones). The PDFs are drawn here, one page of text with a link to the markdown post.
 import { http, HttpResponse } from 'msw';
+
 import type { Resource } from '../jsonApiRoutes';
 
 export const FILES_PATH = '/files/';

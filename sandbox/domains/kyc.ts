@@ -2,18 +2,18 @@
 // emergency contacts, employment statuses, document uploads and the validity checks.
 import {
   GET,
-  PATCH,
-  POST,
   jsonApi,
   jsonApiError,
   missingAttributes,
   notFound,
+  PATCH,
   patchResource,
-  sentRecord,
-  sentUpload,
+  POST,
   type Resource,
   type RestRoute,
   type SentRecord,
+  sentRecord,
+  sentUpload,
   type SignedInContext,
 } from '../jsonApiRoutes';
 import { pushToUser } from '../push';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { getResponse } from 'msw';
+
 import { createSandboxHandlers } from '../handlers';
 import { PUSH_DELAY_MS } from '../push';
 import { setupSandboxServer } from '../testServer';

@@ -3,26 +3,26 @@
 // user's cash until it is cancelled.
 import {
   DELETE,
-  GET,
-  POST,
   emptyList,
+  GET,
   jsonApi,
   jsonApiError,
   notFound,
   paged,
-  sentRecord,
+  POST,
   type Resource,
   type RestRoute,
+  sentRecord,
 } from '../jsonApiRoutes';
 import { pushToUser, requestIdOf, withRequestId } from '../push';
 import { findProperty, type SandboxUser } from '../seed';
 import type { SeedProperty } from '../seedProperty';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
-import type { GraphQLOperation } from './graphqlOperations';
 import { DEBT_FUND_TICKER } from './debtFund';
+import type { GraphQLOperation } from './graphqlOperations';
 import { remainingSharesOf, takeOfferingShares } from './properties';
-import { waivesTradingFees } from './tradingFees';
 import { propertyOrderHistory } from './propertyMarket';
+import { waivesTradingFees } from './tradingFees';
 
 export const ordersOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'CreateOrderMutation', kind: 'mutation' },

@@ -1,6 +1,6 @@
 // The portfolio: holdings with their cost, and the free share a new investor with a bank may redeem once.
-import { GET, POST, jsonApi, jsonApiError, type Resource, type RestRoute } from '../jsonApiRoutes';
-import { SEED_PROPERTIES, type SandboxUser } from '../seed';
+import { GET, jsonApi, jsonApiError, POST, type Resource, type RestRoute } from '../jsonApiRoutes';
+import { type SandboxUser, SEED_PROPERTIES } from '../seed';
 import { defineUserSlice, type SandboxState } from '../state';
 import { bankConnection } from './banking';
 import type { GraphQLOperation } from './graphqlOperations';

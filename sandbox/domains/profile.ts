@@ -3,20 +3,20 @@
 // legal documents, and the "UpdateUserDetails" mutation.
 import {
   GET,
-  PATCH,
-  POST,
   jsonApi,
   jsonApiError,
   notFound,
+  PATCH,
   patchResource,
-  sentRecord,
+  POST,
   type Resource,
   type RestRoute,
+  sentRecord,
 } from '../jsonApiRoutes';
 import { pushToUser } from '../push';
 import type { SandboxUser } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
-import { LEGAL_DOCUMENTS, appInfoSlice } from './appSettings';
+import { appInfoSlice, LEGAL_DOCUMENTS } from './appSettings';
 import { financialResources } from './banking';
 import { withDocumentUrl } from './files';
 import type { GraphQLOperation } from './graphqlOperations';

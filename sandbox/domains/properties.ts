@@ -1,10 +1,11 @@
 // Properties: the feed and the property page, units, cities, categories, payouts, loans, and the
 // stocks service's prices and histories. All of it is seeded; an offering's shares left go down as
 // investors buy, and every session hears of it on the property topic.
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import {
-  GET,
   emptyList,
+  GET,
   jsonApi,
   notFound,
   paged,
@@ -13,13 +14,13 @@ import {
   type RouteContext,
 } from '../jsonApiRoutes';
 import { pushToTopic } from '../push';
-import { SEED_PROPERTIES, findProperty, priceHistory } from '../seed';
+import { findProperty, priceHistory, SEED_PROPERTIES } from '../seed';
 import type { SeedProperty } from '../seedProperty';
-import { payoutDetailsAttributes } from './payoutDetails';
 import { defineSlice, type SandboxState } from '../state';
-import type { GraphQLOperation } from './graphqlOperations';
-import { propertyActivityItems } from './propertyMarket';
 import { debtFundQuote } from './debtFund';
+import type { GraphQLOperation } from './graphqlOperations';
+import { payoutDetailsAttributes } from './payoutDetails';
+import { propertyActivityItems } from './propertyMarket';
 import { photoUrl } from './propertyPhotos';
 
 export const propertiesOperations: GraphQLOperation[] = [

@@ -1,8 +1,9 @@
 // A property's matched orders, its own cash movements, its debt, its unit leases and documents, and its
 // virtual tour (served on a host of its own, as a tour provider would). All seeded and deterministic.
-import { HttpResponse, http, type HttpHandler } from 'msw';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { jsonApi, paged, type Resource, type RouteContext } from '../jsonApiRoutes';
-import { SEED_PROPERTIES, findProperty } from '../seed';
+import { findProperty, SEED_PROPERTIES } from '../seed';
 import type { SeedProperty } from '../seedProperty';
 import { samplePdf } from './files';
 

@@ -1,7 +1,8 @@
 // Property photos, drawn on request: a small house in a colour of its own per picture name, as PNG (the
 // phones' image views draw no SVG). Deterministic: the same name always gives the same bytes.
 import { deflateSync } from 'node:zlib';
-import { HttpResponse, http, type HttpHandler } from 'msw';
+
+import { http, type HttpHandler, HttpResponse } from 'msw';
 
 export const PHOTOS_PATH = '/media/photos/';
 

@@ -2,14 +2,14 @@
 // invitations they sent.
 import {
   GET,
-  POST,
   jsonApi,
   jsonApiError,
   missingAttributes,
   paged,
-  sentRecord,
+  POST,
   type Resource,
   type RestRoute,
+  sentRecord,
 } from '../jsonApiRoutes';
 import type { SandboxUser } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';

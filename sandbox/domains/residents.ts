@@ -2,17 +2,17 @@
 // still carries it, so the sandbox answers it from a small seed: one rent payment ("1") for every
 // signed-in user, and maintenance requests that are kept.
 import {
-  GET,
-  PATCH,
-  POST,
   emptyList,
+  GET,
   jsonApi,
   notFound,
+  PATCH,
   patchResource,
-  sentRecord,
-  sentUpload,
+  POST,
   type Resource,
   type RestRoute,
+  sentRecord,
+  sentUpload,
   type SignedInContext,
 } from '../jsonApiRoutes';
 import { defineUserSlice, nextSandboxId } from '../state';

@@ -1,17 +1,18 @@
 // Sign-in and sessions: the "Auth" GraphQL service's code sign-in, the older magic-link and plain-HTTP
 // code sign-in calls, and adding or changing a phone number with a texted code.
 import { HttpResponse } from 'msw';
+
 import {
-  PATCH,
-  POST,
   jsonApi,
   jsonApiError,
-  signedOut,
+  PATCH,
+  POST,
   type RestRoute,
   type SignedInContext,
+  signedOut,
 } from '../jsonApiRoutes';
 import { SANDBOX_MAGIC_LINK_ID, SANDBOX_OTP } from '../seed';
-import { createUser, nextSandboxId, userByIdentifier, type SandboxState } from '../state';
+import { createUser, nextSandboxId, type SandboxState, userByIdentifier } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
 import { phoneNumbers } from './kyc';
 

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../core/assets/assets';
 import { nativeDriverOn } from '../../core/components/generics/animations/nativeDriver';
 import { Icon } from '../../core/components/generics/images/Icon';
-import { LottiePlayer } from '../../core/platform/lottie/LottiePlayer';
 import { durationMs } from '../../core/platform/lottie/lottieFrames';
+import { LottiePlayer } from '../../core/platform/lottie/LottiePlayer';
 import { colors } from '../../core/theme/colors';
 import { normalize } from '../../core/theme/normalize';
 

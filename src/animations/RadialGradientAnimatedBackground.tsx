@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+
 import { nativeDriverOn } from '../../core/components/generics/animations/nativeDriver';
 import { getScreenMetrics } from '../../core/platform/screenMetrics';
 import { colors as palette } from '../../core/theme/colors';

@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { fakeLottie } from '../../core/platform/lottie/LottiePlayer.fake';
 import { colors } from '../../core/theme/colors';
 import { animatedBackgroundGenerator, EXTRA_COLORS, PAGE_THEMES } from './resultThemes';

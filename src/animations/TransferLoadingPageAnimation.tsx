@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Easing, LayoutAnimation, StyleSheet, View, Animated } from 'react-native';
+import { Animated, Easing, LayoutAnimation, StyleSheet, View } from 'react-native';
+
 import { useFade } from '../../core/components/generics/animations/useFade';
 import { useFinishedAnimation } from '../../core/components/generics/sections/useFinishedAnimation';
 import { TextBold } from '../../core/components/generics/text/TextBold';

@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { drawPng, stroke } from '../../core/assets/standInDrawing.mjs';
 
 const here = join(dirname(fileURLToPath(import.meta.url)), 'feed');

@@ -3,7 +3,8 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PROPERTY_ICON_DRAWINGS, drawPropertyIcon, propertyIconFile } from './propertyIconDrawings.mjs';
+
+import { drawPropertyIcon, PROPERTY_ICON_DRAWINGS, propertyIconFile } from './propertyIconDrawings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 

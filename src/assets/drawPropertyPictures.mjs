@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { disc, drawPng, polygon, rect, ring, stroke } from '../../core/assets/standInDrawing.mjs';
 
 const here = join(dirname(fileURLToPath(import.meta.url)), 'property');

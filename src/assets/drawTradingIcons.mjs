@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { disc, drawPng, polygon, rect, ring, stroke } from '../../core/assets/standInDrawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));

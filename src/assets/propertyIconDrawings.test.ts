@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { draw } from '../../core/assets/standInDrawing.mjs';
-import { PROPERTY_ICON_DRAWINGS, drawPropertyIcon, propertyIconFile } from './propertyIconDrawings.mjs';
+import { drawPropertyIcon, PROPERTY_ICON_DRAWINGS, propertyIconFile } from './propertyIconDrawings.mjs';
 
 const ICONS = join(__dirname, 'icons');
 const names = Object.keys(PROPERTY_ICON_DRAWINGS);

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { PROPERTY_PICTURES } from './propertyPictures';
 
 const fileOf = (source: unknown) => {

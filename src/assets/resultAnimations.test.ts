@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { durationMs, frameAt, isVectorDocument } from '../../core/platform/lottie/lottieFrames';
 import { LOADING_CYCLE_MS } from '../animations/TransferLoadingPageAnimation';
 import { loadingAnimation, successAnimation } from './drawResultAnimations.mjs';

@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import React from 'react';
-import { useFakeClock } from '../../test/fakeClock';
-import { pass, renderWithApp, type AppHost } from '../../test/renderWithApp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { coreIcons } from '../../core/assets/assets';
 import { coreActionTypes } from '../../core/store/actionTypes';
 import { type TorviStore } from '../../core/store/createStore';
+import { useFakeClock } from '../../test/fakeClock';
+import { type AppHost, pass, renderWithApp } from '../../test/renderWithApp';
 import type { AppNotificationsState } from '../store/slices/appNotifications';
 import { NotificationsBanner } from './NotificationsBanner';
 import { chooseBanner } from './notificationsMessages';

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../core/assets/assets';
 import { FlatButton } from '../../core/components/generics/buttons/FlatButton';
 import { Icon } from '../../core/components/generics/images/Icon';
@@ -7,15 +8,15 @@ import { useOptionalNavigation } from '../../core/components/generics/layout/use
 import { TextBold } from '../../core/components/generics/text/TextBold';
 import { TextMedium } from '../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../core/components/generics/text/TextRegular';
-import { PORTFOLIO_OPERATION } from '../../core/store/accountData/fetchAccountPortfolio';
 import { useOperationLazyQuery } from '../../core/network/graphql/apolloHooks';
 import { usePortfolio } from '../../core/session/usePortfolio';
+import { PORTFOLIO_OPERATION } from '../../core/store/accountData/fetchAccountPortfolio';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectUser } from '../../core/store/slices/login';
 import { useTorviAnalytics } from '../../core/telemetry/useTorviAnalytics';
 import { combineStyles } from '../../core/theme/combineStyles';
 import { useRetryVerification } from '../kyc/useRetryVerification';
-import { chooseBanner, type BannerRow } from './notificationsMessages';
+import { type BannerRow, chooseBanner } from './notificationsMessages';
 
 const boxOf = (row: BannerRow) =>
   combineStyles({ borderWidth: 1, flexDirection: 'column', alignItems: 'flex-start' }, row.style);

@@ -2,8 +2,8 @@
 // rows that speak when the stage says nothing.
 import { coreIcons } from '../../core/assets/assets';
 import { appConstants } from '../../core/constants/appConstants';
-import { SERVER_USER_ACCOUNT_STAGE } from '../../core/constants/serverEnums';
 import { SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE } from '../../core/constants/pageNames';
+import { SERVER_USER_ACCOUNT_STAGE } from '../../core/constants/serverEnums';
 import { pushScreen } from '../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../core/navigation/navigationTypes';
 import type { PictureSource } from '../../core/platform/cachedImage/cachedImageTypes';

@@ -1,8 +1,8 @@
 // The help page's rows (the support chat's row comes with the help page itself).
 import { coreIcons } from '../../core/assets/assets';
-import type { PictureSource } from '../../core/platform/cachedImage/cachedImageTypes';
 import { pushScreen } from '../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../core/navigation/navigationTypes';
+import type { PictureSource } from '../../core/platform/cachedImage/cachedImageTypes';
 import { EDUCATION_PAGE, IN_APP_CALCULATIONS_PAGE } from './pageNames';
 
 export type HelpPageRow = {

@@ -1,5 +1,5 @@
-import { appPageNames } from './pageNames';
 import { corePageNames } from '../../core/constants/pageNames';
+import { appPageNames } from './pageNames';
 
 // Route names leave the app (page-view events, stored flow steps): every value is exact, in this order.
 const EXPECTED: [string, string][] = [

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { appConstants } from '../../core/constants/appConstants';
 import { getConfig } from '../../core/platform/buildConfig';
 import { linking } from '../../core/platform/linking';

@@ -1,9 +1,10 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { NavigationContainerRefContext } from '@react-navigation/native';
-import { BaseDialog } from '../../core/components/generics/dialogs/BaseDialog';
+
 import { FlatButton } from '../../core/components/generics/buttons/FlatButton';
 import { RectButton } from '../../core/components/generics/buttons/RectButton';
+import { BaseDialog } from '../../core/components/generics/dialogs/BaseDialog';
 import { TextBold } from '../../core/components/generics/text/TextBold';
 import { pushScreen } from '../../core/navigation/navigationHelpers';
 import { getScreenMetrics } from '../../core/platform/screenMetrics';

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { Circle } from '../../core/components/generics/images/Circle';
 import { legacyColors } from '../../core/theme/colors';
 

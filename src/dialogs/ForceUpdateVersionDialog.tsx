@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { BaseConfirmDialog } from '../../core/components/generics/dialogs/BaseConfirmDialog';
 import { Icon } from '../../core/components/generics/images/Icon';
 import { getAppVersion } from '../../core/platform/deviceInfo';
@@ -10,8 +11,8 @@ import { hexOpacity } from '../../core/theme/hexOpacity';
 import { normalize } from '../../core/theme/normalize';
 import { DIALOG_PICTURES } from '../assets/dialogPictures';
 import { openAppInStore } from '../constants/storeLinks';
-import { isVersionBelow } from './semanticVersion';
 import { CircleBackground } from './CircleBackground';
+import { isVersionBelow } from './semanticVersion';
 
 /** Stays above every screen while the running version is below the one the settings require. */
 export function ForceUpdateVersionDialog() {

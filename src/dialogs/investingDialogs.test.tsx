@@ -1,16 +1,17 @@
 /** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../../test/renderWithApp';
+
 import { deviceInfoFake } from '../../core/platform/deviceInfo.fake';
 import { fakeKeyValueStorage } from '../../core/platform/keyValueStorage.fake';
 import { fakeLinking } from '../../core/platform/linking.fake';
+import type { AppSettings } from '../../core/store/slices/app';
 import { setAppSettings } from '../../core/store/slices/app';
 import { setUser, type User } from '../../core/store/slices/login';
-import type { AppSettings } from '../../core/store/slices/app';
-import { openBecomeAnInvestorDialog } from '../store/slices/appNotifications';
+import { renderWithApp } from '../../test/renderWithApp';
 import { STORE_LINKS } from '../constants/storeLinks';
+import { openBecomeAnInvestorDialog } from '../store/slices/appNotifications';
 
 const mockTrack = jest.fn();
 jest.mock('../../core/telemetry/useTorviAnalytics', () => ({

@@ -1,12 +1,13 @@
 /** @jest-environment node */
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+
 import { renderWithApp } from '../../test/renderWithApp';
 import {
+  type AppNotificationsState,
   closeFreeShareDialog,
   openFreeShareDialog,
-  type AppNotificationsState,
 } from '../store/slices/appNotifications';
 import { lazyDialog } from './lazyDialog';
 

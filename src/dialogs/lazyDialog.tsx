@@ -2,8 +2,9 @@
 // once in, it stays mounted for the life of the app.
 import React, { useEffect, useState } from 'react';
 import type { UnknownAction } from 'redux';
+
 import { loadOnce } from '../../core/helpers/loadOnce';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store/hooks';
+import { type RootState, useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { DataAction } from '../../core/store/storeTypes';
 
 export type LazyDialog = React.ComponentType & { preload(): Promise<React.ComponentType> };

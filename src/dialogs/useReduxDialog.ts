@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 import type { Animated } from 'react-native';
 import type { UnknownAction } from 'redux';
+
 import { useFade } from '../../core/components/generics/animations/useFade';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store/hooks';
+import { type RootState, useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { DataAction } from '../../core/store/storeTypes';
 
 export const DIALOG_FADE_MS = 150;

@@ -1,12 +1,13 @@
 // The debt fund's documents, asked for once per session: the store keeps them until logout resets it.
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
+
+import { UNTIL_LOGOUT } from '../../core/network/freshness';
 import { useOperationLazyQuery } from '../../core/network/graphql/apolloHooks';
 import { TORVI_API } from '../../core/network/graphql/clientDefinitions';
-import { UNTIL_LOGOUT } from '../../core/network/freshness';
 import { graphqlQuery } from '../../core/network/graphql/graphqlOperation';
 import { inFlight, useInFlight } from '../../core/network/inFlight';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store/hooks';
+import { type RootState, useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setDebtDocuments } from '../store/slices/financing';
 
 export const DEBT_DOCUMENTS_QUERY_TEXT = `query DebtDocumentsQuery {

@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { ComponentMounter } from './ComponentMounter';
 
 // Counts its own mounts, so a test can tell a new instance from a kept one.

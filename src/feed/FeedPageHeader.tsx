@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { type LayoutRectangle, StyleSheet, View } from 'react-native';
+
 import { getScreenMetrics } from '../../core/platform/screenMetrics';
 import { colors } from '../../core/theme/colors';
 import { ExploreTab } from './filters/ExploreTab';

@@ -1,12 +1,13 @@
 import React, {
   createContext,
+  type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
   useMemo,
-  type ReactNode,
-  type RefObject,
 } from 'react';
-import { useFeedFilters, type FeedFilterState } from './useFeedFilters';
+
+import { type FeedFilterState, useFeedFilters } from './useFeedFilters';
 
 /** What the sheet's reference must offer: a snap to a given index. */
 export type FeedSheetRef = { snapToIndex: (index: number) => void };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
+
 import { BUTTON_TYPE } from '../../core/components/generics/buttons/buttonTypes';
 import { RectButton, type RectButtonProps } from '../../core/components/generics/buttons/RectButton';
 import { useSafeInsets } from '../../core/components/generics/layout/useSafeInsets';

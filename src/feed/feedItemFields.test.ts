@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import type { DocumentNode } from '@apollo/client';
+
+import { REAL_ESTATE_API } from '../../core/network/graphql/clientDefinitions';
+import { clientsManager } from '../../core/network/graphql/clientsManager';
 import { setupSandboxServer } from '../../sandbox/testServer';
 import { useFakeClock } from '../../test/fakeClock';
-import { clientsManager } from '../../core/network/graphql/clientsManager';
-import { REAL_ESTATE_API } from '../../core/network/graphql/clientDefinitions';
-import { HOME_MARKET_OPERATION } from './homeMarketQuery';
 import { HOME_FEED_SEARCH_OPERATION } from './homeFeedSearchQuery';
+import { HOME_MARKET_OPERATION } from './homeMarketQuery';
 import { HOME_FEED_FILTER_OPERATION } from './sheet/homeFeedFilterQuery';
 
 setupSandboxServer();

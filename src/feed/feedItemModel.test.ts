@@ -1,18 +1,18 @@
 import { getScreenMetrics } from '../../core/platform/screenMetrics';
 import {
-  EDUCATION_ARTICLES_NAMES,
   EDUCATION_ARTICLE_IDS,
+  EDUCATION_ARTICLES_NAMES,
   EDUCATION_CARDS,
   getEducationCard,
 } from '../education/educationCards';
 import {
   badgeSizesOf,
   cardImageSizeOf,
+  type FeedEdge,
   feedPageTickers,
   isPropertiesCarousel,
   isProperty,
   pickFeedProperties,
-  type FeedEdge,
 } from './feedItemModel';
 
 const W = getScreenMetrics().width;

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
+
 import type { GQLPage } from '../../core/components/generics/lists/paginationTypes';
 import { reportCaughtError } from '../../core/helpers/caughtErrors';
 import { DEFAULT_ERROR_MESSAGE } from '../../core/network/extractError';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setProperties } from '../../core/store/properties/propertyActions';
-import { feedPageTickers, pickFeedProperties, type FeedConnection, type FeedNode } from './feedItemModel';
+import { type FeedConnection, type FeedNode, feedPageTickers, pickFeedProperties } from './feedItemModel';
 import { FeedItem } from './list/FeedItem';
 import { useFeedPagePrices } from './useFeedPagePrices';
 

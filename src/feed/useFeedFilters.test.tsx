@@ -1,7 +1,8 @@
-import React, { createRef } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { FeedProvider, useFeed, type FeedSheetRef } from './FeedProvider';
+import React, { createRef } from 'react';
+
 import { FEED_FILTERS_INITIAL_VALUES, FEED_GROUPED_FILTERS, type FeedFilters } from './feedFilters';
+import { FeedProvider, type FeedSheetRef, useFeed } from './FeedProvider';
 import { useFeedFilters } from './useFeedFilters';
 
 const filtersOf = (part: Partial<FeedFilters>): FeedFilters => ({ ...FEED_FILTERS_INITIAL_VALUES, ...part });

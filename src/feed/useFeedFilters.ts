@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+
 import { useLatest } from '../../core/components/generics/inputs/useLatest';
 import {
   FEED_FILTERS_INITIAL_VALUES,
-  someListFilled,
-  toFeedFilterVariables,
   type FeedCategories,
   type FeedFilters,
   type FeedFilterVariables,
+  someListFilled,
+  toFeedFilterVariables,
 } from './feedFilters';
 
 export type FeedFilterState = {

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { useAppDispatch } from '../../core/store/hooks';
 import { fetchListPrices, fetchPropertiesStockHistory } from '../../core/store/properties/usePropertyPrices';
 

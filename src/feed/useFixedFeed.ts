@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
+
 import { DEFAULT_ERROR_MESSAGE } from '../../core/network/extractError';
+import { NETWORK_EVERY_TIME } from '../../core/network/freshness';
 import { useOperationLazyQuery } from '../../core/network/graphql/apolloHooks';
 import { TORVI_API } from '../../core/network/graphql/clientDefinitions';
-import { NETWORK_EVERY_TIME } from '../../core/network/freshness';
 import { graphqlQuery } from '../../core/network/graphql/graphqlOperation';
 import { BASE_PROPERTIES_QUERY_TEXT } from '../../core/network/graphql/propertyQueries';
 import type { FeedPropertyNode } from './feedItemModel';

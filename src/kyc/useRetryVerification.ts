@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { useOptionalNavigation } from '../../core/components/generics/layout/useOptionalNavigation';
 import { pushScreen } from '../../core/navigation/navigationHelpers';
 import { useTorviAnalytics } from '../../core/telemetry/useTorviAnalytics';

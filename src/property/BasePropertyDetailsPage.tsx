@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+
 import { BasePage, PAGE_HORIZONTAL_PADDING } from '../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../core/components/generics/pages/headerTypes';
 import { SERVER_PROPERTY_STATUS } from '../../core/constants/serverEnums';

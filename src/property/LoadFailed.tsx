@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { RoundedButton } from '../../core/components/generics/buttons/RoundedButton';
 import { TextMedium } from '../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../core/components/generics/text/TextRegular';

@@ -1,6 +1,6 @@
 // The property page's layout, from the window size when the app loads; it does not follow later changes.
-import { getScreenMetrics } from '../../core/platform/screenMetrics';
 import { PROPERTY_CARD_HEIGHT_WIDTH_RATIO } from '../../core/components/generics/images/feedImageSizes';
+import { getScreenMetrics } from '../../core/platform/screenMetrics';
 
 const { width, height } = getScreenMetrics();
 

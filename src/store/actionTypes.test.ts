@@ -1,5 +1,5 @@
-import { appActionTypes } from './actionTypes';
 import { coreActionTypes } from '../../core/store/actionTypes';
+import { appActionTypes } from './actionTypes';
 
 const APP = `SET_PROPERTIES SET_PROPERTIES_OLD LOAD_PROPERTY_OLD LOAD_PROPERTIES_OLD LOAD_UNIT LOAD_DIVIDEND_DATA
   SET_PROPERTIES_CITIES SET_PROPERTIES_CATEGORIES SET_TICKERS_STOCK_VALUE SET_TICKERS_STOCK_HISTORY

@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+
 import { loadAppDataMiddleware } from '../../core/store/middlewares/loadAppDataMiddleware';
 import { createSentryBreadcrumbs } from '../../core/store/middlewares/sentryBreadcrumbs';
 import { createSetResetUserMiddleware } from '../../core/store/middlewares/setResetUserMiddleware';

@@ -1,7 +1,7 @@
+import { jsonApiRequestStore } from '../../core/network/jsonApi/requestStore';
 import { fakeKeyValueStorage } from '../../core/platform/keyValueStorage.fake';
 import { logout } from '../../core/session/logout';
 import { coreActionTypes } from '../../core/store/actionTypes';
-import { jsonApiRequestStore } from '../../core/network/jsonApi/requestStore';
 import { createTorviStore } from '../../core/store/createStore';
 import { createAppMiddlewares } from './appMiddlewares';
 import { appReducers } from './appReducers';

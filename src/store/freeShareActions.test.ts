@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { settle, useFakeClock } from '../../test/fakeClock';
-import { startApp, sandbox } from '../../test/renderWithApp';
 import { setCaughtErrorReporter } from '../../core/helpers/caughtErrors';
 import { provideNetworkServices } from '../../core/network/networkServices';
 import type { TorviStore } from '../../core/store/createStore';
-import { getFreeShareTicker, redeemFreeShare, type RedeemFailure } from './freeShareActions';
+import { settle, useFakeClock } from '../../test/fakeClock';
+import { sandbox, startApp } from '../../test/renderWithApp';
+import { getFreeShareTicker, type RedeemFailure, redeemFreeShare } from './freeShareActions';
 
 let store: TorviStore;
 let reports: { error: unknown; extra?: Record<string, unknown> }[];

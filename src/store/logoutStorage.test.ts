@@ -1,17 +1,17 @@
 /** @jest-environment node */
 // The device after a logout: the next start restores nothing of the user who left, and the next user's
 // stored state holds only their own records.
-import { setupSandboxServer } from '../../sandbox/testServer';
-import { seedSandboxUsers } from '../../sandbox/seed';
-import { useFakeClock } from '../../test/fakeClock';
-import { jsonApiRequestStore } from '../../core/network/jsonApi/requestStore';
 import { setAccountNumber, setHttpAuthToken } from '../../core/network/httpClient';
+import { jsonApiRequestStore } from '../../core/network/jsonApi/requestStore';
 import { fakeKeyValueStorage } from '../../core/platform/keyValueStorage.fake';
 import { fetchUserProfile } from '../../core/session/fetchUserProfile';
 import { logout } from '../../core/session/logout';
 import { fetchActivityItems } from '../../core/store/accountData/activityItems';
 import { createTorviStore, type TorviStore } from '../../core/store/createStore';
 import { setAuthToken } from '../../core/store/slices/login';
+import { seedSandboxUsers } from '../../sandbox/seed';
+import { setupSandboxServer } from '../../sandbox/testServer';
+import { useFakeClock } from '../../test/fakeClock';
 import { createAppMiddlewares } from './appMiddlewares';
 import { appReducers } from './appReducers';
 import { fetchDocuments } from './signedDocuments';

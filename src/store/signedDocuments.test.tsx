@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
+
+import { setHttpAuthToken } from '../../core/network/httpClient';
 import { useFakeClock } from '../../test/fakeClock';
 import { sandbox, startApp } from '../../test/renderWithApp';
-import { setHttpAuthToken } from '../../core/network/httpClient';
 import type { SignedDocument } from './signedDocument';
 import { getLegalDocuments, getSubscriptionDocuments, useDocuments } from './signedDocuments';
 

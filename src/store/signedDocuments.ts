@@ -1,6 +1,7 @@
 // The user's signed legal documents: the fetch into the profile slice, its accessor, and the groupings
 // the documents pages show.
 import { useEffect } from 'react';
+
 import { useIsScreenFocused } from '../../core/components/generics/layout/useIsScreenFocused';
 import { reportCaughtError } from '../../core/helpers/caughtErrors';
 import { extractError } from '../../core/network/extractError';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../core/assets/assets';
 import { useFade } from '../../core/components/generics/animations/useFade';
 import { Icon } from '../../core/components/generics/images/Icon';

@@ -1,6 +1,6 @@
 // The gift-shares event: 5 shares given for every full 100 bought in an offering while the event runs.
-import { getConfig } from '../../core/platform/buildConfig';
 import { SERVER_PROPERTY_STATUS } from '../../core/constants/serverEnums';
+import { getConfig } from '../../core/platform/buildConfig';
 
 /** The properties that take part in the event (the event feed page lists the same). */
 export const EVENT_TICKERS = Object.freeze([

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { act, waitFor } from '@testing-library/react-native';
-import { useFakeClock } from '../../test/fakeClock';
-import { renderHookWithApp, sandbox, type AppOptions } from '../../test/renderWithApp';
+
 import type { TorviStore } from '../../core/store/createStore';
 import { setAccountPortfolio } from '../../core/store/slices/accountPortfolio';
 import { setUser } from '../../core/store/slices/login';
+import { useFakeClock } from '../../test/fakeClock';
+import { type AppOptions, renderHookWithApp, sandbox } from '../../test/renderWithApp';
 import { useFetchPropertyMarketPrice } from './useFetchPropertyMarketPrice';
 import { useTorviPromotion } from './useTorviPromotion';
 import { useTradingFee } from './useTradingFee';

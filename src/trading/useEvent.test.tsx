@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
-import { useFakeClock } from '../../test/fakeClock';
-import { renderHookWithApp } from '../../test/renderWithApp';
+
 import { setBuildConfigForTests } from '../../core/platform/buildConfig.fake';
 import type { RootState } from '../../core/store/hooks';
+import { useFakeClock } from '../../test/fakeClock';
+import { renderHookWithApp } from '../../test/renderWithApp';
 import { useEvent } from './useEvent';
 
 beforeEach(() => useFakeClock());

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useOperationLazyQuery } from '../../core/network/graphql/apolloHooks';
+
 import { SERVER_ORDER_KIND } from '../../core/constants/serverEnums';
-import { TORVI_API } from '../../core/network/graphql/clientDefinitions';
 import { NETWORK_EVERY_TIME } from '../../core/network/freshness';
+import { useOperationLazyQuery } from '../../core/network/graphql/apolloHooks';
+import { TORVI_API } from '../../core/network/graphql/clientDefinitions';
 import { graphqlQuery } from '../../core/network/graphql/graphqlOperation';
 
 const ORDER_BOOKS_AVG_PRICE_TEXT = `query OrderBooksAvgPrice ($ticker: String!, $amount: Int!, $kind: String!) {

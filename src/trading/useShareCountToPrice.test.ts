@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
+
 import { useShareCountToPrice } from './useShareCountToPrice';
 
 function useChase(shares: number, entry: string) {

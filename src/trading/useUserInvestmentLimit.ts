@@ -1,6 +1,6 @@
+import { NETWORK_EVERY_TIME } from '../../core/network/freshness';
 import { useOperationQuery } from '../../core/network/graphql/apolloHooks';
 import { TORVI_API } from '../../core/network/graphql/clientDefinitions';
-import { NETWORK_EVERY_TIME } from '../../core/network/freshness';
 import { graphqlQuery } from '../../core/network/graphql/graphqlOperation';
 
 const GET_ACCOUNT_LIMITS_TEXT = `query getAccountLimits ($ticker: String!) {

@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { fakeLaunchScreen } from '../../platform/launchScreen.fake';
 import { LauncherPage } from '../pages/Launcher/LauncherPage';
 import { logoProgress } from '../pages/Launcher/logoProgress';

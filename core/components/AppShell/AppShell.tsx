@@ -1,4 +1,5 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
+
 import { PageLoadFailed } from '../../navigation/PageLoadFailed';
 import { launchScreen } from '../../platform/launchScreen';
 import { LauncherShell } from '../pages/Launcher/LauncherLogo';

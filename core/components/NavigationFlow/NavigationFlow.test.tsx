@@ -1,18 +1,19 @@
 /** @jest-environment node */
-import { startApp } from '../../../test/renderWithApp';
-import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RoutesProvider } from '../../navigation/RoutesProvider';
-import { goBack } from '../../navigation/navigationHelpers';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { expectFunctionParams } from '../../../test/expectConsole';
+import { startApp } from '../../../test/renderWithApp';
 import type { FlowStep } from '../../navigation/flow/flowTypes';
+import { goBack } from '../../navigation/navigationHelpers';
+import { RoutesProvider } from '../../navigation/RoutesProvider';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
 import type { TorviStore } from '../../store/createStore';
 import { analyticsClient } from '../../telemetry/analyticsClient';
 import { useLoading } from '../generics/pages/useLoading';
-import { expectFunctionParams } from '../../../test/expectConsole';
 import { NavigationFlow, type NavigationFlowProps } from './NavigationFlow';
 
 const KEY = '@Torvi:NavigationFlow:KYCFlow';

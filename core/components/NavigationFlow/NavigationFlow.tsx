@@ -1,24 +1,25 @@
 // A multi-step flow shown as one route of the app: its steps in a stack of their own, in a navigation
 // container independent of the app's, with progress stored and resumed when asked.
-import React, { useCallback, useContext, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   NavigationContainer,
   NavigationContext,
   NavigationIndependentTree,
+  type ParamListBase,
   useIsFocused,
   useNavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { goBack } from '../../navigation/navigationHelpers';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
 import type { FlowStep, GlobalParams } from '../../navigation/flow/flowTypes';
 import { buildRunSteps } from '../../navigation/flow/nextStep';
+import { goBack } from '../../navigation/navigationHelpers';
 import { useRoutes } from '../../navigation/RoutesProvider';
 import { screenOptions } from '../../navigation/routeTypes';
 import { useScreenAnalytics } from '../../navigation/useScreenAnalytics';
 import { NavigationLoadingProvider } from '../generics/pages/NavigationLoadingProvider';
-import { useNavigationFlow, type OnAdvance, type OnFlowFinish, type ReadyStep } from './useNavigationFlow';
+import { type OnAdvance, type OnFlowFinish, type ReadyStep, useNavigationFlow } from './useNavigationFlow';
 import { useResumeNavigationFlow } from './useResumeNavigationFlow';
 
 export type NavigationFlowProps = {

@@ -1,12 +1,11 @@
 // The run of a flow: which steps are in its stack, what each step's page receives, and the advance
 // that a step's finish sets off (store the progress, ask the host, open the next step or finish).
-import { useCallback, useMemo, useRef } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+
 import { reportCaughtError } from '../../helpers/caughtErrors';
-import { mergeStoredRecord } from '../../helpers/updateStorageObject';
 import { safeJsonParse } from '../../helpers/safeJsonParse';
-import { extractError } from '../../network/extractError';
-import { pushStep } from '../../navigation/navigationHelpers';
+import { mergeStoredRecord } from '../../helpers/updateStorageObject';
 import { resetFlow } from '../../navigation/flow/flowStorage';
 import type {
   AdvanceResult,
@@ -16,6 +15,8 @@ import type {
   ParsedStep,
 } from '../../navigation/flow/flowTypes';
 import { getNextIndex } from '../../navigation/flow/nextStep';
+import { pushStep } from '../../navigation/navigationHelpers';
+import { extractError } from '../../network/extractError';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { useAppDispatch } from '../../store/hooks';
 import { showErrorMessage } from '../../store/slices/dialogs';

@@ -1,8 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCurrentScreen } from '../../navigation/useCurrentScreen';
+import { useContext, useEffect, useRef, useState } from 'react';
+
 import { generateNavigationFlowKey, getFlowData } from '../../navigation/flow/flowStorage';
 import type { FlowData } from '../../navigation/flow/flowTypes';
+import { useCurrentScreen } from '../../navigation/useCurrentScreen';
 
 /** The flow key (from the host's app route) and the stored progress; `loading` until it has been read. */
 export function useResumeNavigationFlow(withResume?: boolean): {

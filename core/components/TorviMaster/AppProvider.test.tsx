@@ -1,5 +1,6 @@
-import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+
 import { AppProvider, useAppStates } from './AppProvider';
 
 it('starts loading and lets the tabs clear it', () => {

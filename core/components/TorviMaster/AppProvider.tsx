@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 export type AppStates = { isAppLoading: boolean; setIsAppLoading: (flag: boolean) => void };
 

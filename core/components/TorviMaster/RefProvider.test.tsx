@@ -1,5 +1,6 @@
-import React, { type ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+
 import { RefProvider, useRefProvider } from './RefProvider';
 
 const wrapper = ({ children }: { children: ReactNode }) => <RefProvider>{children}</RefProvider>;

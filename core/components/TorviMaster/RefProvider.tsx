@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useRef, type ReactNode, type RefObject } from 'react';
+import React, { createContext, type ReactNode, type RefObject, useContext, useRef } from 'react';
 
 type RefRecord = Map<string, RefObject<unknown>>;
 

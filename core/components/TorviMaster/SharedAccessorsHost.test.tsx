@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { createSharedAccessor } from '../../helpers/sharedAccessors';
 import { SharedAccessorsHost } from './SharedAccessorsHost';
 

@@ -1,12 +1,13 @@
 /** @jest-environment node */
+import { PortalProvider } from '@gorhom/portal';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { PortalProvider } from '@gorhom/portal';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+
 import { setupSandboxServer } from '../../../sandbox/testServer';
 import { useFakeClock } from '../../../test/fakeClock';
 import { forgetPendingDeepLink, forgetReinstallCheck } from '../../../test/moduleState';
@@ -16,7 +17,7 @@ import { createSharedAccessor } from '../../helpers/sharedAccessors';
 import type { DeepLinkEntry } from '../../navigation/deepLinks/deepLinkTypes';
 import { goToApp } from '../../navigation/navigationHelpers';
 import { RoutesProvider } from '../../navigation/RoutesProvider';
-import { ROUTE_TYPE, type BottomTabEntry, type RouteTable } from '../../navigation/routeTypes';
+import { type BottomTabEntry, ROUTE_TYPE, type RouteTable } from '../../navigation/routeTypes';
 import { clientsManager } from '../../network/graphql/clientsManager';
 import { setBuildConfigForTests } from '../../platform/buildConfig.fake';
 import { fakeIosSettings } from '../../platform/iosSettings.fake';
@@ -24,6 +25,7 @@ import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
 import { fakeLinking } from '../../platform/linking.fake';
 import { fakeSecureStorage } from '../../platform/secureStorage.fake';
 import { fakeStatusBar } from '../../platform/statusBar.fake';
+import { telemetryCallLog } from '../../platform/testing/callRecorder';
 import { fakeUpdates } from '../../platform/updates/updatesService.fake';
 import { logout } from '../../session/logout';
 import { createTorviStore } from '../../store/createStore';
@@ -31,7 +33,6 @@ import { loadAppDataMiddleware } from '../../store/middlewares/loadAppDataMiddle
 import type { TorviDispatch } from '../../store/storeTypes';
 import { AnalyticsProvider } from '../../telemetry/AnalyticsProvider';
 import { SplitProvider } from '../../telemetry/SplitProvider';
-import { telemetryCallLog } from '../../platform/testing/callRecorder';
 import { resetTelemetryFakes } from '../../telemetry/testing/resetTelemetryFakes';
 import { AppProvider } from './AppProvider';
 import { RefProvider } from './RefProvider';

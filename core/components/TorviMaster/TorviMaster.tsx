@@ -1,17 +1,19 @@
 import '../../helpers/extensions';
+
+import { PortalProvider } from '@gorhom/portal';
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PortalProvider } from '@gorhom/portal';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+
 import { CodePushProvider } from '../../appSettings/CodePushProvider';
 import { RoutesProvider } from '../../navigation/RoutesProvider';
+import type { RouteTable } from '../../navigation/routeTypes';
 import { applyDeferredStyles } from '../../platform/deferredStyles';
 import { GestureRoot } from '../../platform/gestureRoot/GestureRoot';
 import { initialSafeAreaMetrics } from '../../platform/safeAreaMetrics';
-import type { RouteTable } from '../../navigation/routeTypes';
 import type { TorviStore } from '../../store/createStore';
 import { AnalyticsProvider } from '../../telemetry/AnalyticsProvider';
 import { connectTelemetry } from '../../telemetry/connectTelemetry';

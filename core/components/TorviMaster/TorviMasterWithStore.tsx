@@ -1,8 +1,5 @@
-import React, { useMemo, type ComponentType, type ReactNode } from 'react';
-import { useAnalyticsIntegrations } from '../../telemetry/useAnalyticsIntegrations';
-import { useCustomerIO } from '../../telemetry/useCustomerIO';
-import { useHelpScout } from '../../telemetry/useHelpScout';
-import { useSingular } from '../../telemetry/useSingular';
+import React, { type ComponentType, type ReactNode, useMemo } from 'react';
+
 import type { DeepLinkEntry } from '../../navigation/deepLinks/deepLinkTypes';
 import type { NavigationHandle } from '../../navigation/navigationTypes';
 import type { BottomTabEntry } from '../../navigation/routeTypes';
@@ -13,6 +10,10 @@ import { useAuth } from '../../session/useAuth';
 import { getPortfolio } from '../../session/userDataActions';
 import { useCurrentEnv } from '../../staff/useCurrentEnv';
 import type { DataAction } from '../../store/storeTypes';
+import { useAnalyticsIntegrations } from '../../telemetry/useAnalyticsIntegrations';
+import { useCustomerIO } from '../../telemetry/useCustomerIO';
+import { useHelpScout } from '../../telemetry/useHelpScout';
+import { useSingular } from '../../telemetry/useSingular';
 import { TorviNavigationContainer } from './components/TorviNavigationContainer/TorviNavigationContainer';
 import { SharedAccessorsHost } from './SharedAccessorsHost';
 import { useInitTorviMasterData } from './useInitTorviMasterData';

@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import './TorviMasterWithStore';
+
 import { setupSandboxServer } from '../../../sandbox/testServer';
 import { useFakeClock } from '../../../test/fakeClock';
 import { setAccountNumber, setHttpAuthToken } from '../../network/httpClient';
 import { getPortfolioNoParams } from '../../push/pushRefetchActions';
 import { createTorviStore } from '../../store/createStore';
-import './TorviMasterWithStore';
 
 const sandbox = setupSandboxServer();
 

@@ -1,5 +1,6 @@
-import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+
 import { CodePushProvider } from '../../appSettings/CodePushProvider';
 import { UPDATE_CHECK_TIMEOUT_MS } from '../../navigation/loadingGate/gateLoading';
 import { gateStatus } from '../../navigation/loadingGate/gateStatus';

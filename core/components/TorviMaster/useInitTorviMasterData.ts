@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+
 import { useCodePush } from '../../appSettings/CodePushProvider';
 import {
   gateLoading,

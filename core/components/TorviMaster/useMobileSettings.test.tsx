@@ -1,5 +1,6 @@
-import { I18nManager, LogBox, Platform } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
+import { I18nManager, LogBox, Platform } from 'react-native';
+
 import { fakeStatusBar } from '../../platform/statusBar.fake';
 
 const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { I18nManager, LogBox, Platform } from 'react-native';
+
 import { statusBar } from '../../platform/statusBar';
 
 // Warnings that libraries raise on every start and that say nothing about the app.

@@ -1,8 +1,9 @@
-import { Platform } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { forgetReinstallCheck } from '../../../test/moduleState';
 import { fakeIosSettings } from '../../platform/iosSettings.fake';
 import { fakeSecureStorage } from '../../platform/secureStorage.fake';
-import { forgetReinstallCheck } from '../../../test/moduleState';
 import { resetOnReinstallOnce } from '../../session/reinstallCheck';
 import { useResetOnReinstall } from './useResetOnReinstall';
 

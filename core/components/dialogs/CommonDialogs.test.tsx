@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { startApp } from '../../../test/renderWithApp';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { setAccountNumber, setHttpAuthToken } from '../../network/httpClient';
+
+import { startApp } from '../../../test/renderWithApp';
 import { useLogout } from '../../navigation/useLogout';
+import { setAccountNumber, setHttpAuthToken } from '../../network/httpClient';
 import { coreActionTypes } from '../../store/actionTypes';
 import type { TorviStore } from '../../store/createStore';
 import { setAppSettings, showToast } from '../../store/slices/app';
@@ -15,12 +16,12 @@ import {
   showErrorMessage,
   showLogoutDialog,
 } from '../../store/slices/dialogs';
+import { TextRegular } from '../generics/text/TextRegular';
 import { CommonDialogs } from './CommonDialogs';
 import { ConfirmLogoutDialog } from './ConfirmLogoutDialog';
 import { ErrorDialog } from './ErrorDialog';
 import { makeStandInDialog } from './makeStandInDialog';
 import { TOAST_OPEN_MS, TorviToast } from './TorviToast';
-import { TextRegular } from '../generics/text/TextRegular';
 
 const mockTrack = jest.fn();
 jest.mock('../../telemetry/useTorviAnalytics', () => ({

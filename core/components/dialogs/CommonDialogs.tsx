@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+
 import { ConfirmLogoutDialog } from './ConfirmLogoutDialog';
 import { ErrorDialog } from './ErrorDialog';
 import { TorviToast } from './TorviToast';

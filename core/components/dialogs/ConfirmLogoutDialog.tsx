@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+
 import { useLogout } from '../../navigation/useLogout';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { closeLogoutDialog, selectLogoutDialog } from '../../store/slices/dialogs';

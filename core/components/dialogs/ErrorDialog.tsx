@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { closeErrorMessage, selectErrorDialog } from '../../store/slices/dialogs';
 import { normalize } from '../../theme/normalize';

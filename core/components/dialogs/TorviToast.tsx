@@ -1,8 +1,9 @@
 // The one toast: slides down from above the screen when opened and closes itself 3000 ms after it
 // opened. A toast shown again while open keeps the first timer.
-import React, { useEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Portal } from '@gorhom/portal';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
 import { OUT_OF_NAVIGATOR } from '../../constants/portalHosts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectToast, setToastOpen } from '../../store/slices/app';

@@ -3,7 +3,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store/hooks';
+
+import { type RootState, useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BaseDialog } from '../generics/dialogs/BaseDialog';
 import { TextRegular } from '../generics/text/TextRegular';
 

@@ -56,8 +56,8 @@ import type {
   WELCOME_PAGE,
 } from '../../constants/pageNames';
 import type { DOCUMENT_FLOW, LOGIN_FLOW } from '../../navigation/baseRoutes';
-import type { MagicLinkParams } from '../../navigation/routeParsers';
 import type { NavigationHandle } from '../../navigation/navigationTypes';
+import type { MagicLinkParams } from '../../navigation/routeParsers';
 import type { KIT_GALLERY } from '../TorviMaster/components/TorviNavigationContainer/linkingConfig';
 import type { AttConsentPageProps } from './AttConsentPage/AttConsentPage';
 import type { EnableNotificationsPageProps } from './EnableNotificationsPage/EnableNotificationsPage';

@@ -1,12 +1,13 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { coreActionTypes } from '../../store/actionTypes';
-import type { TorviStore } from '../../store/createStore';
-import { showEnableNotificationsPane, type NotificationsState } from '../../store/slices/notifications';
-import { CommonPanes } from './CommonPanes';
+import React from 'react';
+
 import { mockSheet } from '../../../test/bottomSheetMock';
 import { startApp } from '../../../test/renderWithApp';
+import { coreActionTypes } from '../../store/actionTypes';
+import type { TorviStore } from '../../store/createStore';
+import { type NotificationsState, showEnableNotificationsPane } from '../../store/slices/notifications';
+import { CommonPanes } from './CommonPanes';
 
 const mockTrack = jest.fn();
 jest.mock('../../telemetry/useTorviAnalytics', () => ({

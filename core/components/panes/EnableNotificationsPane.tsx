@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../assets/assets';
-import { useEnableNotifications } from '../pages/EnableNotificationsPage/useEnableNotifications';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   dismissEnableNotificationsPane,
@@ -9,12 +9,13 @@ import {
 } from '../../store/slices/notifications';
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/normalize';
-import { RoundedButton } from '../generics/buttons/RoundedButton';
 import { BUTTON_TYPE } from '../generics/buttons/buttonTypes';
+import { RoundedButton } from '../generics/buttons/RoundedButton';
 import { Close } from '../generics/dialogs/SwipeablePanel';
 import { BottomSheet } from '../generics/sheets/BottomSheet';
 import { TextBold } from '../generics/text/TextBold';
 import { TextRegular } from '../generics/text/TextRegular';
+import { useEnableNotifications } from '../pages/EnableNotificationsPage/useEnableNotifications';
 
 /** Asks the user to turn push notifications on; opened by `showEnableNotificationsPane`. */
 export function EnableNotificationsPane() {

@@ -1,9 +1,11 @@
 /** @jest-environment node */
-import { startApp } from '../../../test/renderWithApp';
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
+import React from 'react';
+
+import { mockSheet } from '../../../test/bottomSheetMock';
+import { startApp } from '../../../test/renderWithApp';
 import { appConstants } from '../../constants/appConstants';
+import { AsyncStorageKeys } from '../../constants/asyncStorageKeys';
 import { getEndpointsEnv, setEndpointsEnv } from '../../network/endpoints';
 import { getAuthToken, setAccountNumber, setHttpAuthToken } from '../../network/httpClient';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
@@ -15,7 +17,6 @@ import type { TorviStore } from '../../store/createStore';
 import { setMimicMode } from '../../store/slices/admin';
 import { SharedAccessorsHost } from '../TorviMaster/SharedAccessorsHost';
 import { AdminComponents } from './AdminComponents';
-import { mockSheet } from '../../../test/bottomSheetMock';
 
 const mockTrack = jest.fn();
 jest.mock('../../telemetry/useTorviAnalytics', () => ({

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useMimicMode } from '../../store/slices/admin';
 import { ChangeTorviServerComponent } from './ChangeTorviServerComponent';
 import { QrScanComponent } from './QrScanComponent';

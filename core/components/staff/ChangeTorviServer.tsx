@@ -2,14 +2,15 @@
 // chosen environment's servers.
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { logout } from '../../session/logout';
 import { changeServer } from '../../staff/staffActions';
 import type { StaffEnvironment } from '../../staff/staffEnvironments';
 import { useAppDispatch } from '../../store/hooks';
 import { useTorviAnalytics } from '../../telemetry/useTorviAnalytics';
 import { colors } from '../../theme/colors';
-import { RectButton } from '../generics/buttons/RectButton';
 import { BUTTON_TYPE } from '../generics/buttons/buttonTypes';
+import { RectButton } from '../generics/buttons/RectButton';
 import { BasePage } from '../generics/pages/BasePage';
 import { HEADER_TYPES } from '../generics/pages/headerTypes';
 

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+
 import { coreIcons } from '../../assets/assets';
 import type { StyleEntry } from '../../theme/combineStyles';
 import { FlatButton } from '../generics/buttons/FlatButton';

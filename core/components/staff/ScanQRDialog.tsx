@@ -3,15 +3,16 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+
 import { useLogout } from '../../navigation/useLogout';
 import { useAuth } from '../../session/useAuth';
 import { enterMimicMode } from '../../staff/staffActions';
-import { useAppDispatch, type RootState } from '../../store/hooks';
+import { type RootState, useAppDispatch } from '../../store/hooks';
 import { selectAllowedToMimicUser } from '../../store/slices/admin';
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/normalize';
-import { RectButton } from '../generics/buttons/RectButton';
 import { BUTTON_TYPE } from '../generics/buttons/buttonTypes';
+import { RectButton } from '../generics/buttons/RectButton';
 import { BaseDialog } from '../generics/dialogs/BaseDialog';
 import { RectTextInput } from '../generics/inputs/RectTextInput';
 import { TextBold } from '../generics/text/TextBold';

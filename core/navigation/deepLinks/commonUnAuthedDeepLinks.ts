@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { APP_INTRO_PAGE, MAGIC_LINK_PAGE } from '../../constants/pageNames';
 import { TWO_FACTOR_AUTH_TYPE } from '../../constants/signInConstants';
 import { confirm } from '../../platform/confirm';

@@ -1,13 +1,14 @@
 /** @jest-environment node */
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+
+import { forgetPendingDeepLink } from '../../../test/moduleState';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { setBuildConfigForTests } from '../../platform/buildConfig.fake';
 import { fakeLinking } from '../../platform/linking.fake';
 import { createRecordedNavigation } from '../testing/recordedNavigation';
 import type { DeepLinkEntry } from './deepLinkTypes';
-import { forgetPendingDeepLink } from '../../../test/moduleState';
-import { renderWithApp } from '../../../test/renderWithApp';
 import { useDeepLink } from './useDeepLink';
 
 const nav = createRecordedNavigation(['Launcher', 'A', 'B']);

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
+
 import type { TorviDispatch } from '../../store/storeTypes';
 import type { NavigationHandle } from '../navigationTypes';
 import { deepLinkPrefixes } from './deepLinkPrefixes';

@@ -1,6 +1,6 @@
+import { generateNavigationFlowKey } from './flowStorage';
 import type { FlowStep } from './flowTypes';
 import { buildRunSteps, getNextIndex, getParsedScreen } from './nextStep';
-import { generateNavigationFlowKey } from './flowStorage';
 
 const Page = () => null;
 const entity = (g: Record<string, unknown>) => g.accountKind === 'Entity';

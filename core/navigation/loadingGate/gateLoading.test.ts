@@ -1,4 +1,4 @@
-import { gateLoading, statusOf, type GateInputs } from './gateLoading';
+import { type GateInputs, gateLoading, statusOf } from './gateLoading';
 
 const open: GateInputs = {
   settingsStored: true,

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
+
 import { identify } from '../../session/identify';
 import { logout } from '../../session/logout';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useTorviAnalytics } from '../../telemetry/useTorviAnalytics';
-import { FORBIDDEN_403, UNAUTHORIZED_401, statusOf } from './gateLoading';
+import { FORBIDDEN_403, statusOf, UNAUTHORIZED_401 } from './gateLoading';
 import { useStartUpConditions } from './useStartUpConditions';
 
 /**

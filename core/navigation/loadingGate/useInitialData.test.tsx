@@ -1,7 +1,8 @@
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
 import { TORVI_API } from '../../network/graphql/clientDefinitions';
 import { clientsManager } from '../../network/graphql/clientsManager';
 import { useInitialData } from './useInitialData';

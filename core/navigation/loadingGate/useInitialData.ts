@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { useAppSettings } from '../../appSettings/useAppSettings';
 import { TORVI_API } from '../../network/graphql/clientDefinitions';
 import { clientsManager } from '../../network/graphql/clientsManager';

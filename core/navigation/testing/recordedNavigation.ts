@@ -1,9 +1,10 @@
 import {
-  StackRouter,
   type NavigationAction,
-  type StackNavigationState,
   type ParamListBase,
+  type StackNavigationState,
+  StackRouter,
 } from '@react-navigation/routers';
+
 import type { NavigationHandle } from '../navigationTypes';
 
 type Call = { method: string; args: unknown[] };

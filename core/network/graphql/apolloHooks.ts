@@ -1,17 +1,18 @@
 // The accessors named after each GraphQL service; each asks for its client at every render, so a
 // screen switches between the public and the signed-in member at its next render.
 import type { ApolloClient, DocumentNode } from '@apollo/client';
+
 import {
   APP_SETTINGS_API,
   AUTH_API,
+  type ClientName,
   REAL_ESTATE_API,
   TORVI_API,
   TORVI_SUPER_GRAPH,
-  type ClientName,
 } from './clientDefinitions';
 import { clientsManager } from './clientsManager';
 import type { GraphQLOperation } from './graphqlOperation';
-import { useTorviLazyQuery, useTorviMutation, useTorviQuery, type TorviQueryOptions } from './useTorviQuery';
+import { type TorviQueryOptions, useTorviLazyQuery, useTorviMutation, useTorviQuery } from './useTorviQuery';
 
 export function useApolloClient(name: ClientName = TORVI_API): ApolloClient {
   return clientsManager.getClient(name);

@@ -1,8 +1,9 @@
 // Holds the pair of clients of each GraphQL service and hands out the signed-in or the public member.
 import type { ApolloClient } from '@apollo/client';
+
 import { onEndpointsEnvChange } from '../endpoints';
-import { CLIENTS, CLIENT_NAMES, type ClientName } from './clientDefinitions';
-import { createClient, type ClientPair } from './createClient';
+import { CLIENT_NAMES, type ClientName, CLIENTS } from './clientDefinitions';
+import { type ClientPair, createClient } from './createClient';
 
 export class ClientsManager {
   /** The pairs made so far; a service's pair is made on its first use. */

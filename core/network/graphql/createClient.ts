@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { clientUrls, type ClientDefinition } from './clientDefinitions';
+
+import { type ClientDefinition, clientUrls } from './clientDefinitions';
 import { errorLink, graphqlFetch, headerLink, logLink, mimicLink } from './links';
 import { POSSIBLE_TYPES } from './possibleTypes';
 import { TYPE_POLICIES } from './typePolicies';

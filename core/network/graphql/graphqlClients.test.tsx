@@ -1,17 +1,19 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
 import { print } from 'graphql';
 import { http, HttpResponse } from 'msw';
-import { act, renderHook } from '@testing-library/react-native';
+
 import { setupSandboxServer } from '../../../sandbox/testServer';
 import { settle, useFakeClock } from '../../../test/fakeClock';
 import { setBuildConfigForTests } from '../../platform/buildConfig.fake';
 import { createTorviStore } from '../../store/createStore';
+import { setMimicModeGetter } from '../../store/mimicMode';
 import { analyticsClient } from '../../telemetry/analyticsClient';
 import { setEndpointsEnv } from '../endpoints';
 import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from '../extractError';
+import { NETWORK_EVERY_TIME } from '../freshness';
 import { setAccountNumber, setHttpAuthToken } from '../httpClient';
-import { setMimicModeGetter } from '../../store/mimicMode';
 import { MAINTENANCE_MESSAGE } from '../networkFailure';
 import {
   useAppSettingsLazyQuery,
@@ -21,9 +23,8 @@ import {
   useTorviApiLazyQuery,
   useTorviApiQuery,
 } from './apolloHooks';
-import { APP_SETTINGS_API, REAL_ESTATE_API, clientUrls } from './clientDefinitions';
+import { APP_SETTINGS_API, clientUrls, REAL_ESTATE_API } from './clientDefinitions';
 import { clientsManager } from './clientsManager';
-import { NETWORK_EVERY_TIME } from '../freshness';
 import { graphqlQuery } from './graphqlOperation';
 import { useServerQuery } from './useTorviQuery';
 

@@ -1,9 +1,10 @@
 // Turns what the GraphQL client rejects with into the shapes `extractError` reads, so a connection
 // failure, a server failure and a GraphQL error each give their own clear message.
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+
 import { jsonSafeParse } from '../../helpers/recordHelpers';
 import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from '../extractError';
-import { MAINTENANCE_MESSAGE, isNetworkFailure } from '../networkFailure';
+import { isNetworkFailure, MAINTENANCE_MESSAGE } from '../networkFailure';
 
 /** A mutation refused because mimic mode is on: like a refused REST call, it carries no message. */
 export class MimicRefusal extends Error {

@@ -1,6 +1,7 @@
 // A GraphQL operation as its resource module declares it: the text, the client that sends it and, for a
 // query, how long its answer stays fresh. The contract test reads these declarations from the modules.
-import { gql, type DocumentNode } from '@apollo/client';
+import { type DocumentNode, gql } from '@apollo/client';
+
 import type { Freshness } from '../freshness';
 import type { ClientName } from './clientDefinitions';
 

@@ -3,9 +3,10 @@
 import { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { Observable } from 'rxjs';
+
+import { fetchWithTimeout } from '../fetchWithTimeout';
 import { HTTP_TIMEOUT_MS, httpClient } from '../httpClient';
 import { mergeHeaders } from '../mergeHeaders';
-import { fetchWithTimeout } from '../fetchWithTimeout';
 import { networkServices } from '../networkServices';
 import {
   API_REQUEST_FAILED,

@@ -1,4 +1,5 @@
-import { isAbstractType, type GraphQLSchema } from 'graphql';
+import { type GraphQLSchema, isAbstractType } from 'graphql';
+
 import { GRAPHQL_ENDPOINTS, schemaForPath } from '../../../sandbox/graphqlServices';
 import { POSSIBLE_TYPES } from './possibleTypes';
 

@@ -1,9 +1,10 @@
 // The property record's query kinds: each screen names the kind whose selection holds the fields it
 // shows, and every answer for one ticker merges into one stored record.
 import type { DocumentNode } from '@apollo/client';
+
+import { type Freshness, NETWORK_EVERY_TIME } from '../freshness';
 import { REAL_ESTATE_API } from './clientDefinitions';
-import { NETWORK_EVERY_TIME, type Freshness } from '../freshness';
-import { graphqlQuery, type GraphQLOperation } from './graphqlOperation';
+import { type GraphQLOperation, graphqlQuery } from './graphqlOperation';
 import { PROPERTY_ADDRESS_AND_PHOTOS, PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT } from './propertyFragments';
 import {
   PROPERTIES_QUERIES_KINDS,

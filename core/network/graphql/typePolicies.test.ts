@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { gql, InMemoryCache, type ApolloClient, type DocumentNode } from '@apollo/client';
+import { type ApolloClient, type DocumentNode, gql, InMemoryCache } from '@apollo/client';
+
 import { setupSandboxServer } from '../../../sandbox/testServer';
-import { setAccountNumber, setHttpAuthToken } from '../httpClient';
 import { PORTFOLIO_QUERY } from '../../store/accountData/fetchAccountPortfolio';
+import { setAccountNumber, setHttpAuthToken } from '../httpClient';
 import { TORVI_API } from './clientDefinitions';
 import { clientsManager } from './clientsManager';
 import {

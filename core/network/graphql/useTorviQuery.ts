@@ -2,8 +2,9 @@
 // path (the failure callback or the shared error dialog); mutations run once and are reported.
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { sleep } from '../../helpers/sleep';
+
 import { reportCaughtError } from '../../helpers/caughtErrors';
+import { sleep } from '../../helpers/sleep';
 import { extractError } from '../extractError';
 import { networkServices } from '../networkServices';
 import type { ServerResult } from '../serverResult';

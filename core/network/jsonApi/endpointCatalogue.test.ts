@@ -1,10 +1,10 @@
 import {
   ENDPOINT_FAMILIES,
   endpointCatalogue,
+  type EndpointDefinition,
   propertyEndpoints,
   referralsEndpoints,
   rentEndpoints,
-  type EndpointDefinition,
 } from './endpointCatalogue';
 
 const entries = Object.entries(endpointCatalogue) as [string, EndpointDefinition][];

@@ -1,16 +1,17 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
+
 import { setupSandboxServer } from '../../../sandbox/testServer';
 import { settle, useFakeClock } from '../../../test/fakeClock';
-import { createTorviStore } from '../../store/createStore';
-import { analyticsClient } from '../../telemetry/analyticsClient';
-import { DEFAULT_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE, extractError } from '../extractError';
-import { setAccountNumber, setHttpAuthToken } from '../httpClient';
-import { setMimicModeGetter } from '../../store/mimicMode';
-import { InvalidPathValue } from '../pathValues';
 import { resetMinimumIntervals } from '../../../test/moduleState';
-import { getAuthedJsonApi, getJsonApi, isRefusedCall, type JsonApiFailure } from './jsonApiClient';
+import { createTorviStore } from '../../store/createStore';
+import { setMimicModeGetter } from '../../store/mimicMode';
 import { dispatchAsyncRequestResponse } from '../../store/pushAnswers';
+import { analyticsClient } from '../../telemetry/analyticsClient';
+import { DEFAULT_ERROR_MESSAGE, extractError, NETWORK_ERROR_MESSAGE } from '../extractError';
+import { setAccountNumber, setHttpAuthToken } from '../httpClient';
+import { InvalidPathValue } from '../pathValues';
+import { getAuthedJsonApi, getJsonApi, isRefusedCall, type JsonApiFailure } from './jsonApiClient';
 
 const sandbox = setupSandboxServer();
 const TOKEN = 'sandbox-investor-token';

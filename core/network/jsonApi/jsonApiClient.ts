@@ -8,7 +8,7 @@ import { apiBase } from '../endpoints';
 import { fetchWithTimeout } from '../fetchWithTimeout';
 import { HTTP_TIMEOUT_MS, httpClient, isIdempotentMethod } from '../httpClient';
 import { mergeHeaders } from '../mergeHeaders';
-import { NetworkFailure } from '../networkFailure';
+import { type NetworkFailure } from '../networkFailure';
 import { networkServices } from '../networkServices';
 import { encodePathValue } from '../pathValues';
 import {

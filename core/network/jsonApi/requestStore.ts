@@ -1,6 +1,7 @@
 // The request store: results of JSON:API calls made through the store's dispatch, kept by call, with
 // their resources by type and id. The store assembly adds it last under `JSON_API_STORE_KEY`.
 import type { Middleware, Reducer } from 'redux';
+
 import type { EndpointCall, JsonApiResource, JsonApiResponse, Params } from './jsonApiClient';
 
 export const JSON_API_STORE_KEY = 'jsonApi';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
+
 import { useFakeClock } from '../../../test/fakeClock';
 import { sandbox, startApp } from '../../../test/renderWithApp';
 import { setHttpAuthToken } from '../httpClient';

@@ -2,16 +2,17 @@
 // name, the call's state, and refetch and invalidate actions.
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { useMountEffect } from '../../helpers/useMountEffect';
 import type { ServerResult } from '../serverResult';
 import type { EndpointCall, JsonApiResource, Params } from './jsonApiClient';
 import {
-  JSON_API_STORE_KEY,
   callKey,
+  type CallRecord,
   invalidateCall,
   invalidateEndpoint,
+  JSON_API_STORE_KEY,
   requestCall,
-  type CallRecord,
   type RequestStoreState,
   type ResourceRef,
 } from './requestStore';

@@ -1,6 +1,7 @@
 // The phone's biometric prompt (Face ID, Touch ID, Android's biometrics).
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
+
 import { BiometricError, type BiometricKind, type Biometrics } from './biometricsTypes';
 
 function kindOf(types: LocalAuthentication.AuthenticationType[]): BiometricKind {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
+
 import type { CachedImageProps, PictureSource } from './cachedImageTypes';
 
 /**

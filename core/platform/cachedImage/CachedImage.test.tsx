@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+
 import type { PictureSource } from './cachedImageTypes';
 
 const { pictureAddresses, prefetchPictures } =

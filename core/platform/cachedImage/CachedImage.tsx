@@ -1,6 +1,7 @@
+import { Image, type ImageContentFit } from 'expo-image';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+
 import type { CachedImageProps, PictureSource } from './cachedImageTypes';
 
 const CONTENT_FIT: Record<string, ImageContentFit> = {

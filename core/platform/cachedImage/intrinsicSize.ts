@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+
 import { isBundledAssetRecord } from './bundledAsset';
 import type { PictureSource } from './cachedImageTypes';
 

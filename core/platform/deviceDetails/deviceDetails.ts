@@ -5,6 +5,7 @@ import * as Device from 'expo-device';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as Updates from 'expo-updates';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
 import type { DeviceDetailsLayer } from './deviceDetailsTypes';
 
 // Both systems hand apps this fixed value instead of the real hardware address.

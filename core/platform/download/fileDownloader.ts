@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+
 import type { FileDownloader } from './downloadFileTypes';
 
 // The library's "trusty" mode (all certificates accepted) is never turned on.

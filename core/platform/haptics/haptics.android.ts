@@ -1,7 +1,8 @@
 // Android: the view's own haptic feedback, which obeys the user's system setting for touch feedback and
 // falls back to the vibrator on devices without a haptic engine; impact styles would bypass that setting.
 import { AndroidHaptics, performAndroidHapticsAsync } from 'expo-haptics';
-import type { HapticType, Haptics } from './hapticsTypes';
+
+import type { Haptics, HapticType } from './hapticsTypes';
 
 const KINDS: Record<HapticType, AndroidHaptics> = {
   soft: AndroidHaptics.Segment_Frequent_Tick,

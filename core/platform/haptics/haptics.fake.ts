@@ -1,4 +1,4 @@
-import type { HapticType, Haptics } from './hapticsTypes';
+import type { Haptics, HapticType } from './hapticsTypes';
 
 /** Haptics for tests: records the type of every tap, oldest first. */
 export const fakeHaptics = {

@@ -1,6 +1,7 @@
 // iOS: the haptic engine's impact styles (devices without an engine get nothing from them).
-import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
-import type { HapticType, Haptics } from './hapticsTypes';
+import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
+
+import type { Haptics, HapticType } from './hapticsTypes';
 
 const STYLES: Record<HapticType, ImpactFeedbackStyle> = {
   soft: ImpactFeedbackStyle.Soft,

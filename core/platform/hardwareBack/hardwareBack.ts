@@ -1,5 +1,6 @@
 // The phones' back button through React Native's BackHandler (a no-op on iOS, which has no such button).
 import { BackHandler } from 'react-native';
+
 import type { HardwareBack } from './hardwareBackTypes';
 
 export const hardwareBack: HardwareBack = {

@@ -1,6 +1,6 @@
 // The Help Scout support chat on the phone.
-import HelpScoutBeacon from 'react-native-helpscout-beacon';
 import { NativeModules } from 'react-native';
+import HelpScoutBeacon from 'react-native-helpscout-beacon';
 
 import type { HelpScoutLayer } from './helpScoutTypes';
 

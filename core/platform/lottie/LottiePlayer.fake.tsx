@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import { frameAt } from './lottieFrames';
 import type { LottiePlayerProps } from './lottieTypes';
 

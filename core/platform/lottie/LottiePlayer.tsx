@@ -1,5 +1,6 @@
-import React from 'react';
 import LottieView from 'lottie-react-native';
+import React from 'react';
+
 import type { LottiePlayerProps } from './lottieTypes';
 
 /** Shows the frame of a Lottie document at `progress`. */

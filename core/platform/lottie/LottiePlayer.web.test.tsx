@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { LottiePlayer } from './LottiePlayer.web';
 
 let mockOffline = true;

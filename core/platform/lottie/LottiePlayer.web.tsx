@@ -2,6 +2,7 @@
 // Lottie renderer; vector documents draw with lottie-web, in a chunk of its own fetched when one first plays.
 import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
+
 import { frameAt, isVectorDocument } from './lottieFrames';
 import type { LottiePlayerProps } from './lottieTypes';
 

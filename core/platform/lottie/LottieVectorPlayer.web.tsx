@@ -1,8 +1,9 @@
 // lottie-web's light build (the SVG renderer, no expressions) draws vector documents; the frame is set
 // from `progress` on every change, never played by the library's own clock.
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+
 import { frameAt } from './lottieFrames';
 import type { LottiePlayerProps } from './lottieTypes';
 

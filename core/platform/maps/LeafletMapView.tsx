@@ -2,11 +2,13 @@
 // their Leaflet marker elements. Tiles come from the build's MAP_TILE_URL; without one (the sandbox build) the map is a plain ground and no tile request
 // leaves the machine. The web map has no places of its own: nothing reports a place press here.
 import 'leaflet/dist/leaflet.css';
+
 import L from 'leaflet';
 import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
+
 import { getConfig } from '../buildConfig';
 import {
   DEFAULT_MARKER_ANCHOR,

@@ -1,5 +1,6 @@
 import React, { useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
+
 import type {
   LatLng,
   MapMarkerProps,

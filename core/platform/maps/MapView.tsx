@@ -2,6 +2,7 @@
 // plugin), never from the code.
 import React, { useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
 import {
   DEFAULT_MARKER_ANCHOR,
   type MapMarkerProps,

@@ -1,7 +1,8 @@
 // The web: the Leaflet map lives in a chunk of its own, fetched when a map first draws. Two pages show
 // maps, so a plain import would put Leaflet in the code every page shares and every start would fetch it.
-import React, { Suspense, lazy } from 'react';
+import React, { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+
 import type { MapMarkerProps, MapViewProps } from './mapTypes';
 
 type LeafletMap = typeof import('./LeafletMapView');

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+
 import type { PdfViewProps } from './pdfViewTypes';
 
 type Handlers = Pick<PdfViewProps, 'onLoad' | 'onError' | 'onPressLink'>;

@@ -1,5 +1,6 @@
 import React from 'react';
 import Pdf from 'react-native-pdf';
+
 import type { PdfViewProps } from './pdfViewTypes';
 
 /**

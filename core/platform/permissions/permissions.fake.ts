@@ -1,8 +1,8 @@
 import type {
   NotificationPermissionRecord,
   PermissionId,
-  PermissionStatus,
   Permissions,
+  PermissionStatus,
 } from './permissionsTypes';
 
 /**

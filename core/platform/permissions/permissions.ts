@@ -3,7 +3,8 @@
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Linking, Platform } from 'react-native';
-import { statusOf, type NotificationPermissionRecord, type Permissions } from './permissionsTypes';
+
+import { type NotificationPermissionRecord, type Permissions, statusOf } from './permissionsTypes';
 
 const recordOf = async (
   ask: () => ReturnType<typeof getPermissionsAsync>,

@@ -5,6 +5,7 @@ import {
   setAutoInitEnabled as setFirebaseAutoInit,
   setBackgroundMessageHandler as setFirebaseBackgroundHandler,
 } from '@react-native-firebase/messaging';
+
 import { noteServiceOff } from '../serviceOff';
 import type { PushMessage, PushMessagesLayer } from './pushMessagesTypes';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { setBuildConfigForTests } from '../buildConfig.fake';
-import type { PushMessage } from './pushMessagesTypes';
 import { parseEventBlock, pushMessages } from './pushMessages.web';
+import type { PushMessage } from './pushMessagesTypes';
 
 const URL = 'http://sandbox.test/__sandbox/push/events';
 const encoder = new TextEncoder();

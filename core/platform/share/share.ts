@@ -1,6 +1,7 @@
 // The phones' system share sheet. Android has no link field, so the link goes at the end of the message;
 // iOS takes it on its own. A sheet that fails to open counts as dismissed.
 import { Platform, Share } from 'react-native';
+
 import type { ShareOptions, ShareSheet } from './shareTypes';
 
 export const shareSheet: ShareSheet = {

@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+
 import { setBuildConfigForTests } from '../buildConfig.fake';
 import { UPDATE_STATUS, type UpdatesService } from './updatesTypes';
 

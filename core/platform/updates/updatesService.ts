@@ -1,5 +1,6 @@
-import { AppState, type AppStateStatus } from 'react-native';
 import * as Updates from 'expo-updates';
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { getConfig } from '../buildConfig';
 import { UPDATE_STATUS, type UpdateReports, type UpdatesService } from './updatesTypes';
 

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useEffect, useRef } from 'react';
+
 import type { VideoClipProps } from './videoClipTypes';
 
 /** A muted video without controls, scaled to its box. */

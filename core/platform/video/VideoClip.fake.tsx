@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+
 import type { VideoClipProps } from './VideoClip';
 
 /** Video for tests: reports a 4:3 size at once; `fakeVideo.end(testID)` plays a clip to its end. */

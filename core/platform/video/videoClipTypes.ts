@@ -1,5 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import type { VideoSource } from 'expo-video';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type VideoClipProps = {
   /** A bundled video (require) or an address. */

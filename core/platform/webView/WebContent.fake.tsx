@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+
 import { isWebAddress, type WebContentProps } from './webContentTypes';
 
 /** Web content for tests: records what it was asked to show; `fakeWebContent.finishLoad()` ends a load. */

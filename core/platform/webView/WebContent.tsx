@@ -1,5 +1,6 @@
 import React from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+
 import { isWebAddress, type WebContentProps } from './webContentTypes';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];

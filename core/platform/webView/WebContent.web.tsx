@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { frameSandbox, isWebAddress, type WebContentProps } from './webContentTypes';
 
 // A cross-origin page is closed to the app's scripts, so its after-load script is skipped there.

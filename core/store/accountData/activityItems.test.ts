@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
+
 import { setupSandboxServer } from '../../../sandbox/testServer';
 import { settle, useFakeClock } from '../../../test/fakeClock';
 import { setCaughtErrorReporter } from '../../helpers/caughtErrors';

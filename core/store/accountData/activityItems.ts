@@ -6,10 +6,10 @@ import { extractError } from '../../network/extractError';
 import { getAuthedJsonApi, type JsonApiResponse } from '../../network/jsonApi/jsonApiClient';
 import {
   ACTIVITY_ITEM_STATE,
-  setActivityItems,
-  setLastPageFetched,
   type ActivityItem,
   type ActivityState,
+  setActivityItems,
+  setLastPageFetched,
 } from '../slices/activity';
 import type { DataAction, TorviDispatch } from '../storeTypes';
 

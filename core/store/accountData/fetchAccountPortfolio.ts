@@ -1,8 +1,9 @@
 // The account portfolio: its document on the "TorviApi" client, kept in the store from the first answer
 // until logout (asked while none is stored, and again when a push message says it changed).
 import type { ApolloClient } from '@apollo/client';
-import { TORVI_API } from '../../network/graphql/clientDefinitions';
+
 import { UNTIL_LOGOUT } from '../../network/freshness';
+import { TORVI_API } from '../../network/graphql/clientDefinitions';
 import { graphqlQuery } from '../../network/graphql/graphqlOperation';
 import {
   PROPERTY_ADDRESS_AND_PHOTOS,

@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+
 import { coreActionTypes } from '../actionTypes';
 
 /** LOAD_APP_DATA has no update rule: its `callback` is called here, as the action passes. */

@@ -1,9 +1,10 @@
 import type { Middleware } from 'redux';
+
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
 import { coreActionTypes } from '../actionTypes';
 import { createTorviStore } from '../createStore';
-import { loadAppData } from '../slices/app';
 import { setMimicMode } from '../slices/admin';
+import { loadAppData } from '../slices/app';
 import { loadAppDataMiddleware } from './loadAppDataMiddleware';
 import { createSentryBreadcrumbs, STORE_BREADCRUMB_PREFIX } from './sentryBreadcrumbs';
 import { createSetResetUserMiddleware } from './setResetUserMiddleware';

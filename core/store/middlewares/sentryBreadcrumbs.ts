@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+
 import { coreActionTypes } from '../actionTypes';
 
 export const STORE_BREADCRUMB_PREFIX = '[store action]';

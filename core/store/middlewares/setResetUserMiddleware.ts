@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
+
 import { coreActionTypes } from '../actionTypes';
-import { setOnResetUser, type LoginState, type OnResetUser } from '../slices/login';
+import { type LoginState, type OnResetUser, setOnResetUser } from '../slices/login';
 
 /**
  * Keeps a reset callback in the login slice for logout to run after the store's reset.

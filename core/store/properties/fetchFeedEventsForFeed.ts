@@ -1,7 +1,7 @@
 import { getAuthedJsonApi, type JsonApiResource } from '../../network/jsonApi/jsonApiClient';
 import { loadFeedEvent } from '../slices/feedEvents';
 import type { DataAction } from '../storeTypes';
-import { reportPropertyFailure, type OnFailure } from './reportPropertyFailure';
+import { type OnFailure, reportPropertyFailure } from './reportPropertyFailure';
 
 /** Loads a feed's events, one store action per event; the caller's `extra` fields override the server's. */
 export const fetchFeedEventsForFeed =

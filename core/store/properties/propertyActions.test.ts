@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
+
 import { setupSandboxServer } from '../../../sandbox/testServer';
 import { settle, useFakeClock } from '../../../test/fakeClock';
 import { setCaughtErrorReporter } from '../../helpers/caughtErrors';
+import { floorToCents } from '../../helpers/numbers';
 import { httpClient, setHttpAuthToken } from '../../network/httpClient';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
 import { createTorviStore, type TorviStore } from '../createStore';
@@ -10,7 +12,6 @@ import { feedReducer, type FeedState } from '../slices/feed';
 import { feedEventsReducer, type FeedEventsState } from '../slices/feedEvents';
 import { propertyReducer, type PropertyState } from '../slices/property';
 import type { DataAction } from '../storeTypes';
-import { floorToCents } from '../../helpers/numbers';
 import {
   fetchProperty,
   fetchUnits,

@@ -13,7 +13,7 @@ import type { PricePoint } from '../slices/property';
 import type { DataAction } from '../storeTypes';
 import { extractIncludedFromResponse } from './extractIncludedFromResponse';
 import { fetchFeedEventsForFeed } from './fetchFeedEventsForFeed';
-import { reportPropertyFailure, type OnFailure } from './reportPropertyFailure';
+import { type OnFailure, reportPropertyFailure } from './reportPropertyFailure';
 
 type AnyRecord = Record<string, unknown>;
 type Pagination = { page: number; pages: number };

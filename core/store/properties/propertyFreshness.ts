@@ -1,8 +1,8 @@
 // When a stored kind of a property is recent enough to skip asking again.
 import {
+  type DividendsWindow,
   PROPERTIES_QUERIES_KINDS,
   PROPERTY_FRESHNESS_MS,
-  type DividendsWindow,
   type PropertyQueryKind,
   type PropertyType,
 } from '../../network/graphql/propertyQueryKinds';

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { act, waitFor } from '@testing-library/react-native';
+
 import { useFakeClock } from '../../../test/fakeClock';
 import { sandbox, startApp } from '../../../test/renderWithApp';
 import { appConstants } from '../../constants/appConstants';
-import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
 import type { PropertyQueryKind } from '../../network/graphql/propertyQueryKinds';
+import { fakeKeyValueStorage } from '../../platform/keyValueStorage.fake';
 import { type TorviStore } from '../createStore';
 import { useFetchProperty } from './useFetchProperty';
 

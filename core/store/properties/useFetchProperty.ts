@@ -3,19 +3,20 @@
 // dialog; the screen reads `error` and may ask again with `refetch`.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+
 import { appConstants } from '../../constants/appConstants';
-import { useOperationLazyQuery } from '../../network/graphql/apolloHooks';
 import { DEFAULT_ERROR_MESSAGE } from '../../network/extractError';
+import { useOperationLazyQuery } from '../../network/graphql/apolloHooks';
 import { PROPERTIES_OPERATIONS } from '../../network/graphql/propertyQueries';
 import {
   PROPERTIES_QUERIES_KINDS,
   type PropertyQueryKind,
   type PropertyType,
 } from '../../network/graphql/propertyQueryKinds';
-import { useAppDispatch, useAppSelector, type RootState } from '../hooks';
-import { isKindFresh, windowOf } from './propertyFreshness';
-import { setProperties } from './propertyActions';
 import type { ServerResult } from '../../network/serverResult';
+import { type RootState, useAppDispatch, useAppSelector } from '../hooks';
+import { setProperties } from './propertyActions';
+import { isKindFresh, windowOf } from './propertyFreshness';
 
 type PropertiesAnswer = { properties?: unknown[] | null };
 

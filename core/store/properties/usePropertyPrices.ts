@@ -2,6 +2,7 @@
 // service's answers stay in the store until logout; a feed page asks for all its cards' prices at once,
 // and the cards drawn meanwhile wait for that answer (the requests on their way are kept here).
 import { useCallback, useEffect, useState } from 'react';
+
 import { floorToCents } from '../../helpers/numbers';
 import { URLS } from '../../network/endpoints';
 import { UNTIL_LOGOUT } from '../../network/freshness';

@@ -1,4 +1,5 @@
 import { useSelector } from 'react-redux';
+
 import { coreActionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeTypes';
 import type { LoginState } from './login';

@@ -1,5 +1,4 @@
 import { coreActionTypes } from '../actionTypes';
-import { propertyActionTypes } from '../propertyActionTypes';
 import {
   loadDividendData,
   loadProperties,
@@ -8,6 +7,7 @@ import {
   oldSetProperties,
   setProperties,
 } from '../properties/propertyActions';
+import { propertyActionTypes } from '../propertyActionTypes';
 import { feedInitialState, feedReducer, type FeedState, type OldProperty } from './feed';
 
 const T0 = Date.UTC(2027, 0, 1, 9);

@@ -6,8 +6,8 @@ import type {
   PropertyType,
 } from '../../network/graphql/propertyQueryKinds';
 import { coreActionTypes } from '../actionTypes';
-import { propertyActionTypes } from '../propertyActionTypes';
 import { mergeProperties } from '../properties/mergeProperties';
+import { propertyActionTypes } from '../propertyActionTypes';
 import type { StoreAction } from '../storeTypes';
 
 /** A REST property record (snake_case keys): the feed form, or the full form with `fullLoad` true. */

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { nativeDriverOn } from '../../../core/components/generics/animations/nativeDriver';
 import { CachedImage } from '../../../core/platform/cachedImage/CachedImage';
 import type { CachedImageProps, PictureSource } from '../../../core/platform/cachedImage/cachedImageTypes';

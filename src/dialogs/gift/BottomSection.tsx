@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+
 import { RectButton } from '../../../core/components/generics/buttons/RectButton';
 import { CircleImageView } from '../../../core/components/generics/images/CircleImageView';
 import { photoVariant } from '../../../core/components/generics/images/sizeSpecificImages';
@@ -8,10 +9,10 @@ import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { pushScreen } from '../../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../core/navigation/navigationTypes';
+import type { OldProperty } from '../../../core/store/slices/feed';
 import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILIES } from '../../../core/theme/fonts';
 import { PORTFOLIO_PAGE } from '../../constants/pageNames';
-import type { OldProperty } from '../../../core/store/slices/feed';
 import { photoUriOf, PropertyFetcher } from './PropertyFetcher';
 
 export const BOTTOM_FADE_MS = 500;

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { Icon } from '../../../core/components/generics/images/Icon';
 import { combineStyles, type StyleEntry } from '../../../core/theme/combineStyles';
 import { GIFT_PICTURES } from '../../assets/giftPictures';

@@ -1,17 +1,18 @@
 /** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse, delay } from 'msw';
-import { useFakeClock } from '../../../test/fakeClock';
-import { renderWithApp, sandbox, type AppHost } from '../../../test/renderWithApp';
+
 import { BOTTOM_TABS, GENERIC_DOCUMENTS_PAGE } from '../../../core/constants/pageNames';
-import { setUser } from '../../../core/store/slices/login';
 import { setCaughtErrorReporter } from '../../../core/helpers/caughtErrors';
 import { provideNetworkServices } from '../../../core/network/networkServices';
-import { fakeStoreReview } from '../../../core/platform/storeReview/storeReview.fake';
 import { storeReview } from '../../../core/platform/storeReview/storeReview';
+import { fakeStoreReview } from '../../../core/platform/storeReview/storeReview.fake';
 import type { TorviStore } from '../../../core/store/createStore';
+import { setUser } from '../../../core/store/slices/login';
+import { useFakeClock } from '../../../test/fakeClock';
+import { type AppHost, renderWithApp, sandbox } from '../../../test/renderWithApp';
 import { openFreeShareDialog } from '../../store/slices/appNotifications';
 // The app's dialog host draws it; its code is in before the first test opens it.
 import { FreeShareDialog } from '../giftDialogs';

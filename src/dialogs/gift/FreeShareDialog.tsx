@@ -1,8 +1,9 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainerRefContext } from '@react-navigation/native';
-import { RectButton } from '../../../core/components/generics/buttons/RectButton';
+
 import { LinkText } from '../../../core/components/generics/buttons/LinkText';
+import { RectButton } from '../../../core/components/generics/buttons/RectButton';
 import { BaseDialog } from '../../../core/components/generics/dialogs/BaseDialog';
 import { Icon } from '../../../core/components/generics/images/Icon';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
@@ -17,16 +18,16 @@ import { useLegalDocuments } from '../../../core/store/useLegalDocuments';
 import { useTorviAnalytics } from '../../../core/telemetry/useTorviAnalytics';
 import { colors, legacyColors } from '../../../core/theme/colors';
 import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
-import { getFreeShareTicker, redeemFreeShare, type RedeemFailure } from '../../store/freeShareActions';
+import { getFreeShareTicker, type RedeemFailure, redeemFreeShare } from '../../store/freeShareActions';
 import { closeFreeShareDialog, openFreeShareDialog } from '../../store/slices/appNotifications';
 import { DIALOG_EVENTS } from '../../trading/tradingAnalyticsEvents';
 import { useReduxDialog } from '../useReduxDialog';
 import { askForReview } from './askForReview';
-import { FestiveComponent, FESTIVE_NAME, type FestiveIcon } from './FestiveComponent';
+import { FESTIVE_NAME, FestiveComponent, type FestiveIcon } from './FestiveComponent';
 import { FreeShareDialogContent } from './FreeShareDialogContent';
 import { FreeShareValueSection } from './FreeShareValueSection';
-import { OfferingChangedPane } from './OfferingChangedPane';
 import { GiftCloseButton } from './GiftCloseButton';
+import { OfferingChangedPane } from './OfferingChangedPane';
 
 const { width, height } = getScreenMetrics();
 const TERMS = appConstants.LEGAL_DOCUMENT_LABELS.FREE_SHARE_PROGRAM_TERMS;

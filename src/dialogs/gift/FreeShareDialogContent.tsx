@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Icon } from '../../../core/components/generics/images/Icon';
 import { photoVariant } from '../../../core/components/generics/images/sizeSpecificImages';
 import { FadeAnimation } from '../../../core/components/generics/loaders/FadeAnimation';

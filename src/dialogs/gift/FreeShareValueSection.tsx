@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { FadeAnimation } from '../../../core/components/generics/loaders/FadeAnimation';
 import { Money } from '../../../core/components/generics/money/Money';
 import { TextBold } from '../../../core/components/generics/text/TextBold';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { SlimButton } from '../../../core/components/generics/buttons/SlimButton';
 import { useSafeInsets } from '../../../core/components/generics/layout/useSafeInsets';
 import { colors } from '../../../core/theme/colors';

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { BaseConfirmDialog } from '../../../core/components/generics/dialogs/BaseConfirmDialog';
 
 /** Tells that the offering closed and that another property took its place. */

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+
 import { sizeSpecificImages } from '../../../core/components/generics/images/sizeSpecificImages';
 import { prefetchImages } from '../../../core/platform/cachedImage/prefetchImages';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';

@@ -1,9 +1,8 @@
 /** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useFakeClock } from '../../../test/fakeClock';
-import { renderWithApp, sandbox, type AppHost } from '../../../test/renderWithApp';
+
 import { BOTTOM_TABS } from '../../../core/constants/pageNames';
 import { setCaughtErrorReporter } from '../../../core/helpers/caughtErrors';
 import { tabScreenName } from '../../../core/navigation/navigationHelpers';
@@ -11,9 +10,11 @@ import { fakeImagePrefetch } from '../../../core/platform/cachedImage/prefetchIm
 import { storeReview } from '../../../core/platform/storeReview/storeReview';
 import { fakeStoreReview } from '../../../core/platform/storeReview/storeReview.fake';
 import type { TorviStore } from '../../../core/store/createStore';
+import { registerAppTabRoutes } from '../../../test/appTabRoutes';
+import { useFakeClock } from '../../../test/fakeClock';
+import { type AppHost, renderWithApp, sandbox } from '../../../test/renderWithApp';
 import { PORTFOLIO_PAGE } from '../../constants/pageNames';
 import { openReferralRewardDialog } from '../../store/slices/appNotifications';
-import { registerAppTabRoutes } from '../../../test/appTabRoutes';
 // The app's dialog host draws it; its code is in before the first test opens it.
 import { ReferralRewardDialog } from '../giftDialogs';
 

@@ -1,6 +1,7 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainerRefContext } from '@react-navigation/native';
+
 import { BaseDialog } from '../../../core/components/generics/dialogs/BaseDialog';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { getScreenMetrics } from '../../../core/platform/screenMetrics';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { LinkText } from '../../../core/components/generics/buttons/LinkText';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';

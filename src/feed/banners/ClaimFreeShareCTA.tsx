@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useFullName } from '../../banners/useFullName';
 import { openFreeShareDialog } from '../../store/slices/appNotifications';

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
 import { pushScreen } from '../../../core/navigation/navigationHelpers';
 import { FEED_EVENT_PAGE } from '../../constants/pageNames';

@@ -1,12 +1,13 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useFakeClock } from '../../../test/fakeClock';
-import { renderWithApp, sandbox, type AppHost } from '../../../test/renderWithApp';
-import { coreActionTypes } from '../../../core/store/actionTypes';
-import { type TorviStore } from '../../../core/store/createStore';
+import React from 'react';
+
 import { setHttpAuthToken } from '../../../core/network/httpClient';
 import { fakeKeyValueStorage } from '../../../core/platform/keyValueStorage.fake';
+import { coreActionTypes } from '../../../core/store/actionTypes';
+import { type TorviStore } from '../../../core/store/createStore';
+import { useFakeClock } from '../../../test/fakeClock';
+import { type AppHost, renderWithApp, sandbox } from '../../../test/renderWithApp';
 import { BLACK_FRIDAY_TERMS_PATH, blackFridayTermsUrl } from './BlackFridayCTA';
 import { FeedCTA } from './FeedCTA';
 

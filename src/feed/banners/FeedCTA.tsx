@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { chooseFeedCTA } from './feedCTAs';
 import { useCTAProps } from './useCTAProps';
 

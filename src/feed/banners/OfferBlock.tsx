@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RectButton } from '../../../core/components/generics/buttons/RectButton';
+
 import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
+import { RectButton } from '../../../core/components/generics/buttons/RectButton';
+import { RatioImage } from '../../../core/components/generics/images/RatioImage';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
-import { RatioImage } from '../../../core/components/generics/images/RatioImage';
 import { colors } from '../../../core/theme/colors';
 import { normalize } from '../../../core/theme/normalize';
 import { BANNER_PICTURES } from '../../assets/bannerPictures';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { RatioImage } from '../../../core/components/generics/images/RatioImage';
 import type { PictureSource } from '../../../core/platform/cachedImage/cachedImageTypes';
 import { colors } from '../../../core/theme/colors';

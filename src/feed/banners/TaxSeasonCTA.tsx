@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { coreIcons } from '../../../core/assets/assets';
 import { feedIcons } from '../../../core/assets/feedAssets';
 import { LinkText } from '../../../core/components/generics/buttons/LinkText';
 import { SlimButton } from '../../../core/components/generics/buttons/SlimButton';
 import { Icon } from '../../../core/components/generics/images/Icon';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
-import { coreIcons } from '../../../core/assets/assets';
 import { AsyncStorageKeys } from '../../../core/constants/asyncStorageKeys';
 import { pushScreen } from '../../../core/navigation/navigationHelpers';
 import { keyValueStorage } from '../../../core/platform/keyValueStorage';

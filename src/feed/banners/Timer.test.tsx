@@ -1,5 +1,6 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { Timer } from './Timer';
 
 const NOW = new Date('2027-01-01T12:00:00Z');

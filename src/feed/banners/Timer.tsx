@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { combineStyles, type StyleEntry } from '../../../core/theme/combineStyles';
 

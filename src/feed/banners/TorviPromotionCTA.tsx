@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';
 import { colors } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';

@@ -1,11 +1,12 @@
 import type React from 'react';
+
 import { SERVER_USER_ACCOUNT_STAGE } from '../../../core/constants/serverEnums';
 import { BlackFridayCTA } from './BlackFridayCTA';
 import { ClaimFreeShareCTA } from './ClaimFreeShareCTA';
+import type { CTABannerProps, CTAConditionInputs, CTAInputs } from './ctaTypes';
 import { EventBanner } from './EventBanner';
 import { TaxSeasonCTA } from './TaxSeasonCTA';
 import { TorviPromotionCTA } from './TorviPromotionCTA';
-import type { CTABannerProps, CTAConditionInputs, CTAInputs } from './ctaTypes';
 
 export type { CTAInputs };
 

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
+
 import { useStoredAppSettings } from '../../../core/appSettings/useAppSettings';
 import { AsyncStorageKeys } from '../../../core/constants/asyncStorageKeys';
 import { keyValueStorage } from '../../../core/platform/keyValueStorage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectUser } from '../../../core/store/slices/login';
+import { DOCUMENTS_TYPES, getSubscriptionDocuments, useDocuments } from '../../store/signedDocuments';
 import { useEvent } from '../../trading/useEvent';
 import { useTorviPromotion } from '../../trading/useTorviPromotion';
-import { DOCUMENTS_TYPES, getSubscriptionDocuments, useDocuments } from '../../store/signedDocuments';
 import type { CTAInputs } from './ctaTypes';
 
 export const CLOSED_CTA_VALUE = 'true';

@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startApp } from '../../../test/renderWithApp';
+
 import type { TorviStore } from '../../../core/store/createStore';
 import { setTickersStocksHistory, setTickersValues } from '../../../core/store/properties/propertyActions';
+import { startApp } from '../../../test/renderWithApp';
 import { GRAPH_END_DATE } from '../charts/feedChartWindow';
 import type { FeedCityNode, FeedPropertyNode } from '../feedItemModel';
 import { FeedCityCard } from './FeedCityCard';

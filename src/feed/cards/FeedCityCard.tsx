@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { colors } from '../../../core/theme/colors';
 import type { StyleEntry } from '../../../core/theme/combineStyles';
 import { normalize } from '../../../core/theme/normalize';
 import { FEED_CITY_PAGE } from '../../constants/pageNames';
-import { HOME_FEED_ITEM_TYPES, type FeedCityNode } from '../feedItemModel';
+import { type FeedCityNode, HOME_FEED_ITEM_TYPES } from '../feedItemModel';
 import { FeedImageCard } from './FeedImageCard';
 import { useOpenFeedPage } from './useOpenFeedPage';
 

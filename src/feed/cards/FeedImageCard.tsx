@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { ImageLoader } from '../../../core/components/generics/images/ImageLoader';
 import { sizeSpecificImages } from '../../../core/components/generics/images/sizeSpecificImages';
 import { TextSemiBold } from '../../../core/components/generics/text/TextSemiBold';
@@ -7,7 +8,7 @@ import { colors } from '../../../core/theme/colors';
 import type { StyleEntry } from '../../../core/theme/combineStyles';
 import { normalize } from '../../../core/theme/normalize';
 import { UserSharesBadges } from '../../property/sections/PropertyDisplay';
-import { HOME_FEED_ITEM_TYPES, ITEM_TYPE_TO_SIZE, badgeSizesOf, type FeedPhoto } from '../feedItemModel';
+import { badgeSizesOf, type FeedPhoto, HOME_FEED_ITEM_TYPES, ITEM_TYPE_TO_SIZE } from '../feedItemModel';
 
 type BadgeProps = {
   iconSize: number;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { PROPERTY_CAROUSEL_TYPE } from '../../../core/components/generics/images/feedImageSizes';
 import type { StyleEntry } from '../../../core/theme/combineStyles';
-import { HOME_FEED_ITEM_TYPES, cardTypeOf, type FeedPropertyNode } from '../feedItemModel';
+import { cardTypeOf, type FeedPropertyNode, HOME_FEED_ITEM_TYPES } from '../feedItemModel';
 import { FeedImageCard } from './FeedImageCard';
 import {
   FeedMediumCardPropertyInformation,

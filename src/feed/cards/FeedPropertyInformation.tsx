@@ -1,6 +1,7 @@
 // The information blocks under a property card's photo, one per card type.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { Money } from '../../../core/components/generics/money/Money';
 import { JoinComponent } from '../../../core/components/generics/rows/JoinComponent';
 import { TextBold } from '../../../core/components/generics/text/TextBold';

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { useTorviAnalytics } from '../../../core/telemetry/useTorviAnalytics';
 import { PROPERTY_PAGE } from '../../constants/pageNames';
 import { PROPERTY_EVENTS } from '../../property/sections/propertyDisplayRules';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { pushScreen, type PushArgs } from '../../../core/navigation/navigationHelpers';
+
+import { type PushArgs, pushScreen } from '../../../core/navigation/navigationHelpers';
 import type { ScreenName } from '../../../core/navigation/routeParams';
 
 /** Opens a route from a card; `push` stacks a new page even when one of that name is open. */

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import type { TorviStore } from '../../../core/store/createStore';
 import { setTickersStocksHistory, setTickersValues } from '../../../core/store/properties/propertyActions';
 import { colors } from '../../../core/theme/colors';

@@ -2,6 +2,7 @@
 // histories only (the feed's lists fetch them for a whole page at once).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Icon } from '../../../core/components/generics/images/Icon';
 import { FadeAnimation } from '../../../core/components/generics/loaders/FadeAnimation';
 import { Money } from '../../../core/components/generics/money/Money';
@@ -10,13 +11,12 @@ import { ProgressBar } from '../../../core/components/generics/sections/Progress
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';
 import { useFetchPropertyValue } from '../../../core/store/properties/usePropertyPrices';
 import { colors } from '../../../core/theme/colors';
-import { fonts } from '../../../core/theme/fonts';
 import type { StyleEntry } from '../../../core/theme/combineStyles';
+import { fonts } from '../../../core/theme/fonts';
 import { normalize } from '../../../core/theme/normalize';
 import { FEED_PICTURES } from '../../assets/feedPictures';
-import { soldPercentage } from '../../property/sections/propertyDisplayRules';
 import { SharesSoldPercentage } from '../../property/sections/PropertyDisplay';
-import { FeedLineChart } from './FeedLineChart';
+import { soldPercentage } from '../../property/sections/propertyDisplayRules';
 import {
   CHART_HEIGHT,
   CHART_WIDTH,
@@ -24,6 +24,7 @@ import {
   SMALL_CHART_WIDTH,
   TREND_ATTR,
 } from './feedChartWindow';
+import { FeedLineChart } from './FeedLineChart';
 import { useFeedSeries, useSharePriceChart } from './useSharePriceChart';
 
 export function FeedPropertySharePriceChart({

@@ -1,5 +1,5 @@
+import { curveMonotoneX, line } from 'd3-shape';
 import React, { useMemo } from 'react';
-import { line, curveMonotoneX } from 'd3-shape';
 import Svg, { Path } from 'react-native-svg';
 
 type Props = { values: readonly number[]; width: number; height: number; color: string; strokeWidth: number };

@@ -2,10 +2,11 @@
  * @jest-environment ./test/environments/fixedTimeZone.js
  * @timezone America/New_York
  */
-import dayjs from 'dayjs';
 import { renderHook } from '@testing-library/react-native';
-import { colors } from '../../../core/theme/colors';
+import dayjs from 'dayjs';
+
 import type { PricePoint } from '../../../core/store/slices/property';
+import { colors } from '../../../core/theme/colors';
 import { feedChartWindow, feedSeriesOf } from './feedChartWindow';
 import { useSharePriceChart } from './useSharePriceChart';
 

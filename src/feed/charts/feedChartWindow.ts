@@ -1,12 +1,13 @@
 // The feed's seven-day price window, fixed when the app starts, and the series a card draws from a
 // stored history.
 import type { Dayjs } from 'dayjs';
-import { today } from '../../../core/helpers/dates';
+
 import {
   prepareTimelineData,
   type SeriesPoint,
 } from '../../../core/components/generics/money/prepareTimelineData';
 import { TREND, type Trend } from '../../../core/components/generics/money/usePercentage';
+import { today } from '../../../core/helpers/dates';
 import type { PricePoint } from '../../../core/store/slices/property';
 import { colors } from '../../../core/theme/colors';
 

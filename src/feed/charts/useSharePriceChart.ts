@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
+
 import type { SeriesPoint } from '../../../core/components/generics/money/prepareTimelineData';
-import { usePercentage, type PercentageChange } from '../../../core/components/generics/money/usePercentage';
+import { type PercentageChange, usePercentage } from '../../../core/components/generics/money/usePercentage';
 import { useFetchPropertyStockHistory } from '../../../core/store/properties/usePropertyPrices';
 import { colors } from '../../../core/theme/colors';
-import { TREND_ATTR, feedSeriesOf } from './feedChartWindow';
+import { feedSeriesOf, TREND_ATTR } from './feedChartWindow';
 
 export type SharePriceChart = {
   hasData: boolean;

@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
+
+import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
 import { FlatButton } from '../../../core/components/generics/buttons/FlatButton';
 import type { RectButtonProps } from '../../../core/components/generics/buttons/RectButton';
-import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';
 import { colors } from '../../../core/theme/colors';
 import { combineStyles, type StyleEntry } from '../../../core/theme/combineStyles';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
+
 import { Chip } from './Chip';
 import type { ChipRecord } from './filterChips';
 

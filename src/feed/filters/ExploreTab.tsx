@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { feedIcons } from '../../../core/assets/feedAssets';
 import { SlimButton } from '../../../core/components/generics/buttons/SlimButton';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';

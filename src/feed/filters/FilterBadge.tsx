@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { colors } from '../../../core/theme/colors';
 import { normalize } from '../../../core/theme/normalize';

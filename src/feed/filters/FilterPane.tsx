@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { HorizontalLine } from '../../../core/components/generics/layout/HorizontalLine';
 import { BaseButtonPage } from '../../../core/components/generics/pages/BaseButtonPage';
 import { HEADER_TYPES } from '../../../core/components/generics/pages/headerTypes';
@@ -9,7 +10,7 @@ import { colors } from '../../../core/theme/colors';
 import { normalize } from '../../../core/theme/normalize';
 import { FEED_FILTERS_TYPES, FEED_GROUPED_FILTERS, type FeedFilterKey } from '../feedFilters';
 import { ChipsSelector } from './ChipsSelector';
-import { FEED_PANE_FILTERS, FILTER_TYPES_TITLES, chipRecords } from './filterChips';
+import { chipRecords, FEED_PANE_FILTERS, FILTER_TYPES_TITLES } from './filterChips';
 import { ResetFilters } from './ResetFilters';
 import { useFilterPane } from './useFilterPane';
 

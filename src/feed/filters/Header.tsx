@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+
 import { BackButton, type BackButtonProps } from '../../../core/components/generics/buttons/BackButton';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';

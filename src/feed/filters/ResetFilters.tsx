@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { FlatButton } from '../../../core/components/generics/buttons/FlatButton';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { colors } from '../../../core/theme/colors';

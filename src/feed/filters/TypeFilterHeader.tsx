@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colors } from '../../../core/theme/colors';
-import { useFeed } from '../FeedProvider';
 import { NO_CATEGORY } from '../feedFilters';
+import { useFeed } from '../FeedProvider';
 import { ChipsSelector } from './ChipsSelector';
 import { CATEGORY_CHIPS } from './filterChips';
 

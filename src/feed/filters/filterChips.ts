@@ -2,7 +2,7 @@ import { feedIcons } from '../../../core/assets/feedAssets';
 import type { PictureSource } from '../../../core/platform/cachedImage/cachedImageTypes';
 import { colors } from '../../../core/theme/colors';
 import { normalize } from '../../../core/theme/normalize';
-import { FEED_GROUPED_FILTERS, NO_CATEGORY, type FeedFilterKey } from '../feedFilters';
+import { FEED_GROUPED_FILTERS, type FeedFilterKey, NO_CATEGORY } from '../feedFilters';
 
 export type ChipEntry = { label: string; icon?: PictureSource; style?: object };
 

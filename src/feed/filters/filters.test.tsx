@@ -1,15 +1,16 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
+import React from 'react';
+
+import { provideNetworkServices } from '../../../core/network/networkServices';
 import { SEED_PROPERTIES } from '../../../sandbox/seed';
 import { expectConsole } from '../../../test/expectConsole';
 import { useFakeClock } from '../../../test/fakeClock';
 import { renderWithApp, sandbox } from '../../../test/renderWithApp';
-import { provideNetworkServices } from '../../../core/network/networkServices';
-import { FeedProvider, useFeed, type FeedContextValue } from '../FeedProvider';
-import { ExploreTab } from './ExploreTab';
+import { type FeedContextValue, FeedProvider, useFeed } from '../FeedProvider';
 import { nextSelection } from './ChipsSelector';
+import { ExploreTab } from './ExploreTab';
 import { TypeFilterHeader } from './TypeFilterHeader';
 
 // The sandbox's counts, from its seed.

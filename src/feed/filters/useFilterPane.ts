@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { RectButtonProps } from '../../../core/components/generics/buttons/RectButton';
+
 import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
+import type { RectButtonProps } from '../../../core/components/generics/buttons/RectButton';
 import { useOperationLazyQuery } from '../../../core/network/graphql/apolloHooks';
-import { useFeed } from '../FeedProvider';
 import {
   ALL_PROPERTIES_FILTERS,
   FEED_FILTERS_INITIAL_VALUES,
-  someListFilled,
   type FeedFilters,
+  someListFilled,
 } from '../feedFilters';
+import { useFeed } from '../FeedProvider';
 import { FILTER_PANE_OPERATION } from './filterPaneQuery';
 
 type CountAnswer = { homeFeedFilter?: { totalCount?: number | null } | null };

@@ -1,22 +1,23 @@
 // The feed's rows: carousels of properties, cities and articles, and single properties and cities.
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import {
   FEED_EDUCATION_CARD_HEIGHT,
   FEED_EDUCATION_CARD_WIDTH,
   FEED_PROPERTY_IMAGE_HEIGHT,
   FEED_PROPERTY_IMAGE_WIDTH,
 } from '../../../core/components/generics/images/feedImageSizes';
+import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { CachedImage } from '../../../core/platform/cachedImage/CachedImage';
 import type { PictureSource } from '../../../core/platform/cachedImage/cachedImageTypes';
-import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { colors } from '../../../core/theme/colors';
 import { normalize } from '../../../core/theme/normalize';
 import { EDUCATION_ARTICLE_PAGE } from '../../constants/pageNames';
+import { getEducationCard } from '../../education/educationCards';
 import { FeedCityCard } from '../cards/FeedCityCard';
 import { FeedPropertyCard } from '../cards/FeedPropertyCard';
 import { useOpenFeedPage } from '../cards/useOpenFeedPage';
-import { getEducationCard } from '../../education/educationCards';
 import {
   cardImageSizeOf,
   type FeedCarouselNode,

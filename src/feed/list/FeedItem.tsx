@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
+
 import {
   EDUCATION_ITEM_TYPE,
-  HOME_FEED_ITEM_TYPES,
   type FeedCarouselNode,
   type FeedNode,
+  HOME_FEED_ITEM_TYPES,
 } from '../feedItemModel';
 import {
   FeedCityCarousel,

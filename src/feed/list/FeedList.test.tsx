@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getScreenMetrics } from '../../../core/platform/screenMetrics';
+import React from 'react';
+
 import { FEED_EDUCATION_CARD_WIDTH } from '../../../core/components/generics/images/feedImageSizes';
-import { FeedProvider, useFeed } from '../FeedProvider';
-import type { FeedCarouselNode, FeedNode, FeedPropertyNode } from '../feedItemModel';
+import { getScreenMetrics } from '../../../core/platform/screenMetrics';
 import { setTickersValues } from '../../../core/store/properties/propertyActions';
 import { startApp } from '../../../test/renderWithApp';
-import { FeedItem, itemComponentOf } from './FeedItem';
+import type { FeedCarouselNode, FeedNode, FeedPropertyNode } from '../feedItemModel';
+import { FeedProvider, useFeed } from '../FeedProvider';
 import {
   FeedCityCarousel,
   FeedCitySingleItem,
@@ -15,6 +15,7 @@ import {
   FeedPropertyCarousel,
   FeedPropertySingleItem,
 } from './FeedCarousels';
+import { FeedItem, itemComponentOf } from './FeedItem';
 import { FeedList } from './FeedList';
 import { EmptyFeedList } from './FeedPlaceholders';
 import { sliderRenderCounts, sliderSnapOffsets } from './SimpleSlider';

@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
-import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import type { DocumentNode } from '@apollo/client';
+import React, { useMemo } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { PaginatedList } from '../../../core/components/generics/lists/PaginatedList';
 import type {
   ApiKind,

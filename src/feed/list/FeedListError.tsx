@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RectButton } from '../../../core/components/generics/buttons/RectButton';
+
 import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
+import { RectButton } from '../../../core/components/generics/buttons/RectButton';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { normalize } from '../../../core/theme/normalize';
 

@@ -1,7 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RectButton } from '../../../core/components/generics/buttons/RectButton';
+
+import { coreIllustrations } from '../../../core/assets/assets';
 import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
+import { RectButton } from '../../../core/components/generics/buttons/RectButton';
 import {
   FEED_PROPERTY_IMAGE_HEIGHT,
   FEED_PROPERTY_IMAGE_WIDTH,
@@ -10,8 +13,6 @@ import { RatioImage } from '../../../core/components/generics/images/RatioImage'
 import { FadeAnimation } from '../../../core/components/generics/loaders/FadeAnimation';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
-import { coreIllustrations } from '../../../core/assets/assets';
-import { useNavigation } from '@react-navigation/native';
 import { pushTabScreen } from '../../../core/navigation/navigationHelpers';
 import { getScreenMetrics } from '../../../core/platform/screenMetrics';
 import { colors } from '../../../core/theme/colors';

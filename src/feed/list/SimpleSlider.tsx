@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
+
 import { getScreenMetrics } from '../../../core/platform/screenMetrics';
 import type { StyleEntry } from '../../../core/theme/combineStyles';
 

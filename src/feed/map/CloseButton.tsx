@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { coreIcons } from '../../../core/assets/assets';
 import { SlimButton } from '../../../core/components/generics/buttons/SlimButton';
 import { Icon } from '../../../core/components/generics/images/Icon';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { ClusterRecord } from '../../../core/components/generics/maps/clustering';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { MapMarker } from '../../../core/platform/maps/MapView';

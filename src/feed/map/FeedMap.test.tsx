@@ -1,14 +1,15 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DEFAULT_BOUNDARIES, getTopLeftBottomRight } from '../../../core/constants/mapConstants';
+import { fakeMaps } from '../../../core/platform/maps/MapView.fake';
+import { fakePlaces } from '../../../core/platform/places/places.fake';
+import { coreActionTypes } from '../../../core/store/actionTypes';
+import { type TorviStore } from '../../../core/store/createStore';
 import { SEED_PROPERTIES } from '../../../sandbox/seed';
 import { useFakeClock } from '../../../test/fakeClock';
 import { sandbox, startApp } from '../../../test/renderWithApp';
-import { DEFAULT_BOUNDARIES, getTopLeftBottomRight } from '../../../core/constants/mapConstants';
-import { coreActionTypes } from '../../../core/store/actionTypes';
-import { fakeMaps } from '../../../core/platform/maps/MapView.fake';
-import { fakePlaces } from '../../../core/platform/places/places.fake';
-import { type TorviStore } from '../../../core/store/createStore';
 import { FeedMap } from './FeedMap';
 import { mapCardKind } from './PropertyMapCard';
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import {
   ClusteredMapView,
   type ClusteredMapViewProps,

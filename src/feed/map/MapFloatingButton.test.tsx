@@ -1,8 +1,9 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { makeMutable } from 'react-native-reanimated';
+
+import { ANIMATION_THRESHOLD, mapButtonOpacity, mapButtonTakesTouches, SHOW_MAP_ON } from './mapButtonRule';
 import { MapFloatingButton } from './MapFloatingButton';
-import { ANIMATION_THRESHOLD, SHOW_MAP_ON, mapButtonOpacity, mapButtonTakesTouches } from './mapButtonRule';
 
 describe('the Map button rule', () => {
   it.each([

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
-import Animated, { useAnimatedProps, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
+
 import { colors } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { MAP_PICTURES } from '../../assets/mapPictures';

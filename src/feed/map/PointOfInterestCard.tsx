@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { snakeToTitle } from '../../../core/helpers/strings';

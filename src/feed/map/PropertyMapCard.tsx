@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { PressableArea } from '../../../core/components/generics/buttons/PressableArea';
-import { FadeAnimation } from '../../../core/components/generics/loaders/FadeAnimation';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
+import { FadeAnimation } from '../../../core/components/generics/loaders/FadeAnimation';
 import { Money } from '../../../core/components/generics/money/Money';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';

@@ -1,10 +1,11 @@
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DotsLoader } from '../../../core/components/generics/loaders/DotsLoader';
+
 import { Icon } from '../../../core/components/generics/images/Icon';
+import { DotsLoader } from '../../../core/components/generics/loaders/DotsLoader';
 import { Money } from '../../../core/components/generics/money/Money';
-import { MapMarker } from '../../../core/platform/maps/MapView';
 import type { LatLng } from '../../../core/platform/maps/mapTypes';
+import { MapMarker } from '../../../core/platform/maps/MapView';
 import { usePortfolio } from '../../../core/session/usePortfolio';
 import { useFetchPropertyValue } from '../../../core/store/properties/usePropertyPrices';
 import { colors } from '../../../core/theme/colors';

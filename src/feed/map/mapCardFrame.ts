@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors } from '../../../core/theme/colors';
 
 // Above the feed sheet's handle: the cards of the map stand 20 points over it.

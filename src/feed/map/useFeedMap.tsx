@@ -1,13 +1,14 @@
 import debounce from 'lodash.debounce';
 import React, {
+  type ComponentType,
+  type RefObject,
   useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ComponentType,
-  type RefObject,
 } from 'react';
+
 import { DEFAULT_BOUNDARIES, getTopLeftBottomRight } from '../../../core/constants/mapConstants';
 import { useOperationLazyQuery } from '../../../core/network/graphql/apolloHooks';
 import { MAP_PROPERTIES_OPERATION } from '../../../core/network/graphql/propertyQueries';

@@ -1,12 +1,13 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setCaughtErrorReporter } from '../../../core/helpers/caughtErrors';
+import type { TorviStore } from '../../../core/store/createStore';
+import { setProperties } from '../../../core/store/properties/propertyActions';
 import { useFakeClock } from '../../../test/fakeClock';
 import { pass, sandbox, startApp } from '../../../test/renderWithApp';
-import { setCaughtErrorReporter } from '../../../core/helpers/caughtErrors';
-import { setProperties } from '../../../core/store/properties/propertyActions';
-import type { TorviStore } from '../../../core/store/createStore';
-import { FeedProvider, useFeed, type FeedContextValue } from '../FeedProvider';
+import { type FeedContextValue, FeedProvider, useFeed } from '../FeedProvider';
 import { TypeFilterHeader } from '../filters/TypeFilterHeader';
 import { FeedSheet } from './FeedSheet';
 import { feedSheetPlacement } from './useFeedItemPane';

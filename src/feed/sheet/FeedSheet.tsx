@@ -1,13 +1,14 @@
+import BottomSheet, { BottomSheetFlatList, type BottomSheetProps } from '@gorhom/bottom-sheet';
 import React, { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import BottomSheet, { BottomSheetFlatList, type BottomSheetProps } from '@gorhom/bottom-sheet';
+
 import { API_KIND } from '../../../core/components/generics/lists/paginationTypes';
 import { lazyQueryAccessorOf } from '../../../core/network/graphql/apolloHooks';
 import { clipFirstChildWithoutScrolling } from '../../../core/platform/clipWithoutScrolling';
+import { FeedCTA } from '../banners/FeedCTA';
+import { ComponentMounter } from '../ComponentMounter';
 import { FeedList } from '../list/FeedList';
 import { FeedListError } from '../list/FeedListError';
-import { ComponentMounter } from '../ComponentMounter';
-import { FeedCTA } from '../banners/FeedCTA';
 import { HOME_FEED_FILTER_OPERATION } from './homeFeedFilterQuery';
 import { useFeedItemPane } from './useFeedItemPane';
 import { useFeedItemsPagination } from './useFeedItemsPagination';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { feedIcons } from '../../../core/assets/feedAssets';
 import { Icon } from '../../../core/components/generics/images/Icon';
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';

@@ -1,5 +1,5 @@
-import { REAL_ESTATE_API } from '../../../core/network/graphql/clientDefinitions';
 import { NETWORK_EVERY_TIME } from '../../../core/network/freshness';
+import { REAL_ESTATE_API } from '../../../core/network/graphql/clientDefinitions';
 import { graphqlQuery } from '../../../core/network/graphql/graphqlOperation';
 import { FEED_CONNECTION_FRAGMENTS, feedConnectionFields } from '../feedItemFields';
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { Dimensions, Platform, StatusBar } from 'react-native';
+
 import { useSafeInsets } from '../../../core/components/generics/layout/useSafeInsets';
 import { useFeed } from '../FeedProvider';
 import { FeedSheetHandle, HANDLE_HEIGHT } from './FeedSheetHandle';

@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
+
 import type { GQLPage } from '../../../core/components/generics/lists/paginationTypes';
 import { reportCaughtError } from '../../../core/helpers/caughtErrors';
-import { setProperties } from '../../../core/store/properties/propertyActions';
 import { useAppDispatch } from '../../../core/store/hooks';
+import { setProperties } from '../../../core/store/properties/propertyActions';
+import { FEED_FILTERS_INITIAL_VALUES, toFeedFilterVariables } from '../feedFilters';
+import { type FeedConnection, type FeedNode, feedPageTickers, pickFeedProperties } from '../feedItemModel';
+import { useFeed } from '../FeedProvider';
 import { FeedItem } from '../list/FeedItem';
 import { useFeedPagePrices } from '../useFeedPagePrices';
-import { useFeed } from '../FeedProvider';
-import { toFeedFilterVariables, FEED_FILTERS_INITIAL_VALUES } from '../feedFilters';
-import { feedPageTickers, pickFeedProperties, type FeedConnection, type FeedNode } from '../feedItemModel';
 
 type FeedAnswer = { homeFeedFilter?: FeedConnection | null } | null | undefined;
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import React from 'react';
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { setupPropertyScreen } from '../testing/propertyScreen';
 import { OfferingFooter } from './OfferingFooter';
 

@@ -1,14 +1,15 @@
+import { NavigationRouteContext, StackActions } from '@react-navigation/native';
 import React, { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { colors } from '../../../core/theme/colors';
-import { normalize } from '../../../core/theme/normalize';
-import { FONT_FAMILIES } from '../../../core/theme/fonts';
-import { RectButton } from '../../../core/components/generics/buttons/RectButton';
+
 import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
-import { Money } from '../../../core/components/generics/money/Money';
+import { RectButton } from '../../../core/components/generics/buttons/RectButton';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
+import { Money } from '../../../core/components/generics/money/Money';
 import { useAppDispatch } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILIES } from '../../../core/theme/fonts';
+import { normalize } from '../../../core/theme/normalize';
 import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
 import { showBuyPane } from '../../trading/paneActions';
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { coreActionTypes } from '../../../core/store/actionTypes';
 import { setAccountPortfolio } from '../../../core/store/slices/accountPortfolio';
 import { setupPropertyScreen } from '../testing/propertyScreen';

@@ -1,13 +1,14 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { colors } from '../../../core/theme/colors';
+
 import { FlatButton } from '../../../core/components/generics/buttons/FlatButton';
+import { usePortfolio } from '../../../core/session/usePortfolio';
 import { useAppSelector } from '../../../core/store/hooks';
-import { selectUser } from '../../../core/store/slices/login';
 import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
 import { useFetchPropertyValue } from '../../../core/store/properties/usePropertyPrices';
-import { usePortfolio } from '../../../core/session/usePortfolio';
+import { selectUser } from '../../../core/store/slices/login';
+import { colors } from '../../../core/theme/colors';
 import { getTradingTimes } from '../../trading/tradingTimes';
 import { FOOTER_HEIGHT } from '../propertyPageLayout';
 import { AccountSuspendedFooter, BaseDeactivatedFooterButton, VerifyAccountFooter } from './accountFooters';
@@ -19,8 +20,8 @@ import {
   type FooterName,
   type FooterRuleInput,
 } from './footerRules';
-import { PropertyFooterProvider, usePropertyFooter } from './PropertyFooterProvider';
 import { OfferingFooter } from './OfferingFooter';
+import { PropertyFooterProvider, usePropertyFooter } from './PropertyFooterProvider';
 import { SecondaryFooter } from './secondaryFooter';
 
 type FooterComponent = React.ComponentType<{ price?: number; ticker: string } & FooterFixedProps>;

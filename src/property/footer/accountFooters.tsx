@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../core/theme/colors';
-import { normalize } from '../../../core/theme/normalize';
-import { FONT_FAMILIES } from '../../../core/theme/fonts';
+
 import { coreIcons } from '../../../core/assets/assets';
-import { RectButton } from '../../../core/components/generics/buttons/RectButton';
 import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
+import { RectButton } from '../../../core/components/generics/buttons/RectButton';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
 import { pushScreen } from '../../../core/navigation/navigationHelpers';
 import { useHelpScout } from '../../../core/telemetry/useHelpScout';
-import { SETUP_ACCOUNT_PAGE } from '../../constants/pageNames';
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILIES } from '../../../core/theme/fonts';
+import { normalize } from '../../../core/theme/normalize';
 import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
+import { SETUP_ACCOUNT_PAGE } from '../../constants/pageNames';
 
 export function VerifyAccountFooter() {
   const navigation = useOptionalNavigation();

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { setBuildConfigForTests } from '../../../core/platform/buildConfig.fake';
 import { fakeShareSheet } from '../../../core/platform/share/share.fake';
 import { singularFake } from '../../../core/platform/singular/singular.fake';

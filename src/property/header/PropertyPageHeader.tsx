@@ -1,21 +1,22 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { colors } from '../../../core/theme/colors';
-import { normalize } from '../../../core/theme/normalize';
-import { getConfig } from '../../../core/platform/buildConfig';
+
 import { BackButton } from '../../../core/components/generics/buttons/BackButton';
 import { FlatButton } from '../../../core/components/generics/buttons/FlatButton';
-import { HorizontalLine } from '../../../core/components/generics/layout/HorizontalLine';
 import { RatioImage } from '../../../core/components/generics/images/RatioImage';
 import { sizeSpecificImages } from '../../../core/components/generics/images/sizeSpecificImages';
+import { HorizontalLine } from '../../../core/components/generics/layout/HorizontalLine';
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';
+import { getConfig } from '../../../core/platform/buildConfig';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
 import { useTorviAnalytics } from '../../../core/telemetry/useTorviAnalytics';
+import { colors } from '../../../core/theme/colors';
+import { normalize } from '../../../core/theme/normalize';
 import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
 import { getRandomText, openShare, selectionTypes } from '../../share/shareTexts';
-import { PROPERTY_EVENTS } from '../sections/propertyDisplayRules';
 import { HEADER_HEIGHT, IMAGE_HEADER_DIFFERENCE, IMAGE_HEIGHT } from '../propertyPageLayout';
+import { PROPERTY_EVENTS } from '../sections/propertyDisplayRules';
 import { propertyShareUrl } from './propertyShareUrl';
 
 type ScrollValue = Animated.Value;

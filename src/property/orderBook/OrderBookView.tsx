@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { PaginatedList } from '../../../core/components/generics/lists/PaginatedList';
 import { API_KIND } from '../../../core/components/generics/lists/paginationTypes';
 import { LoadFailed } from '../LoadFailed';

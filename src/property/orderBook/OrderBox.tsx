@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { Icon } from '../../../core/components/generics/images/Icon';
 import { Money } from '../../../core/components/generics/money/Money';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colors } from '../../../core/theme/colors';
 import type { OrderBookPair } from './pairBuySellOrders';
 import { PendingOrderRow } from './PendingOrderRow';

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+
 import { colors } from '../../../core/theme/colors';
 
 export const CHART_TREND_STYLES_TYPES = Object.freeze({

@@ -1,4 +1,4 @@
-import { orderBookPageRows, pairBuySellOrders, type OrderBookEntry } from './pairBuySellOrders';
+import { type OrderBookEntry, orderBookPageRows, pairBuySellOrders } from './pairBuySellOrders';
 
 const buy = (n: number): OrderBookEntry => ({ kind: 'buy', amount: n, target_value: 10 - n / 10 });
 const sell = (n: number): OrderBookEntry => ({ kind: 'sell', amount: n, target_value: 10 + n / 10 });

@@ -1,6 +1,6 @@
+import type { Pagination } from '../../../core/components/generics/lists/paginationTypes';
 import { SERVER_ORDER_KIND } from '../../../core/constants/serverEnums';
 import type { JsonApiResponse } from '../../../core/network/jsonApi/jsonApiClient';
-import type { Pagination } from '../../../core/components/generics/lists/paginationTypes';
 
 /** One pending order of the book, as the server gives its attributes. */
 export type OrderBookEntry = { kind?: string; amount?: number | string; target_value?: number | string };

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { getTradingTimes } from '../../trading/tradingTimes';
 
 /** Night colours when asked for and the market is closed; the clock is read once, when first shown. */

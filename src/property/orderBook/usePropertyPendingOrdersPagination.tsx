@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
+
 import type { DRFManipulator } from '../../../core/components/generics/lists/paginationTypes';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { colors } from '../../../core/theme/colors';

@@ -1,5 +1,6 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { EconomicsCard, EconomicsCardPlaceholder, ExpensesRow } from './EconomicsSection';
 
 const march = '2026-03-31';

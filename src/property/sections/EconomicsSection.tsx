@@ -1,22 +1,24 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colors } from '../../../core/theme/colors';
-import { normalize } from '../../../core/theme/normalize';
-import { SectionCard } from '../../../core/components/generics/sections/SectionCard';
-import { SectionHeader } from '../../../core/components/generics/sections/SectionHeader';
-import { BaseItemRow } from '../../../core/components/generics/rows/BaseItemRow';
-import { HorizontalLine } from '../../../core/components/generics/layout/HorizontalLine';
+
 import { BackButton } from '../../../core/components/generics/buttons/BackButton';
 import { Icon } from '../../../core/components/generics/images/Icon';
+import { HorizontalLine } from '../../../core/components/generics/layout/HorizontalLine';
 import { ShimmerPlaceholder } from '../../../core/components/generics/loaders/ShimmerPlaceholder';
-import { SimpleImageSlider } from '../../../core/components/generics/slider/SimpleImageSlider';
 import { parseMoney } from '../../../core/components/generics/money/parseMoney';
+import { BaseItemRow } from '../../../core/components/generics/rows/BaseItemRow';
+import { SectionCard } from '../../../core/components/generics/sections/SectionCard';
+import { SectionHeader } from '../../../core/components/generics/sections/SectionHeader';
+import { SimpleImageSlider } from '../../../core/components/generics/slider/SimpleImageSlider';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
-import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
 import {
   PROPERTIES_QUERIES_KINDS,
   type PropertyDividends,
 } from '../../../core/network/graphql/propertyQueryKinds';
+import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
+import { colors } from '../../../core/theme/colors';
+import { normalize } from '../../../core/theme/normalize';
+import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
 import {
   expenseTitle,
   handlePropertyExpenses,
@@ -25,7 +27,6 @@ import {
   orderMonthCards,
   rentTitle,
 } from './economicsRules';
-import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
 
 type Expense = NonNullable<PropertyDividends['expenses']>[number];
 type DividendEntry = NonNullable<PropertyDividends['dividend']>[number];

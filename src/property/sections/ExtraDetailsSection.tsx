@@ -1,20 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../core/theme/colors';
-import { SERVER_PROPERTY_STATUS } from '../../../core/constants/serverEnums';
-import { BaseMenuRow } from '../../../core/components/generics/rows/BaseMenuRow';
+
 import { HorizontalLine } from '../../../core/components/generics/layout/HorizontalLine';
-import { SectionCard } from '../../../core/components/generics/sections/SectionCard';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
+import { BaseMenuRow } from '../../../core/components/generics/rows/BaseMenuRow';
+import { SectionCard } from '../../../core/components/generics/sections/SectionCard';
+import { SERVER_PROPERTY_STATUS } from '../../../core/constants/serverEnums';
 import { pushScreen } from '../../../core/navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../core/navigation/navigationTypes';
 import type { PictureSource } from '../../../core/platform/cachedImage/cachedImageTypes';
+import { colors } from '../../../core/theme/colors';
+import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
 import {
   PROPERTY_DETAILS_PAGE,
   PROPERTY_DOCUMENTS_PAGE,
   PROPERTY_FINANCE_PAGE,
 } from '../../constants/pageNames';
-import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
 
 type RowContext = { navigation: NavigationHandle; ticker: string; ownershipStatus?: string | null };
 

@@ -1,19 +1,26 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../core/theme/colors';
-import { normalize } from '../../../core/theme/normalize';
+
+import { coreIcons } from '../../../core/assets/assets';
+import { SlimButton } from '../../../core/components/generics/buttons/SlimButton';
+import { HorizontalLine } from '../../../core/components/generics/layout/HorizontalLine';
+import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
+import { FadeAnimation } from '../../../core/components/generics/loaders/FadeAnimation';
+import { Money } from '../../../core/components/generics/money/Money';
+import { JoinComponent } from '../../../core/components/generics/rows/JoinComponent';
 import { SectionCard } from '../../../core/components/generics/sections/SectionCard';
 import { SectionHeader } from '../../../core/components/generics/sections/SectionHeader';
-import { JoinComponent } from '../../../core/components/generics/rows/JoinComponent';
-import { HorizontalLine } from '../../../core/components/generics/layout/HorizontalLine';
-import { Money } from '../../../core/components/generics/money/Money';
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
-import { FadeAnimation } from '../../../core/components/generics/loaders/FadeAnimation';
+import { SERVER_PROPERTY_STATUS } from '../../../core/constants/serverEnums';
+import { pushScreen } from '../../../core/navigation/navigationHelpers';
+import type { PropertyType } from '../../../core/network/graphql/propertyQueryKinds';
 import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
 import { useFetchPropertyValue } from '../../../core/store/properties/usePropertyPrices';
-import { SERVER_PROPERTY_STATUS } from '../../../core/constants/serverEnums';
-import type { PropertyType } from '../../../core/network/graphql/propertyQueryKinds';
+import { colors } from '../../../core/theme/colors';
+import { normalize } from '../../../core/theme/normalize';
+import { IN_APP_CALCULATIONS_PAGE } from '../../constants/pageNames';
+import { IN_APP_CALCULATIONS } from '../inAppCalculations';
 import {
   PropertyMiniDetails,
   PropertyOccupancyStatusLabel,
@@ -21,12 +28,6 @@ import {
   UserSharesBadges,
 } from './PropertyDisplay';
 import { getRent, marketCap, propertyTypeTitle, soldPercentage } from './propertyDisplayRules';
-import { coreIcons } from '../../../core/assets/assets';
-import { SlimButton } from '../../../core/components/generics/buttons/SlimButton';
-import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
-import { pushScreen } from '../../../core/navigation/navigationHelpers';
-import { IN_APP_CALCULATIONS_PAGE } from '../../constants/pageNames';
-import { IN_APP_CALCULATIONS } from '../inAppCalculations';
 
 export function HeroSectionPropertyDetails({ property }: { property: PropertyType }) {
   const occupied = (property.unitsCount ?? 0) - (property.vacantUnitsCount ?? 0) > 0;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { useFakeClock } from '../../../test/fakeClock';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { HeroSection } from './HeroSection';

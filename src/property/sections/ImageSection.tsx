@@ -1,18 +1,19 @@
 import React, { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { colors } from '../../../core/theme/colors';
-import { normalize } from '../../../core/theme/normalize';
+
 import { FlatButton } from '../../../core/components/generics/buttons/FlatButton';
 import { Icon } from '../../../core/components/generics/images/Icon';
 import { sizeSpecificImages } from '../../../core/components/generics/images/sizeSpecificImages';
+import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
 import { SimpleImageSlider } from '../../../core/components/generics/slider/SimpleImageSlider';
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';
-import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';
 import { pushScreen } from '../../../core/navigation/navigationHelpers';
-import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
-import { PROPERTY_VIRTUAL_TOUR_PAGE } from '../../constants/pageNames';
-import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
 import { isWebAddress } from '../../../core/platform/webView/webContentTypes';
+import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
+import { colors } from '../../../core/theme/colors';
+import { normalize } from '../../../core/theme/normalize';
+import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
+import { PROPERTY_VIRTUAL_TOUR_PAGE } from '../../constants/pageNames';
 import { IMAGE_HEADER_DIFFERENCE, IMAGE_HEIGHT, IMAGE_WIDTH } from '../propertyPageLayout';
 
 /** The photo's top offset and opacity over the scroll: it lags behind the list and fades out late. */

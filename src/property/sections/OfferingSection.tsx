@@ -1,20 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../core/theme/colors';
-import { normalize } from '../../../core/theme/normalize';
+
 import { SectionCard } from '../../../core/components/generics/sections/SectionCard';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
-import { addCommaToNumbers } from '../../../core/helpers/strings';
-import { shorten } from '../../../core/helpers/numbers';
 import { SERVER_PROPERTY_TYPE } from '../../../core/constants/serverEnums';
-import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
+import { shorten } from '../../../core/helpers/numbers';
+import { addCommaToNumbers } from '../../../core/helpers/strings';
 import { PROPERTIES_QUERIES_KINDS } from '../../../core/network/graphql/propertyQueryKinds';
+import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
+import { colors } from '../../../core/theme/colors';
 import type { StyleEntry } from '../../../core/theme/combineStyles';
+import { normalize } from '../../../core/theme/normalize';
 import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
-import { SectionTable, type SectionTableRow } from './SectionTable';
-import { ProgressBarGradient } from './ProgressBarGradient';
 import { DIRECTION, PercentageImage } from './PercentageImage';
+import { ProgressBarGradient } from './ProgressBarGradient';
+import { SectionTable, type SectionTableRow } from './SectionTable';
 
 type OfferingProps = { averageInvesting?: number | null; remainingShares?: number | null };
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { CachedImage } from '../../../core/platform/cachedImage/CachedImage';
-import { getIntrinsicSize } from '../../../core/platform/cachedImage/intrinsicSize';
 import type { PictureSource } from '../../../core/platform/cachedImage/cachedImageTypes';
+import { getIntrinsicSize } from '../../../core/platform/cachedImage/intrinsicSize';
 import type { StyleEntry } from '../../../core/theme/combineStyles';
 
 export const DIRECTION = Object.freeze({ UP: 'up', DOWN: 'down', RIGHT: 'right', LEFT: 'left' } as const);

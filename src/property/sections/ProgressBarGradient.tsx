@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { LinearGradient } from '../../../core/platform/gradient/LinearGradient';
 import { colors } from '../../../core/theme/colors';
 import type { StyleEntry } from '../../../core/theme/combineStyles';

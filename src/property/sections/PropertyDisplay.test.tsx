@@ -1,8 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { colors } from '../../../core/theme/colors';
+
 import type { PropertyType } from '../../../core/network/graphql/propertyQueryKinds';
+import { colors } from '../../../core/theme/colors';
 import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
 import { OCCUPANCY_ICONS, PropertyOccupancyStatusLabel, SharesSoldPercentage } from './PropertyDisplay';
 

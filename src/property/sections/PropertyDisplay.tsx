@@ -1,18 +1,19 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { colors } from '../../../core/theme/colors';
-import { normalize } from '../../../core/theme/normalize';
+
+import { Icon } from '../../../core/components/generics/images/Icon';
+import { SharesIcon } from '../../../core/components/generics/images/SharesIcon';
 import { JoinComponent } from '../../../core/components/generics/rows/JoinComponent';
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
-import { Icon } from '../../../core/components/generics/images/Icon';
-import { SharesIcon } from '../../../core/components/generics/images/SharesIcon';
+import type { PropertyType } from '../../../core/network/graphql/propertyQueryKinds';
+import type { PictureSource } from '../../../core/platform/cachedImage/cachedImageTypes';
 import { usePortfolio } from '../../../core/session/usePortfolio';
+import { colors } from '../../../core/theme/colors';
+import type { StyleEntry } from '../../../core/theme/combineStyles';
+import { normalize } from '../../../core/theme/normalize';
 import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
 import { getSharesStatusForProperty, type PortfolioWithHoldings } from '../../trading/holdings';
-import type { PropertyType } from '../../../core/network/graphql/propertyQueryKinds';
-import type { StyleEntry } from '../../../core/theme/combineStyles';
-import type { PictureSource } from '../../../core/platform/cachedImage/cachedImageTypes';
 import {
   ActualOccupancyStatus,
   type ActualOccupancyStatusValue,

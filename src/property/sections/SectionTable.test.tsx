@@ -1,7 +1,8 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SectionTable, type SectionTableRow } from './SectionTable';
+import React from 'react';
+
 import { OFFERING_SECTION_ROWS } from './OfferingSection';
+import { SectionTable, type SectionTableRow } from './SectionTable';
 
 describe('offering rows', () => {
   it.each([

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '../../../core/theme/colors';
-import { normalize } from '../../../core/theme/normalize';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
 import { FlatButton } from '../../../core/components/generics/buttons/FlatButton';
 import { HorizontalLine } from '../../../core/components/generics/layout/HorizontalLine';
-import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { ShimmerPlaceholder } from '../../../core/components/generics/loaders/ShimmerPlaceholder';
+import { TextRegular } from '../../../core/components/generics/text/TextRegular';
+import { colors } from '../../../core/theme/colors';
+import { normalize } from '../../../core/theme/normalize';
 
 type Resolvable<P, T> = T | ((props: P) => T);
 

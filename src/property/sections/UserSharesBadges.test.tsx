@@ -1,9 +1,10 @@
 /** @jest-environment node */
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
-import { colors } from '../../../core/theme/colors';
+
 import { setAccountPortfolio } from '../../../core/store/slices/accountPortfolio';
+import { colors } from '../../../core/theme/colors';
 import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
 import { setupPropertyScreen } from '../testing/propertyScreen';
 import { UserSharesBadges } from './PropertyDisplay';

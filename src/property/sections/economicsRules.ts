@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import type { PropertyDividends } from '../../../core/network/graphql/propertyQueryKinds';
 
 type Dated = { date?: string | null; totalAmount?: number | null };

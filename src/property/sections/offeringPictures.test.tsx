@@ -1,11 +1,12 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import { colors } from '../../../core/theme/colors';
 import { PROPERTY_PICTURES } from '../../assets/propertyPictures';
-import { cutSize, pictureBox, PercentageImage, type Direction } from './PercentageImage';
-import { fillShare, gradientStops, ProgressBarGradient } from './ProgressBarGradient';
 import { houseIllustration, OfferingSectionSharesSoldCard } from './OfferingSection';
+import { cutSize, type Direction, PercentageImage, pictureBox } from './PercentageImage';
+import { fillShare, gradientStops, ProgressBarGradient } from './ProgressBarGradient';
 
 const box = { width: 280, height: 160 };
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -4,12 +4,12 @@ import {
   getPropertyStatus,
   getRent,
   marketCap,
+  type MiniDetailId,
   miniDetailsOf,
   occupancyText,
   propertyTypeTitle,
   soldPercentage,
   soldText,
-  type MiniDetailId,
 } from './propertyDisplayRules';
 
 const withUnits = (...statuses: string[]) => ({

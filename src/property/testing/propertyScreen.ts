@@ -1,10 +1,11 @@
 // The property tests' start, on the app host: one screen a test, on fake time from the test's start. What a
 // test dispatches before it mounts is the state the app starts from.
-import type React from 'react';
 import { act } from '@testing-library/react-native';
-import { useFakeClock } from '../../../test/fakeClock';
-import { pass, renderWithApp, type AppHost } from '../../../test/renderWithApp';
+import type React from 'react';
+
 import type { StoreAction } from '../../../core/store/storeTypes';
+import { useFakeClock } from '../../../test/fakeClock';
+import { type AppHost, pass, renderWithApp } from '../../../test/renderWithApp';
 
 export function setupPropertyScreen() {
   let app: AppHost | undefined;

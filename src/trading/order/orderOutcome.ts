@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+
 import { SERVER_ORDER_KIND, SERVER_ORDER_TYPE } from '../../../core/constants/serverEnums';
 import { isMimicRefusal } from '../../../core/network/graphql/graphqlErrors';
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { coreIcons } from '../../../core/assets/assets';
 import { RectButton, type RectButtonProps } from '../../../core/components/generics/buttons/RectButton';
 import { colors } from '../../../core/theme/colors';
 import { combineStyles } from '../../../core/theme/combineStyles';
 import { fonts } from '../../../core/theme/fonts';
 import { normalize } from '../../../core/theme/normalize';
-import { orderEntryModeLabel, type OrderEntryMode } from '../orderTypes';
+import { type OrderEntryMode, orderEntryModeLabel } from '../orderTypes';
 
 /** The parts of the buy pane's look that the order type pill takes. */
 export type OrderTypePillLook = { switchButtonColor?: string; switchButtonTextColor?: string };

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { coreIcons } from '../../../core/assets/assets';
 import { EMPTY_AMOUNT } from '../../../core/components/generics/manualInput/amountText';
 import { ManualInputPage } from '../../../core/components/generics/manualInput/ManualInputPage';
 import { BottomSheet } from '../../../core/components/generics/sheets/BottomSheet';
-import { coreIcons } from '../../../core/assets/assets';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
 import { useFetchPropertyValue } from '../../../core/store/properties/usePropertyPrices';

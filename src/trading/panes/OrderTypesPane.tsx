@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { BasePage } from '../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../core/components/generics/pages/headerTypes';
 import { BottomSheet } from '../../../core/components/generics/sheets/BottomSheet';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../../core/assets/assets';
 import { CircleImageView } from '../../../core/components/generics/images/CircleImageView';
 import { Icon } from '../../../core/components/generics/images/Icon';
@@ -8,13 +9,13 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { useFetchProperty } from '../../../core/store/properties/useFetchProperty';
 import { colors } from '../../../core/theme/colors';
 import { normalize } from '../../../core/theme/normalize';
-import { ORDER_EVENTS } from '../tradingAnalyticsEvents';
 import type { OrderTypeSelect } from '../paneActions';
+import { ORDER_EVENTS } from '../tradingAnalyticsEvents';
 import {
   isSecondaryProperty,
+  type OrderTypeRowContext,
   shortAddressOf,
   visibleOrderTypeRows,
-  type OrderTypeRowContext,
 } from './orderTypeRows';
 
 export type OrderTypesRowsProps = {

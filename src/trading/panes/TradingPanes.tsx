@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { BuyPane } from './BuyPane/BuyPane';
 import { TradingSheets } from './TradingSheets';
 

@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { TorviStore } from '../../../core/store/createStore';
 import { useFakeClock } from '../../../test/fakeClock';
 import { renderWithApp, sandbox } from '../../../test/renderWithApp';
-import type { TorviStore } from '../../../core/store/createStore';
 import { showOrderTypesPane } from '../paneActions';
 import { shortAddressOf } from './orderTypeRows';
 

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { LimitPricePane } from './LimitPricePane';
 import { OrderTypesPane } from './OrderTypesPane';
 

@@ -4,7 +4,7 @@ import { SERVER_PROPERTY_STATUS } from '../../../core/constants/serverEnums';
 import type { PropertyType } from '../../../core/network/graphql/propertyQueryKinds';
 import { colors } from '../../../core/theme/colors';
 import { ORDER_TYPES, type OrderEntryMode } from '../orderTypes';
-import { showLimitPricePane, type OrderTypeSelect } from '../paneActions';
+import { type OrderTypeSelect, showLimitPricePane } from '../paneActions';
 
 export const OPTION_ROWS_TYPES = Object.freeze({
   BUY_IN_DOLLARS: 'buyInDollars',

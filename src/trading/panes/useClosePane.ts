@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { StoreAction } from '../../../core/store/storeTypes';
 

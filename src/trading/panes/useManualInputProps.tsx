@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
+import { EMPTY_AMOUNT } from '../../../core/components/generics/manualInput/amountText';
 import type { InputKeyboardOptions } from '../../../core/components/generics/manualInput/InputKeyboard';
 import type { TextPreviewOptions } from '../../../core/components/generics/manualInput/TextPreview';
-import { EMPTY_AMOUNT } from '../../../core/components/generics/manualInput/amountText';
 import { Money } from '../../../core/components/generics/money/Money';
 import { colors } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';

@@ -1,5 +1,6 @@
-import { useContext } from 'react';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
 import type { NavigationHandle } from '../../../core/navigation/navigationTypes';
 
 /** The panes stand beside the root stack, outside any screen: there they take the container's handle. */

@@ -1,7 +1,8 @@
 import React from 'react';
+
 import { coreIcons } from '../../../core/assets/assets';
 import { colors } from '../../../core/theme/colors';
-import { orderEntryModeLabel, type OrderEntryMode } from '../orderTypes';
+import { type OrderEntryMode, orderEntryModeLabel } from '../orderTypes';
 import { RoundedFlatButton } from './RoundedFlatButton';
 
 export type EntryModePillProps = { mode: OrderEntryMode; darkMode?: boolean; onPress?: () => void };

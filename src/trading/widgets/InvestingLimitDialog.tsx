@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
 import { BaseConfirmDialog } from '../../../core/components/generics/dialogs/BaseConfirmDialog';
 import { useOptionalNavigation } from '../../../core/components/generics/layout/useOptionalNavigation';

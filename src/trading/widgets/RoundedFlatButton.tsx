@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+
 import { BaseButton, type BaseButtonProps } from '../../../core/components/generics/buttons/BaseButton';
 import { colors } from '../../../core/theme/colors';
 import { combineStyles, type StyleEntry } from '../../../core/theme/combineStyles';

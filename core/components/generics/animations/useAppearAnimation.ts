@@ -1,5 +1,6 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
+
 import { nativeDriverOn } from './nativeDriver';
 
 /** A handle whose `current` opacity rises from 0 to 1 when the calling component first shows. */

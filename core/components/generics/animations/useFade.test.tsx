@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Platform, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import type { FadeHandle } from './useFade';
 
 // The native driver does not move values under Jest; the web build's JS driver does.

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
+
 import { nativeDriverOn } from './nativeDriver';
 
 export type FadeHandle = {

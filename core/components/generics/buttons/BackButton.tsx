@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
+
 import { coreIcons } from '../../../assets/assets';
+import { goBack } from '../../../navigation/navigationHelpers';
 import { combineStyles } from '../../../theme/combineStyles';
 import { normalize } from '../../../theme/normalize';
-import { goBack } from '../../../navigation/navigationHelpers';
 import { useOptionalNavigation } from '../layout/useOptionalNavigation';
 import type { RectButtonProps } from './RectButton';
 import { SlimButton } from './SlimButton';

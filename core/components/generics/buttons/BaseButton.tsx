@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
 import {
   Animated,
+  type Insets,
   StyleSheet,
   TouchableOpacity,
-  View,
-  type Insets,
   type TouchableOpacityProps,
+  View,
 } from 'react-native';
+
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
 import { arrayIfNotArray } from '../../../theme/arrayIfNotArray';

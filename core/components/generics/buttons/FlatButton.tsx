@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+
 import { colors } from '../../../theme/colors';
 import { combineStyles } from '../../../theme/combineStyles';
 import { RectButton, type RectButtonProps } from './RectButton';

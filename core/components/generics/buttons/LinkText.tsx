@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+
 import legacyColors from '../../../theme/colors';
 import { combineStyles } from '../../../theme/combineStyles';
 import type { TextBaseProps } from '../text/TextBase';

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { combineStyles } from '../../../theme/combineStyles';
 import { BUTTON_TYPE } from './buttonTypes';
 import { RoundedButton, type RoundedButtonProps } from './RoundedButton';

@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+
 import { coreIcons } from '../../../assets/assets';
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';

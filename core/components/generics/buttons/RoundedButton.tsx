@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { normalize } from '../../../theme/normalize';
 import { TextSemiBold } from '../text/TextSemiBold';

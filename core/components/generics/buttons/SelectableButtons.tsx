@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
+
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { RectButton, type RectButtonProps } from './RectButton';

@@ -1,6 +1,6 @@
 import { colors } from '../../../theme/colors';
-import { normalize } from '../../../theme/normalize';
 import type { FlatStyle, StyleRecord } from '../../../theme/combineStyles';
+import { normalize } from '../../../theme/normalize';
 
 /** Style attributes that belong to a button's text rather than to its frame. */
 export const textProps = ['color', 'fontSize', 'fontFamily', 'textDecorationLine'] as const;

@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { coreIcons } from '../../../assets/assets';
 import legacyColors, { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+
 import { BUTTON_TYPE } from './buttonTypes';
 import type { RectButtonProps } from './RectButton';
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
+
 import { useHapticFeedback } from '../../../helpers/useHapticFeedback';
 import { normalize } from '../../../theme/normalize';
 import { RectButton } from '../buttons/RectButton';

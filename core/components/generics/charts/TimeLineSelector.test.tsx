@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { fakeHaptics } from '../../../platform/haptics/haptics.fake';
 import { colors } from '../../../theme/colors';
 import { TimeLineSelector } from './TimeLineSelector';

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { TimeLineButton } from './TimeLineButton';
 import {
   DEFAULT_TIME_PRESETS,

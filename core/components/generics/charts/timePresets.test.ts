@@ -1,4 +1,4 @@
-import { DEFAULT_TIME_PRESETS, TIME_PRESET_KEYS, presetStartDate, type TimePresetKey } from './timePresets';
+import { DEFAULT_TIME_PRESETS, presetStartDate, TIME_PRESET_KEYS, type TimePresetKey } from './timePresets';
 
 // TZ is set by the test run; the dates below are local times.
 const at = (...parts: [number, number, number, number?, number?]) =>

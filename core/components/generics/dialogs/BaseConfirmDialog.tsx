@@ -1,5 +1,6 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { normalize } from '../../../theme/normalize';
 import { BUTTON_TYPE } from '../buttons/buttonTypes';

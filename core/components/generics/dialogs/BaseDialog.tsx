@@ -1,13 +1,14 @@
-import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { OutOfNavigatorPortal } from '../layout/OutOfNavigatorPortal';
+
 import { coreIcons } from '../../../assets/assets';
+import { getScreenMetrics } from '../../../platform/screenMetrics';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { hexOpacity } from '../../../theme/hexOpacity';
-import { getScreenMetrics } from '../../../platform/screenMetrics';
 import { SlimButton } from '../buttons/SlimButton';
+import { OutOfNavigatorPortal } from '../layout/OutOfNavigatorPortal';
 
 export type BaseDialogProps = {
   show?: boolean;

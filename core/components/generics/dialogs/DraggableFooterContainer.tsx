@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View, type ScrollView } from 'react-native';
-import { OutOfNavigatorPortal } from '../layout/OutOfNavigatorPortal';
+import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, type ScrollView, StyleSheet, View } from 'react-native';
+
 import { useCurrentScreen } from '../../../navigation/useCurrentScreen';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
 import legacyColors from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { normalize } from '../../../theme/normalize';
 import { HorizontalLine } from '../layout/HorizontalLine';
+import { OutOfNavigatorPortal } from '../layout/OutOfNavigatorPortal';
 import { useSafeInsets } from '../layout/useSafeInsets';
 import { TextBold } from '../text/TextBold';
 import { SwipeablePanel, type SwipeablePanelProps } from './SwipeablePanel';

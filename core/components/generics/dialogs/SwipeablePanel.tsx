@@ -1,27 +1,28 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
+  type LayoutChangeEvent,
   PanResponder,
   Pressable,
   ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type ScrollViewProps,
 } from 'react-native';
-import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
+
 import { getScreenMetrics } from '../../../platform/screenMetrics';
+import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { nativeDriverOn } from '../animations/nativeDriver';
 import {
-  PANEL_STATUS,
   dragValue,
   openStatus,
   orientationOf,
-  releaseStatus,
-  statusDisplacement,
+  PANEL_STATUS,
   type PanelMeasures,
   type PanelStatus,
+  releaseStatus,
+  statusDisplacement,
 } from './panelRules';
 
 export type SwipeablePanelProps = {

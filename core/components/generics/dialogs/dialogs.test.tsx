@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { BackHandler, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
 import { OUT_OF_NAVIGATOR } from '../../../constants/portalHosts';
 import { normalize } from '../../../theme/normalize';
 import { OutOfNavigatorPortalProvider } from '../layout/OutOfNavigatorPortal';

@@ -1,11 +1,11 @@
 import {
-  PANEL_STATUS,
   dragValue,
   openStatus,
-  releaseStatus,
-  statusDisplacement,
+  PANEL_STATUS,
   type PanelModes,
   type PanelStatus,
+  releaseStatus,
+  statusDisplacement,
 } from './panelRules';
 
 const { CLOSED, SMALL, LARGE } = PANEL_STATUS;

@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Animated, { getAnimatedStyle } from 'react-native-reanimated';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { useOpacityAnimation } from './useOpacityAnimation';
 
 jest.useFakeTimers();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import legacyColors from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
 import { RectButton } from '../buttons/RectButton';

@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { coreIcons } from '../../../assets/assets';
 import { safeFileName } from '../../../helpers/safeFileName';
 import { getExtensionFromUrl } from '../../../navigation/goToFileView';
 import { fileDownloader } from '../../../platform/download/fileDownloader';
+import { useAppDispatch } from '../../../store/hooks';
 import { showToast } from '../../../store/slices/app';
 import { showErrorMessage } from '../../../store/slices/dialogs';
-import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FlatButton } from '../buttons/FlatButton';
 import { Icon } from '../images/Icon';

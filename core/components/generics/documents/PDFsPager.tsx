@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
+
 import legacyColors from '../../../theme/colors';
 import { PdfWrapper } from './PdfWrapper';
 import { TabNavigation, type TabRoute } from './TabNavigation';

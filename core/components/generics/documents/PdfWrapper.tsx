@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { goToFileView } from '../../../navigation/goToFileView';
 import { PdfView } from '../../../platform/pdf/PdfView';
 import { reportError } from '../../../telemetry/reportError';

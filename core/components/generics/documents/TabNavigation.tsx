@@ -1,5 +1,6 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import legacyColors from '../../../theme/colors';
 import { hexOpacity } from '../../../theme/hexOpacity';
 import { normalize } from '../../../theme/normalize';

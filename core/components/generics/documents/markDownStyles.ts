@@ -1,4 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
+
 import legacyColors from '../../../theme/colors';
 
 const NAVY = legacyColors.navy;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { type Animated, type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { AnimatedCachedImage } from '../../../platform/cachedImage/CachedImage';
 import type { CachedImageProps } from '../../../platform/cachedImage/cachedImageTypes';
 import { Icon, type IconProps } from './Icon';

@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+
 import { CachedImage } from '../../../platform/cachedImage/CachedImage';
 import type { CachedImageProps, PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';

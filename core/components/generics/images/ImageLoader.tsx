@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { Animated } from 'react-native';
+
 import { AnimatedCachedImage } from '../../../platform/cachedImage/CachedImage';
 import type { CachedImageProps } from '../../../platform/cachedImage/cachedImageTypes';
 import { combineStyles } from '../../../theme/combineStyles';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+
 import { coreIcons } from '../../../assets/assets';
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { colors } from '../../../theme/colors';

@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
+
 import { CachedImage } from '../../../platform/cachedImage/CachedImage';
 import type {
   CachedImageProps,

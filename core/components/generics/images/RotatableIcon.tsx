@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import Reanimated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
 import { Icon, type IconProps } from './Icon';
 
 export type RotatableIconProps = IconProps & { rotationAngle?: number };

@@ -1,6 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import { coreIcons } from '../../../assets/assets';
 import { colors } from '../../../theme/colors';
 import { SharesIcon } from './SharesIcon';

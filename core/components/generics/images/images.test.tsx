@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { ASSETS, coreIcons, coreImages } from '../../../assets/assets';
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';

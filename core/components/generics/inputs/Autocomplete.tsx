@@ -1,11 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+
 import { appConstants } from '../../../constants/appConstants';
 import { quickScore } from '../../../helpers/quickScore';
 import legacyColors from '../../../theme/colors';
 import type { StyleEntry } from '../../../theme/combineStyles';
 import { TextRegular } from '../text/TextRegular';
-import { displayTextOf, DROPDOWN_MAX_HEIGHT, type DataDisplay } from './autocompleteDisplay';
+import { type DataDisplay, displayTextOf, DROPDOWN_MAX_HEIGHT } from './autocompleteDisplay';
 import { RectTextInput } from './RectTextInput';
 import { useLatest } from './useLatest';
 

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+
 import { validateEmail } from '../../../helpers/validateEmail';
 import { ValidatedTextInput, type ValidatedTextInputProps } from './ValidatedTextInput';
 

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { validateFullName } from '../../../helpers/validateFullName';
 import { RectTextInput, type RectTextInputProps } from './RectTextInput';
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import legacyColors from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { normalize } from '../../../theme/normalize';

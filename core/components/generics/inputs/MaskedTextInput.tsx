@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { applyMask } from '../../../helpers/textMask';
 import { ValidatedTextInput, type ValidatedTextInputProps } from './ValidatedTextInput';
 

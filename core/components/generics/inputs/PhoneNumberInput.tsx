@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+
 import { getRawValue } from '../../../helpers/textMask';
 import { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
 

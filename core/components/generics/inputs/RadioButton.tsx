@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import legacyColors from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { normalize } from '../../../theme/normalize';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { validateDate } from '../../../helpers/validateDate';
 import legacyColors from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';

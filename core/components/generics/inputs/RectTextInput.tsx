@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
 import { coreIcons } from '../../../assets/assets';
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import legacyColors from '../../../theme/colors';

@@ -1,5 +1,6 @@
-import React, { useEffect, useState, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import React, { type Ref, useEffect, useState } from 'react';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { normalize } from '../../../theme/normalize';

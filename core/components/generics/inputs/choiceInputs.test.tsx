@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
 import legacyColors from '../../../theme/colors';
 import { TextRegular } from '../text/TextRegular';
 import { Autocomplete, type AutocompleteProps } from './Autocomplete';

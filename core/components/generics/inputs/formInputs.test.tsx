@@ -2,11 +2,12 @@
  * @jest-environment ./test/environments/fixedTimeZone.js
  * @timezone America/New_York
  */
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import legacyColors from '../../../theme/colors';
+
 import { INVALID_DATE_MESSAGE, UNDER_AGE_MESSAGE } from '../../../helpers/validateDate';
+import legacyColors from '../../../theme/colors';
 import { EMAIL_MESSAGE, EmailInput } from './EmailInput';
 import { FULL_NAME_MESSAGE, FullNameInput } from './FullNameInput';
 import { PHONE_NUMBER_MESSAGE, PhoneNumberInput } from './PhoneNumberInput';

@@ -1,6 +1,7 @@
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { render } from '@testing-library/react-native';
+
 import legacyColors from '../../../theme/colors';
 import { HorizontalLine } from './HorizontalLine';
 

@@ -1,5 +1,6 @@
-import React, { createContext, useContext, useEffect, useId, type ReactNode } from 'react';
 import { Portal, usePortal } from '@gorhom/portal';
+import React, { createContext, type ReactNode, useContext, useEffect, useId } from 'react';
+
 import { OUT_OF_NAVIGATOR } from '../../../constants/portalHosts';
 
 type HostHandle = {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { hardwareBack } from '../../../platform/hardwareBack/hardwareBack';
 
 const consume = () => true;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { useOptionalNavigation } from './useOptionalNavigation';
 
 /** Whether the screen this component stands on is the focused one; always true outside a navigator. */

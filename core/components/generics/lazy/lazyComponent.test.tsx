@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { expectConsole } from '../../../../test/expectConsole';
 import { lazyComponent } from './lazyComponent';
 

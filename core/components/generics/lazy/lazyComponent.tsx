@@ -1,4 +1,5 @@
-import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+
 import { loadOnce } from '../../../helpers/loadOnce';
 
 export type LazyComponent<P extends object> = ((props: P) => ReactElement | null) & {

@@ -1,15 +1,16 @@
 /** @jest-environment node */
+import { gql } from '@apollo/client';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
-import { gql } from '@apollo/client';
-import { http, HttpResponse } from 'msw';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+
 import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../test/fakeClock';
-import { setHttpAuthToken } from '../../../network/httpClient';
 import { setCaughtErrorReporter } from '../../../helpers/caughtErrors';
-import { API_KIND, type GQLPage } from './paginationTypes';
+import { setHttpAuthToken } from '../../../network/httpClient';
 import { PaginatedList } from './PaginatedList';
+import { API_KIND, type GQLPage } from './paginationTypes';
 import { useDRFPagination } from './useDRFPagination';
 import { useGQLPagination } from './useGQLPagination';
 

@@ -1,13 +1,14 @@
 // The list that loads its rows page by page as the user nears its end, by page number (JSON:API) or by
 // cursor (GraphQL), and by itself while its rows leave it unfilled; the paging itself lives in the accessor
 // of each kind.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { DocumentNode } from '@apollo/client';
-import { colors } from '../../../theme/colors';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { Animated, type FlatListProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import type { TorviQueryOptions } from '../../../network/graphql/useTorviQuery';
 import type { EndpointName } from '../../../network/jsonApi/endpointCatalogue';
 import type { Params } from '../../../network/jsonApi/jsonApiClient';
+import { colors } from '../../../theme/colors';
 import { DotsLoader } from '../loaders/DotsLoader';
 import {
   API_KIND,

@@ -1,4 +1,5 @@
 import type { DocumentNode } from '@apollo/client';
+
 import type { TorviQueryOptions } from '../../../network/graphql/useTorviQuery';
 import type { JsonApiResponse } from '../../../network/jsonApi/jsonApiClient';
 import type { ServerResult } from '../../../network/serverResult';

@@ -2,10 +2,11 @@
 // of the list: only pages that answered count as done. An end reached while a page loads is dropped: the
 // list itself asks again once the page's rows are laid out, if they leave it unfilled.
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { reportCaughtError } from '../../../helpers/caughtErrors';
 import { extractError } from '../../../network/extractError';
-import { getAuthedJsonApi, type Params } from '../../../network/jsonApi/jsonApiClient';
 import type { EndpointName } from '../../../network/jsonApi/endpointCatalogue';
+import { getAuthedJsonApi, type Params } from '../../../network/jsonApi/jsonApiClient';
 import type { DRFManipulator, Pagination, PaginationResult } from './paginationTypes';
 
 type PageState = { page: number; pages?: number };

@@ -2,6 +2,7 @@
 // list asks for it again; a page with no edges and no end flag is taken as the end (nothing to go on from).
 import type { DocumentNode } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
+
 import { reportCaughtError } from '../../../helpers/caughtErrors';
 import { useMountEffect } from '../../../helpers/useMountEffect';
 import { extractError } from '../../../network/extractError';

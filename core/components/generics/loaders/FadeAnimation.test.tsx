@@ -1,6 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import { setBuildConfigForTests } from '../../../platform/buildConfig.fake';
 import { colors } from '../../../theme/colors';
 import { FadeAnimation } from './FadeAnimation';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { getConfig } from '../../../platform/buildConfig';
 import { colors } from '../../../theme/colors';
 import { nativeDriverOn } from '../animations/nativeDriver';

@@ -1,12 +1,13 @@
-import React, { useEffect, useRef, useState, type Ref } from 'react';
+import React, { type Ref, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  StyleSheet,
-  View,
   type DimensionValue,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { getConfig } from '../../../platform/buildConfig';
 import { colors } from '../../../theme/colors';
 import { nativeDriverOn } from '../animations/nativeDriver';

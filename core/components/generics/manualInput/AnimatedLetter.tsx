@@ -1,12 +1,13 @@
 import React from 'react';
+import type { ViewProps } from 'react-native';
 import { StyleSheet } from 'react-native';
 import Animated, {
+  type AnimatedProps,
   FadeInDown,
   FadeOutDown,
   LinearTransition,
-  type AnimatedProps,
 } from 'react-native-reanimated';
-import type { ViewProps } from 'react-native';
+
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
 import { TextBold } from '../text/TextBold';

@@ -1,5 +1,6 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colors } from '../../../theme/colors';
 import type { StyleEntry } from '../../../theme/combineStyles';
 import { fonts } from '../../../theme/fonts';
@@ -7,9 +8,9 @@ import { normalize } from '../../../theme/normalize';
 import { BUTTON_TYPE } from '../buttons/buttonTypes';
 import { RectButton } from '../buttons/RectButton';
 import { TextRegular } from '../text/TextRegular';
-import { EMPTY_AMOUNT, amountTextValidator } from './amountText';
+import { amountTextValidator, EMPTY_AMOUNT } from './amountText';
 import { NumPad, type NumPadHandle } from './NumPad';
-import { SelectPills, type InputPreset } from './SelectPills';
+import { type InputPreset, SelectPills } from './SelectPills';
 
 export type InputKeyboardOptions = {
   onSubmit?: () => void;

@@ -1,9 +1,10 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { colors } from '../../../theme/colors';
+
 import { fakeTypedKeys } from '../../../platform/typedKeys.fake';
+import { colors } from '../../../theme/colors';
 import { ManualInputPage, type ManualInputPageProps } from './ManualInputPage';
 import type { NumPadHandle } from './NumPad';
 

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { BasePage, type BasePageProps } from '../pages/BasePage';

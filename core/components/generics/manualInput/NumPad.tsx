@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../../assets/assets';
 import { typedKeys } from '../../../platform/typedKeys';
 import { colors } from '../../../theme/colors';
@@ -8,11 +9,11 @@ import { normalize } from '../../../theme/normalize';
 import { RectButton } from '../buttons/RectButton';
 import { useIsScreenFocused } from '../layout/useIsScreenFocused';
 import {
+  appendAmountHandle,
   DELETE_KEY,
+  deleteHandle,
   EMPTY_AMOUNT,
   NUMPAD_KEYS,
-  appendAmountHandle,
-  deleteHandle,
   type NumPadKey,
 } from './amountText';
 

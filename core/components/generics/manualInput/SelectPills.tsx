@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';

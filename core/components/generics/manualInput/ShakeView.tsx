@@ -7,6 +7,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 
 /** The shake's key frames: horizontal offsets in points, each reached linearly over its duration. */

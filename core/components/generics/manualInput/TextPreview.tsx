@@ -1,15 +1,16 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
 import { getScreenMetrics } from '../../../platform/screenMetrics';
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { normalize } from '../../../theme/normalize';
 import { TextRegular } from '../text/TextRegular';
-import { AnimatedLetter } from './AnimatedLetter';
 import { EMPTY_AMOUNT } from './amountText';
+import { AnimatedLetter } from './AnimatedLetter';
 import { INITIAL_PREVIEW_SCALE, nextPreviewScale } from './previewScale';
-import { ShakeView, type ShakeHandle } from './ShakeView';
+import { type ShakeHandle, ShakeView } from './ShakeView';
 
 export type TextPreviewOptions = {
   isMoney?: boolean;

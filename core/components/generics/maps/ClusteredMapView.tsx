@@ -1,21 +1,22 @@
 import React, {
+  type ReactElement,
+  type ReactNode,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { MapView } from '../../../platform/maps/MapView';
-import type { LatLng, MapRegion, MapViewHandle, MapViewProps } from '../../../platform/maps/mapTypes';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
 import { MAX_MAP_ZOOM } from '../../../constants/mapConstants';
+import type { LatLng, MapRegion, MapViewHandle, MapViewProps } from '../../../platform/maps/mapTypes';
+import { MapView } from '../../../platform/maps/MapView';
 import {
   buildClusterIndex,
-  clusterZoomOf,
-  clustersInRegion,
-  zoomSplitting,
   type ClusterRecord,
+  clustersInRegion,
+  clusterZoomOf,
+  zoomSplitting,
 } from './clustering';
 
 export type RenderCluster = (cluster: ClusterRecord & { onPress: () => void }) => ReactNode;

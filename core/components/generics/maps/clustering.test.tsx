@@ -1,11 +1,12 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeMaps } from '../../../platform/maps/MapView.fake';
+
+import { type LatLng, longitudeDeltaAtZoom, type MapRegion } from '../../../platform/maps/mapTypes';
 import { MapMarker } from '../../../platform/maps/MapView';
-import { longitudeDeltaAtZoom, type LatLng, type MapRegion } from '../../../platform/maps/mapTypes';
+import { fakeMaps } from '../../../platform/maps/MapView.fake';
 import { ClusteredMapView } from './ClusteredMapView';
-import { buildClusterIndex, clusterZoomOf, clustersInRegion, zoomSplitting } from './clustering';
+import { buildClusterIndex, clustersInRegion, clusterZoomOf, zoomSplitting } from './clustering';
 
 // Twelve points within a few streets of each other, and two in other states.
 const metro: LatLng[] = Array.from({ length: 12 }, (_, i) => ({

@@ -1,5 +1,6 @@
 import Supercluster from 'supercluster';
-import { zoomOfRegion, type LatLng, type MapRegion } from '../../../platform/maps/mapTypes';
+
+import { type LatLng, type MapRegion, zoomOfRegion } from '../../../platform/maps/mapTypes';
 
 export type ClusterOptions = { radius: number; maxZoom: number };
 

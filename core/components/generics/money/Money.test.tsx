@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
 import { Money, type MoneyProps } from './Money';
 import { MoneyInput } from './MoneyInput';
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { TextRegular } from '../text/TextRegular';
+
 import type { TextBaseProps } from '../text/TextBase';
-import { parseMoney, type MoneyAmount, type MoneyFormatOptions } from './parseMoney';
+import { TextRegular } from '../text/TextRegular';
+import { type MoneyAmount, type MoneyFormatOptions, parseMoney } from './parseMoney';
 
 export type MoneyProps = MoneyFormatOptions &
   Omit<TextBaseProps, 'children'> & {

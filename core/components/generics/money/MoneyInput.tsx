@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { TextRegular } from '../text/TextRegular';
 import { Money, type MoneyProps } from './Money';

@@ -1,4 +1,4 @@
-import { parseMoney, type MoneyAmount, type MoneyFormatOptions } from './parseMoney';
+import { type MoneyAmount, type MoneyFormatOptions, parseMoney } from './parseMoney';
 
 const cents = { withCentsDisplay: true };
 

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { useMoneyInput } from './useMoneyInput';
 
 function typeInto(texts: string[], max?: number) {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../../assets/assets';
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
+import { getScreenMetrics } from '../../../platform/screenMetrics';
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
-import { getScreenMetrics } from '../../../platform/screenMetrics';
 import { BackButton } from '../buttons/BackButton';
 import { RectButton, type RectButtonProps } from '../buttons/RectButton';
 import { RatioImage } from '../images/RatioImage';

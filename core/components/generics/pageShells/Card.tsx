@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
+
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 

@@ -1,16 +1,17 @@
 import React, { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { coreIllustrations } from '../../../assets/assets';
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
-import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { getScreenMetrics } from '../../../platform/screenMetrics';
+import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
+import { nativeDriverOn } from '../animations/nativeDriver';
 import { RectButton } from '../buttons/RectButton';
 import { RatioImage } from '../images/RatioImage';
 import { DotsLoader } from '../loaders/DotsLoader';
 import { TextBold } from '../text/TextBold';
 import { EmptyableScrollPageStickyHeader } from './EmptyableScrollPageStickyHeader';
 import { OldBasePage, type OldBasePageProps } from './OldBasePage';
-import { nativeDriverOn } from '../animations/nativeDriver';
 
 export type EmptyableScrollPageProps = Omit<OldBasePageProps, 'title' | 'withBackIcon' | 'subtitle'> & {
   title?: React.ReactNode;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, View, type ViewProps } from 'react-native';
+
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { useSafeInsets } from '../layout/useSafeInsets';

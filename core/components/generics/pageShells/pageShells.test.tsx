@@ -1,9 +1,10 @@
 /** @jest-environment node */
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, BackHandler, StyleSheet, Text } from 'react-native';
+
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { startLoading, stopLoading } from '../../../store/slices/app';
-import { act, render, screen } from '@testing-library/react-native';
 import { BaseImageHeaderPage } from './BaseImageHeaderPage';
 import { Card } from './Card';
 import { EmptyableScrollPage } from './EmptyableScrollPage';

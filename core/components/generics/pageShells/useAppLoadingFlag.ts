@@ -1,5 +1,6 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
+
 import { selectIsLoading } from '../../../store/slices/app';
 
 const noSubscription = () => () => undefined;

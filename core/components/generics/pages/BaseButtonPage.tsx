@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { FlatButton } from '../buttons/FlatButton';
 import { RectButton, type RectButtonProps } from '../buttons/RectButton';

@@ -1,7 +1,8 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { coreIcons } from '../../../assets/assets';
 import { colors } from '../../../theme/colors';
 import { BaseButtonPage } from './BaseButtonPage';

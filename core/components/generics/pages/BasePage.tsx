@@ -1,12 +1,13 @@
 import React, { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
+  type LayoutChangeEvent,
   Platform,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
+
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { useIsScreenFocused } from '../layout/useIsScreenFocused';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { fonts } from '../../../theme/fonts';
 import { normalize } from '../../../theme/normalize';

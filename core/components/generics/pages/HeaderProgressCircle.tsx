@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
 import { TextMedium } from '../text/TextMedium';

@@ -1,10 +1,10 @@
 import React, {
   createContext,
+  type Dispatch,
+  type SetStateAction,
   useContext,
   useMemo,
   useState,
-  type Dispatch,
-  type SetStateAction,
 } from 'react';
 
 export type NavigationLoading = { loading?: boolean; setLoading?: Dispatch<SetStateAction<boolean>> };

@@ -1,4 +1,4 @@
-import { BASE_PAGE_HEADER_TYPES, HEADER_TYPES, getHeaderProps, pickHeaderParams } from './headerTypes';
+import { BASE_PAGE_HEADER_TYPES, getHeaderProps, HEADER_TYPES, pickHeaderParams } from './headerTypes';
 
 const everything = {
   title: 'Title',

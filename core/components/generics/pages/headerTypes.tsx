@@ -1,4 +1,5 @@
 import React from 'react';
+
 import type { StyleEntry } from '../../../theme/combineStyles';
 import type { BackButtonProps } from '../buttons/BackButton';
 import type { BasePageHeaderProps } from './BasePageHeader';

@@ -1,4 +1,5 @@
-import { useState, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useState } from 'react';
+
 import { useNavigationLoading } from './NavigationLoadingProvider';
 
 /** The flow's shared loading flag inside a flow; else a flag of the calling page's own. */

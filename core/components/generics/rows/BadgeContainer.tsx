@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, View, type FlexStyle } from 'react-native';
+import { type FlexStyle, StyleSheet, View } from 'react-native';
+
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';

@@ -1,5 +1,6 @@
 import React, { type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { FlatButton } from '../buttons/FlatButton';
 import { BaseFlowPane, type BaseFlowPaneProps } from '../sheets/BaseFlowPane';

@@ -1,5 +1,6 @@
 import React, { type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { getScreenMetrics } from '../../../platform/screenMetrics';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
 

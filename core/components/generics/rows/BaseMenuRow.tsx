@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+
 import { goToFileView } from '../../../navigation/goToFileView';
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';

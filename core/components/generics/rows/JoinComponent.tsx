@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+
 import type { StyleEntry } from '../../../theme/combineStyles';
 import { normalize } from '../../../theme/normalize';
 import { TextRegular } from '../text/TextRegular';

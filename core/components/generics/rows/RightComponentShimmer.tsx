@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
 
 /** The placeholder of a row's right section while its amount loads. */

@@ -1,7 +1,8 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PictureSource, ResizeMode } from '../../../platform/cachedImage/cachedImageTypes';
+
 import { CachedImage } from '../../../platform/cachedImage/CachedImage';
+import type { PictureSource, ResizeMode } from '../../../platform/cachedImage/cachedImageTypes';
 import legacyColors from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { fonts } from '../../../theme/fonts';

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
+
 import { coreIcons } from '../../../assets/assets';
 import { colors } from '../../../theme/colors';
 import { combineStyles } from '../../../theme/combineStyles';

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { OptionCheckmark } from '../images/OptionCheckmark';

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { FadeAnimation } from '../loaders/FadeAnimation';
 
 export type LoadingStepsPlaceHolderProps = { style?: StyleProp<ViewStyle>; numOfLines?: number };

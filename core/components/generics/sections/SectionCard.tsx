@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
+
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { StyleEntry } from '../../../theme/combineStyles';
 import { normalize } from '../../../theme/normalize';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';

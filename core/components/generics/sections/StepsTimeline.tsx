@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { FlatList } from 'react-native';
+
 import { CompletableStep, type StepsTimelineItem } from './CompletableStep';
 import { LoadingStepsPlaceHolder } from './LoadingStepsPlaceHolder';
 

@@ -1,6 +1,7 @@
-import React from 'react';
-import { Animated, Platform, Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
+import { type Animated, Platform, Text } from 'react-native';
+
 import { AnimatedExpendMenu } from './AnimatedExpendMenu';
 import { BaseSection } from './BaseSection';
 import { ProgressBar } from './ProgressBar';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
+
 import { nativeDriverOn } from '../animations/nativeDriver';
 
 export const FINISHED_ANIMATION_MS = 2500;

@@ -1,5 +1,6 @@
-import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { nativeDriverOn } from '../animations/nativeDriver';
 
 export type AnimatedStackProps = {

@@ -1,12 +1,13 @@
-import React from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
+  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Pressable, Text, View } from 'react-native';
+
 import { BaseFlowPane } from './BaseFlowPane';
 import { ComponentsFlow, type PaneStepProps } from './ComponentsFlow';
 import { usePane } from './usePane';

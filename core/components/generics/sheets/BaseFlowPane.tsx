@@ -1,4 +1,5 @@
-import React, { useMemo, type ReactElement } from 'react';
+import React, { type ReactElement, useMemo } from 'react';
+
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';

@@ -1,10 +1,11 @@
+import { PortalProvider } from '@gorhom/portal';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { mockSheet } from '../../../../test/bottomSheetMock';
-import { PortalProvider } from '@gorhom/portal';
 import { BottomSheet, stopHeight } from './BottomSheet';
 import { SheetLayer } from './SheetLayer';
 

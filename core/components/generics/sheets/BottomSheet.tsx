@@ -1,4 +1,5 @@
 import React, { useCallback, useContext, useEffect, useId, useRef } from 'react';
+
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
 import { lazyComponent } from '../lazy/lazyComponent';
 import { SheetHostContext } from './sheetHost';

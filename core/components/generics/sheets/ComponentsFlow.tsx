@@ -1,24 +1,25 @@
 import React, {
+  type ReactElement,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ReactElement,
-  type Ref,
 } from 'react';
 import { BackHandler } from 'react-native';
+
 import { AnimatedStack } from './AnimatedStack';
 import {
   flowGoBack,
   flowGoNext,
+  type FlowParams,
   flowPopToTop,
   flowSetParams,
   flowSlideDone,
-  initialFlowState,
-  type FlowParams,
   type FlowState,
+  initialFlowState,
   type StepCondition,
 } from './flowState';
 

@@ -1,17 +1,18 @@
-import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import {
   BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
   BottomSheetModal,
   BottomSheetView,
   useBottomSheet,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import React, { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
 import { useCurrentScreen } from '../../../navigation/useCurrentScreen';
-import { combineStyles } from '../../../theme/combineStyles';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
-import { stopHeight, type Opening, type PresentedSheetProps } from './sheetTypes';
+import { combineStyles } from '../../../theme/combineStyles';
+import { type Opening, type PresentedSheetProps, stopHeight } from './sheetTypes';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />

@@ -1,7 +1,8 @@
-import React, { useMemo, useState, type ReactNode } from 'react';
-import { lazyComponent } from '../lazy/lazyComponent';
+import React, { type ReactNode, useMemo, useState } from 'react';
+
 import { OutOfNavigatorPortalProvider } from '../layout/OutOfNavigatorPortal';
-import { SheetHostContext, type SheetHost } from './sheetHost';
+import { lazyComponent } from '../lazy/lazyComponent';
+import { type SheetHost, SheetHostContext } from './sheetHost';
 
 // The sheet library (and the animation runtime under it) comes with the first sheet shown.
 const SheetModalHost = lazyComponent<{ sheets: [string, ReactNode][] }>(

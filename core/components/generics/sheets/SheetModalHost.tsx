@@ -1,6 +1,6 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
 /** The shown sheets, in the sheet library's modal provider, over the navigator and the hosts beside it. */
 export function SheetModalHost({ sheets }: { sheets: [string, ReactNode][] }) {

@@ -4,9 +4,9 @@ import {
   flowPopToTop,
   flowSetParams,
   flowSlideDone,
+  type FlowState,
   getNextIndex,
   initialFlowState,
-  type FlowState,
   type StepCondition,
 } from './flowState';
 

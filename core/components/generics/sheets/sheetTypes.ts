@@ -1,6 +1,7 @@
 // What the sheet and its presented form share, apart from both so the library can load with the second.
-import type { ReactElement } from 'react';
 import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { ReactElement } from 'react';
+
 import type { StyleEntry } from '../../../theme/combineStyles';
 
 export type BottomSheetProps = Omit<Partial<BottomSheetModalProps>, 'children' | 'style' | 'snapPoints'> & {

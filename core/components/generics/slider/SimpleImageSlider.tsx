@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
+
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { FlatButton } from '../buttons/FlatButton';
 import { ImageLoader } from '../images/ImageLoader';
 import { PaginationDots, type PaginationProps } from './PaginationDots';
-import { useSimpleImageSlider, type SliderScrollEvent } from './useSimpleImageSlider';
+import { type SliderScrollEvent, useSimpleImageSlider } from './useSimpleImageSlider';
 
 export type SliderPicture = { uri?: string | null };
 

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Animated, StyleSheet, View, type TextProps } from 'react-native';
+import { Animated, StyleSheet, type TextProps, View } from 'react-native';
+
 import type { StyleEntry } from '../../../theme/combineStyles';
 import { BASE } from '../../../theme/fonts';
 import { lazyComponent } from '../lazy/lazyComponent';

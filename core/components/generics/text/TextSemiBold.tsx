@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { fonts } from '../../../theme/fonts';
 import { TextBase, type TextBaseProps } from './TextBase';
 

@@ -1,13 +1,14 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import legacyColors, { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
+import { safeTextComponent } from './safeTextComponent';
 import { TextBold } from './TextBold';
 import { TextMedium } from './TextMedium';
 import { TextRegular } from './TextRegular';
 import { TextSemiBold } from './TextSemiBold';
-import { safeTextComponent } from './safeTextComponent';
 
 const flat = (el: unknown): Record<string, unknown> =>
   StyleSheet.flatten((el as { props: { style?: never } }).props.style) ?? {};

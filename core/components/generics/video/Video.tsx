@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+
 import { VideoClip, type VideoClipProps } from '../../../platform/video/VideoClip';
 
 export type VideoProps = Omit<VideoClipProps, 'playing' | 'loop' | 'onEnd'> & {

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIllustrations } from '../../../assets/assets';
 import { useTorviApiMutation } from '../../../network/graphql/apolloHooks';
 import {

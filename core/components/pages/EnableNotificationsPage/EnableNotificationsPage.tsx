@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
 import { coreIcons, coreImages } from '../../../assets/assets';
 import { LinearGradient } from '../../../platform/gradient/LinearGradient';
 import { getScreenMetrics } from '../../../platform/screenMetrics';
@@ -16,9 +17,9 @@ import {
   type NotificationPreviewProps,
 } from './NotificationPreview';
 import {
+  type EnableNotificationsLoading,
   LOADING_STATE_VALUE,
   useEnableNotifications,
-  type EnableNotificationsLoading,
 } from './useEnableNotifications';
 
 export type EnableNotificationsPageProps = {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../../assets/assets';
 import { colors } from '../../../theme/colors';
 import { hexOpacity } from '../../../theme/hexOpacity';

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
 import { useFakeClock } from '../../../../test/fakeClock';
 import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { clientsManager } from '../../../network/graphql/clientsManager';

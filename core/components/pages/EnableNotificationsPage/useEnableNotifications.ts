@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
+
+import { useTorviApiMutation } from '../../../network/graphql/apolloHooks';
 import {
   UPDATE_USER_DETAILS,
   type UpdateUserDetailsData,
 } from '../../../network/graphql/userDetailsMutation';
-import { useTorviApiMutation } from '../../../network/graphql/apolloHooks';
 import { PERMISSIONS, statusOfAnswer, useGrantPermissions } from '../../../session/useGrantPermissions';
 import { useAppDispatch } from '../../../store/hooks';
 import { showErrorMessage } from '../../../store/slices/dialogs';

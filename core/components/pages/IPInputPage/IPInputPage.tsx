@@ -1,6 +1,7 @@
 // A developer's own servers: the typed host becomes the API (":6060") and sign-in (":7070") addresses,
 // handed to whoever opened the page. Only development and sandbox builds carry this page.
 import React, { useState } from 'react';
+
 import { BUTTON_TYPE } from '../../generics/buttons/buttonTypes';
 import { RectTextInput } from '../../generics/inputs/RectTextInput';
 import { BaseButtonPage } from '../../generics/pages/BaseButtonPage';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import legacyColors, { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
 import { Autocomplete } from '../../generics/inputs/Autocomplete';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { GENERIC_DOCUMENTS_PAGE } from '../../../constants/pageNames';
 import { goToFileView } from '../../../navigation/goToFileView';
 import { pushScreen } from '../../../navigation/navigationHelpers';

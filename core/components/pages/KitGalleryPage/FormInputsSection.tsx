@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../../assets/assets';
 import legacyColors, { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';
 import { TextBold } from '../../generics/text/TextBold';

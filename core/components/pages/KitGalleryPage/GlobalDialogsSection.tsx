@@ -2,6 +2,7 @@
 // through the accessor's default reaction (the shared error dialog with the server's message).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useOperationLazyQuery } from '../../../network/graphql/apolloHooks';
 import { ACCOUNT_FUNDS_OPERATION } from '../../../session/useAccountFunds';
 import { useAppDispatch } from '../../../store/hooks';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+
 import { removeCommaFromNumbers } from '../../../helpers/strings';
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/normalize';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import React from 'react';
 import { screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { BUTTON_TYPE } from '../../generics/buttons/buttonTypes';
 import { HEADER_TYPES } from '../../generics/pages/headerTypes';

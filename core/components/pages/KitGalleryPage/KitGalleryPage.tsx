@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
 import { coreIcons, coreIllustrations, coreImages, tabIcons } from '../../../assets/assets';
 import legacyColors, { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
@@ -28,24 +29,24 @@ import { HorizontalLine } from '../../generics/layout/HorizontalLine';
 import { DotsLoader } from '../../generics/loaders/DotsLoader';
 import { DotsLoaderPage } from '../../generics/loaders/DotsLoaderPage';
 import { FadeAnimation } from '../../generics/loaders/FadeAnimation';
+import { BaseButtonPage } from '../../generics/pages/BaseButtonPage';
+import { BasePage, type BasePageProps } from '../../generics/pages/BasePage';
+import { HEADER_TYPES } from '../../generics/pages/headerTypes';
 import { BaseImageHeaderPage } from '../../generics/pageShells/BaseImageHeaderPage';
 import { Card } from '../../generics/pageShells/Card';
 import { CenteredPageHeader } from '../../generics/pageShells/CenteredPageHeader';
 import { EmptyableScrollPage } from '../../generics/pageShells/EmptyableScrollPage';
 import { OldBasePage } from '../../generics/pageShells/OldBasePage';
-import { BaseButtonPage } from '../../generics/pages/BaseButtonPage';
-import { BasePage, type BasePageProps } from '../../generics/pages/BasePage';
-import { HEADER_TYPES } from '../../generics/pages/headerTypes';
 import { TextBold } from '../../generics/text/TextBold';
 import { TextMedium } from '../../generics/text/TextMedium';
 import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
 import { ChoiceInputsSection } from './ChoiceInputsSection';
-import { FormInputsSection } from './FormInputsSection';
 import { DocumentViewersSection } from './DocumentViewersSection';
+import { FormInputsSection } from './FormInputsSection';
 import { GallerySection } from './GallerySection';
-import { KitGalleryAmountSection } from './KitGalleryAmountSection';
 import { GlobalDialogsSection } from './GlobalDialogsSection';
+import { KitGalleryAmountSection } from './KitGalleryAmountSection';
 import { MoneyPanesRowsSections } from './MoneyPanesRowsSections';
 
 // Development-only page that draws every kit component, for people and browser tests.

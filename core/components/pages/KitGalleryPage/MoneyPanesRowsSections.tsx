@@ -1,6 +1,7 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+
 import { coreIcons } from '../../../assets/assets';
 import { pushScreen } from '../../../navigation/navigationHelpers';
 import { colors } from '../../../theme/colors';
@@ -24,10 +25,10 @@ import { RoundedRectContainer } from '../../generics/rows/RoundedRectContainer';
 import { UnderlinedRow } from '../../generics/rows/UnderlinedRow';
 import { AnimatedExpendMenu } from '../../generics/sections/AnimatedExpendMenu';
 import { BaseSection } from '../../generics/sections/BaseSection';
+import type { StepsTimelineItem } from '../../generics/sections/CompletableStep';
 import { ProgressBar } from '../../generics/sections/ProgressBar';
 import { SectionCard } from '../../generics/sections/SectionCard';
 import { SectionHeader } from '../../generics/sections/SectionHeader';
-import type { StepsTimelineItem } from '../../generics/sections/CompletableStep';
 import { StepsTimeline } from '../../generics/sections/StepsTimeline';
 import { BaseFlowPane } from '../../generics/sheets/BaseFlowPane';
 import type { PaneStepProps } from '../../generics/sheets/ComponentsFlow';

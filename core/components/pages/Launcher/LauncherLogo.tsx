@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { LottiePlayer } from '../../../platform/lottie/LottiePlayer';
 import { colors } from '../../../theme/colors';
 import { useLogoProgress } from './useLogoProgress';

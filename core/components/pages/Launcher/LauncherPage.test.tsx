@@ -1,9 +1,10 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CodePushProvider } from '../../../appSettings/CodePushProvider';
 import { gateStatus } from '../../../navigation/loadingGate/gateStatus';
 import { fakeUpdates } from '../../../platform/updates/updatesService.fake';
 import { UPDATE_STATUS } from '../../../platform/updates/updatesTypes';
-import { CodePushProvider } from '../../../appSettings/CodePushProvider';
 import { LauncherPage } from './LauncherPage';
 import { closingDuration } from './useLogoProgress';
 

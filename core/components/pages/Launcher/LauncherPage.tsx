@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useCodePush } from '../../../appSettings/CodePushProvider';
+import { useGateStall } from '../../../navigation/loadingGate/gateStatus';
+import { UPDATE_STATUS } from '../../../platform/updates/updatesTypes';
+import { colors } from '../../../theme/colors';
 import { PressableArea } from '../../generics/buttons/PressableArea';
 import { ProgressBar } from '../../generics/sections/ProgressBar';
 import { TextRegular } from '../../generics/text/TextRegular';
 import { TextSemiBold } from '../../generics/text/TextSemiBold';
-import { useGateStall } from '../../../navigation/loadingGate/gateStatus';
-import { useCodePush } from '../../../appSettings/CodePushProvider';
-import { UPDATE_STATUS } from '../../../platform/updates/updatesTypes';
-import { colors } from '../../../theme/colors';
 import { LauncherLogo, launcherStyles } from './LauncherLogo';
 
 type Props = {

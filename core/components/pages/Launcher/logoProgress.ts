@@ -1,4 +1,5 @@
 import { Easing } from 'react-native';
+
 import { performanceMark } from '../../../platform/performanceMark';
 
 export const LOGO_PASS_MS = 2500;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { logoProgress } from './logoProgress';
 
 export { closingDuration, LOGO_PASS_MS } from './logoProgress';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
 import { useFakeClock } from '../../../../test/fakeClock';
 import { renderWithApp, sandbox } from '../../../../test/renderWithApp';
 import { clientsManager } from '../../../network/graphql/clientsManager';

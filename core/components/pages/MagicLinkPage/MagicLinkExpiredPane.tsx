@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { useTorviApiMutation } from '../../../network/graphql/apolloHooks';
 import {
   SEND_TWO_FACTOR_AUTH,

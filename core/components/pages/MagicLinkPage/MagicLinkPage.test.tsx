@@ -1,17 +1,18 @@
 /** @jest-environment node */
-import React, { useState } from 'react';
-import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+
 import { sendMagicLink as sandboxSendsLink } from '../../../../sandbox/domains/magicLinks';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { sandbox, startApp } from '../../../../test/renderWithApp';
-import { SharedAccessorsHost } from '../../TorviMaster/SharedAccessorsHost';
 import { fakeSecureStorage } from '../../../platform/secureStorage.fake';
 import { readPendingSignIn, startPendingSignIn, storeMagicLinkEmail } from '../../../session/pendingSignIn';
 import { type TorviStore } from '../../../store/createStore';
 import { setMimicModeGetter } from '../../../store/mimicMode';
+import { SharedAccessorsHost } from '../../TorviMaster/SharedAccessorsHost';
 import { MagicLinkPage, type MagicLinkPageProps } from './MagicLinkPage';
 import { INCORRECT_TOKEN, NOT_FOUND_TOKEN } from './useMagicLink';
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIllustrations } from '../../../assets/assets';
 import { TWO_FACTOR_AUTH_VERIFY_PAGE } from '../../../constants/pageNames';
 import { TWO_FACTOR_AUTH_TYPE } from '../../../constants/signInConstants';

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { VERIFY_2FA, type VerifyCodeAnswer } from '../../../network/graphql/authMutations';
+
 import { useAuthMutation } from '../../../network/graphql/apolloHooks';
+import { VERIFY_2FA, type VerifyCodeAnswer } from '../../../network/graphql/authMutations';
 import { clearPendingSignIn, readPendingSignIn, storeMagicLinkEmail } from '../../../session/pendingSignIn';
 import { useAuth } from '../../../session/useAuth';
 import { useAppDispatch } from '../../../store/hooks';
 import { showErrorMessage } from '../../../store/slices/dialogs';
-import type { VerificationFinish } from '../SignIn/TwoFactorAuthVerifyPage';
 import { useLatest } from '../../generics/inputs/useLatest';
+import type { VerificationFinish } from '../SignIn/TwoFactorAuthVerifyPage';
 
 export const INCORRECT_TOKEN = 'The specified verification token was not found';
 export const NOT_FOUND_TOKEN = 'No verification tokens for account';

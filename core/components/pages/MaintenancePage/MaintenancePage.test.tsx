@@ -1,5 +1,6 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { fakeVideo } from '../../../platform/video/VideoClip.fake';
 import { MAINTENANCE_TEXT, MaintenancePage } from './MaintenancePage';
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BasePage } from '../../generics/pages/BasePage';
-import { TextBold } from '../../generics/text/TextBold';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { VideoClip } from '../../../platform/video/VideoClip';
 import { colors } from '../../../theme/colors';
+import { BasePage } from '../../generics/pages/BasePage';
+import { TextBold } from '../../generics/text/TextBold';
 
 const introVideo = require('./maintenance.mp4');
 const loopVideo = require('./maintenance_loop.mp4');

@@ -1,10 +1,11 @@
-import React, { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import React, { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { DEFAULT_BOUNDARIES, MAX_MAP_ZOOM, MIN_MAP_ZOOM } from '../../../constants/mapConstants';
 import type { MapPressEvent, MapRegion } from '../../../platform/maps/mapTypes';
 import type { RenderCluster } from '../../generics/maps/ClusteredMapView';
 import { OldBasePage } from '../../generics/pageShells/OldBasePage';
-import { PaddedMapView, type PaddedMapHandle, type PaddedMapViewProps } from './PaddedMapView';
+import { type PaddedMapHandle, PaddedMapView, type PaddedMapViewProps } from './PaddedMapView';
 
 export type AreaMapHandle = {
   /** Centres the map on a place once the map is ready; numbers or numeric texts. */

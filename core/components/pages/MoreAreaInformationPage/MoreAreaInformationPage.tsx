@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../../assets/assets';
 import { MapMarker } from '../../../platform/maps/MapView';
 import { colors } from '../../../theme/colors';

@@ -1,4 +1,5 @@
 import React, { useImperativeHandle, useRef } from 'react';
+
 import { DEFAULT_MAP_LAT, DEFAULT_MAP_LON } from '../../../constants/mapConstants';
 import type { EdgePadding, LatLng, MapViewHandle } from '../../../platform/maps/mapTypes';
 import { ClusteredMapView, type ClusteredMapViewProps } from '../../generics/maps/ClusteredMapView';

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+
 import { legacyColors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
-import { Circle } from '../../generics/images/Circle';
 import { nativeDriverOn } from '../../generics/animations/nativeDriver';
+import { Circle } from '../../generics/images/Circle';
 import { useLatest } from '../../generics/inputs/useLatest';
 
 export type PinCodeCircleDisplayProps = {

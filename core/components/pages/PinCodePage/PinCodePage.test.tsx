@@ -1,21 +1,22 @@
 /** @jest-environment node */
-import { startApp } from '../../../../test/renderWithApp';
-import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { expectFunctionParams } from '../../../../test/expectConsole';
+import { startApp } from '../../../../test/renderWithApp';
 import { appConstants } from '../../../constants/appConstants';
-import { coreActionTypes } from '../../../store/actionTypes';
 import { fakeBiometrics } from '../../../platform/biometrics/biometrics.fake';
 import { fakeSecureStorage } from '../../../platform/secureStorage.fake';
 import { singularFake } from '../../../platform/singular/singular.fake';
+import { coreActionTypes } from '../../../store/actionTypes';
 import type { TorviStore } from '../../../store/createStore';
 import { resetTelemetryFakes } from '../../../telemetry/testing/resetTelemetryFakes';
 import { PinCodePage } from './PinCodePage';
 import { useBiometricAuth } from './useBiometricAuth';
 import { SIGNED_OUT_FOR_PIN } from './usePinCode';
-import { expectFunctionParams } from '../../../../test/expectConsole';
 
 const PIN = appConstants.PIN_CODE_SERVICE;
 const Stack = createNativeStackNavigator();

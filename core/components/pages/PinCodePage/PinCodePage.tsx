@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreImages } from '../../../assets/assets';
 import { appConstants } from '../../../constants/appConstants';
 import { getScreenMetrics } from '../../../platform/screenMetrics';

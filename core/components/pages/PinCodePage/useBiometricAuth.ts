@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+
 import { appConstants } from '../../../constants/appConstants';
 import { PIN_CODE_PAGE } from '../../../constants/pageNames';
 import { pushScreen } from '../../../navigation/navigationHelpers';

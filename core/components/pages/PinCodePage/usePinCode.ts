@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { appConstants } from '../../../constants/appConstants';
+import { useMountEffect } from '../../../helpers/useMountEffect';
 import { goBack } from '../../../navigation/navigationHelpers';
 import { useLogout } from '../../../navigation/useLogout';
 import { secureStorage } from '../../../platform/secureStorage';
@@ -7,10 +9,9 @@ import { useAppDispatch } from '../../../store/hooks';
 import { showToast } from '../../../store/slices/app';
 import type { User } from '../../../store/slices/login';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
-import { useMountEffect } from '../../../helpers/useMountEffect';
 import { useOptionalNavigation } from '../../generics/layout/useOptionalNavigation';
 import { PIN_CODE_ANALYTICS, PIN_CODE_STAGES, type PinCodeStage } from './pinCodeConstants';
-import { NO_ATTEMPTS, afterFailure, mustSignOut, readPinAttempts, writePinAttempts } from './pinLockout';
+import { afterFailure, mustSignOut, NO_ATTEMPTS, readPinAttempts, writePinAttempts } from './pinLockout';
 
 const SERVICE = appConstants.PIN_CODE_SERVICE;
 

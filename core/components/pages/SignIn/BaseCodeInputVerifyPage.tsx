@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colors } from '../../../theme/colors';
 import type { StyleEntry } from '../../../theme/combineStyles';
 import { DotsLoader } from '../../generics/loaders/DotsLoader';

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
+
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { HiddenTextInput } from '../../generics/inputs/HiddenTextInput';
+import { useLatest } from '../../generics/inputs/useLatest';
 import { TextBold } from '../../generics/text/TextBold';
 import { Cursor } from './Cursor';
-import { useLatest } from '../../generics/inputs/useLatest';
 
 export type CodeInputProps = Omit<TextInputProps, 'onChange' | 'value' | 'style'> & {
   codeLength: number;

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+
 import { useInterval } from '../../../helpers/useInterval';
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';

@@ -1,5 +1,6 @@
 // The identifier field of the sign-in step: the phone number ("+1" and ten digits) or the e-mail address.
 import React from 'react';
+
 import { TWO_FACTOR_AUTH_TYPE, type TwoFactorAuthType } from '../../../constants/signInConstants';
 import { EmailInput } from '../../generics/inputs/EmailInput';
 import { PhoneNumberInput } from '../../generics/inputs/PhoneNumberInput';

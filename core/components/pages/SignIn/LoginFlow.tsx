@@ -1,16 +1,17 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { LOGIN_FLOW } from '../../../navigation/baseRoutes';
+
 import { MAGIC_LINK_PAGE, TWO_FACTOR_AUTH_VERIFY_PAGE } from '../../../constants/pageNames';
 import { TWO_FACTOR_AUTH_TYPE, type TwoFactorAuthType } from '../../../constants/signInConstants';
+import { LOGIN_FLOW } from '../../../navigation/baseRoutes';
 import { LOGIN_FLOW_FIRST_STEP } from '../../../navigation/deepLinks/loginFlowSteps';
 import type { FlowStep } from '../../../navigation/flow/flowTypes';
 import { replaceScreen } from '../../../navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../navigation/navigationTypes';
 import {
   clearPendingSignIn,
+  type LoginParams,
   startPendingSignIn,
   storeLoginParams,
-  type LoginParams,
 } from '../../../session/pendingSignIn';
 import { useAuth } from '../../../session/useAuth';
 import { colors } from '../../../theme/colors';

@@ -1,27 +1,28 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { AsyncStorageKeys } from '../../../constants/asyncStorageKeys';
 import { MAGIC_LINK_PAGE, TWO_FACTOR_AUTH_VERIFY_PAGE } from '../../../constants/pageNames';
 import {
-  TWO_FACTOR_AUTH_TYPE,
   signInCallbackUrl,
+  TWO_FACTOR_AUTH_TYPE,
   type TwoFactorAuthType,
 } from '../../../constants/signInConstants';
 import { pushScreen } from '../../../navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../navigation/navigationTypes';
+import { NETWORK_ERROR_MESSAGE } from '../../../network/extractError';
 import { useAuthMutation } from '../../../network/graphql/apolloHooks';
 import { CONNECT_AUTH_METHOD, SEND_2FA, type SendCodeAnswer } from '../../../network/graphql/authMutations';
-import { NETWORK_ERROR_MESSAGE } from '../../../network/extractError';
 import { networkServices } from '../../../network/networkServices';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { useIsAuthed } from '../../../session/useAuth';
 import type { RectButtonProps } from '../../generics/buttons/RectButton';
 import { useButtonsProps } from '../../generics/buttons/useButtonsProps';
+import { useLatest } from '../../generics/inputs/useLatest';
 import { BaseButtonPage, type BaseButtonPageProps } from '../../generics/pages/BaseButtonPage';
 import { HEADER_TYPES } from '../../generics/pages/headerTypes';
 import { IdentifierInput } from './IdentifierInput';
 import type { VerificationFinish } from './TwoFactorAuthVerifyPage';
-import { useLatest } from '../../generics/inputs/useLatest';
 
 export type TwoFactorAuthPageProps = Omit<BaseButtonPageProps, 'buttonProps'> & {
   type?: TwoFactorAuthType;

@@ -1,4 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
+
 import { TWO_FACTOR_AUTH_TYPE, type TwoFactorAuthType } from '../../../constants/signInConstants';
 import { useAuthMutation } from '../../../network/graphql/apolloHooks';
 import {
@@ -6,11 +7,11 @@ import {
   VERIFY_CONNECT_AUTH_METHOD,
   type VerifyCodeAnswer,
 } from '../../../network/graphql/authMutations';
-import { readLoginParams, type LoginParams } from '../../../session/pendingSignIn';
+import { type LoginParams, readLoginParams } from '../../../session/pendingSignIn';
 import { useIsAuthed } from '../../../session/useAuth';
 import { colors } from '../../../theme/colors';
-import { BaseCodeInputVerifyPage } from './BaseCodeInputVerifyPage';
 import { useLatest } from '../../generics/inputs/useLatest';
+import { BaseCodeInputVerifyPage } from './BaseCodeInputVerifyPage';
 
 /** What a verification hands on: its variables and, for a new session, the token and account number. */
 export type VerificationFinish = (variables: LoginParams, token?: string, accountNumber?: string) => unknown;

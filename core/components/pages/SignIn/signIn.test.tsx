@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HttpResponse, http } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
 import { expectFunctionParams } from '../../../../test/expectConsole';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { sandbox, startApp } from '../../../../test/renderWithApp';
@@ -15,11 +16,11 @@ import { RoutesProvider } from '../../../navigation/RoutesProvider';
 import { clientsManager } from '../../../network/graphql/clientsManager';
 import { setAccountNumber, setHttpAuthToken } from '../../../network/httpClient';
 import { setBuildConfigForTests } from '../../../platform/buildConfig.fake';
-import { coreActionTypes } from '../../../store/actionTypes';
 import { fakeKeyValueStorage } from '../../../platform/keyValueStorage.fake';
 import { fakeSecureStorage } from '../../../platform/secureStorage.fake';
 import { telemetryCallLog } from '../../../platform/testing/callRecorder';
 import { PENDING_SIGN_IN_SERVICE, readLoginParams, storeLoginParams } from '../../../session/pendingSignIn';
+import { coreActionTypes } from '../../../store/actionTypes';
 import { type TorviStore } from '../../../store/createStore';
 import { useAppSelector } from '../../../store/hooks';
 import { selectAuthToken } from '../../../store/slices/login';
@@ -30,8 +31,8 @@ import { signInRoutes } from './signInRoutes';
 import { TwoFactorAuthPage } from './TwoFactorAuthPage';
 import {
   TwoFactorAuthVerifyPage,
-  verificationVariables,
   type VerificationFinish,
+  verificationVariables,
 } from './TwoFactorAuthVerifyPage';
 
 const WAIT = { timeout: 5000 };

@@ -3,7 +3,7 @@
 import { TWO_FACTOR_AUTH_PAGE, TWO_FACTOR_AUTH_VERIFY_PAGE } from '../../../constants/pageNames';
 import { LOGIN_FLOW } from '../../../navigation/baseRoutes';
 import { lazyPage } from '../../../navigation/lazyPage';
-import { ROUTE_TYPE, type KnownRouteTable, type RouteTable } from '../../../navigation/routeTypes';
+import { type KnownRouteTable, ROUTE_TYPE, type RouteTable } from '../../../navigation/routeTypes';
 
 export const signInRoutes: RouteTable = {
   [LOGIN_FLOW]: {

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { MAGIC_LINK_PAGE } from '../../../constants/pageNames';
 import { pushScreen } from '../../../navigation/navigationHelpers';
 import { useTorviApiMutation } from '../../../network/graphql/apolloHooks';

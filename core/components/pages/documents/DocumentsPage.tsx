@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+
 import { DownloadButton } from '../../generics/documents/DownloadButton';
 import { PDFsPager, type ViewerDocument } from '../../generics/documents/PDFsPager';
 import { BasePage, type BasePageProps } from '../../generics/pages/BasePage';

@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
+
 import { goToFileView } from '../../../navigation/goToFileView';
 import { extractError } from '../../../network/extractError';
 import { reportError } from '../../../telemetry/reportError';

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { formatDate } from '../../../helpers/dates';
 import { webPageScript } from '../../../helpers/webPageScript';
 import { WebContent } from '../../../platform/webView/WebContent';

@@ -1,12 +1,13 @@
 /** @jest-environment node */
-import { renderWithApp } from '../../../../test/renderWithApp';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../../../test/renderWithApp';
 import { fakeDownloads } from '../../../platform/download/fileDownloader.fake';
 import { fakePdf } from '../../../platform/pdf/PdfView.fake';
-import { fakeWebContent } from '../../../platform/webView/WebContent.fake';
 import { sentryFake } from '../../../platform/sentry/sentry.fake';
+import { fakeWebContent } from '../../../platform/webView/WebContent.fake';
 import { normalize } from '../../../theme/normalize';
 import { DOCUMENT_LOAD_FAILED_TEXT } from '../../generics/documents/DocumentLoadFailed';
 import { DocumentsPage } from './DocumentsPage';

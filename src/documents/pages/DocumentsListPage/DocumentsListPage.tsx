@@ -1,13 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
 import { FileButton } from '../../../../core/components/generics/rows/FileButton';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
-import { normalize } from '../../../../core/theme/normalize';
-import type { SignedDocumentAttributes } from '../../../store/signedDocument';
 import type { PageProps } from '../../../../core/navigation/routeParams';
+import { normalize } from '../../../../core/theme/normalize';
 import type { DOCUMENTS_LIST_PAGE } from '../../../constants/pageNames';
+import type { SignedDocumentAttributes } from '../../../store/signedDocument';
 
 export type DocumentsListPageProps = {
   title?: string;

@@ -1,14 +1,15 @@
 import React, { useMemo, useRef } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+
+import type { PageProps } from '../../../../core/navigation/routeParams';
 import { CachedImage } from '../../../../core/platform/cachedImage/CachedImage';
 import type { PictureSource } from '../../../../core/platform/cachedImage/cachedImageTypes';
 import { legacyColors } from '../../../../core/theme/colors';
+import type { EDUCATION_ARTICLE_PAGE } from '../../../constants/pageNames';
 import { getEducationCard } from '../../educationCards';
 import { getEducationArticle } from './articles/educationArticles';
 import { EducationArticlePageHeader } from './EducationArticlePageHeader';
 import { ARTICLE_PICTURE_HEIGHT } from './useHeaderAnimations';
-import type { PageProps } from '../../../../core/navigation/routeParams';
-import type { EDUCATION_ARTICLE_PAGE } from '../../../constants/pageNames';
 
 // Read once when the app loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;

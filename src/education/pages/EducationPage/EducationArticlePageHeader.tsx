@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../../../core/assets/assets';
 import { useAppearAnimation } from '../../../../core/components/generics/animations/useAppearAnimation';
 import { BackButton } from '../../../../core/components/generics/buttons/BackButton';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+
 import { PressableArea } from '../../../../core/components/generics/buttons/PressableArea';
 import { PAGE_HORIZONTAL_PADDING } from '../../../../core/components/generics/pages/pageSpacing';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';

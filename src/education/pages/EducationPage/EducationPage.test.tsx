@@ -1,13 +1,14 @@
-import React from 'react';
-import { Animated } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Animated } from 'react-native';
+
 import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
 import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
 import { EDUCATION_ARTICLE_IDS, EDUCATION_CARDS } from '../../educationCards';
-import { ARTICLE_TEXTS, NAME_TO_EDUCATION_ARTICLE } from './articles/educationArticles';
 import { BaseParagraph } from './articles/BaseParagraph';
+import { ARTICLE_TEXTS, NAME_TO_EDUCATION_ARTICLE } from './articles/educationArticles';
 import EducationArticlePage from './EducationArticlePage';
 import { EducationArticlePageHeader } from './EducationArticlePageHeader';
 import EducationPage from './EducationPage';

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';

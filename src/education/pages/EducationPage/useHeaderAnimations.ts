@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { type Animated, Dimensions } from 'react-native';
+
 import { colors } from '../../../../core/theme/colors';
 
 // Read once: the picture's height, over which the header fades in.

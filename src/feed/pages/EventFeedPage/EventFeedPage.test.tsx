@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PRIMARY_TICKERS } from '../../../constants/feedConfiguration';
+import React from 'react';
+
 import { pass, sandbox, startApp } from '../../../../test/renderWithApp';
+import { PRIMARY_TICKERS } from '../../../constants/feedConfiguration';
 import FeedPrimaryPage from '../FeedPrimaryPage/FeedPrimaryPage';
 import EventFeedPage from './EventFeedPage';
 

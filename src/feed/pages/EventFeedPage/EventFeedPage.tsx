@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+
 import { LinkText } from '../../../../core/components/generics/buttons/LinkText';
 import { BasePage, BOTTOM_PADDING } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import type { TorviStore } from '../../../../core/store/createStore';
 import type { FeedState } from '../../../../core/store/slices/feed';
 import { pass, sandbox, startApp } from '../../../../test/renderWithApp';

@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { API_KIND } from '../../../../core/components/generics/lists/paginationTypes';
+
 import type { LazyQueryAccessor } from '../../../../core/components/generics/lists/paginationTypes';
+import { API_KIND } from '../../../../core/components/generics/lists/paginationTypes';
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
+import type { PageProps } from '../../../../core/navigation/routeParams';
 import { lazyQueryAccessorOf } from '../../../../core/network/graphql/apolloHooks';
+import type { FEED_CITY_PAGE } from '../../../constants/pageNames';
 import { HOME_MARKET_OPERATION } from '../../homeMarketQuery';
-import { FULL_WIDTH, FeedList } from '../../list/FeedList';
+import { FeedList, FULL_WIDTH } from '../../list/FeedList';
 import { FeedListError } from '../../list/FeedListError';
 import { useFeedCityPegination } from '../../useFeedCityPegination';
-import type { PageProps } from '../../../../core/navigation/routeParams';
-import type { FEED_CITY_PAGE } from '../../../constants/pageNames';
 
 export const MARKET_PAGE_SIZE = 10;
 

@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeMaps } from '../../../../core/platform/maps/MapView.fake';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { pass, renderWithApp } from '../../../../test/renderWithApp';
-import { fakeMaps } from '../../../../core/platform/maps/MapView.fake';
 import { FeedPage } from './FeedPage';
 
 // The sheet as the page sees it: its props, and the snap calls made through its reference.

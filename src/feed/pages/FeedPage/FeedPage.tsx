@@ -1,13 +1,14 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, type LayoutRectangle } from 'react-native';
+import { type LayoutRectangle, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
+
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
-import { FeedProvider } from '../../FeedProvider';
 import { FeedPageHeader } from '../../FeedPageHeader';
-import { FeedSheet } from '../../sheet/FeedSheet';
-import { MapFloatingButton } from '../../map/MapFloatingButton';
+import { FeedProvider } from '../../FeedProvider';
 import { FeedMap } from '../../map/FeedMap';
+import { MapFloatingButton } from '../../map/MapFloatingButton';
+import { FeedSheet } from '../../sheet/FeedSheet';
 
 const COLLAPSED = 0;
 const EXPANDED = 1;

@@ -1,8 +1,9 @@
 import React from 'react';
+
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
 import { PRIMARY_TICKERS } from '../../../constants/feedConfiguration';
-import { FULL_WIDTH, FeedList } from '../../list/FeedList';
+import { FeedList, FULL_WIDTH } from '../../list/FeedList';
 import { FeedListError } from '../../list/FeedListError';
 import { renderFeedItem } from '../../useFeedCityPegination';
 import { useFixedFeed } from '../../useFixedFeed';

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { DocumentNode } from '@apollo/client';
 import debounce from 'lodash.debounce';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
+
 import { BackButton } from '../../../../core/components/generics/buttons/BackButton';
 import { PaginatedList } from '../../../../core/components/generics/lists/PaginatedList';
 import {

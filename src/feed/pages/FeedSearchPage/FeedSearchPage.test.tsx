@@ -1,13 +1,14 @@
 /** @jest-environment node */
-import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
+import { clientsManager } from '../../../../core/network/graphql/clientsManager';
 import { setupSandboxServer } from '../../../../sandbox/testServer';
 import { useFakeClock } from '../../../../test/fakeClock';
-import { clientsManager } from '../../../../core/network/graphql/clientsManager';
-import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
-import FeedSearchPage, { EMPTY_SEARCH_TEXT } from './FeedSearchPage';
 import { SEARCH_WAIT_MS } from './BaseSearchPage';
+import FeedSearchPage, { EMPTY_SEARCH_TEXT } from './FeedSearchPage';
 
 const sandbox = setupSandboxServer();
 

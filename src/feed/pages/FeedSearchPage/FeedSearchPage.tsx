@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
+
 import type {
   GQLManipulator,
   GQLPage,
@@ -8,12 +9,12 @@ import type {
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { lazyQueryAccessorOf } from '../../../../core/network/graphql/apolloHooks';
 import { normalize } from '../../../../core/theme/normalize';
-import { BaseSearchPage } from './BaseSearchPage';
 import {
   HOME_FEED_SEARCH_OPERATION,
   type HomeFeedSearchAnswer,
   type SearchNode,
 } from '../../homeFeedSearchQuery';
+import { BaseSearchPage } from './BaseSearchPage';
 import { SEARCH_HOME_FEED_ITEMS } from './searchFeedItems';
 
 export const EMPTY_SEARCH_TEXT =

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../../../core/assets/assets';
 import { SlimButton } from '../../../../core/components/generics/buttons/SlimButton';
 import { ValidatedTextInput } from '../../../../core/components/generics/inputs/ValidatedTextInput';

@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
+
 import { CircleImageView } from '../../../../core/components/generics/images/CircleImageView';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { BaseItemRow } from '../../../../core/components/generics/rows/BaseItemRow';

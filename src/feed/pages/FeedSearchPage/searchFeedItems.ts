@@ -1,4 +1,5 @@
 import type React from 'react';
+
 import { SearchCityRow } from './SearchCityRow';
 import { SearchPropertyRow } from './SearchPropertyRow';
 

@@ -1,15 +1,16 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { createRecordedNavigation } from '../../../../core/navigation/testing/recordedNavigation';
-import { telemetryCallLog } from '../../../../core/platform/testing/callRecorder';
 import { prefetchedPictures } from '../../../../core/platform/cachedImage/CachedImage.fake';
-import { PAGE_FRAME_FONTS } from '../../../../core/theme/useAppFonts';
+import { telemetryCallLog } from '../../../../core/platform/testing/callRecorder';
 import { resetTelemetryFakes } from '../../../../core/telemetry/testing/resetTelemetryFakes';
+import { PAGE_FRAME_FONTS } from '../../../../core/theme/useAppFonts';
 import { WELCOME_PICTURES } from '../../../assets/welcomePictures';
+import { layoutAt, opacityRange } from './useWelcomeAnimationsLayouts';
 import { WelcomePage } from './WelcomePage';
 import { WelcomePageAnimation } from './WelcomePageAnimation';
-import { layoutAt, opacityRange } from './useWelcomeAnimationsLayouts';
 
 beforeEach(() => {
   jest.useFakeTimers();

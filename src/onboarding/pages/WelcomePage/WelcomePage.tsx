@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+
 import { coreIcons } from '../../../../core/assets/assets';
 import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/buttonTypes';
 import type { RectButtonProps } from '../../../../core/components/generics/buttons/RectButton';

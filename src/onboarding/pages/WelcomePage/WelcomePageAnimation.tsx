@@ -1,13 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+
 import { nativeDriverOn } from '../../../../core/components/generics/animations/nativeDriver';
-import type { PageBackgroundProps } from '../../../../core/components/generics/pages/BasePage';
 import { RatioImage } from '../../../../core/components/generics/images/RatioImage';
+import type { PageBackgroundProps } from '../../../../core/components/generics/pages/BasePage';
 import { prefetchPictures } from '../../../../core/platform/cachedImage/CachedImage';
 import { WELCOME_PICTURES } from '../../../assets/welcomePictures';
 import {
-  TREES_ADDITIONAL_SCALE,
   opacityRange,
+  TREES_ADDITIONAL_SCALE,
   useWelcomeAnimationsLayouts,
   windowWidth,
 } from './useWelcomeAnimationsLayouts';

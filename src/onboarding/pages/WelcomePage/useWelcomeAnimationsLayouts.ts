@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { WELCOME_PICTURES } from '../../../assets/welcomePictures';
+
 import { useSafeInsets } from '../../../../core/components/generics/layout/useSafeInsets';
 import { getScreenMetrics } from '../../../../core/platform/screenMetrics';
+import { WELCOME_PICTURES } from '../../../assets/welcomePictures';
 
 export const TREES_ADDITIONAL_SCALE = 100;
 

@@ -1,18 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { legacyColors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
-import { startBlink } from './blink';
 import type { CalculationEntry } from '../../inAppCalculations';
+import { startBlink } from './blink';
 import type { ScrollPosition } from './usePageScroll';
 
 export type CalculationItemProps = {

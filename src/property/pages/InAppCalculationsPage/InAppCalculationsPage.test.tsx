@@ -1,9 +1,10 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import InAppCalculationsPage, { DICTIONARY_INTRO } from './InAppCalculationsPage';
+
+import { CALCULATION_ENTRIES, getCalculation, IN_APP_CALCULATIONS } from '../../inAppCalculations';
 import { BLINK_STEP_MS } from './blink';
-import { CALCULATION_ENTRIES, IN_APP_CALCULATIONS, getCalculation } from '../../inAppCalculations';
+import InAppCalculationsPage, { DICTIONARY_INTRO } from './InAppCalculationsPage';
 import { SCROLL_ATTEMPTS, SCROLL_RETRY_MS, type ScrollableView } from './usePageScroll';
 
 // The JS driver, so the highlight's opacity reaches the drawn props where the test reads it.

@@ -1,13 +1,14 @@
 import React, { type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { legacyColors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
-import { CalculationItem } from './CalculationItem';
 import { CALCULATION_ENTRIES } from '../../inAppCalculations';
-import { usePageScroll, type ScrollableView } from './usePageScroll';
+import { CalculationItem } from './CalculationItem';
+import { type ScrollableView, usePageScroll } from './usePageScroll';
 
 export type InAppCalculationsPageProps = {
   highlightCalculation?: string;

@@ -1,4 +1,5 @@
 import { Animated } from 'react-native';
+
 import { nativeDriverOn } from '../../../../core/components/generics/animations/nativeDriver';
 
 export const BLINK_STEPS = 7;

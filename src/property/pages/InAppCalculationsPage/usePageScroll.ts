@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 export type ScrollableView = {
   scrollTo(position: { x?: number; y?: number; animated?: boolean }): void;

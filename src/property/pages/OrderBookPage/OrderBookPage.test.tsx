@@ -1,17 +1,18 @@
 /** @jest-environment node */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useFakeClock } from '../../../../test/fakeClock';
-import { sandbox, startApp } from '../../../../test/renderWithApp';
+
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
 import { setHttpAuthToken } from '../../../../core/network/httpClient';
 import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
-import type { OrderBookPair } from '../../orderBook/pairBuySellOrders';
-import OrderBookPage from './OrderBookPage';
-import { OrderBookView } from '../../orderBook/OrderBookView';
 import { colors } from '../../../../core/theme/colors';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
+import { OrderBookView } from '../../orderBook/OrderBookView';
+import type { OrderBookPair } from '../../orderBook/pairBuySellOrders';
 import { ORDER_BOOK_FALLBACK_TEXT } from '../../orderBook/usePropertyPendingOrdersPagination';
+import OrderBookPage from './OrderBookPage';
 
 let app: ReturnType<typeof startApp>;
 const reports: unknown[] = [];

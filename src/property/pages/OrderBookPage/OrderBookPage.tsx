@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
+import type { PageProps } from '../../../../core/navigation/routeParams';
 import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
+import type { ORDER_BOOK_PAGE } from '../../../constants/pageNames';
 import { MatchBox } from '../../orderBook/MatchBox';
 import { OrderBookView } from '../../orderBook/OrderBookView';
-import type { PageProps } from '../../../../core/navigation/routeParams';
-import type { ORDER_BOOK_PAGE } from '../../../constants/pageNames';
 
 /** A traded property's best prices over its pending orders, in day colours. */
 export default function OrderBookPage({ ticker }: PageProps<typeof ORDER_BOOK_PAGE>) {

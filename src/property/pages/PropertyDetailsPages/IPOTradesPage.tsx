@@ -1,12 +1,13 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
 import type { StepsTimelineItem } from '../../../../core/components/generics/sections/CompletableStep';
 import { StepsTimeline } from '../../../../core/components/generics/sections/StepsTimeline';
+import type { PageProps } from '../../../../core/navigation/routeParams';
 import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
-import type { PageProps } from '../../../../core/navigation/routeParams';
 import type { IPO_TRADES_PAGE } from '../../../constants/pageNames';
 
 const TEXT = { fontSize: normalize(15) };

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { coreIcons } from '../../../../core/assets/assets';
 import { FlatButton } from '../../../../core/components/generics/buttons/FlatButton';
 import { Icon } from '../../../../core/components/generics/images/Icon';
@@ -10,15 +11,15 @@ import { SectionCard } from '../../../../core/components/generics/sections/Secti
 import { SectionHeader } from '../../../../core/components/generics/sections/SectionHeader';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
+import type { PageProps } from '../../../../core/navigation/routeParams';
 import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
-import { BasePropertyDetailsPage, type DetailsSection } from '../../BasePropertyDetailsPage';
-import { unitBadgeOf } from './unitStatusProps';
-import { getOrderedUnits } from './unitRules';
-import type { PageProps } from '../../../../core/navigation/routeParams';
 import type { PROPERTY_DETAILS_PAGE } from '../../../constants/pageNames';
+import { BasePropertyDetailsPage, type DetailsSection } from '../../BasePropertyDetailsPage';
+import { getOrderedUnits } from './unitRules';
+import { unitBadgeOf } from './unitStatusProps';
 
 // Sections of the details page still to be designed: they hold their places in the list.
 export const AmenitiesSection = () => null;

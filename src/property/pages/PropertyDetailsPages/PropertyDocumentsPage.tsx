@@ -1,18 +1,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { DotsLoaderPage } from '../../../../core/components/generics/loaders/DotsLoaderPage';
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
 import { FileButton } from '../../../../core/components/generics/rows/FileButton';
 import { AnimatedExpendMenu } from '../../../../core/components/generics/sections/AnimatedExpendMenu';
+import type { PageProps } from '../../../../core/navigation/routeParams';
 import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import { colors } from '../../../../core/theme/colors';
 import { PROPERTY_ICONS } from '../../../assets/propertyIcons';
+import type { PROPERTY_DOCUMENTS_PAGE } from '../../../constants/pageNames';
 import { LoadFailed } from '../../LoadFailed';
 import { generateLeaseTitle, getOrderedUnits, type OrderedUnit } from './unitRules';
-import type { PageProps } from '../../../../core/navigation/routeParams';
-import type { PROPERTY_DOCUMENTS_PAGE } from '../../../constants/pageNames';
 
 function UnitLeases({ unit }: { unit: OrderedUnit }) {
   const label = `Unit ${unit.id ?? ''} Leases`;

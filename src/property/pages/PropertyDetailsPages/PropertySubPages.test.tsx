@@ -1,15 +1,16 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useFakeClock } from '../../../../test/fakeClock';
-import { sandbox, startApp } from '../../../../test/renderWithApp';
+import React from 'react';
+
 import { setHttpAuthToken } from '../../../../core/network/httpClient';
 import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { fakeWebContent } from '../../../../core/platform/webView/WebContent.fake';
 import { type TorviStore } from '../../../../core/store/createStore';
 import { setProperties } from '../../../../core/store/properties/propertyActions';
-import PropertyDetailsPage from './PropertyDetailsPage';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import IPOTradesPage from './IPOTradesPage';
+import PropertyDetailsPage from './PropertyDetailsPage';
 import PropertyDocumentsPage from './PropertyDocumentsPage';
 import PropertyVirtualTourPage from './PropertyVirtualTourPage';
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../../../core/assets/assets';
 import { BackButton } from '../../../../core/components/generics/buttons/BackButton';
+import type { PageProps } from '../../../../core/navigation/routeParams';
 import { WebContent } from '../../../../core/platform/webView/WebContent';
 import { colors } from '../../../../core/theme/colors';
-import type { PageProps } from '../../../../core/navigation/routeParams';
 import type { PROPERTY_VIRTUAL_TOUR_PAGE } from '../../../constants/pageNames';
 
 /**

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import type { PropertyLease, PropertyUnit } from '../../../../core/network/graphql/propertyQueryKinds';
 
 export type OrderedUnit = PropertyUnit & { id?: string };

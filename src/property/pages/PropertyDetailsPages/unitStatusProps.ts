@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+
 import { colors } from '../../../../core/theme/colors';
 import { PROPERTY_ICONS } from '../../../assets/propertyIcons';
 

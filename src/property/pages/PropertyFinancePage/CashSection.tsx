@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { CircleImageView } from '../../../../core/components/generics/images/CircleImageView';
 import { DotsLoader } from '../../../../core/components/generics/loaders/DotsLoader';
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
@@ -16,11 +17,11 @@ import { PROPERTY_ICONS } from '../../../assets/propertyIcons';
 import { LoadFailed } from '../../LoadFailed';
 import {
   ACTIVITY_ROW_STATUS,
+  type ActivityRowModel,
   activityRowOf,
   activityTickers,
-  sortActivityItems,
-  type ActivityRowModel,
   type PropertyActivityItem,
+  sortActivityItems,
 } from './activityRules';
 
 /** The property's own cash and its movements; an answered balance of exactly 0 hides the card. */

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
+
 import { FlatButton } from '../../../../core/components/generics/buttons/FlatButton';
 import { Icon } from '../../../../core/components/generics/images/Icon';
 import { RotatableIcon } from '../../../../core/components/generics/images/RotatableIcon';
@@ -24,6 +25,7 @@ import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
 import { PROPERTY_ICONS } from '../../../assets/propertyIcons';
 import {
+  type BarItem,
   bridgeLoanOf,
   equitySplit,
   financeGraphSegments,
@@ -31,7 +33,6 @@ import {
   listedLoans,
   loanDetailRows,
   loanPurposeText,
-  type BarItem,
 } from './financeRules';
 import { TorviFinancingCTA } from './TorviFinancingCTA';
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import { SectionCard } from '../../../../core/components/generics/sections/SectionCard';
 import { SectionHeader } from '../../../../core/components/generics/sections/SectionHeader';
 import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import { colors } from '../../../../core/theme/colors';
 import { SectionTable } from '../../sections/SectionTable';
-import { OFFERING_BREAKDOWN_DATA, amountRaisedText } from './financeRules';
+import { amountRaisedText, OFFERING_BREAKDOWN_DATA } from './financeRules';
 
 const BLACK = () => ({ color: colors.black });
 const ROWS = OFFERING_BREAKDOWN_DATA.map((row) => ({ ...row, rightTextStyle: BLACK }));

@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
+import { setHttpAuthToken } from '../../../../core/network/httpClient';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { sandbox, startApp } from '../../../../test/renderWithApp';
-import { setHttpAuthToken } from '../../../../core/network/httpClient';
-import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
 import PropertyFinancePage from './PropertyFinancePage';
 
 let app: ReturnType<typeof startApp>;

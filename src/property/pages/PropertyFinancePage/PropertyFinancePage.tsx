@@ -1,10 +1,11 @@
 import React from 'react';
+
+import type { PageProps } from '../../../../core/navigation/routeParams';
+import type { PROPERTY_FINANCE_PAGE } from '../../../constants/pageNames';
 import { BasePropertyDetailsPage, type DetailsSection } from '../../BasePropertyDetailsPage';
 import { CashSection } from './CashSection';
 import { FinancingSection } from './FinancingSection';
 import { OfferingBreakdownSection } from './OfferingBreakdownSection';
-import type { PageProps } from '../../../../core/navigation/routeParams';
-import type { PROPERTY_FINANCE_PAGE } from '../../../constants/pageNames';
 
 const IPO_SECTIONS: DetailsSection[] = [OfferingBreakdownSection, FinancingSection, CashSection];
 const TRADING_SECTIONS: DetailsSection[] = [FinancingSection, CashSection];

@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
+
 import { FlatButton } from '../../../../core/components/generics/buttons/FlatButton';
-import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { RatioImage } from '../../../../core/components/generics/images/RatioImage';
+import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { pushScreen, tabScreenName } from '../../../../core/navigation/navigationHelpers';

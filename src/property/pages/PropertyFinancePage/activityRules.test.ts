@@ -7,8 +7,8 @@ import {
   ACTIVITY_ROW_STATUS as S,
   activityRowOf,
   activityTickers,
-  sortActivityItems,
   type PropertyActivityItem,
+  sortActivityItems,
 } from './activityRules';
 
 const item = (type: string, attributes: Record<string, unknown>, date = '2026-03-05T20:00:00Z') =>

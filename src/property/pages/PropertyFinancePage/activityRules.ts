@@ -1,5 +1,6 @@
 // What a property's cash movement shows: its title, subtitle, icon colours, signed amount and status.
 import dayjs from 'dayjs';
+
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
 import { legacyColors } from '../../../../core/theme/colors';
 

@@ -3,7 +3,6 @@
  * @timezone America/Los_Angeles
  */
 import {
-  OFFERING_BREAKDOWN_DATA,
   amountRaisedText,
   bridgeLoanOf,
   equitySplit,
@@ -12,6 +11,7 @@ import {
   listedLoans,
   loanDetailRows,
   loanTermText,
+  OFFERING_BREAKDOWN_DATA,
 } from './financeRules';
 
 describe('equity and mortgage split', () => {

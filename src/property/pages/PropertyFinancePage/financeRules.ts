@@ -1,6 +1,7 @@
 // How a property is financed: the equity and mortgage split, the loans listed and their detail texts,
 // and the rows of the offering breakdown.
 import dayjs from 'dayjs';
+
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
 import { usePercentage } from '../../../../core/components/generics/money/usePercentage';
 import { SERVER_PROPERTY_STATUS } from '../../../../core/constants/serverEnums';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
 import { setupPropertyScreen } from '../../testing/propertyScreen';
 import PropertyPage from './PropertyPage';
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { colors } from '../../../../core/theme/colors';
+
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
-import { PropertyPageHeader } from '../../header/PropertyPageHeader';
-import { PropertyPageFooter } from '../../footer/PropertyPageFooter';
-import { usePropertyPage, type PropertySection } from './usePropertyPage';
 import type { PageProps } from '../../../../core/navigation/routeParams';
+import { colors } from '../../../../core/theme/colors';
 import type { PROPERTY_PAGE } from '../../../constants/pageNames';
+import { PropertyPageFooter } from '../../footer/PropertyPageFooter';
+import { PropertyPageHeader } from '../../header/PropertyPageHeader';
+import { type PropertySection, usePropertyPage } from './usePropertyPage';
 
 const keyOf = (item: PropertySection) => item.key;
 

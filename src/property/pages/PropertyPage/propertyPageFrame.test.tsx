@@ -1,14 +1,15 @@
 /** @jest-environment node */
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
-import { screen, within } from '@testing-library/react-native';
+
 import { SERVER_PROPERTY_STATUS as S } from '../../../../core/constants/serverEnums';
-import { setupPropertyScreen } from '../../testing/propertyScreen';
 import { IMAGE_HEADER_DIFFERENCE as D } from '../../propertyPageLayout';
-import { sectionsFor } from './usePropertyPage';
-import PropertyPage from './PropertyPage';
-import { PaginationNumbers, useScrollPropertyImages } from '../../sections/ImageSection';
 import { ExtraDetailsSection, PROPERTY_EXTRA_DETAILS_ROWS } from '../../sections/ExtraDetailsSection';
+import { PaginationNumbers, useScrollPropertyImages } from '../../sections/ImageSection';
+import { setupPropertyScreen } from '../../testing/propertyScreen';
+import PropertyPage from './PropertyPage';
+import { sectionsFor } from './usePropertyPage';
 
 const { mount, pass } = setupPropertyScreen();
 

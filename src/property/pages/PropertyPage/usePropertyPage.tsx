@@ -1,15 +1,16 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Animated, View } from 'react-native';
+
 import { SERVER_PROPERTY_STATUS } from '../../../../core/constants/serverEnums';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
-import { EconomicsSection } from '../../sections/EconomicsSection';
-import { HeroSection } from '../../sections/HeroSection';
-import { OfferingSection } from '../../sections/OfferingSection';
-import { ExtraDetailsSection } from '../../sections/ExtraDetailsSection';
-import { ImageSection } from '../../sections/ImageSection';
-import { UpdatesSection } from '../../sections/updates/UpdatesSection';
-import { MarketSection } from '../../sections/market/MarketSection';
 import { PricePerShareGraphSection } from '../../sections/chart/PricePerShareGraphSection';
+import { EconomicsSection } from '../../sections/EconomicsSection';
+import { ExtraDetailsSection } from '../../sections/ExtraDetailsSection';
+import { HeroSection } from '../../sections/HeroSection';
+import { ImageSection } from '../../sections/ImageSection';
+import { MarketSection } from '../../sections/market/MarketSection';
+import { OfferingSection } from '../../sections/OfferingSection';
+import { UpdatesSection } from '../../sections/updates/UpdatesSection';
 
 export type SectionProps = {
   ticker: string;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { selectErrorDialog } from '../../../../core/store/slices/dialogs';
 import { sandbox } from '../../../../test/renderWithApp';
 import { setupPropertyScreen } from '../../testing/propertyScreen';

@@ -1,9 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../../core/theme/colors';
-import { normalize } from '../../../../core/theme/normalize';
-import { BasePage } from '../../../../core/components/generics/pages/BasePage';
-import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
+
+import { RoundedButton } from '../../../../core/components/generics/buttons/RoundedButton';
 import { HorizontalLine } from '../../../../core/components/generics/layout/HorizontalLine';
 import { PaginatedList } from '../../../../core/components/generics/lists/PaginatedList';
 import {
@@ -11,25 +9,28 @@ import {
   type GQLPage,
   type LazyQueryAccessor,
 } from '../../../../core/components/generics/lists/paginationTypes';
-import { RoundedButton } from '../../../../core/components/generics/buttons/RoundedButton';
+import { BasePage } from '../../../../core/components/generics/pages/BasePage';
+import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
+import { PAGE_HORIZONTAL_PADDING } from '../../../../core/components/generics/pages/pageSpacing';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { TextSemiBold } from '../../../../core/components/generics/text/TextSemiBold';
-import { PAGE_HORIZONTAL_PADDING } from '../../../../core/components/generics/pages/pageSpacing';
+import type { PageProps } from '../../../../core/navigation/routeParams';
 import { DEFAULT_ERROR_MESSAGE } from '../../../../core/network/extractError';
 import { lazyQueryAccessorOf } from '../../../../core/network/graphql/apolloHooks';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
+import { colors } from '../../../../core/theme/colors';
 import type { StyleEntry } from '../../../../core/theme/combineStyles';
-import { PROPERTY_EVENTS_OPERATION } from '../../sections/updates/propertyEventsQuery';
-import {
-  HOME_EVENT_NAMES,
-  eventTexts,
-  eventsDataFilter,
-  relativeTimeOf,
-  type PropertyEventNode,
-} from '../../sections/updates/propertyEvents';
-import type { EventsAnswer } from '../../sections/updates/UpdatesSection';
-import type { PageProps } from '../../../../core/navigation/routeParams';
+import { normalize } from '../../../../core/theme/normalize';
 import type { PROPERTY_UPDATES_PAGE } from '../../../constants/pageNames';
+import {
+  eventsDataFilter,
+  eventTexts,
+  HOME_EVENT_NAMES,
+  type PropertyEventNode,
+  relativeTimeOf,
+} from '../../sections/updates/propertyEvents';
+import { PROPERTY_EVENTS_OPERATION } from '../../sections/updates/propertyEventsQuery';
+import type { EventsAnswer } from '../../sections/updates/UpdatesSection';
 
 const PAGE_SIZE = 15;
 

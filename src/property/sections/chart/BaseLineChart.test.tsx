@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import type { SeriesPoint } from '../../../../core/components/generics/money/prepareTimelineData';
 import { setTickersValues } from '../../../../core/store/properties/propertyActions';
 import { colors } from '../../../../core/theme/colors';

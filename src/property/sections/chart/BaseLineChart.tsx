@@ -1,12 +1,13 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
+
 import type { SeriesPoint } from '../../../../core/components/generics/money/prepareTimelineData';
 import { colors } from '../../../../core/theme/colors';
 import { chartScales, linePathOf } from './chartScales';
-import { EMPTY_DOT_MAP, type DotMap, type PriceRecord } from './dotMap';
-import { InitiateXPoints, type ChartSeries } from './InitiateXPoints';
+import { type DotMap, EMPTY_DOT_MAP, type PriceRecord } from './dotMap';
+import { type ChartSeries, InitiateXPoints } from './InitiateXPoints';
 import { LinePath } from './LinePath';
 import { MaskChart } from './MaskChart';
 import { PriceBadge } from './PriceBadge';

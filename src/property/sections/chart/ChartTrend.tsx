@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Icon } from '../../../../core/components/generics/images/Icon';
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
 import { TextMedium } from '../../../../core/components/generics/text/TextMedium';

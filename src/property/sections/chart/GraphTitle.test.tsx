@@ -1,6 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import { colors } from '../../../../core/theme/colors';
 import { ChartTrend } from './ChartTrend';
 import { SubtitleComponent, TitleComponent } from './GraphTitle';

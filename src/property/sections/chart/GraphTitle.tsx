@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Reanimated, {
   runOnJS,
+  type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
+
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';

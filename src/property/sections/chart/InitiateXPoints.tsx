@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
+
 import type { SeriesPoint } from '../../../../core/components/generics/money/prepareTimelineData';
 import { buildDotMap, type DotMap, type PriceRecord } from './dotMap';
 

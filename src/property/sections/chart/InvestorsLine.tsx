@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { TextSemiBold } from '../../../../core/components/generics/text/TextSemiBold';
 import { addCommaToNumbers } from '../../../../core/helpers/strings';

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import Reanimated, {
   Extrapolation,
   interpolate,
-  useAnimatedStyle,
   type SharedValue,
+  useAnimatedStyle,
 } from 'react-native-reanimated';
+
 import { colors } from '../../../../core/theme/colors';
 import type { TouchVectors } from './scrubReducer';
 

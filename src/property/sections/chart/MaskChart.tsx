@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Reanimated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Reanimated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
+
 import { colors } from '../../../../core/theme/colors';
 import type { TouchVectors } from './scrubReducer';
 

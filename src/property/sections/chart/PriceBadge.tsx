@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Reanimated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+import Reanimated, { type SharedValue, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
 import { TextMedium } from '../../../../core/components/generics/text/TextMedium';
 import { colors } from '../../../../core/theme/colors';

@@ -1,5 +1,6 @@
-import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import React, { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
+
 import type { ChartSelection } from './scrubReducer';
 
 export type PricePerShareGraphContext = {

@@ -1,16 +1,17 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { expectFailedRequest } from '../../../../test/expectConsole';
-import { useFakeClock } from '../../../../test/fakeClock';
-import { sandbox, startApp } from '../../../../test/renderWithApp';
+import React from 'react';
+
+import { appConstants } from '../../../../core/constants/appConstants';
+import { setHttpAuthToken } from '../../../../core/network/httpClient';
 import { fakeHaptics } from '../../../../core/platform/haptics/haptics.fake';
 import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { singularFake } from '../../../../core/platform/singular/singular.fake';
-import { setHttpAuthToken } from '../../../../core/network/httpClient';
-import { appConstants } from '../../../../core/constants/appConstants';
-import { PricePerShareGraphSection } from './PricePerShareGraphSection';
+import { expectFailedRequest } from '../../../../test/expectConsole';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { InvestorsLine } from './InvestorsLine';
+import { PricePerShareGraphSection } from './PricePerShareGraphSection';
 
 const BRK = 'US@24D-BRK';
 let app: ReturnType<typeof startApp>;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+
 import { SectionCard } from '../../../../core/components/generics/sections/SectionCard';
 import { GraphTitle } from './GraphTitle';
 import { InvestorsLine } from './InvestorsLine';

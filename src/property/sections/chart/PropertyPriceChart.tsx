@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { TimeLineSelector } from '../../../../core/components/generics/charts/TimeLineSelector';
 import {
   DEFAULT_TIME_PRESETS,

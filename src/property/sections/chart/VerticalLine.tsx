@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Reanimated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Reanimated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
 import { colors } from '../../../../core/theme/colors';
 import { LineDot } from './LineDot';
 import type { TouchVectors } from './scrubReducer';

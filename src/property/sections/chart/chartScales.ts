@@ -1,5 +1,6 @@
 import { scaleLinear } from 'd3-scale';
 import { curveMonotoneX, line } from 'd3-shape';
+
 import type { SeriesPoint } from '../../../../core/components/generics/money/prepareTimelineData';
 
 export const CHART_INSET = { top: 20, bottom: 20 };

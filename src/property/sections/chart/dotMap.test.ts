@@ -1,5 +1,5 @@
-import { buildDotMap, entryAtKey, nearestDotIndex } from './dotMap';
 import type { SeriesPoint } from '../../../../core/components/generics/money/prepareTimelineData';
+import { buildDotMap, entryAtKey, nearestDotIndex } from './dotMap';
 
 const x = (t: number) => t * 10; // time 1 → pixel 10
 const y = (v: number) => 100 - v;

@@ -1,8 +1,9 @@
 // The section title's texts: which prices it shows and the change line under it, from the held points.
 import dayjs from 'dayjs';
-import { floorToCents } from '../../../../core/helpers/numbers';
+
 // A plain function under a hook's name: no state, callable anywhere.
 import { usePercentage as percentageOf } from '../../../../core/components/generics/money/usePercentage';
+import { floorToCents } from '../../../../core/helpers/numbers';
 import type { ChartSelection } from './scrubReducer';
 
 export type TitleAmounts = { second?: number; main: number | undefined };

@@ -2,11 +2,11 @@ import { colors } from '../../../../core/theme/colors';
 import { buildDotMap } from './dotMap';
 import {
   INITIAL_SCRUB_STATE,
-  scrubReducer,
-  toCents,
   type ScrubContext,
   type ScrubEvent,
+  scrubReducer,
   type ScrubState,
+  toCents,
 } from './scrubReducer';
 
 // Four dots at x 0, 10, 20, 30 (times 1000…4000); values with float noise that must be cut to cents.

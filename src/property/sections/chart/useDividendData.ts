@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { appConstants } from '../../../../core/constants/appConstants';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { getLastPayoutDetails } from '../../../../core/store/properties/propertyActions';

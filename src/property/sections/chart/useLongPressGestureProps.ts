@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
-import { runOnJS, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { runOnJS, type SharedValue, useSharedValue } from 'react-native-reanimated';
+
 import type { SeriesPoint } from '../../../../core/components/generics/money/prepareTimelineData';
 import type { DotMap } from './dotMap';
 import { usePricePerShareGraphSection } from './PricePerShareGraphProvider';
 import {
-  scrubReducer,
   type ChartSelection,
   type ScrubContext,
   type ScrubEvent,
+  scrubReducer,
   type ScrubState,
   type TouchVectors,
 } from './scrubReducer';

@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useFakeClock } from '../../../../test/fakeClock';
-import { sandbox, startApp } from '../../../../test/renderWithApp';
+import React from 'react';
+
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
 import { setHttpAuthToken } from '../../../../core/network/httpClient';
 import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { MarketSection } from './MarketSection';
 
 let app: ReturnType<typeof startApp>;

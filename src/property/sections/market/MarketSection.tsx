@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { FlatButton } from '../../../../core/components/generics/buttons/FlatButton';
 import { RectButton } from '../../../../core/components/generics/buttons/RectButton';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
@@ -17,7 +18,7 @@ import { PROPERTY_ICONS } from '../../../assets/propertyIcons';
 import { ORDER_BOOK_PAGE } from '../../../constants/pageNames';
 import { MatchBox } from '../../orderBook/MatchBox';
 import { OrderHistoryPane } from './OrderHistoryPane';
-import { matchChipText, type LastMatch } from './orderHistoryRules';
+import { type LastMatch, matchChipText } from './orderHistoryRules';
 
 const EMPTY: LastMatch[] = [];
 

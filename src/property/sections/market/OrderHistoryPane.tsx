@@ -1,6 +1,7 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+
 import { coreIcons } from '../../../../core/assets/assets';
 import { Icon } from '../../../../core/components/generics/images/Icon';
 import { PaginatedList } from '../../../../core/components/generics/lists/PaginatedList';
@@ -19,10 +20,10 @@ import { PROPERTY_ICONS } from '../../../assets/propertyIcons';
 import { LoadFailed } from '../../LoadFailed';
 import {
   monthHeadingOf,
+  type OrderHistoryRecord,
   orderRowDate,
   orderRowValue,
   sharesText,
-  type OrderHistoryRecord,
 } from './orderHistoryRules';
 
 const SNAP_POINTS = ['80%'];

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { moneyAmountValue, parseMoney } from '../../../../core/components/generics/money/parseMoney';
 
 /** The attributes of one matched order of "/property_order_history" that the rows read. */

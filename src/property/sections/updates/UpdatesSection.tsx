@@ -1,30 +1,31 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { colors } from '../../../../core/theme/colors';
-import { normalize } from '../../../../core/theme/normalize';
+
 import { coreIcons } from '../../../../core/assets/assets';
-import { PROPERTY_UPDATES_PAGE } from '../../../constants/pageNames';
-import { SectionCard } from '../../../../core/components/generics/sections/SectionCard';
-import { SectionHeader } from '../../../../core/components/generics/sections/SectionHeader';
 import { FlatButton } from '../../../../core/components/generics/buttons/FlatButton';
 import { RatioImage } from '../../../../core/components/generics/images/RatioImage';
 import { sizeSpecificImages } from '../../../../core/components/generics/images/sizeSpecificImages';
+import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
+import { SectionCard } from '../../../../core/components/generics/sections/SectionCard';
+import { SectionHeader } from '../../../../core/components/generics/sections/SectionHeader';
 import { SimpleImageSlider } from '../../../../core/components/generics/slider/SimpleImageSlider';
 import { TextMedium } from '../../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
-import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
 import { useOperationLazyQuery } from '../../../../core/network/graphql/apolloHooks';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
-import { PROPERTY_EVENTS_OPERATION } from './propertyEventsQuery';
+import { colors } from '../../../../core/theme/colors';
+import { normalize } from '../../../../core/theme/normalize';
+import { PROPERTY_UPDATES_PAGE } from '../../../constants/pageNames';
 import {
-  HOME_EVENT_NAMES,
-  eventTexts,
   eventsDataFilter,
+  eventTexts,
+  HOME_EVENT_NAMES,
   isRecentEvent,
-  relativeTimeOf,
   type PropertyEventNode,
+  relativeTimeOf,
 } from './propertyEvents';
+import { PROPERTY_EVENTS_OPERATION } from './propertyEventsQuery';
 
 export type EventsAnswer = {
   events?: { edges?: { cursor?: string; node: PropertyEventNode }[]; pageInfo?: { hasNextPage?: boolean } };

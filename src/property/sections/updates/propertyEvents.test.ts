@@ -1,6 +1,6 @@
 import {
-  eventTexts,
   eventsDataFilter,
+  eventTexts,
   HOME_EVENT_NAMES,
   isRecentEvent,
   relativeTimeOf,

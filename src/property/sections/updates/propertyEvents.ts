@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { SERVER_PROPERTY_STATUS } from '../../../../core/constants/serverEnums';
+
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
+import { SERVER_PROPERTY_STATUS } from '../../../../core/constants/serverEnums';
 
 dayjs.extend(relativeTime);
 

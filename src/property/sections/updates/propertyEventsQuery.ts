@@ -1,6 +1,6 @@
 // A property's events on the "SuperGraph" client; the server's version of the event format is fixed here.
-import { TORVI_SUPER_GRAPH } from '../../../../core/network/graphql/clientDefinitions';
 import { NETWORK_EVERY_TIME } from '../../../../core/network/freshness';
+import { TORVI_SUPER_GRAPH } from '../../../../core/network/graphql/clientDefinitions';
 import { graphqlQuery } from '../../../../core/network/graphql/graphqlOperation';
 
 export const PROPERTY_EVENTS_QUERY_TEXT = `

@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { useFakeClock } from '../../../../test/fakeClock';
-import { renderWithApp, sandbox } from '../../../../test/renderWithApp';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
 import type { TorviStore } from '../../../../core/store/createStore';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { renderWithApp, sandbox } from '../../../../test/renderWithApp';
 import { BuySellErrorPane } from './BuySellErrorPane';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());

@@ -1,14 +1,15 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainerRefContext } from '@react-navigation/native';
+
 import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/buttonTypes';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { BaseButtonPage } from '../../../../core/components/generics/pages/BaseButtonPage';
 import { BottomSheet } from '../../../../core/components/generics/sheets/BottomSheet';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { TextSemiBold } from '../../../../core/components/generics/text/TextSemiBold';
-import { useTorviApiMutation } from '../../../../core/network/graphql/apolloHooks';
 import { goBack } from '../../../../core/navigation/navigationHelpers';
+import { useTorviApiMutation } from '../../../../core/network/graphql/apolloHooks';
 import { usePortfolio } from '../../../../core/session/usePortfolio';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import { useFetchPropertyValue } from '../../../../core/store/properties/usePropertyPrices';
@@ -16,13 +17,13 @@ import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
 import { getPropertyObjectOfGains, type PortfolioWithHoldings } from '../../holdings';
 import { useUserInvestmentLimit } from '../../useUserInvestmentLimit';
-import { GET_CONFLICTING_SELL_ORDERS, type ConflictingSellOrdersAnswer } from './conflictingSellOrders';
+import { type ConflictingSellOrdersAnswer, GET_CONFLICTING_SELL_ORDERS } from './conflictingSellOrders';
 import {
   ERROR_BUY_SELL_PANE,
-  errorPaneTypeFor,
-  isLimitReached,
   type ErrorBuySellPaneType,
   type ErrorPaneInputs,
+  errorPaneTypeFor,
+  isLimitReached,
 } from './errorBuySellPane';
 
 export type BuySellErrorPaneProps = {

@@ -1,21 +1,22 @@
 /** @jest-environment node */
-import React, { useContext, useEffect } from 'react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { useFakeClock } from '../../../../test/fakeClock';
-import { renderWithApp, sandbox, type AppHost } from '../../../../test/renderWithApp';
+import React, { useContext, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
 import { appConstants } from '../../../../core/constants/appConstants';
 import { AsyncStorageKeys } from '../../../../core/constants/asyncStorageKeys';
-import { coreActionTypes } from '../../../../core/store/actionTypes';
 import { fakeBiometrics } from '../../../../core/platform/biometrics/biometrics.fake';
 import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
+import { coreActionTypes } from '../../../../core/store/actionTypes';
 import type { TorviStore } from '../../../../core/store/createStore';
-import type { AppSettings } from '../../../../core/store/slices/app';
-import { colors } from '../../../../core/theme/colors';
 import { setAccountPortfolio } from '../../../../core/store/slices/accountPortfolio';
+import type { AppSettings } from '../../../../core/store/slices/app';
 import { setUser } from '../../../../core/store/slices/login';
+import { colors } from '../../../../core/theme/colors';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { type AppHost, renderWithApp, sandbox } from '../../../../test/renderWithApp';
 import { sendConfirmedOrder } from '../../order/orderConfirmations';
 import { BuySellReviewFooter } from './BuySellReviewFooter';
 import { BuySellReviewPageProvider, useBuySellReviewPage } from './BuySellReviewPageProvider';

@@ -2,6 +2,7 @@
 // due, and the way on to the order through biometrics or the PIN.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useStoredAppSettings } from '../../../../core/appSettings/useAppSettings';
 import { RectButton } from '../../../../core/components/generics/buttons/RectButton';
 import { useIsScreenFocused } from '../../../../core/components/generics/layout/useIsScreenFocused';
@@ -19,19 +20,19 @@ import { selectUser } from '../../../../core/store/slices/login';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { BUY_SELL_REVIEW_PAGE, BUY_SELL_TRANSACTION_PAGE } from '../../../constants/pageNames';
 import { connectPlaidBank } from '../../../money/connectPlaidBank';
+import type { OrderSubmitParams } from '../../order/orderOutcome';
 import { showNotEnoughFundsDialog } from '../../paneActions';
 import { getTradingTimes } from '../../tradingTimes';
 import { useFetchPropertyMarketPrice } from '../../useFetchPropertyMarketPrice';
 import { useTorviPromotion } from '../../useTorviPromotion';
 import { useTradingFee } from '../../useTradingFee';
-import type { OrderSubmitParams } from '../../order/orderOutcome';
-import { useBuySellReviewPage } from './BuySellReviewPageProvider';
 import {
   BuySellReviewPageDialog,
+  type BuySellReviewPageDialogType,
   cancellationHoursOf,
   readCancelPolicyDialogAppeared,
-  type BuySellReviewPageDialogType,
 } from './BuySellReviewPageDialog';
+import { useBuySellReviewPage } from './BuySellReviewPageProvider';
 import { chooseFooterRow, type FooterPortfolio, type FooterRowInputs, type FooterStep } from './footerRows';
 
 export type BuySellReviewFooterProps = {

@@ -1,13 +1,14 @@
 /** @jest-environment node */
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+
+import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
+import { colors } from '../../../../core/theme/colors';
 import { expectFailedRequest } from '../../../../test/expectConsole';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { renderWithApp } from '../../../../test/renderWithApp';
-import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
-import { colors } from '../../../../core/theme/colors';
 import { sendConfirmedOrder } from '../../order/orderConfirmations';
 import type { OrderReviewParams } from '../../order/orderReviewParams';
 import { ORDER_SENT_TITLE } from './SentOrderNotice';

@@ -2,12 +2,15 @@
 // blocks the order when a check fails.
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
+import type { PageProps } from '../../../../core/navigation/routeParams';
 import { colors } from '../../../../core/theme/colors';
+import type { BUY_SELL_REVIEW_PAGE } from '../../../constants/pageNames';
+import type { OrderReviewParams } from '../../order/orderReviewParams';
 import { BuySellErrorPane } from './BuySellErrorPane';
 import { BuySellReviewFooter } from './BuySellReviewFooter';
-import type { OrderReviewParams } from '../../order/orderReviewParams';
 import {
   BuySellReviewPageProvider,
   reviewLimitPrice,
@@ -16,12 +19,10 @@ import {
 import { reviewPageStyleFor } from './reviewPageStyles';
 import { SentOrderNotice } from './SentOrderNotice';
 import {
-  useBuySellReviewPageProps,
   type ReviewSection,
   type ReviewSectionInputs,
+  useBuySellReviewPageProps,
 } from './useBuySellReviewPageProps';
-import type { PageProps } from '../../../../core/navigation/routeParams';
-import type { BUY_SELL_REVIEW_PAGE } from '../../../constants/pageNames';
 
 /**
  * The route's parameters as the page works with them. A page read back from a web address has its

@@ -2,6 +2,7 @@
 // cancellation policy of offering orders (shown until the investor has confirmed it once).
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { useStoredAppSettings } from '../../../../core/appSettings/useAppSettings';
 import { BaseConfirmDialog } from '../../../../core/components/generics/dialogs/BaseConfirmDialog';
 import { AsyncStorageKeys } from '../../../../core/constants/asyncStorageKeys';

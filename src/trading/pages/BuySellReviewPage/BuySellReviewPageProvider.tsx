@@ -1,4 +1,5 @@
 // The review page's route parameters and the small context its sections share while it is open.
+import { NavigationRouteContext } from '@react-navigation/native';
 import React, {
   createContext,
   useCallback,
@@ -8,10 +9,10 @@ import React, {
   useReducer,
   useState,
 } from 'react';
-import { NavigationRouteContext } from '@react-navigation/native';
+
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
-import type { OrderReviewParams } from '../../order/orderReviewParams';
 import { confirmOrder, wasOrderSent } from '../../order/orderConfirmations';
+import type { OrderReviewParams } from '../../order/orderReviewParams';
 
 export type BuySellReviewContext = {
   /** 0: no limit price. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { BaseSection } from '../../../../core/components/generics/sections/BaseSection';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { TextSemiBold } from '../../../../core/components/generics/text/TextSemiBold';

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIcons } from '../../../../core/assets/assets';
 import { Icon } from '../../../../core/components/generics/images/Icon';
 import { BottomSheet } from '../../../../core/components/generics/sheets/BottomSheet';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { colors } from '../../../../core/theme/colors';
-import { getTradingTimes } from '../../tradingTimes';
 import { OrderBookView } from '../../../property/orderBook/OrderBookView';
+import { getTradingTimes } from '../../tradingTimes';
 
 const SNAP_POINTS = ['50%', '95%'];
 

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RectButton } from '../../../../core/components/generics/buttons/RectButton';
-import { FlatButton } from '../../../../core/components/generics/buttons/FlatButton';
+
 import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/buttonTypes';
+import { FlatButton } from '../../../../core/components/generics/buttons/FlatButton';
+import { RectButton } from '../../../../core/components/generics/buttons/RectButton';
 import { BaseDialog } from '../../../../core/components/generics/dialogs/BaseDialog';
 import { Icon } from '../../../../core/components/generics/images/Icon';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
@@ -22,7 +23,7 @@ import { FEED_PRIMARY_PAGE } from '../../../constants/pageNames';
 import { useFetchPropertyMarketPrice } from '../../useFetchPropertyMarketPrice';
 import { useTradingFee } from '../../useTradingFee';
 import { useBuySellReviewPage } from './BuySellReviewPageProvider';
-import { visibleSummaryRows, type OrderSummaryInputs } from './orderSummaryRows';
+import { type OrderSummaryInputs, visibleSummaryRows } from './orderSummaryRows';
 
 const WAIVER_TEXT =
   'We are waiving trading fees until the end of 2023 for clients with over $75,000. Thanks for your business!';

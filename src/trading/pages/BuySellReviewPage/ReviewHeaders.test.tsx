@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useFakeClock } from '../../../../test/fakeClock';
-import { renderWithApp, sandbox, type AppHost } from '../../../../test/renderWithApp';
-import type { AppSettings } from '../../../../core/store/slices/app';
+import React from 'react';
+
 import type { TorviStore } from '../../../../core/store/createStore';
+import type { AppSettings } from '../../../../core/store/slices/app';
 import { setUser } from '../../../../core/store/slices/login';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { type AppHost, renderWithApp, sandbox } from '../../../../test/renderWithApp';
 import { BuySellReviewPageProvider } from './BuySellReviewPageProvider';
 import { PRICE_UNKNOWN_TEXT } from './OrderPriceSummery';
 import {

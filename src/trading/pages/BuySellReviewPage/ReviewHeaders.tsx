@@ -2,6 +2,7 @@
 // traded property the order book, the limit price and the price summary.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { coreIcons, tabIcons } from '../../../../core/assets/assets';
 import { FlatButton } from '../../../../core/components/generics/buttons/FlatButton';
 import { CircleImageView } from '../../../../core/components/generics/images/CircleImageView';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RectButton } from '../../../../core/components/generics/buttons/RectButton';
+
 import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/buttonTypes';
+import { RectButton } from '../../../../core/components/generics/buttons/RectButton';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { ShimmerPlaceholder } from '../../../../core/components/generics/loaders/ShimmerPlaceholder';
 
 const BARS = ['100%', '100%', '100%', '50%'] as const;

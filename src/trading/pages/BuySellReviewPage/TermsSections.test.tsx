@@ -1,17 +1,18 @@
 /** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SANDBOX_TEST_ORIGIN } from '../../../../sandbox/testServer';
-import { useFakeClock } from '../../../../test/fakeClock';
-import { renderWithApp, sandbox, type AppHost } from '../../../../test/renderWithApp';
+
+import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import { setBuildConfigForTests } from '../../../../core/platform/buildConfig.fake';
-import type { AppSettings } from '../../../../core/store/slices/app';
+import { fakeLinking } from '../../../../core/platform/linking.fake';
 import type { TorviStore } from '../../../../core/store/createStore';
 import { setProperties } from '../../../../core/store/properties/propertyActions';
-import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
-import { fakeLinking } from '../../../../core/platform/linking.fake';
+import type { AppSettings } from '../../../../core/store/slices/app';
 import type { StoreAction } from '../../../../core/store/storeTypes';
+import { SANDBOX_TEST_ORIGIN } from '../../../../sandbox/testServer';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { type AppHost, renderWithApp, sandbox } from '../../../../test/renderWithApp';
 import { BuySellReviewPageProvider, useBuySellReviewPage } from './BuySellReviewPageProvider';
 import { PrimaryTermsSection, SecondaryTermsSection, TorviFinancingTermsSection } from './TermsSections';
 

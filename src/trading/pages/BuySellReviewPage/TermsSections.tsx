@@ -2,6 +2,7 @@
 // documents it names as links.
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useStoredAppSettings } from '../../../../core/appSettings/useAppSettings';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
@@ -15,12 +16,12 @@ import { useEvent } from '../../useEvent';
 import { useTorviPromotion } from '../../useTorviPromotion';
 import { useBuySellReviewPage } from './BuySellReviewPageProvider';
 import {
+  type FinancingLinkContext,
+  type PropertyLinkContext,
   REVIEW_PAGE_FINANCING_TERMS,
   REVIEW_PAGE_TERMS,
   SECONDARY_LISTING_AGREEMENT,
   SECURITIES_TRANSFER_AGREEMENT,
-  type FinancingLinkContext,
-  type PropertyLinkContext,
 } from './reviewPageTerms';
 import { TermsPlaceholder } from './TermsPlaceholder';
 

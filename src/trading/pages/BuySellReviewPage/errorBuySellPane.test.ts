@@ -1,8 +1,8 @@
 import {
   ERROR_BUY_SELL_PANE,
+  type ErrorPaneInputs,
   errorPaneTypeFor,
   isLimitReached,
-  type ErrorPaneInputs,
 } from './errorBuySellPane';
 
 const inputs = (facts: Partial<ErrorPaneInputs>): ErrorPaneInputs => ({

@@ -1,5 +1,5 @@
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
-import { visibleSummaryRows, type OrderSummaryInputs } from './orderSummaryRows';
+import { type OrderSummaryInputs, visibleSummaryRows } from './orderSummaryRows';
 
 const BASE: OrderSummaryInputs = {
   tradingFee: 25,

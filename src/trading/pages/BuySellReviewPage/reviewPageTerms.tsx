@@ -1,6 +1,7 @@
 // The document links that the review page's terms are written from: one table for properties, one for the
 // debt fund. Each row, given its link context, is an underlined link that opens its document.
 import React from 'react';
+
 import { LinkText } from '../../../../core/components/generics/buttons/LinkText';
 import type { PropertyDocument, PropertyDocumentName } from '../../../../core/helpers/recordHelpers';
 import { goToFileView } from '../../../../core/navigation/goToFileView';

@@ -2,6 +2,7 @@
 // or (every other stage, and while the property is not loaded) a property in its offering.
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
+
 import { appConstants } from '../../../../core/constants/appConstants';
 import { SERVER_PROPERTY_STATUS } from '../../../../core/constants/serverEnums';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
+
 import { coreIcons } from '../../../../core/assets/assets';
 import { FlatButton } from '../../../../core/components/generics/buttons/FlatButton';
 import { useOpacityAnimation } from '../../../../core/components/generics/dialogs/useOpacityAnimation';

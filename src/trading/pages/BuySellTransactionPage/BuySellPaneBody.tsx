@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { CircleImageView } from '../../../../core/components/generics/images/CircleImageView';
 import { sizeSpecificImages } from '../../../../core/components/generics/images/sizeSpecificImages';
 import { Money } from '../../../../core/components/generics/money/Money';
@@ -11,9 +12,9 @@ import { colors } from '../../../../core/theme/colors';
 import { FONT_FAMILIES } from '../../../../core/theme/fonts';
 import {
   MIMIC_REFUSED_TEXT,
+  type OrderOutcome,
   UNCONFIRMED_TEXT,
   UNKNOWN_OUTCOME_TEXT,
-  type OrderOutcome,
 } from '../../order/orderOutcome';
 import type { TransactionPaneStyle } from './transactionPaneStyles';
 

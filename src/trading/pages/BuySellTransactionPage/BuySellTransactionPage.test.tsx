@@ -1,19 +1,18 @@
 /** @jest-environment node */
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { useFakeClock } from '../../../../test/fakeClock';
-import { clientsManager } from '../../../../core/network/graphql/clientsManager';
-import { setHttpAuthToken } from '../../../../core/network/httpClient';
-import { sandbox, startApp } from '../../../../test/renderWithApp';
+
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
-import { provideNetworkServices } from '../../../../core/network/networkServices';
+import { clientsManager } from '../../../../core/network/graphql/clientsManager';
 import type { PropertyType } from '../../../../core/network/graphql/propertyQueryKinds';
 import { PROPERTIES_QUERIES_KINDS as K } from '../../../../core/network/graphql/propertyQueryKinds';
-import { setBuildConfigForTests } from '../../../../core/platform/buildConfig.fake';
+import { setHttpAuthToken } from '../../../../core/network/httpClient';
+import { provideNetworkServices } from '../../../../core/network/networkServices';
 import { fakeBrowserHistory } from '../../../../core/platform/browserHistory/browserHistory.fake';
+import { setBuildConfigForTests } from '../../../../core/platform/buildConfig.fake';
 import { fakeHardwareBack } from '../../../../core/platform/hardwareBack/hardwareBack.fake';
 import { fakeShareSheet } from '../../../../core/platform/share/share.fake';
 import { singularFake } from '../../../../core/platform/singular/singular.fake';
@@ -25,10 +24,12 @@ import type { RootState } from '../../../../core/store/hooks';
 import { setProperties, setTickersValues } from '../../../../core/store/properties/propertyActions';
 import { setAccountPortfolio } from '../../../../core/store/slices/accountPortfolio';
 import { setAppSettings } from '../../../../core/store/slices/app';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { SHARE_TEXTS } from '../../../share/shareTexts';
 import { setIsReviewShowed } from '../../../store/slices/profile';
 import { confirmOrder } from '../../order/orderConfirmations';
-import { UNCONFIRMED_TEXT, type OrderSubmitParams } from '../../order/orderOutcome';
+import { type OrderSubmitParams, UNCONFIRMED_TEXT } from '../../order/orderOutcome';
 import { lastMonthWindow } from './useOrderResultSteps';
 import { ORDER_SHARE_SUBJECT, ORDER_SHARE_TITLE } from './useShareOrder';
 

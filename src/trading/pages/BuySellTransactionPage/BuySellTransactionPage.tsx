@@ -1,22 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
 import { useConsumeHardwareBack } from '../../../../core/components/generics/layout/useConsumeHardwareBack';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import type { TabId } from '../../../../core/navigation/routeParams';
+import type { PageProps } from '../../../../core/navigation/routeParams';
 import { colors } from '../../../../core/theme/colors';
-import { FEED_PAGE, MY_ACTIVITY_PAGE } from '../../../constants/pageNames';
 import { RadialGradientAnimatedBackground } from '../../../animations/RadialGradientAnimatedBackground';
 import { EXTRA_COLORS } from '../../../animations/resultThemes';
 import { TransferLoadingPageAnimation } from '../../../animations/TransferLoadingPageAnimation';
+import type { BUY_SELL_TRANSACTION_PAGE } from '../../../constants/pageNames';
+import { FEED_PAGE, MY_ACTIVITY_PAGE } from '../../../constants/pageNames';
 import { openAppTab } from '../../openAppTab';
 import { AnimatedHeader } from './AnimatedHeader';
 import { BuySellTransactionPane } from './BuySellTransactionPane';
 import { useCreateOrder } from './useCreateOrder';
-import { useOrderResultSteps } from './useOrderResultSteps';
 import { useHoldPage } from './useHoldPage';
+import { useOrderResultSteps } from './useOrderResultSteps';
 import { useShareOrder } from './useShareOrder';
-import type { PageProps } from '../../../../core/navigation/routeParams';
-import type { BUY_SELL_TRANSACTION_PAGE } from '../../../constants/pageNames';
 
 const MAIN_COLORS = [EXTRA_COLORS.lightLime, EXTRA_COLORS.lime, colors.cotton, colors.aqua];
 

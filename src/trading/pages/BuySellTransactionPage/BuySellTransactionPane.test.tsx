@@ -1,14 +1,15 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { colors } from '../../../../core/theme/colors';
-import { BuySellTransactionPane } from './BuySellTransactionPane';
 import {
   MIMIC_REFUSED_TEXT,
+  type OrderOutcome,
   UNCONFIRMED_TEXT,
   UNKNOWN_OUTCOME_TEXT,
-  type OrderOutcome,
 } from '../../order/orderOutcome';
+import { BuySellTransactionPane } from './BuySellTransactionPane';
 
 const HOUSE = {
   ticker: 'US@24D-BRK',

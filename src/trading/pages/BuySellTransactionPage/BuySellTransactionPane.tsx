@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/buttonTypes';
 import type { RectButtonProps } from '../../../../core/components/generics/buttons/RectButton';
 import { BaseButtonPage } from '../../../../core/components/generics/pages/BaseButtonPage';
@@ -9,8 +10,8 @@ import { colors } from '../../../../core/theme/colors';
 import { FONT_FAMILIES } from '../../../../core/theme/fonts';
 import { normalize } from '../../../../core/theme/normalize';
 import { PROPERTY_PICTURES } from '../../../assets/propertyPictures';
-import { BuySellPaneBody } from './BuySellPaneBody';
 import type { OrderOutcome } from '../../order/orderOutcome';
+import { BuySellPaneBody } from './BuySellPaneBody';
 import { getTransactionPaneStyle } from './transactionPaneStyles';
 
 const PANE_SHARE = 0.85;

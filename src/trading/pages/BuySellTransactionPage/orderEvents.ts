@@ -1,7 +1,8 @@
 // The order's analytics: the properties every order event carries, and the trackers of a placed order
 // and of a failed one.
-import { useCallback } from 'react';
 import dayjs from 'dayjs';
+import { useCallback } from 'react';
+
 import {
   SERVER_ORDER_KIND,
   SERVER_ORDER_STAGE,

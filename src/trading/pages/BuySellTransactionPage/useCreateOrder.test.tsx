@@ -1,15 +1,16 @@
 /** @jest-environment node */
-import React from 'react';
 import { act } from '@testing-library/react-native';
-import { useFakeClock } from '../../../../test/fakeClock';
-import { sandbox, startApp } from '../../../../test/renderWithApp';
+import React from 'react';
+
 import { setCaughtErrorReporter } from '../../../../core/helpers/caughtErrors';
 import { clientsManager } from '../../../../core/network/graphql/clientsManager';
 import { MimicRefusal } from '../../../../core/network/graphql/graphqlErrors';
-import { provideNetworkServices } from '../../../../core/network/networkServices';
 import { HTTP_TIMEOUT_MS, setHttpAuthToken } from '../../../../core/network/httpClient';
+import { provideNetworkServices } from '../../../../core/network/networkServices';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { sandbox, startApp } from '../../../../test/renderWithApp';
 import { confirmOrder } from '../../order/orderConfirmations';
-import { orderOutcome, orderVariables, type OrderSubmitParams } from '../../order/orderOutcome';
+import { orderOutcome, type OrderSubmitParams, orderVariables } from '../../order/orderOutcome';
 import { useCreateOrder } from './useCreateOrder';
 
 const BUY: OrderSubmitParams = {

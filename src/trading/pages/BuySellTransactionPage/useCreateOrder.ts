@@ -1,14 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
+
 import { useTorviApiMutation } from '../../../../core/network/graphql/apolloHooks';
-import { CREATE_ORDER_MUTATION } from './createOrderMutation';
 import { sendConfirmedOrder } from '../../order/orderConfirmations';
 import {
   isPriced,
-  orderOutcome,
-  orderVariables,
   type OrderOutcome,
+  orderOutcome,
   type OrderSubmitParams,
+  orderVariables,
 } from '../../order/orderOutcome';
+import { CREATE_ORDER_MUTATION } from './createOrderMutation';
 
 export type CreateOrderState = {
   outcome?: OrderOutcome;

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { browserHistory } from '../../../../core/platform/browserHistory/browserHistory';
 

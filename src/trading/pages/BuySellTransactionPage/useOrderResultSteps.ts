@@ -1,12 +1,13 @@
 // What follows the order's answer: the account funds asked again, then the order's events and, after a
 // placed order, the store review prompt; the result animation waits for all of it.
 import { useEffect, useMemo, useRef, useState } from 'react';
+
 import { useStoredAppSettings } from '../../../../core/appSettings/useAppSettings';
 import { DEFAULT_ERROR_MESSAGE } from '../../../../core/network/extractError';
 import { useOperationLazyQuery } from '../../../../core/network/graphql/apolloHooks';
-import { ACCOUNT_FUNDS_OPERATION } from '../../../../core/session/useAccountFunds';
 import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import { messageOf } from '../../../../core/network/graphql/useTorviQuery';
+import { ACCOUNT_FUNDS_OPERATION } from '../../../../core/session/useAccountFunds';
 import { usePortfolio } from '../../../../core/session/usePortfolio';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
@@ -15,6 +16,7 @@ import { showErrorMessage } from '../../../../core/store/slices/dialogs';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { setIsReviewShowed } from '../../../store/slices/profile';
 import { openReviewForm } from '../../openReviewForm';
+import { isPriced, type OrderOutcome, type OrderSubmitParams } from '../../order/orderOutcome';
 import { APP_EVENTS, ORDER_EVENTS } from '../../tradingAnalyticsEvents';
 import {
   isPrimaryOffering,
@@ -22,7 +24,6 @@ import {
   useTrackOrderCreateFailed,
   useTrackOrderPlaced,
 } from './orderEvents';
-import { isPriced, type OrderOutcome, type OrderSubmitParams } from '../../order/orderOutcome';
 
 /** Marks an order event whose order may exist after all: its answer never came back readable. */
 export const UNKNOWN_OUTCOME_ERROR = 'Outcome unknown: ';

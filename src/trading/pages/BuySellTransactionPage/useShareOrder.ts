@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { getConfig } from '../../../../core/platform/buildConfig';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';

@@ -1,14 +1,15 @@
 /** @jest-environment node */
-import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { floorToCents } from '../../../../core/helpers/numbers';
+import type { TorviStore } from '../../../../core/store/createStore';
+import { propertyActionTypes } from '../../../../core/store/propertyActionTypes';
+import type { AppSettings } from '../../../../core/store/slices/app';
+import { setUser } from '../../../../core/store/slices/login';
 import { orderBooksAvgPrice } from '../../../../sandbox/domains/trading';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { renderWithApp, sandbox } from '../../../../test/renderWithApp';
-import { floorToCents } from '../../../../core/helpers/numbers';
-import { propertyActionTypes } from '../../../../core/store/propertyActionTypes';
-import type { TorviStore } from '../../../../core/store/createStore';
-import type { AppSettings } from '../../../../core/store/slices/app';
-import { setUser } from '../../../../core/store/slices/login';
 import { pickOrderType, previewText, settleFor, typeKeys } from '../../testing/keypadKeys';
 import ManualBuyPage from './ManualBuyPage';
 

@@ -2,14 +2,15 @@
 // its limits (share cap, investment limit, buying power) and the way on to the review.
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { useStoredAppSettings } from '../../../../core/appSettings/useAppSettings';
-import { appConstants } from '../../../../core/constants/appConstants';
-import { SERVER_PROPERTY_STATUS } from '../../../../core/constants/serverEnums';
+import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import type { InputKeyboardOptions } from '../../../../core/components/generics/manualInput/InputKeyboard';
 import type { TextPreviewOptions } from '../../../../core/components/generics/manualInput/TextPreview';
 import { Money } from '../../../../core/components/generics/money/Money';
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
-import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
+import { appConstants } from '../../../../core/constants/appConstants';
+import { SERVER_PROPERTY_STATUS } from '../../../../core/constants/serverEnums';
 import { floorToCents } from '../../../../core/helpers/numbers';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
 import { useAccountFunds } from '../../../../core/session/useAccountFunds';
@@ -20,11 +21,11 @@ import { useFetchPropertyValue } from '../../../../core/store/properties/useProp
 import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
 import { BUY_SELL_REVIEW_PAGE, MANUAL_BUY_PAGE } from '../../../constants/pageNames';
-import { EntryModePill } from '../../widgets/EntryModePill';
-import { NetWorthLimitLine } from '../../widgets/NetWorthLimitLine';
 import { getSelectedValues, selectedDollars } from '../../getSelectedValues';
-import { ORDER_TYPES, isShareMode, serverOrderTypeOf, type OrderEntryMode } from '../../orderTypes';
+import type { OrderReviewParams } from '../../order/orderReviewParams';
+import { isShareMode, ORDER_TYPES, type OrderEntryMode, serverOrderTypeOf } from '../../orderTypes';
 import { showNotEnoughFundsDialog, showOrderTypesPane } from '../../paneActions';
+import { priceOfText } from '../../panes/limitPriceRules';
 import { getTorviPromotionPresets } from '../../promotionPresets';
 import { ORDER_EVENTS } from '../../tradingAnalyticsEvents';
 import { useFetchPropertyMarketPrice } from '../../useFetchPropertyMarketPrice';
@@ -32,8 +33,8 @@ import { useShareCountToPrice } from '../../useShareCountToPrice';
 import { useTorviPromotion } from '../../useTorviPromotion';
 import { useTradingFee } from '../../useTradingFee';
 import { useUserInvestmentLimit } from '../../useUserInvestmentLimit';
-import { priceOfText } from '../../panes/limitPriceRules';
-import type { OrderReviewParams } from '../../order/orderReviewParams';
+import { EntryModePill } from '../../widgets/EntryModePill';
+import { NetWorthLimitLine } from '../../widgets/NetWorthLimitLine';
 
 export type ManualBuyPageParams = { ticker: string; isShares?: boolean; startSelectedType?: OrderEntryMode };
 

@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
+import { floorToCents } from '../../../../core/helpers/numbers';
 import { orderBooksAvgPrice } from '../../../../sandbox/domains/trading';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { renderWithApp, sandbox } from '../../../../test/renderWithApp';
-import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
-import { floorToCents } from '../../../../core/helpers/numbers';
 import { pickOrderType, previewText, settleFor, typeKeys } from '../../testing/keypadKeys';
 import ManualSellPage from './ManualSellPage';
 import { sellPresets, sellSelection } from './useManualSellPageProps';

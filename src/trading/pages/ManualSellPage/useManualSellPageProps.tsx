@@ -1,26 +1,27 @@
 // Everything the sell keypad hands to the amount entry page. A selection never holds more shares than
 // the investor's allocated ones, whatever the entry mode.
 import React, { useState } from 'react';
+
+import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import type { InputKeyboardOptions } from '../../../../core/components/generics/manualInput/InputKeyboard';
 import type { InputPreset } from '../../../../core/components/generics/manualInput/SelectPills';
 import type { TextPreviewOptions } from '../../../../core/components/generics/manualInput/TextPreview';
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
-import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { removeCommaFromNumbers } from '../../../../core/helpers/strings';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
 import { usePortfolio } from '../../../../core/session/usePortfolio';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { BUY_SELL_REVIEW_PAGE } from '../../../constants/pageNames';
-import { EntryModePill } from '../../widgets/EntryModePill';
 import { getSelectedValues, selectedDollars, type SelectedValues } from '../../getSelectedValues';
 import { getSharesStatusForProperty, type PortfolioWithHoldings } from '../../holdings';
-import { ORDER_TYPES, isShareMode, serverOrderTypeOf, type OrderEntryMode } from '../../orderTypes';
+import type { OrderReviewParams } from '../../order/orderReviewParams';
+import { isShareMode, ORDER_TYPES, type OrderEntryMode, serverOrderTypeOf } from '../../orderTypes';
 import { showOrderTypesPane } from '../../paneActions';
+import { priceOfText } from '../../panes/limitPriceRules';
 import { ORDER_EVENTS } from '../../tradingAnalyticsEvents';
 import { useFetchPropertyMarketPrice } from '../../useFetchPropertyMarketPrice';
 import { useShareCountToPrice } from '../../useShareCountToPrice';
-import { priceOfText } from '../../panes/limitPriceRules';
-import type { OrderReviewParams } from '../../order/orderReviewParams';
+import { EntryModePill } from '../../widgets/EntryModePill';
 
 export type ManualSellPageParams = { ticker: string };
 

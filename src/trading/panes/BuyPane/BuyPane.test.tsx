@@ -1,14 +1,15 @@
 /** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useFakeClock } from '../../../../test/fakeClock';
-import { renderWithApp, type AppHost } from '../../../../test/renderWithApp';
+
 import { PROPERTIES_QUERIES_KINDS } from '../../../../core/network/graphql/propertyQueryKinds';
 import type { TorviStore } from '../../../../core/store/createStore';
 import { setProperties } from '../../../../core/store/properties/propertyActions';
 import { propertyActionTypes } from '../../../../core/store/propertyActionTypes';
 import type { StoreAction } from '../../../../core/store/storeTypes';
+import { useFakeClock } from '../../../../test/fakeClock';
+import { type AppHost, renderWithApp } from '../../../../test/renderWithApp';
 import { showBuyPane } from '../../paneActions';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());

@@ -1,20 +1,21 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { RectButton } from '../../../../core/components/generics/buttons/RectButton';
 import { DotsLoader } from '../../../../core/components/generics/loaders/DotsLoader';
 import { Money } from '../../../../core/components/generics/money/Money';
-import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { BottomSheet } from '../../../../core/components/generics/sheets/BottomSheet';
+import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import { useFetchPropertyValue } from '../../../../core/store/properties/usePropertyPrices';
 import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
-import { ORDER_TYPES, isShareMode, type OrderEntryMode } from '../../orderTypes';
+import { isShareMode, ORDER_TYPES, type OrderEntryMode } from '../../orderTypes';
 import { closeBuyPane, showOrderTypesPane } from '../../paneActions';
 import { BuyPaneHeaderButton } from '../BuyPaneHeaderButton';
 import { BuyPaneBody } from './BuyPaneBody';
-import { isRegulated, isZerlTicker, paneLookFor, selectionFor, type Selection } from './buyPaneRules';
+import { isRegulated, isZerlTicker, paneLookFor, type Selection, selectionFor } from './buyPaneRules';
 import { useButtonProps } from './useButtonProps';
 
 type Callback = () => void;

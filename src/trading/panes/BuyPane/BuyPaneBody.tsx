@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { ShimmerPlaceholder } from '../../../../core/components/generics/loaders/ShimmerPlaceholder';
 import { Money } from '../../../../core/components/generics/money/Money';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
@@ -9,7 +10,7 @@ import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
 import type { OrderEntryMode } from '../../orderTypes';
 import { BuyPanePriceButtons } from './BuyPanePriceButtons';
-import { REGULATED_AMOUNT, isZerlTicker, type PaneLook } from './buyPaneRules';
+import { isZerlTicker, type PaneLook, REGULATED_AMOUNT } from './buyPaneRules';
 
 export type BuyPaneBodyProps = {
   regulated: boolean;

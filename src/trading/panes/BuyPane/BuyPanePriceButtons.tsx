@@ -1,30 +1,31 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { coreIcons } from '../../../../core/assets/assets';
+
 import { useStoredAppSettings } from '../../../../core/appSettings/useAppSettings';
+import { coreIcons } from '../../../../core/assets/assets';
 import {
   SelectableButtons,
   type SelectableEntry,
 } from '../../../../core/components/generics/buttons/SelectableButtons';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import { usePaneNavigation } from '../usePaneNavigation';
-import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { useExperiment } from '../../../../core/telemetry/useExperiment';
+import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
 import { tradingIcons } from '../../../assets/tradingIcons';
 import { MANUAL_BUY_PAGE } from '../../../constants/pageNames';
 import { ORDER_TYPES, type OrderEntryMode } from '../../orderTypes';
 import { useTorviPromotion } from '../../useTorviPromotion';
+import { usePaneNavigation } from '../usePaneNavigation';
 import {
-  PRICES_BUTTONS,
-  SHARES_BUTTONS,
+  type Chip,
   getPricesForButton,
   isLowCash,
   isZerlTicker,
-  type Chip,
   type PaneLook,
+  PRICES_BUTTONS,
+  SHARES_BUTTONS,
 } from './buyPaneRules';
 
 export type BuyPanePriceButtonsProps = {

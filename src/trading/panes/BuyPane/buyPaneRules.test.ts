@@ -1,14 +1,14 @@
 import { colors } from '../../../../core/theme/colors';
 import {
-  PRICES_BUTTONS,
-  SHARES_BUTTONS,
   canConfirm,
+  type Chip,
   confirmCaption,
   getPricesForButton,
   isLowCash,
   paneLookFor,
+  PRICES_BUTTONS,
   selectionFor,
-  type Chip,
+  SHARES_BUTTONS,
 } from './buyPaneRules';
 
 describe('getPricesForButton', () => {

@@ -1,7 +1,7 @@
 // The buy pane's rules: its look per ticker, the preset amounts, the chips built from them, what a
 // chip selects and what the confirm button then says.
-import { appConstants } from '../../../../core/constants/appConstants';
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
+import { appConstants } from '../../../../core/constants/appConstants';
 import { addCommaToNumbers } from '../../../../core/helpers/strings';
 import { colors } from '../../../../core/theme/colors';
 import { ORDER_EVENTS } from '../../tradingAnalyticsEvents';

@@ -1,18 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RectButtonProps } from '../../../../core/components/generics/buttons/RectButton';
+
 import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/buttonTypes';
+import type { RectButtonProps } from '../../../../core/components/generics/buttons/RectButton';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
-import { usePaneNavigation } from '../usePaneNavigation';
 import { usePortfolio } from '../../../../core/session/usePortfolio';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { colors } from '../../../../core/theme/colors';
 import { BUY_SELL_REVIEW_PAGE } from '../../../constants/pageNames';
 import { EventBadge } from '../../EventBadge';
+import { type OrderEntryMode, serverOrderTypeOf } from '../../orderTypes';
 import { showNotEnoughFundsDialog } from '../../paneActions';
-import { serverOrderTypeOf, type OrderEntryMode } from '../../orderTypes';
+import { usePaneNavigation } from '../usePaneNavigation';
 import { canConfirm, confirmCaption, isZerlTicker, type PaneLook, type Selection } from './buyPaneRules';
 
 export const CONFIRM_EVENT = 'Deposit Amount Confirm Pressed';

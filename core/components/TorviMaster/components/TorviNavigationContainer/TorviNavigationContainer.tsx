@@ -1,15 +1,16 @@
-import React, { useCallback, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
-import type { AppStateStatus } from 'react-native';
+import { PortalHost } from '@gorhom/portal';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
+  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PortalHost } from '@gorhom/portal';
+import React, { type ComponentType, type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import type { AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
-import { OUT_OF_NAVIGATOR } from '../../../../constants/portalHosts';
+
 import { APP_INTRO_PAGE, BOTTOM_TABS, LAUNCHER, MAINTENANCE_PAGE } from '../../../../constants/pageNames';
+import { OUT_OF_NAVIGATOR } from '../../../../constants/portalHosts';
 import { commonUnAuthedDeepLinks } from '../../../../navigation/deepLinks/commonUnAuthedDeepLinks';
 import type { DeepLinkEntry } from '../../../../navigation/deepLinks/deepLinkTypes';
 import { useDeepLink } from '../../../../navigation/deepLinks/useDeepLink';
@@ -18,20 +19,20 @@ import { lazyPage, preloadPage } from '../../../../navigation/lazyPage';
 import { mapRoutes } from '../../../../navigation/mapRoutes';
 import { resetScreen } from '../../../../navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../../navigation/navigationTypes';
-import { ROUTE_TYPE, screenOptions, type BottomTabEntry } from '../../../../navigation/routeTypes';
 import { useRoutes } from '../../../../navigation/RoutesProvider';
+import { type BottomTabEntry, ROUTE_TYPE, screenOptions } from '../../../../navigation/routeTypes';
 import { useScreenAnalytics } from '../../../../navigation/useScreenAnalytics';
 import { browserHistory } from '../../../../platform/browserHistory/browserHistory';
 import { getConfig } from '../../../../platform/buildConfig';
 import type { DataAction, TorviDispatch } from '../../../../store/storeTypes';
 import { useAppStateChanges } from '../../../../telemetry/useAppStateChanges';
 import { loadOtherFontsLater } from '../../../../theme/useAppFonts';
-import { SheetLayer } from '../../../generics/sheets/SheetLayer';
 import { CommonDialogs } from '../../../dialogs/CommonDialogs';
-import { CommonPanes } from '../../../panes/CommonPanes';
+import { SheetLayer } from '../../../generics/sheets/SheetLayer';
 import { LauncherPage } from '../../../pages/Launcher/LauncherPage';
+import { CommonPanes } from '../../../panes/CommonPanes';
 import { BottomTabs, preloadTabBar } from './components/BottomTabs/BottomTabs';
-import { KIT_GALLERY, createLinkingConfig } from './linkingConfig';
+import { createLinkingConfig, KIT_GALLERY } from './linkingConfig';
 
 export { OUT_OF_NAVIGATOR };
 

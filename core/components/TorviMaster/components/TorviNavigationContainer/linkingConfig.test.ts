@@ -1,4 +1,5 @@
 import { getPathFromState } from '@react-navigation/native';
+
 import { createLinkingConfig, withoutMergeFlag } from './linkingConfig';
 
 const linking = createLinkingConfig();

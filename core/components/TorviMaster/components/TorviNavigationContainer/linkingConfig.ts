@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
+
 import { deepLinkPrefixes } from '../../../../navigation/deepLinks/deepLinkPrefixes';
 import { tickerFromPathSegment, tickerToPathSegment } from '../../../../navigation/deepLinks/tickerPattern';
 import { tabScreenName } from '../../../../navigation/navigationHelpers';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { TextBold } from '../../../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../../../core/components/generics/text/TextRegular';
 import { colors } from '../../../../../core/theme/colors';

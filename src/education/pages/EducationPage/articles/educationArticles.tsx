@@ -1,11 +1,12 @@
 import React from 'react';
+
 import { BasePage } from '../../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../../core/components/generics/pages/headerTypes';
 import { EDUCATION_ARTICLES_NAMES as N, type EducationArticleId } from '../../../educationCards';
+import * as T from './articleTexts';
 import { BaseParagraph } from './BaseParagraph';
 import { CapRateFormula } from './CapRateFormula';
 import { PropsAndConsTable } from './PropsAndConsTable';
-import * as T from './articleTexts';
 
 const SPECIAL_VIEWS: Record<T.SpecialView, React.ComponentType> = {
   capRateFormula: CapRateFormula,

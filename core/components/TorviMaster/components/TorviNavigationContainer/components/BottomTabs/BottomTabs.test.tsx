@@ -1,11 +1,12 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useAppStates } from '../../../../AppProvider';
-import { setMimicMode } from '../../../../../../store/slices/admin';
-import { setTabNavigationParams } from '../../../../../../store/slices/app';
+
 import { pushScreen } from '../../../../../../navigation/navigationHelpers';
 import type { BottomTabEntry, NamedRouteEntry } from '../../../../../../navigation/routeTypes';
+import { setMimicMode } from '../../../../../../store/slices/admin';
+import { setTabNavigationParams } from '../../../../../../store/slices/app';
+import { useAppStates } from '../../../../AppProvider';
 import { mountTabs } from './testing/mountTabs';
 
 const page = (name: string) =>

@@ -1,20 +1,21 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useAppStates } from '../../../../AppProvider';
+import React, { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { generateCreateStackFunction } from '../../../../../../navigation/generateCreateStackFunction';
-import { getBottomTabOptions } from './getBottomTabOptions';
 import { preloadPage } from '../../../../../../navigation/lazyPage';
 import { tabScreenName } from '../../../../../../navigation/navigationHelpers';
-import { registerTabRoutes } from '../../../../../../navigation/tabRoutes';
 import {
-  screenOptions,
   type BottomTabEntry,
   type NamedRouteEntry,
+  screenOptions,
 } from '../../../../../../navigation/routeTypes';
+import { registerTabRoutes } from '../../../../../../navigation/tabRoutes';
 import { useAppDispatch } from '../../../../../../store/hooks';
 import { setTabNavigationParams } from '../../../../../../store/slices/app';
 import { lazyComponent } from '../../../../../generics/lazy/lazyComponent';
+import { useAppStates } from '../../../../AppProvider';
+import { getBottomTabOptions } from './getBottomTabOptions';
 import { MimicModeBadge } from './MimicModeBadge';
 import type { TabBarComponent as TabBarComponentType } from './TabBarComponent';
 

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { colors } from '../../../../../../theme/colors';
 import { PressableArea } from '../../../../../generics/buttons/PressableArea';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextBold } from '../../../../../generics/text/TextBold';
+
 import { useMimicMode } from '../../../../../../store/slices/admin';
 import { colors } from '../../../../../../theme/colors';
+import { TextBold } from '../../../../../generics/text/TextBold';
 
 /** Floats over the tabs while a staff member views the app as another user. */
 export function MimicModeBadge() {

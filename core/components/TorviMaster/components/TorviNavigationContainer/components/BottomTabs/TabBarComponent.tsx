@@ -1,5 +1,6 @@
-import React from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
 import { CustomTabBar } from './CustomTabBar';
 import { TabBarTopLine } from './TabBarTopLine';
 

@@ -6,6 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+
 import { colors } from '../../../../../../theme/colors';
 
 // Read once when the app loads.

@@ -1,10 +1,11 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Icon } from '../../../../../generics/images/Icon';
+
+import { screenOptions } from '../../../../../../navigation/routeTypes';
 import type { PictureSource } from '../../../../../../platform/cachedImage/cachedImageTypes';
 import { colors } from '../../../../../../theme/colors';
-import { screenOptions } from '../../../../../../navigation/routeTypes';
+import { Icon } from '../../../../../generics/images/Icon';
 
 /** Options of one tab screen: icon only, tinted while focused, concrete grey otherwise. */
 export function getBottomTabOptions(

@@ -1,18 +1,19 @@
-import React, { type ComponentType, type ReactNode } from 'react';
-import { render } from '@testing-library/react-native';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
+  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { AppProvider } from '../../../../../AppProvider';
+
+import type { BottomTabEntry, NamedRouteEntry } from '../../../../../../../navigation/routeTypes';
 import { adminReducer } from '../../../../../../../store/slices/admin';
 import { appReducer } from '../../../../../../../store/slices/app';
 import { loginReducer } from '../../../../../../../store/slices/login';
-import type { BottomTabEntry, NamedRouteEntry } from '../../../../../../../navigation/routeTypes';
+import { AppProvider } from '../../../../../AppProvider';
 import { BottomTabs } from '../BottomTabs';
 
 /** A root stack with the real tab navigator first, then `rootScreens` above it, under the store it needs. */
