@@ -1,12 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+/** @jest-environment node */
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderHookWithApp } from '../../test/renderWithApp';
 import { singularFake } from '../platform/singular/singular.fake';
 import { telemetryCallLog } from '../platform/testing/callRecorder';
+import { coreActionTypes } from '../store/actionTypes';
 import { setMimicMode } from '../store/slices/admin';
-import { createTelemetryTestStore } from './testing/createTelemetryTestStore';
+import { setUser } from '../store/slices/login';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
 import { type NavigationWithState, STORE_SNAPSHOT_PROPERTY, useAppStateChanges } from './useAppStateChanges';
 
@@ -32,17 +33,17 @@ const navigation: NavigationWithState = {
 };
 
 function setup(nav: NavigationWithState = navigation) {
-  const store = createTelemetryTestStore({
-    login: { user: { id: 1, account_number: 'ACC-9' }, authToken: 'session', accountNumber: 'ACC-9' },
-    slices: { profile: { isReviewAsked: true, documents: [] } },
-  });
   const callback = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(({ n }: { n: NavigationWithState }) => useAppStateChanges(callback, n), {
-    wrapper,
+  const hook = renderHookWithApp(({ n }: { n: NavigationWithState }) => useAppStateChanges(callback, n), {
     initialProps: { n: nav },
+    actions: [
+      { type: coreActionTypes.SET_AUTH_TOKEN, authToken: 'session', accountNumber: 'ACC-9' },
+      setUser({ id: 1, account_number: 'ACC-9' }),
+      // The profile slice is the app's: its action type is named here, as core does not import it.
+      { type: 'SET_IS_REVIEW_ASKED', isReviewAsked: true },
+    ],
   });
-  return { store, callback, ...hook };
+  return { callback, ...hook };
 }
 
 const tracked = () => singularFake.callsOf('eventWithArgs');
@@ -66,7 +67,9 @@ describe('useAppStateChanges', () => {
     expect(name).toBe('Application Background');
     expect(props.latestScreen).toBe('PropertyPage');
     expect(props.screenParams).toEqual({ id: 3 });
-    expect(props[STORE_SNAPSHOT_PROPERTY]).toEqual({
+    // The app's store has more slices; these are the ones filled here.
+    const { admin, profile, login } = props[STORE_SNAPSHOT_PROPERTY] as Record<string, unknown>;
+    expect({ admin, profile, login }).toEqual({
       admin: { isMimicMode: false },
       profile: { isReviewAsked: true },
       login: { user: { id: 1 }, isUserFrozen: false },
@@ -74,19 +77,15 @@ describe('useAppStateChanges', () => {
   });
 
   it("keeps the signed-in user's contact details and the sign-in page's alias out of the background event", () => {
-    const store = createTelemetryTestStore({
-      login: {
-        user: {
-          id: 1,
-          email: 'ann.lee@example.com',
-          first_name: 'Annabel',
-          last_name: 'Leeward',
-          phone_number: '+1 555 201 3344',
-          date_of_birth: '1990-04-01',
-          address: { street_address: '12 Elm Street', zip_code: '11719', city: 'Brookhaven' },
-        },
-      },
-    });
+    const user = {
+      id: 1,
+      email: 'ann.lee@example.com',
+      first_name: 'Annabel',
+      last_name: 'Leeward',
+      phone_number: '+1 555 201 3344',
+      date_of_birth: '1990-04-01',
+      address: { street_address: '12 Elm Street', zip_code: '11719', city: 'Brookhaven' },
+    };
     const onSignInPage: NavigationWithState = {
       getState: () => ({
         index: 0,
@@ -95,8 +94,7 @@ describe('useAppStateChanges', () => {
         ],
       }),
     };
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    renderHook(() => useAppStateChanges(undefined, onSignInPage), { wrapper });
+    renderHookWithApp(() => useAppStateChanges(undefined, onSignInPage), { actions: [setUser(user)] });
     change('background');
     const props = tracked()[0]?.[1] as Record<string, unknown>;
     expect(props.screenParams).toEqual({ type: 'mobile', merge: true });

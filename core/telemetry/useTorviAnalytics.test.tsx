@@ -1,20 +1,21 @@
+/** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
+import { renderHookWithApp } from '../../test/renderWithApp';
 import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { facebookFake } from '../platform/facebook/facebook.fake';
 import { firebaseAnalyticsFake } from '../platform/firebaseAnalytics/firebaseAnalytics.fake';
 import { segmentFake } from '../platform/segment/segment.fake';
-import { sentryFake } from '../platform/sentry/sentry.fake';
 import { singularFake } from '../platform/singular/singular.fake';
 import { splitFake } from '../platform/split/split.fake';
 import { loggedCallNames, telemetryCallLog } from '../platform/testing/callRecorder';
+import { setUser } from '../store/slices/login';
 import { analyticsClient } from './analyticsClient';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { SplitProvider } from './SplitProvider';
-import { createTelemetryTestStore } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
+import { breadcrumbsBesideTheStore, callNamesBesideTheStore } from './testing/storeBreadcrumbs';
 import { useTorviAnalytics } from './useTorviAnalytics';
 
 let restoreConfig: () => void;
@@ -37,14 +38,15 @@ afterEach(() => {
 
 const flush = () => act(async () => undefined);
 
+// Signed in as a user with an e-mail, so Split keys a client by it.
+const withSplit = () =>
+  renderHookWithApp(() => useTorviAnalytics(), {
+    actions: [setUser({ email: 'ann@example.com' })],
+    wrapper: SplitProvider,
+  });
+
 function withReadySplit() {
-  const store = createTelemetryTestStore({ login: { user: { email: 'ann@example.com' } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SplitProvider>{children}</SplitProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useTorviAnalytics(), { wrapper });
+  const hook = withSplit();
   act(() => splitFake.latestClient()?.ready());
   telemetryCallLog.length = 0;
   return hook;
@@ -58,7 +60,7 @@ describe('useTorviAnalytics track', () => {
     const properties = { amount: 100, ticker: 'ABC', is_gift: true, value: 100 };
 
     result.current.track('Buy Order Placed', properties);
-    expect(loggedCallNames()).toEqual([
+    expect(callNamesBesideTheStore()).toEqual([
       'facebook.logStandardEvent',
       'analyticsClient.track',
       'firebase.logEvent',
@@ -68,13 +70,13 @@ describe('useTorviAnalytics track', () => {
       'split.track',
     ]);
     await flush();
-    expect(loggedCallNames().slice(7)).toEqual(['segment.track']);
+    expect(callNamesBesideTheStore().slice(7)).toEqual(['segment.track']);
 
     const params = { ...properties, platform: 'iOS App' };
     const sent = { amount: 100, ticker: 'ABC', value: 100, platform: 'iOS App' };
     expect(facebookFake.callsOf('logStandardEvent')).toEqual([['SpentCredits', 100, { Content: 'ABC' }]]);
     expect(singularFake.callsOf('eventWithArgs')).toEqual([['Buy Order Placed', params]]);
-    expect(sentryFake.callsOf('addBreadcrumb')).toEqual([[{ message: 'Buy Order Placed', level: 'log' }]]);
+    expect(breadcrumbsBesideTheStore()).toEqual([[{ message: 'Buy Order Placed', level: 'log' }]]);
     expect(singularFake.callsOf('customRevenueWithArgs')).toEqual([['Buy Order Placed', 'USD', 100, params]]);
     expect(splitFake.callsOf('track')).toEqual([['user', 'Buy Order Placed', 100, params]]);
     expect(firebaseAnalyticsFake.callsOf('logEvent')).toEqual([['Buy_Order_Placed', sent]]);
@@ -123,13 +125,7 @@ describe('useTorviAnalytics track', () => {
   });
 
   it('skips Split while its client is not ready', () => {
-    const store = createTelemetryTestStore({ login: { user: { email: 'ann@example.com' } } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <SplitProvider>{children}</SplitProvider>
-      </Provider>
-    );
-    const { result } = renderHook(() => useTorviAnalytics(), { wrapper });
+    const { result } = withSplit();
     result.current.track('Logout Press');
     expect(splitFake.callsOf('track')).toEqual([]);
   });
@@ -139,7 +135,7 @@ describe('useTorviAnalytics track', () => {
     const { result } = withReadySplit();
     result.current.track('Bank Connect Success', {});
     await flush();
-    expect(loggedCallNames()).toEqual([
+    expect(callNamesBesideTheStore()).toEqual([
       'facebook.logStandardEvent',
       'analyticsClient.track',
       'singular.eventWithArgs',
@@ -153,7 +149,7 @@ describe('useTorviAnalytics track', () => {
     singularFake.failWith = new Error('singular down');
     const { result } = withReadySplit();
     expect(() => result.current.track('Bank Connect Success', { value: 3 })).not.toThrow();
-    expect(loggedCallNames()).toEqual([
+    expect(callNamesBesideTheStore()).toEqual([
       'facebook.logStandardEvent',
       'analyticsClient.track',
       'firebase.logEvent',
@@ -266,7 +262,7 @@ describe('useTorviAnalytics screen', () => {
     result.current.screen('Page Home', { tab: 'feed', shown: true });
     await flush();
     expect(segmentFake.callsOf('screen')).toEqual([['Page Home', { tab: 'feed' }]]);
-    expect(sentryFake.callsOf('addBreadcrumb')).toEqual([[{ message: 'Navigate Page Home', level: 'log' }]]);
+    expect(breadcrumbsBesideTheStore()).toEqual([[{ message: 'Navigate Page Home', level: 'log' }]]);
     expect([...facebookFake.calls, ...singularFake.calls, ...splitFake.callsOf('track')]).toEqual([]);
   });
 
