@@ -1,15 +1,15 @@
+/** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
+import { renderHookWithApp } from '../../test/renderWithApp';
 import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { sentryFake } from '../platform/sentry/sentry.fake';
 import { singularFake } from '../platform/singular/singular.fake';
 import { splitFake } from '../platform/split/split.fake';
 import { setMimicModeGetter } from '../store/mimicMode';
+import { setUser } from '../store/slices/login';
 import { ORDER_PANE_EXPERIMENT, SHOW_TRADING_FEE_EXPERIMENT } from './experiments';
 import { SplitProvider } from './SplitProvider';
-import { createTelemetryTestStore, setTestLogin } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
 import { useExperiment } from './useExperiment';
 import { useSplit } from './useSplit';
@@ -29,14 +29,12 @@ beforeEach(() => {
 
 afterEach(() => restoreConfig());
 
-function withSplit(email: string | null = 'ann@example.com') {
-  const store = createTelemetryTestStore({ login: { user: email ? { email } : undefined } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SplitProvider>{children}</SplitProvider>
-    </Provider>
-  );
-  return { store, wrapper };
+/** Runs `hook` under Split in the app, signed in as a user with `email` (none when null). */
+function withSplit<Result>(hook: () => Result, email: string | null = 'ann@example.com') {
+  return renderHookWithApp(hook, {
+    actions: [setUser(email ? { email } : undefined)],
+    wrapper: SplitProvider,
+  });
 }
 
 const experimentEvents = () =>
@@ -44,8 +42,7 @@ const experimentEvents = () =>
 
 describe('SplitProvider', () => {
   it('keys a client by the signed-in e-mail and reports it ready once the client is', () => {
-    const { wrapper } = withSplit();
-    const { result } = renderHook(() => useSplit(), { wrapper });
+    const { result } = withSplit(() => useSplit());
     expect(splitFake.callsOf('createClient')).toEqual([['split-key', 'ann@example.com']]);
     expect(result.current.splitClient).toBe(splitFake.latestClient());
     expect(result.current.splitReady).toBe(false);
@@ -54,26 +51,24 @@ describe('SplitProvider', () => {
   });
 
   it('replaces the client when the e-mail changes, and drops it at logout', () => {
-    const { store, wrapper } = withSplit();
-    const { result } = renderHook(() => useSplit(), { wrapper });
+    const { result, store } = withSplit(() => useSplit());
     const first = splitFake.latestClient()!;
     act(() => first.ready());
     act(() => {
-      store.dispatch(setTestLogin({ user: { email: 'bob@example.com' } }));
+      store.dispatch(setUser({ email: 'bob@example.com' }));
     });
     expect(first.destroyed).toBe(true);
     expect(splitFake.latestClient()?.key).toBe('bob@example.com');
     expect(result.current.splitReady).toBe(false);
     act(() => {
-      store.dispatch(setTestLogin({ user: undefined }));
+      store.dispatch(setUser(undefined));
     });
     expect(splitFake.latestClient()?.destroyed).toBe(true);
     expect(result.current).toEqual({ splitReady: false });
   });
 
   it('has no client before sign-in', () => {
-    const { wrapper } = withSplit(null);
-    const { result } = renderHook(() => useSplit(), { wrapper });
+    const { result } = withSplit(() => useSplit(), null);
     expect(splitFake.clients).toEqual([]);
     expect(result.current.splitReady).toBe(false);
   });
@@ -85,20 +80,15 @@ describe('SplitProvider', () => {
 
 describe('useExperiment', () => {
   it('keeps the default and an empty configuration and tracks nothing before sign-in', () => {
-    const { wrapper } = withSplit(null);
-    const { result } = renderHook(() => useExperiment(SHOW_TRADING_FEE_EXPERIMENT, undefined, 'off'), {
-      wrapper,
-    });
+    const { result } = withSplit(() => useExperiment(SHOW_TRADING_FEE_EXPERIMENT, undefined, 'off'), null);
     expect(result.current).toEqual({ experimentValue: 'off', experimentConfig: {} });
     expect(experimentEvents()).toEqual([]);
   });
 
   it('reads the treatment through Split once it is ready and tracks "$experiment_started" once', () => {
     splitFake.setTreatment(SHOW_TRADING_FEE_EXPERIMENT, 'on');
-    const { wrapper } = withSplit();
-    const { result, rerender } = renderHook(
-      () => useExperiment(SHOW_TRADING_FEE_EXPERIMENT, { tier: 'gold' }, 'off'),
-      { wrapper },
+    const { result, rerender } = withSplit(() =>
+      useExperiment(SHOW_TRADING_FEE_EXPERIMENT, { tier: 'gold' }, 'off'),
     );
     expect(result.current.experimentValue).toBe('off');
     act(() => splitFake.latestClient()?.ready());
@@ -117,10 +107,7 @@ describe('useExperiment', () => {
 
   it('parses the configuration when asked for it', () => {
     splitFake.setTreatment(ORDER_PANE_EXPERIMENT, 'presets_b', '{"presets":[10,50,100]}');
-    const { wrapper } = withSplit();
-    const { result } = renderHook(() => useExperiment(ORDER_PANE_EXPERIMENT, undefined, 'original', true), {
-      wrapper,
-    });
+    const { result } = withSplit(() => useExperiment(ORDER_PANE_EXPERIMENT, undefined, 'original', true));
     act(() => splitFake.latestClient()?.ready());
     expect(result.current).toEqual({
       experimentValue: 'presets_b',
@@ -130,10 +117,7 @@ describe('useExperiment', () => {
 
   it('gives an empty configuration without a crash report for a treatment with none', () => {
     splitFake.setTreatment(ORDER_PANE_EXPERIMENT, 'original', null);
-    const { wrapper } = withSplit();
-    const { result } = renderHook(() => useExperiment(ORDER_PANE_EXPERIMENT, undefined, 'original', true), {
-      wrapper,
-    });
+    const { result } = withSplit(() => useExperiment(ORDER_PANE_EXPERIMENT, undefined, 'original', true));
     act(() => splitFake.latestClient()?.ready());
     expect(result.current.experimentConfig).toEqual({});
     expect(sentryFake.callsOf('captureException')).toEqual([]);
@@ -141,10 +125,7 @@ describe('useExperiment', () => {
 
   it('reports a configuration that is not JSON and reads it as empty', () => {
     splitFake.setTreatment(ORDER_PANE_EXPERIMENT, 'presets_b', 'not json');
-    const { wrapper } = withSplit();
-    const { result } = renderHook(() => useExperiment(ORDER_PANE_EXPERIMENT, undefined, 'original', true), {
-      wrapper,
-    });
+    const { result } = withSplit(() => useExperiment(ORDER_PANE_EXPERIMENT, undefined, 'original', true));
     act(() => splitFake.latestClient()?.ready());
     expect(result.current).toEqual({ experimentValue: 'presets_b', experimentConfig: {} });
     const { safeJsonParse } = jest.requireMock('../helpers/safeJsonParse');
@@ -153,24 +134,18 @@ describe('useExperiment', () => {
 
   it('falls back to the default for an empty treatment', () => {
     splitFake.setTreatment(SHOW_TRADING_FEE_EXPERIMENT, '');
-    const { wrapper } = withSplit();
-    const { result } = renderHook(() => useExperiment(SHOW_TRADING_FEE_EXPERIMENT, undefined, 'off'), {
-      wrapper,
-    });
+    const { result } = withSplit(() => useExperiment(SHOW_TRADING_FEE_EXPERIMENT, undefined, 'off'));
     act(() => splitFake.latestClient()?.ready());
     expect(result.current.experimentValue).toBe('off');
   });
 
   it('reads again from the new client after the e-mail changes', () => {
     splitFake.setTreatment(SHOW_TRADING_FEE_EXPERIMENT, 'on');
-    const { store, wrapper } = withSplit();
-    const { result } = renderHook(() => useExperiment(SHOW_TRADING_FEE_EXPERIMENT, undefined, 'off'), {
-      wrapper,
-    });
+    const { result, store } = withSplit(() => useExperiment(SHOW_TRADING_FEE_EXPERIMENT, undefined, 'off'));
     act(() => splitFake.latestClient()?.ready());
     splitFake.setTreatment(SHOW_TRADING_FEE_EXPERIMENT, 'v2');
     act(() => {
-      store.dispatch(setTestLogin({ user: { email: 'bob@example.com' } }));
+      store.dispatch(setUser({ email: 'bob@example.com' }));
     });
     expect(result.current.experimentValue).toBe('on');
     act(() => splitFake.latestClient()?.ready());

@@ -1,17 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+/** @jest-environment node */
+import { act } from '@testing-library/react-native';
 
+import { renderHookWithApp } from '../../test/renderWithApp';
 import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { sentryFake } from '../platform/sentry/sentry.fake';
 import { setMimicModeGetter } from '../store/mimicMode';
 import { setMimicMode } from '../store/slices/admin';
-import type { User } from '../store/slices/login';
+import { setUser, type User } from '../store/slices/login';
 import { addBreadcrumb } from './addBreadcrumb';
 import { reportError } from './reportError';
 import { routingInstrumentation } from './routingInstrumentation';
-import { createTelemetryTestStore, setTestLogin } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
+import { breadcrumbsBesideTheStore } from './testing/storeBreadcrumbs';
 import { sentryEnvironment, useSentry } from './useSentry';
 
 const DSN = 'https://key@sentry.example.com/1';
@@ -35,10 +35,7 @@ afterEach(() => {
 });
 
 function setup(login: { user?: User } = { user }) {
-  const store = createTelemetryTestStore({ login });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  renderHook(() => useSentry(), { wrapper });
-  return store;
+  return renderHookWithApp(() => useSentry(), { actions: [setUser(login.user)] }).store;
 }
 
 describe('sentryEnvironment', () => {
@@ -87,7 +84,7 @@ describe('useSentry', () => {
     expect(sentryFake.callsOf('init')).toEqual([]);
     expect(sentryFake.callsOf('setUser')).toEqual([]);
     expect(() => addBreadcrumb('Logout Press')).not.toThrow();
-    expect(sentryFake.callsOf('addBreadcrumb')).toEqual([[{ message: 'Logout Press', level: 'log' }]]);
+    expect(breadcrumbsBesideTheStore()).toEqual([[{ message: 'Logout Press', level: 'log' }]]);
   });
 
   it('logs a failed start and goes on', () => {
@@ -98,13 +95,10 @@ describe('useSentry', () => {
   });
 
   it('does not start, and sets no user, while mimic mode is on; starts when it goes off', () => {
-    const store = createTelemetryTestStore({ login: { user } });
-    store.dispatch(setMimicMode(true));
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    renderHook(() => useSentry(), { wrapper });
+    const { store } = renderHookWithApp(() => useSentry(), { actions: [setUser(user), setMimicMode(true)] });
     expect(sentryFake.callsOf('init')).toEqual([]);
     act(() => {
-      store.dispatch(setTestLogin({ user: { ...user, id: 43 } }));
+      store.dispatch(setUser({ ...user, id: 43 }));
     });
     expect(sentryFake.callsOf('setUser')).toEqual([]);
     act(() => {
@@ -130,7 +124,7 @@ describe('useSentry', () => {
     expect(sentryFake.sent).toHaveLength(2);
     // Not started again, and the mimicked user is not set.
     act(() => {
-      store.dispatch(setTestLogin({ user: { ...user, id: 99 } }));
+      store.dispatch(setUser({ ...user, id: 99 }));
     });
     expect(sentryFake.callsOf('init')).toHaveLength(1);
     expect(sentryFake.callsOf('setUser')).toHaveLength(1);
