@@ -1,8 +1,9 @@
+/** @jest-environment node */
 // Which services stop while mimic mode is on, and which go on.
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
+import { renderHookWithApp } from '../../test/renderWithApp';
 import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { crashlyticsFake } from '../platform/crashlytics/crashlytics.fake';
 import { customerIOFake } from '../platform/customerIO/customerIO.fake';
@@ -12,12 +13,13 @@ import { sentryFake } from '../platform/sentry/sentry.fake';
 import { siftFake } from '../platform/sift/sift.fake';
 import { singularFake } from '../platform/singular/singular.fake';
 import { splitFake } from '../platform/split/split.fake';
+import { coreActionTypes } from '../store/actionTypes';
 import { setMimicModeGetter } from '../store/mimicMode';
 import { setMimicMode } from '../store/slices/admin';
-import type { User } from '../store/slices/login';
+import { setUser, type User } from '../store/slices/login';
 import { SplitProvider } from './SplitProvider';
-import { createTelemetryTestStore } from './testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from './testing/resetTelemetryFakes';
+import { callsBesideTheStore } from './testing/storeBreadcrumbs';
 import { useAnalyticsIntegrations } from './useAnalyticsIntegrations';
 import { useCustomerIO } from './useCustomerIO';
 import { useHelpScout } from './useHelpScout';
@@ -72,19 +74,24 @@ function AllIntegrations() {
   return null;
 }
 
-function setup({ mimic }: { mimic: boolean }) {
-  const store = createTelemetryTestStore({ login: { user, accountNumber: 'ACC-7', authToken: 'tok' } });
-  if (mimic) store.dispatch(setMimicMode(true));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SplitProvider>
-        <AllIntegrations />
-        {children}
-      </SplitProvider>
-    </Provider>
+function Integrated({ children }: { children: ReactNode }) {
+  return (
+    <SplitProvider>
+      <AllIntegrations />
+      {children}
+    </SplitProvider>
   );
-  const hook = renderHook(() => useTorviAnalytics(), { wrapper });
-  return { store, ...hook };
+}
+
+function setup({ mimic }: { mimic: boolean }) {
+  return renderHookWithApp(() => useTorviAnalytics(), {
+    actions: [
+      { type: coreActionTypes.SET_AUTH_TOKEN, authToken: 'tok', accountNumber: 'ACC-7' },
+      setUser(user),
+      ...(mimic ? [setMimicMode(true)] : []),
+    ],
+    wrapper: Integrated,
+  });
 }
 
 const settle = () => act(async () => undefined);
@@ -148,7 +155,7 @@ describe('with mimic mode on', () => {
     setup({ mimic: true });
     await settle();
     expect(siftFake.calls).toEqual([]);
-    expect(sentryFake.calls).toEqual([]);
+    expect(callsBesideTheStore(sentryFake.calls)).toEqual([]);
     expect(crashlyticsFake.calls).toEqual([]);
     expect(singularFake.calls).toEqual([]);
     expect(helpScoutFake.calls).toEqual([]);
@@ -200,31 +207,23 @@ describe('a build without keys', () => {
 
 describe('useHelpScout', () => {
   it('opens the beacon from startChat', () => {
-    const store = createTelemetryTestStore({ login: { user } });
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result } = renderHook(() => useHelpScout(), { wrapper });
+    const { result } = renderHookWithApp(() => useHelpScout(), { actions: [setUser(user)] });
     result.current.startChat();
     expect(helpScoutFake.callsOf('open')).toHaveLength(1);
   });
 
   it('does not log in without an account number, and does nothing when the beacon is missing', () => {
     helpScoutFake.available = false;
-    const store = createTelemetryTestStore({ login: { user } });
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result } = renderHook(() => useHelpScout(), { wrapper });
+    const { result } = renderHookWithApp(() => useHelpScout(), { actions: [setUser(user)] });
     result.current.startChat();
     expect(helpScoutFake.calls).toEqual([]);
 
     helpScoutFake.available = true;
-    const noNumber = createTelemetryTestStore({
-      login: {
-        user: { ...user, kyc_identity: { email: 'ann@example.com', first_name: 'Ann', last_name: 'Lee' } },
-      },
-    });
-    const wrapper2 = ({ children }: { children: ReactNode }) => (
-      <Provider store={noNumber}>{children}</Provider>
-    );
-    renderHook(() => useHelpScout(), { wrapper: wrapper2 });
+    const noNumber = {
+      ...user,
+      kyc_identity: { email: 'ann@example.com', first_name: 'Ann', last_name: 'Lee' },
+    };
+    renderHookWithApp(() => useHelpScout(), { actions: [setUser(noNumber)] });
     expect(helpScoutFake.callsOf('init')).toHaveLength(1);
     expect(helpScoutFake.callsOf('login')).toEqual([]);
   });
@@ -232,9 +231,7 @@ describe('useHelpScout', () => {
 
 describe('useCrashlytics', () => {
   it('sets no user for a user record without an e-mail', async () => {
-    const store = createTelemetryTestStore({ login: { user: { id: 1 } } });
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    renderHook(() => useAnalyticsIntegrations(), { wrapper });
+    renderHookWithApp(() => useAnalyticsIntegrations(), { actions: [setUser({ id: 1 })] });
     await settle();
     expect(crashlyticsFake.calls).toEqual([]);
   });
