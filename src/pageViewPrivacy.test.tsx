@@ -1,3 +1,4 @@
+/** @jest-environment node */
 // Every page of the app, as its page view leaves it: the route table is read here, so a page added later
 // (the KYC and profile pages standing in today) is held to the same rule without touching this test.
 import {
@@ -7,10 +8,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { baseRoutes } from '../core/navigation/baseRoutes';
 import { mergeRoutes } from '../core/navigation/mergeRoutes';
@@ -18,8 +18,8 @@ import { useScreenAnalytics } from '../core/navigation/useScreenAnalytics';
 import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
 import { segmentFake } from '../core/platform/segment/segment.fake';
 import { telemetryCallLog } from '../core/platform/testing/callRecorder';
-import { createTelemetryTestStore } from '../core/telemetry/testing/createTelemetryTestStore';
 import { resetTelemetryFakes } from '../core/telemetry/testing/resetTelemetryFakes';
+import { renderWithApp } from '../test/renderWithApp';
 import { bottomTabs } from './bottomTabs';
 import { routes } from './routes';
 
@@ -72,21 +72,13 @@ function Tracked() {
 
 let restoreConfig: () => void;
 beforeEach(() => {
-  jest.useFakeTimers();
   resetTelemetryFakes();
   restoreConfig = setBuildConfigForTests({ ENV_NAME: 'Production' });
 });
-afterEach(() => {
-  restoreConfig();
-  jest.useRealTimers();
-});
+afterEach(() => restoreConfig());
 
 it('no page view of any route carries personal data, and each keeps its ordinary params', async () => {
-  render(
-    <Provider store={createTelemetryTestStore()}>
-      <Tracked />
-    </Provider>,
-  );
+  renderWithApp(<Tracked />);
   await act(() => jest.runOnlyPendingTimersAsync());
   for (const name of ROUTE_NAMES) {
     act(() => {
