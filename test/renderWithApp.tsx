@@ -13,6 +13,7 @@ import { act, render, renderHook, type RenderHookOptions } from '@testing-librar
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Middleware } from 'redux';
 
 import { BOTTOM_TABS } from '../core/constants/pageNames';
 import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
@@ -57,6 +58,8 @@ export type AppOptions = {
   now?: Date;
   /** Store actions dispatched before the ui is drawn: records a test starts from (a portfolio, prices). */
   actions?: StoreAction[];
+  /** Keeps every plain action the store's steps pass on, for `recorded()`. */
+  recordActions?: boolean;
 };
 
 type Route = string | { name: string; params?: object };
@@ -69,6 +72,8 @@ export type AppHost = {
   navigation: RecordedNavigation;
   /** The navigation actions dispatched so far, in order. */
   dispatched: () => unknown[];
+  /** The plain store actions dispatched so far, thunks' own included (only with `recordActions`). */
+  recorded: () => StoreAction[];
   sandbox: typeof sandbox;
 };
 
@@ -110,7 +115,7 @@ function AppHosts() {
   );
 }
 
-function launch({ user, settings, route, faults, now, actions }: AppOptions) {
+function launch({ user, settings, route, faults, now, actions, recordActions }: AppOptions) {
   started = true;
   if (!isFakeClock()) installFakeClock(now);
   else if (now) jest.setSystemTime(now);
@@ -118,7 +123,13 @@ function launch({ user, settings, route, faults, now, actions }: AppOptions) {
   resetMinimumIntervals();
   for (const fault of faults ?? []) sandbox.addFault(fault);
 
-  const { store } = createAppStore({ persistTimeout: 0 });
+  const recorded: StoreAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null && 'type' in action)
+      recorded.push(action as StoreAction);
+    return next(action);
+  };
+  const { store } = createAppStore({ persistTimeout: 0 }, recordActions ? [recorder] : []);
   clientsManager.setAuthed(false);
   if (user) {
     const fixture = seedSandboxUsers().find((u) => u.key === user);
@@ -190,6 +201,7 @@ function launch({ user, settings, route, faults, now, actions }: AppOptions) {
     state: () => store.getState() as unknown as RootState,
     navigation,
     dispatched: () => navigation.calls.filter((c) => c.method === 'dispatch').map((c) => c.args[0]),
+    recorded: () => recorded,
     sandbox,
   };
   return { host, wrapper: AppHostTree, hookWrapper: HookTree };

@@ -1,8 +1,5 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
+/** @jest-environment node */
+import { renderHookWithApp } from '../../../test/renderWithApp';
 import { TORVI_API } from '../../network/graphql/clientDefinitions';
 import { clientsManager } from '../../network/graphql/clientsManager';
 import { useInitialData } from './useInitialData';
@@ -12,18 +9,8 @@ jest.mock('./useStartUpConditions', () => ({ useStartUpConditions: () => mockCon
 jest.mock('../../appSettings/useAppSettings', () => ({ useAppSettings: () => ({ loading: false }) }));
 
 function mount() {
-  const actions: { type: string; client?: unknown; callback?: () => void }[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as never);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: (s: object = {}) => s,
-    middleware: (d) => d({ serializableCheck: false }).concat(record),
-  });
-  const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useInitialData(), { wrapper });
-  return { hook, loads: () => actions.filter((a) => a.type === 'LOAD_APP_DATA') };
+  const hook = renderHookWithApp(() => useInitialData(), { recordActions: true });
+  return { hook, loads: () => hook.recorded().filter((a) => a.type === 'LOAD_APP_DATA') };
 }
 
 beforeEach(() => {
