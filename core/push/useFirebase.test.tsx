@@ -1,81 +1,61 @@
 /** @jest-environment node */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import type { Middleware } from 'redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { setupSandboxServer } from '../../sandbox/testServer';
-import { clientsManager } from '../network/graphql/clientsManager';
-import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
+import { type AppOptions, sandbox, startApp } from '../../test/renderWithApp';
 import { pushMessagesFake } from '../platform/pushMessages/pushMessages.fake';
 import { singularFake } from '../platform/singular/singular.fake';
 import { coreActionTypes } from '../store/actionTypes';
-import { createTorviStore, type TorviStore } from '../store/createStore';
 import { addResponseCallback } from '../store/pushAnswers';
 import { setMimicMode } from '../store/slices/admin';
 import { resetTelemetryFakes } from '../telemetry/testing/resetTelemetryFakes';
 import { providePortfolioFetch } from './pushRefetchActions';
 import { useFirebase } from './useFirebase';
 
-const sandbox = setupSandboxServer();
 const TOKEN = 'sandbox-investor-token';
 const NOW = new Date('2027-01-01T09:00:00Z').getTime();
 
-let store: TorviStore;
-let dispatched: string[];
-const recorder: Middleware = () => (next) => (action) => {
-  if (typeof action === 'object' && action && 'type' in action) dispatched.push(String(action.type));
-  return next(action);
-};
+let app: ReturnType<typeof startApp>;
+// Where the actions a test looks at begin in the host's record.
+let seen = 0;
+const dispatched = () =>
+  app
+    .recorded()
+    .slice(seen)
+    .map((action) => String(action.type));
 
 const state = () =>
-  store.getState() as unknown as {
+  app.store.getState() as unknown as {
     login: { user?: { user_stage?: string } };
     fcm: { general: Record<string, unknown>[] };
     feedEvents: unknown;
   };
 const tracked = () => singularFake.callsOf('eventWithArgs').filter(([event]) => event === 'FCM RECEIVED');
-const fcmActions = () => dispatched.filter((t) => t.startsWith('FCM_') || t === 'PORTFOLIO_REFETCHED');
+const fcmActions = () => dispatched().filter((t) => t.startsWith('FCM_') || t === 'PORTFOLIO_REFETCHED');
 const { message } = pushMessagesFake;
 
-function signIn() {
-  setHttpAuthToken(TOKEN);
-  setAccountNumber('TRV100001');
-  clientsManager.setAuthed(true);
-  store.dispatch({ type: coreActionTypes.SET_AUTH_TOKEN, authToken: TOKEN, accountNumber: 'TRV100001' });
-  store.dispatch({ type: coreActionTypes.SET_USER, user: { id: 1, user_stage: 'account_pending' } });
-}
+const signedIn: AppOptions = {
+  user: 'investor',
+  actions: [{ type: coreActionTypes.SET_USER, user: { id: 1, user_stage: 'account_pending' } }],
+};
 
-function render() {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(useFirebase, { wrapper });
+function render(options: AppOptions = signedIn) {
+  app = startApp({ ...options, now: new Date(NOW), recordActions: true });
+  seen = 0;
+  return app.renderHook(useFirebase);
 }
 
 const foreground = (m: ReturnType<typeof message>) => act(() => pushMessagesFake.deliverForeground(m));
 const background = (m: ReturnType<typeof message>) => act(() => pushMessagesFake.deliverBackground(m));
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   resetTelemetryFakes();
   pushMessagesFake.resetPushMessages();
-  dispatched = [];
-  store = createTorviStore({}, [recorder], { persistTimeout: 0 }).store;
-  clientsManager.initializeClients();
   providePortfolioFetch(() => (dispatch) => dispatch({ type: 'PORTFOLIO_REFETCHED' }));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  providePortfolioFetch(undefined);
-  setHttpAuthToken(undefined);
-  setAccountNumber(undefined);
-  clientsManager.setAuthed(false);
-});
+afterEach(() => providePortfolioFetch(undefined));
 
 describe('useFirebase', () => {
   it('handles a foreground message at once: tracked, stamped and stored by its entry', () => {
-    signIn();
     render();
     foreground(message({ event_name: 'RefreshUserStage', user_stage: 'account_verified' }));
     expect(state().login.user?.user_stage).toBe('account_verified');
@@ -89,7 +69,6 @@ describe('useFirebase', () => {
   });
 
   it('stores unknown events, "ActivityItemUpdate" and unreadable bodies as general messages with the time received', () => {
-    signIn();
     render();
     foreground(message({ event_name: 'ActivityItemUpdate', id: 7 }));
     foreground(message('not json {'));
@@ -103,7 +82,6 @@ describe('useFirebase', () => {
   });
 
   it('runs a topic message as a property update, whatever its event name', () => {
-    signIn();
     render();
     foreground(
       message({ event_name: 'RefreshUserStage', property_ticker: 'US@24D-BRK' }, 'property-general'),
@@ -113,13 +91,12 @@ describe('useFirebase', () => {
   });
 
   it('refetches in table order and answers the waiting request last; without a request id only the refetches', async () => {
-    signIn();
     render();
     const answers: unknown[] = [];
-    store.dispatch(addResponseCallback('req-1', (p) => answers.push(p)));
+    app.store.dispatch(addResponseCallback('req-1', (p) => answers.push(p)));
     foreground(message({ event_name: 'OrderCreatedEvent.Success', request_id: 'req-1', order_id: '5' }));
     expect(fcmActions()).toEqual(['PORTFOLIO_REFETCHED']);
-    expect(dispatched.slice(-1)).toEqual([coreActionTypes.SET_FCM_RESPONSE_CALLBACKS]);
+    expect(dispatched().slice(-1)).toEqual([coreActionTypes.SET_FCM_RESPONSE_CALLBACKS]);
     // The answer is the payload alone: the client handed to the refetches never travels with it.
     expect(answers).toEqual([
       { event_name: 'OrderCreatedEvent.Success', request_id: 'req-1', order_id: '5', dateReceived: NOW },
@@ -131,15 +108,14 @@ describe('useFirebase', () => {
       ]),
     );
 
-    dispatched = [];
+    seen = app.recorded().length;
     foreground(message({ event_name: 'OrderCreatedEvent.Success' }));
     expect(fcmActions()).toEqual(['PORTFOLIO_REFETCHED']);
-    expect(dispatched).not.toContain(coreActionTypes.SET_FCM_RESPONSE_CALLBACKS);
+    expect(dispatched()).not.toContain(coreActionTypes.SET_FCM_RESPONSE_CALLBACKS);
     await waitFor(() => expect(sandbox.requests()).toHaveLength(4));
   });
 
   it('fetches the one activity item a message names', async () => {
-    signIn();
     render();
     foreground(
       message({ event_name: 'TransactionCreatedEvent.Fail', activity_item: { object_id: '19001' } }),
@@ -150,7 +126,6 @@ describe('useFirebase', () => {
   });
 
   it('queues background messages and handles them in arrival order on the next change to "active"', () => {
-    signIn();
     const { result } = render();
     background(message({ event_name: 'First' }));
     background(message({ event_name: 'Second' }));
@@ -164,12 +139,11 @@ describe('useFirebase', () => {
     expect(state().fcm.general).toHaveLength(2);
   });
 
-  it.each([
-    ['nobody is signed in', () => undefined],
-    ['mimic mode is on', () => (signIn(), store.dispatch(setMimicMode(true)))],
-  ])('handles, tracks and stores nothing while %s', (_, arrange) => {
-    arrange();
-    const { result } = render();
+  it.each<[string, AppOptions]>([
+    ['nobody is signed in', {}],
+    ['mimic mode is on', { ...signedIn, actions: [...signedIn.actions!, setMimicMode(true)] }],
+  ])('handles, tracks and stores nothing while %s', (_, options) => {
+    const { result } = render(options);
     foreground(message({ event_name: 'RefreshUserStage', user_stage: 'account_verified' }));
     background(message({ event_name: 'Queued' }));
     act(() => result.current.onAppStateChanges('active'));
@@ -179,19 +153,18 @@ describe('useFirebase', () => {
   });
 
   it('keeps exactly one listener, none in mimic mode, and forgets the queue when mimic mode starts', () => {
-    signIn();
     const { result, rerender } = render();
     rerender({});
     expect(pushMessagesFake.listenerCount()).toBe(1);
     expect(pushMessagesFake.session).toBe(`Token ${TOKEN}`);
     background(message({ event_name: 'BeforeMimic' }));
 
-    act(() => void store.dispatch(setMimicMode(true)));
+    act(() => void app.store.dispatch(setMimicMode(true)));
     expect(pushMessagesFake.listenerCount()).toBe(0);
     expect(pushMessagesFake.hasBackgroundHandler()).toBe(false);
     expect(pushMessagesFake.session).toBeUndefined();
 
-    act(() => void store.dispatch(setMimicMode(false)));
+    act(() => void app.store.dispatch(setMimicMode(false)));
     expect(pushMessagesFake.listenerCount()).toBe(1);
     act(() => result.current.onAppStateChanges('active'));
     expect(state().fcm.general).toEqual([]);
