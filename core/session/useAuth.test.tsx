@@ -1,18 +1,19 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+/** @jest-environment node */
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { useFakeClock } from '../../test/fakeClock';
 import { forgetReinstallCheck } from '../../test/moduleState';
+import { renderHookWithApp, renderWithApp } from '../../test/renderWithApp';
 import { SharedAccessorsHost } from '../components/TorviMaster/SharedAccessorsHost';
 import { getAuthToken, httpClient, setAccountNumber, setHttpAuthToken } from '../network/httpClient';
+import { setBuildConfigForTests } from '../platform/buildConfig.fake';
 import { fakeIosSettings } from '../platform/iosSettings.fake';
 import { fakeKeyValueStorage } from '../platform/keyValueStorage.fake';
 import { fakeSecureStorage } from '../platform/secureStorage.fake';
 import { segmentFake } from '../platform/segment/segment.fake';
 import { sentryFake } from '../platform/sentry/sentry.fake';
-import { createTorviStore, type TorviStore } from '../store/createStore';
 import { setAuthToken } from '../store/slices/login';
 import { resetTelemetryFakes } from '../telemetry/testing/resetTelemetryFakes';
 import { useAuth, useIsAuthed } from './useAuth';
@@ -27,16 +28,13 @@ function Session() {
   );
 }
 
-const start = () => {
-  const { store } = createTorviStore({}, [], { persistTimeout: 0 });
-  render(
-    <Provider store={store}>
+const start = () =>
+  renderWithApp(
+    <>
       <SharedAccessorsHost />
       <Session />
-    </Provider>,
-  );
-  return store;
-};
+    </>,
+  ).store;
 
 const tracked = () => segmentFake.callsOf('track').map(([event]) => event);
 const entry = (service: string) => fakeSecureStorage.entries.get(service)?.password;
@@ -64,6 +62,13 @@ afterEach(() => {
 afterAll(() => setOS(originalOS));
 
 describe('the start-up read', () => {
+  // Its events are sent as a production build sends them; the sandbox's configuration names a QA build.
+  let restoreConfig: () => void;
+  beforeEach(() => {
+    restoreConfig = setBuildConfigForTests({ ENV_NAME: 'Production' });
+  });
+  afterEach(() => restoreConfig());
+
   it('restores a stored session into the store and the HTTP client', async () => {
     store('TorviAuthFBTokenService', 'MagicLink', 'k1');
     store('TorviAuthAccountService', 'AccountNumber', 'A9');
@@ -176,19 +181,13 @@ describe('setAuthToken', () => {
 });
 
 describe('useIsAuthed', () => {
-  let s: TorviStore;
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={s}>{children}</Provider>;
-  beforeEach(() => {
-    s = createTorviStore({}, [], { persistTimeout: 0 }).store;
-  });
-
   it.each([
     ['a token and an account number', 't', 'A1', true],
     ['an empty account number', 't', '', false],
     ['no account number', 't', undefined, false],
     ['no token', undefined, 'A1', false],
   ])('with %s', (_, token, account, isAuthed) => {
-    const { result } = renderHook(useIsAuthed, { wrapper });
+    const { result, store: s } = renderHookWithApp(useIsAuthed);
     act(() => {
       s.dispatch({ type: 'SET_AUTH_TOKEN', authToken: token, accountNumber: account });
     });
