@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
