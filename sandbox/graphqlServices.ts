@@ -45,7 +45,15 @@ export type GraphQLContext = {
   /** The asked origin: photos are served there. */ origin?: string;
 };
 
-const appSettingsSchema = buildSchema(`
+// The schemas are built on a service's first request: most test files never ask some of them, and a file
+// that loads the handlers would pay for all three at import.
+function once<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
+const appSettingsSchema = once(() =>
+  buildSchema(`
   type AppSettings {
     freeShareProgramActive: Boolean
     referralProgramActive: Boolean
@@ -73,9 +81,11 @@ const appSettingsSchema = buildSchema(`
     torviPromotionUseCountdown: Boolean
   }
   type Query { getAppSettings(id: String!): AppSettings }
-`);
+`),
+);
 
-const authSchema = buildSchema(`
+const authSchema = once(() =>
+  buildSchema(`
   type Success { success: Boolean }
   type SessionData { token: String, account_number: String }
   type VerifyResult { success: Boolean, data: SessionData }
@@ -86,7 +96,8 @@ const authSchema = buildSchema(`
     verify2FA(auth_method_identifier: String!, otp: String, magic_link_id: String): VerifyResult
     verifyConnectAuthMethod(account_number: String!, auth_method_identifier: String!, otp: String, magic_link_id: String): Success
   }
-`);
+`),
+);
 
 const apiSdl = `
   scalar DateTime
@@ -157,14 +168,16 @@ const apiSdl = `
   }
   ${PROPERTY_EVENTS_SDL}
 `;
-const apiSchema = buildSchema(
-  apiSdl +
-    FEED_ITEM_SDL +
-    FEED_MARKETS_SDL +
-    DEBT_FUND_SDL +
-    HOME_FEED_SDL +
-    FEED_SEARCH_SDL +
-    CONFLICTING_SELL_ORDERS_SDL,
+const apiSchema = once(() =>
+  buildSchema(
+    apiSdl +
+      FEED_ITEM_SDL +
+      FEED_MARKETS_SDL +
+      DEBT_FUND_SDL +
+      HOME_FEED_SDL +
+      FEED_SEARCH_SDL +
+      CONFLICTING_SELL_ORDERS_SDL,
+  ),
 );
 
 // The offering documents every property lists, by the names the order review looks for.
@@ -416,7 +429,10 @@ const authRoot = {
   },
 };
 
-const services: Record<GraphQLService, { schema: GraphQLSchema; root: (ctx: GraphQLContext) => unknown }> = {
+const services: Record<
+  GraphQLService,
+  { schema: () => GraphQLSchema; root: (ctx: GraphQLContext) => unknown }
+> = {
   appSettings: {
     schema: appSettingsSchema,
     root: (ctx) => ({ getAppSettings: () => ctx.state.appSettings }),
@@ -439,7 +455,7 @@ export const GRAPHQL_ENDPOINTS: readonly { path: string; service: GraphQLService
 /** The schema a service path answers with. */
 export function schemaForPath(path: string): GraphQLSchema | undefined {
   const endpoint = GRAPHQL_ENDPOINTS.find((e) => e.path === path);
-  return endpoint && services[endpoint.service].schema;
+  return endpoint && services[endpoint.service].schema();
 }
 
 // Variable types are not held against the document (String against ID and the like), as lenient servers do.
@@ -453,7 +469,8 @@ export function operationNameOf(body: GraphQLBody): string | undefined {
 }
 
 export function runGraphQL(service: GraphQLService, body: GraphQLBody, ctx: GraphQLContext): ExecutionResult {
-  const { schema, root } = services[service];
+  const schema = services[service].schema();
+  const { root } = services[service];
   let document: DocumentNode;
   try {
     document = parse(body.query ?? '');
