@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { coreActionTypes } from '../core/store/actionTypes';
 import type { TorviStore } from '../core/store/createStore';
-import type { RootState } from '../core/store/hooks';
 import { type AppHost, renderWithApp } from '../test/renderWithApp';
 import { showNotEnoughFundsDialog } from './trading/paneActions';
 
@@ -18,10 +17,7 @@ let app: AppHost;
 // What the dialog, mounted beside the root stack, sends the navigator.
 const dispatched = () => app.dispatched();
 let store: TorviStore;
-const state = () =>
-  store.getState() as unknown as RootState & {
-    dialogs: { notEnoughFundsDialog: { show: boolean } };
-  };
+const state = () => store.getState();
 
 const CONNECTED = {
   financial: { default_external_financial_connection: { id: 7, verification_status: 'verified' } },

@@ -198,7 +198,7 @@ function launch({ user, settings, route, faults, now, actions, recordActions }: 
 
   const host: AppHost = {
     store,
-    state: () => store.getState() as unknown as RootState,
+    state: () => store.getState(),
     navigation,
     dispatched: () => navigation.calls.filter((c) => c.method === 'dispatch').map((c) => c.args[0]),
     recorded: () => recorded,

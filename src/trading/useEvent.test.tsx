@@ -2,7 +2,6 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { setBuildConfigForTests } from '../../core/platform/buildConfig.fake';
-import type { RootState } from '../../core/store/hooks';
 import { useFakeClock } from '../../test/fakeClock';
 import { renderHookWithApp } from '../../test/renderWithApp';
 import { useEvent } from './useEvent';
@@ -24,9 +23,7 @@ describe('useEvent from the property record', () => {
       const { result, store } = renderHookWithApp(() => useEvent(250, ticker), {
         settings: { blackFridayActive: true },
       });
-      await waitFor(() =>
-        expect((store.getState() as unknown as RootState).feed.properties[ticker]).toBeDefined(),
-      );
+      await waitFor(() => expect(store.getState().feed.properties[ticker]).toBeDefined());
       expect(result.current).toMatchObject({ isEventActive: true, sharesGift: 10, show });
     } finally {
       restore();
