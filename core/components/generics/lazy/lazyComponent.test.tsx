@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { expectConsole } from '../../../../test/expectConsole';
-import { lazyComponent } from './lazyComponent';
+import { LAZY_RETRY_MS, lazyComponent } from './lazyComponent';
 
 const Greeting = ({ name }: { name: string }) => <Text>hello {name}</Text>;
 
@@ -41,5 +41,28 @@ describe('lazyComponent', () => {
     await act(async () => undefined);
     expect(screen.getByText('hello Ann')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a mounted host that failed to load asks again a few seconds later', async () => {
+    jest.useFakeTimers();
+    try {
+      expectConsole('error', /Greeting could not be loaded/);
+      const load = jest
+        .fn<Promise<typeof Greeting>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce(Greeting);
+      const LazyGreeting = lazyComponent(load, 'Greeting');
+
+      render(<LazyGreeting name="Ann" />);
+      await act(async () => undefined);
+      expect(screen.queryByText('hello Ann')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(LAZY_RETRY_MS);
+      });
+      expect(screen.getByText('hello Ann')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

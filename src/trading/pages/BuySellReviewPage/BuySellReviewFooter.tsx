@@ -135,7 +135,11 @@ export function BuySellReviewFooter({ amount, ticker, isBuy, loading }: BuySellR
   const bringThisPageBack = () => {
     if (!navigation) return;
     const orderType = limitPrice ? SERVER_ORDER_TYPE.LIMIT : SERVER_ORDER_TYPE.MARKET;
-    pushScreen(navigation, BUY_SELL_REVIEW_PAGE, routeParams ?? { ticker, amount, isBuy, orderType });
+    pushScreen(
+      navigation,
+      BUY_SELL_REVIEW_PAGE,
+      routeParams ?? { ticker, amount, isBuy, orderType, ...(limitPrice ? { limitPrice } : {}) },
+    );
   };
 
   const run = (step: FooterStep) => {
