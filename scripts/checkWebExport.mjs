@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { SHARED_CHUNKS_ID } from './deferSharedChunk.mjs';
 import firstScreens from './firstScreens.js';
 
 // Each limit stands just above what the sandbox build (the larger) reaches today; the goals are 1,000 KB
@@ -84,7 +85,9 @@ export const WELCOME_DENY_LIST = DENY_LIST.filter(([name]) =>
 
 /** The shared chunks each lazy chunk is fetched with, as the export listed them in index.html. */
 function sharedChunksOf(html) {
-  const json = html.match(/<script type="application\/json" id="shared-chunks">([^<]*)<\/script>/)?.[1];
+  const json = html.match(
+    new RegExp(`<script type="application/json" id="${SHARED_CHUNKS_ID}">([^<]*)</script>`),
+  )?.[1];
   return json ? JSON.parse(json) : {};
 }
 
