@@ -71,7 +71,3 @@ export const useOperationLazyQuery = <TData = unknown>(
   operation: GraphQLOperation,
   options?: TorviQueryOptions<TData>,
 ) => useTorviLazyQuery<TData>(useApolloClient(operation.client), operation.document, options);
-export const useOperationMutation = <TData = unknown>(
-  operation: GraphQLOperation,
-  options?: TorviQueryOptions<TData>,
-) => useTorviMutation<TData>(useApolloClient(operation.client), operation.document, options);
