@@ -1,10 +1,8 @@
 // Buying power and current balance, asked once when the screen appears and kept by that screen alone.
 // A failure is not reported (the screen's values stay missing); `error` tells the screen that they are
 // missing because the query failed rather than because it is still running.
-import { useEffect, useState } from 'react';
-
 import { NETWORK_EVERY_TIME } from '../network/freshness';
-import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
+import { useOperationQuery } from '../network/graphql/apolloHooks';
 import { TORVI_API } from '../network/graphql/clientDefinitions';
 import { graphqlQuery } from '../network/graphql/graphqlOperation';
 
@@ -27,14 +25,14 @@ export type AccountFundsResult = AccountFunds & {
 const quiet = () => undefined;
 
 export function useAccountFunds(): AccountFundsResult {
-  const [funds, setFunds] = useState<AccountFunds>({});
-  const [run, { loading, error }] = useOperationLazyQuery<AccountFunds>(ACCOUNT_FUNDS_OPERATION, {
+  // Asked when the screen appears, as the declaration says; the answer is this screen's alone.
+  const { data, loading, error } = useOperationQuery<AccountFunds>(ACCOUNT_FUNDS_OPERATION, {
     onError: quiet,
-    onCompleted: (data) =>
-      setFunds({ pendingUnusedFunds: data?.pendingUnusedFunds, currentBalance: data?.currentBalance }),
   });
-  useEffect(() => {
-    void run();
-  }, [run]);
-  return { ...funds, loading, error };
+  return {
+    pendingUnusedFunds: data?.pendingUnusedFunds,
+    currentBalance: data?.currentBalance,
+    loading,
+    error,
+  };
 }

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { floorToCents } from '../../helpers/numbers';
 import { URLS } from '../../network/endpoints';
-import { UNTIL_LOGOUT } from '../../network/freshness';
+import { isFresh, UNTIL_LOGOUT } from '../../network/freshness';
 import { httpClient } from '../../network/httpClient';
 import { inFlight } from '../../network/inFlight';
 import { stockHistoryPath, stockPricePath } from '../../network/pathValues';
@@ -96,6 +96,7 @@ export function usePriceData(ticker: string | undefined | null, fetch = true): S
   const dispatch = useAppDispatch();
   const [failure, setFailure] = useState<{ ticker: string; message: string | undefined }>();
   const missing = !tickerValue;
+  const stale = !isFresh(PRICES_FRESHNESS, { stored: !missing }, Date.now());
 
   const ask = useCallback(() => {
     if (!ticker) return Promise.resolve();
@@ -106,10 +107,10 @@ export function usePriceData(ticker: string | undefined | null, fetch = true): S
   }, [ticker, dispatch]);
 
   useEffect(() => {
-    if (!ticker || !missing || !fetch) return;
+    if (!ticker || !stale || !fetch) return;
     // Loading is the price being missing: a failed fetch leaves it missing, and so loading.
     void ask();
-  }, [ticker, missing, fetch, ask]);
+  }, [ticker, stale, fetch, ask]);
 
   const error = failure && failure.ticker === ticker && missing ? (failure.message ?? true) : undefined;
   return { data: tickerValue, loading: missing, error, refetch: ask };
@@ -139,15 +140,15 @@ export function useFetchPropertyStockHistory(
   );
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
-  const missing = !tickerStockHistory;
+  const stale = !isFresh(PRICES_FRESHNESS, { stored: !!tickerStockHistory }, Date.now());
 
   useEffect(() => {
-    if (!ticker || !missing || !fetch) return;
+    if (!ticker || !stale || !fetch) return;
     setLoading(true);
     const stop = () => setLoading(false);
     // A failed request no longer runs either: loading ends, and the series stays missing.
     void dispatch(fetchPropertiesStockHistory([ticker], unit, amount, stop, stop));
-  }, [ticker, missing, fetch, unit, amount, dispatch]);
+  }, [ticker, stale, fetch, unit, amount, dispatch]);
 
   return { tickerStockHistory, loading };
 }
