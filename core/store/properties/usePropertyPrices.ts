@@ -105,6 +105,8 @@ export function usePriceData(ticker: string | undefined | null, fetch = true): S
       fetchCurrentPricesPerShare([ticker], undefined, (message) => setFailure({ ticker, message })),
     );
   }, [ticker, dispatch]);
+  // A stored price stays until logout: refreshing it is the price poll's and the pushes' job.
+  const refetch = useCallback(() => (stale ? ask() : Promise.resolve()), [stale, ask]);
 
   useEffect(() => {
     if (!ticker || !stale || !fetch) return;
@@ -113,8 +115,18 @@ export function usePriceData(ticker: string | undefined | null, fetch = true): S
   }, [ticker, stale, fetch, ask]);
 
   const error = failure && failure.ticker === ticker && missing ? (failure.message ?? true) : undefined;
-  return { data: tickerValue, loading: missing, error, refetch: ask };
+  return { data: tickerValue, loading: missing, error, refetch };
 }
+
+export type FetchPropertyValueResult = {
+  tickerValue: number | undefined;
+  /** True while no price is stored, also after a failed request. */
+  loading: boolean;
+  /** The failed request's message (true when it had none), while no price is stored. */
+  error: unknown;
+  /** Asks again while no price is stored. */
+  refetch: () => Promise<unknown>;
+};
 
 /**
  * The stored price per share of `ticker`; a price of 0 counts as none. With `fetch` off it only reads (a
@@ -123,9 +135,9 @@ export function usePriceData(ticker: string | undefined | null, fetch = true): S
 export function useFetchPropertyValue(
   ticker: string | undefined | null,
   fetch = true,
-): { tickerValue: number | undefined; loading: boolean } {
-  const { data, loading } = usePriceData(ticker, fetch);
-  return { tickerValue: data, loading };
+): FetchPropertyValueResult {
+  const { data, loading, error, refetch } = usePriceData(ticker, fetch);
+  return { tickerValue: data, loading, error, refetch };
 }
 
 /** The stored price series of `ticker`; `loading` is whether this accessor's own request runs. */
