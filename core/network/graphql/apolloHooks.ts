@@ -11,7 +11,7 @@ import {
   TORVI_SUPER_GRAPH,
 } from './clientDefinitions';
 import { clientsManager } from './clientsManager';
-import type { GraphQLOperation, GraphQLQuery } from './graphqlOperation';
+import type { GraphQLMutation, GraphQLOperation, GraphQLQuery } from './graphqlOperation';
 import { type TorviQueryOptions, useTorviLazyQuery, useTorviMutation, useTorviQuery } from './useTorviQuery';
 
 export function useApolloClient(name: ClientName = TORVI_API): ApolloClient {
@@ -78,3 +78,9 @@ export const useOperationLazyQuery = <TData = unknown>(
     options,
     operation.freshness,
   );
+
+/** The mutation accessor of a declared mutation, sent on the client its module names. */
+export const useOperationMutation = <TData = unknown>(
+  operation: GraphQLMutation,
+  options?: TorviQueryOptions<TData>,
+) => useTorviMutation<TData>(useApolloClient(operation.client), operation.document, options);
