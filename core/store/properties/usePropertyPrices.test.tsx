@@ -12,6 +12,7 @@ import {
   isPriceAsked,
   useFetchPropertyStockHistory,
   useFetchPropertyValue,
+  usePriceAsked,
   usePriceData,
 } from './usePropertyPrices';
 
@@ -98,7 +99,7 @@ describe('useFetchPropertyValue', () => {
 
 describe("a list asking for its cards' prices", () => {
   // A card reads as the feed's cards do: it asks for its own price only when no list request is on its way.
-  const useCard = (ticker: string) => useFetchPropertyValue(ticker, !isPriceAsked(ticker));
+  const useCard = (ticker: string) => useFetchPropertyValue(ticker, !usePriceAsked(ticker));
 
   it('one request for the list; a card drawn meanwhile waits for it', async () => {
     const asked = store.dispatch(fetchListPrices([BRK, 'US@19A-ATL']));
@@ -116,6 +117,19 @@ describe("a list asking for its cards' prices", () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(() => store.dispatch(fetchListPrices([BRK])));
     expect(isPriceAsked(BRK)).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('a card that waited for a list request that failed asks for its own price', async () => {
+    sandbox.addFault({ path: '/stocks/', status: 404, times: 1 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const asked = store.dispatch(fetchListPrices([BRK]));
+    const { result } = mount(() => useCard(BRK));
+    expect(result.current).toEqual(price(undefined, true));
+    await act(() => asked);
+    await pass(1_000);
+    expect(result.current).toEqual(price(52.37, false));
+    expect(stocks()).toHaveLength(2);
     warn.mockRestore();
   });
 });

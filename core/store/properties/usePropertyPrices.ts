@@ -7,7 +7,7 @@ import { floorToCents } from '../../helpers/numbers';
 import { URLS } from '../../network/endpoints';
 import { isFresh, UNTIL_LOGOUT } from '../../network/freshness';
 import { httpClient } from '../../network/httpClient';
-import { inFlight } from '../../network/inFlight';
+import { inFlight, useInFlight } from '../../network/inFlight';
 import { stockHistoryPath, stockPricePath } from '../../network/pathValues';
 import type { ServerResult } from '../../network/serverResult';
 import { useAppDispatch, useAppSelector } from '../hooks';
@@ -76,6 +76,14 @@ const listPrices = inFlight();
 /** Whether a list's request for the ticker's price is on its way: its card waits for that answer. */
 export function isPriceAsked(ticker: string): boolean {
   return listPrices.has(ticker);
+}
+
+/**
+ * `isPriceAsked` for a card, redrawn when the list's request ends: a card that waited for a request that
+ * failed asks for its own price instead of staying at none.
+ */
+export function usePriceAsked(ticker: string | undefined | null): boolean {
+  return useInFlight(listPrices, ticker ?? '');
 }
 
 /** The current prices of a list's tickers in one request, which the list's cards wait for. */
