@@ -6,7 +6,7 @@ const APP_MODULE = /(^|\/)src\/App\.tsx$/;
 const FIRST_SCREENS = [
   ['welcome', /\/WelcomePage\/WelcomePage\.tsx$/],
   ['sign-in', /\/SignIn\/(LoginFlow|TwoFactorAuthPage|TwoFactorAuthVerifyPage)\.tsx$/],
-  ['first-tab', /\/(FeedPage\/FeedPage|BottomTabs\/TabBarComponent)\.tsx$/],
+  ['first-tab', /\/(FeedPage\/FeedPage|BottomTabs\/(TabBarComponent|BottomTabsNavigator))\.tsx$/],
 ];
 
 module.exports = { APP_MODULE, FIRST_SCREENS };

@@ -128,7 +128,7 @@ describe('uploads and cancellation', () => {
 
 describe('time-out', () => {
   it('is 60 s per attempt, and a timed-out request rejects with the connection message, once', async () => {
-    expect(httpClient.instance.defaults.timeout).toBe(HTTP_TIMEOUT_MS);
+    expect((await httpClient.instance()).defaults.timeout).toBe(HTTP_TIMEOUT_MS);
     sandbox.addFault({ path: '/api/v2/portfolios', latencyMs: 400 });
     const failure = await settle(httpClient.get('/v2/portfolios', { timeout: 50 }).catch((e) => e));
     expect(failure).toBeInstanceOf(NetworkFailure);
