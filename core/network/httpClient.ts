@@ -71,7 +71,14 @@ export class HttpClient {
 
   /** The axios instance behind every request, made (and the library loaded) on the first one. */
   instance(): Promise<AxiosInstance> {
-    this.made ??= import('axios').then(({ default: axios }) => this.make(axios));
+    if (!this.made) {
+      const made = import('axios').then(({ default: axios }) => this.make(axios));
+      // Code that could not be fetched is asked for again by the next request.
+      made.catch(() => {
+        if (this.made === made) this.made = undefined;
+      });
+      this.made = made;
+    }
     return this.made;
   }
 
