@@ -25,9 +25,9 @@ import App from './App';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { DialogsContainer } from './DialogsContainer';
+import { ConfirmDisconnectBankDialog } from './lazyStandIn';
 import { onDataLoadAction } from './onDataLoadAction';
 import { PanesContainer } from './PanesContainer';
-import { ConfirmDisconnectBankDialog } from './placeholders';
 import { routes } from './routes';
 import { persistor, store } from './store/store';
 
@@ -55,7 +55,9 @@ it('hands the master the app store, routes, tabs, deep links and data-load actio
   expect(children.map((child) => child.type)).toEqual([DialogsContainer, PanesContainer]);
 });
 
-it("hands the master the bank disconnection stand-in, mounted first among the core's dialogs and shown by its flag", () => {
+it("hands the master the bank disconnection stand-in, mounted first among the core's dialogs and shown by its flag", async () => {
+  // Its code (the stand-ins') arrives with the first opening; here it is in before the host mounts.
+  await ConfirmDisconnectBankDialog.preload();
   render(<App />);
   const { disconnectBankDialog } = mockMasterProps[0] as { disconnectBankDialog: React.ComponentType };
   expect(disconnectBankDialog).toBe(ConfirmDisconnectBankDialog);

@@ -7,9 +7,9 @@ import { fetchCurrentPricesPerShare } from '../core/store/properties/useProperty
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { DialogsContainer } from './DialogsContainer';
+import { ConfirmDisconnectBankDialog } from './lazyStandIn';
 import { onDataLoadAction } from './onDataLoadAction';
 import { PanesContainer } from './PanesContainer';
-import { ConfirmDisconnectBankDialog } from './placeholders';
 import { routes } from './routes';
 import { createPricePoll, PRICE_POLLING_INTERVAL_MS, PRICE_POLLING_METHOD } from './store/pricePolling';
 import { persistor, store } from './store/store';

@@ -5,6 +5,7 @@ import { Platform, View } from 'react-native';
 
 import { renderWithApp } from '../test/renderWithApp';
 import { FreeShareDialog, ReferralRewardDialog } from './dialogs/giftDialogs';
+import { ConnectBankDialog, NotEnoughFundsDialog } from './lazyStandIn';
 import { showNotEnoughFundsDialog } from './store/slices/appDialogs';
 import {
   openBecomeAnInvestorDialog,
@@ -54,9 +55,13 @@ const closeShown = async (name: string) => {
   });
 };
 
-// The gift dialogs' code arrives on demand; here it is in before the host mounts (lazyDialog.test.tsx
-// covers the loading itself).
-beforeAll(() => Promise.all([FreeShareDialog.preload(), ReferralRewardDialog.preload()]));
+// The gift dialogs' and the stand-ins' code arrives on demand; here it is in before the host mounts
+// (lazyDialog.test.tsx covers the loading itself).
+beforeAll(() =>
+  Promise.all(
+    [FreeShareDialog, ReferralRewardDialog, ConnectBankDialog, NotEnoughFundsDialog].map((d) => d.preload()),
+  ),
+);
 // The JS driver runs the fades under fake timers.
 Platform.OS = 'web';
 

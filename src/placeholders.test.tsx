@@ -6,12 +6,16 @@ import { View } from 'react-native';
 import { coreActionTypes } from '../core/store/actionTypes';
 import type { TorviStore } from '../core/store/createStore';
 import { type AppHost, renderWithApp } from '../test/renderWithApp';
+import { ConnectBankDialog, NotEnoughFundsDialog } from './lazyStandIn';
 import { showNotEnoughFundsDialog } from './trading/paneActions';
 
 const mockTrack = jest.fn();
 jest.mock('../core/telemetry/useTorviAnalytics', () => ({
   useTorviAnalytics: () => ({ track: mockTrack, screen: jest.fn() }),
 }));
+
+// The stand-ins' code arrives with their first opening; here it is in before the host mounts.
+beforeAll(() => Promise.all([NotEnoughFundsDialog.preload(), ConnectBankDialog.preload()]));
 
 let app: AppHost;
 // What the dialog, mounted beside the root stack, sends the navigator.

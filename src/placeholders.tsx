@@ -8,54 +8,8 @@ import { PressableArea } from '../core/components/generics/buttons/PressableArea
 import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
 import { TextRegular } from '../core/components/generics/text/TextRegular';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
-import {
-  ACCOUNT_FUND_TYPE_PAGE,
-  ACCOUNT_TYPE_PAGE,
-  ADDRESS_INPUT_CONFIRM_PAGE,
-  ADDRESS_INPUT_PAGE,
-  ADDRESS_MANUAL_INPUT_PAGE,
-  AGREE_TO_TOS_PAGE,
-  ANNUAL_INCOME_PAGE,
-  CONNECT_BANK_PAGE,
-  DATE_OF_BIRTH_PAGE,
-  EIN_PAGE,
-  EMERGENCY_CONTACT_PAGE,
-  EMPLOYMENT_STATUS_PAGE,
-  ENTITY_ACCREDITATION_PAGE,
-  ENTITY_FORMATION_DATE_PAGE,
-  ENTITY_NAME_PAGE,
-  ENTITY_TYPE_PAGE,
-  HOUSEHOLD_PAGE,
-  IS_ACCREDITED_INVESTOR_PAGE,
-  IS_FAMILY_MEMBER_PAGE,
-  IS_POLITICALLY_EXPOSED_PAGE,
-  IS_STOCK_EXCHANGE_EMPLOYED_PAGE,
-  LEGAL_DOCUMENTS_PAGE,
-  NET_WORTH_PAGE,
-  REVIEW_TERMS_PAGE,
-  RISK_TOLERANCE_PAGE,
-  SIGNATORY_TITLE_PAGE,
-  SIGNUP_ACCREDITED_TYPE_PAGE,
-  SIGNUP_ADDRESS_PAGE,
-  SIGNUP_BANKRUPTCY_PAGE,
-  SIGNUP_CREDIT_SCORE_PAGE,
-  SIGNUP_DATE_OF_BIRTH_PAGE,
-  SIGNUP_EMPLOYMENT_STATUS_PAGE,
-  SIGNUP_HOUSEHOLD_INCOME_PAGE,
-  SIGNUP_LEGAL_NAME_PAGE,
-  SIGNUP_MANUAL_ADDRESS_PAGE,
-  SIGNUP_OWN_PETS_PAGE,
-  SIGNUP_SSN_PAGE,
-  SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE,
-  SIGNUP_VERIFY_ADDRESS_PAGE,
-  SOCIAL_NUMBER_PAGE,
-  UPLOAD_DOCUMENT_PAGE,
-  UPLOAD_ENTITY_DOCUMENTS_PAGE,
-} from '../core/constants/pageNames';
 import { isBankConnected } from '../core/helpers/recordHelpers';
-import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import { pushScreen } from '../core/navigation/navigationHelpers';
-import type { KnownRouteTable, RouteTable } from '../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { closeDisconnectBankDialog, selectDisconnectBankDialog } from '../core/store/slices/dialogs';
 import { selectUser } from '../core/store/slices/login';
@@ -186,53 +140,6 @@ export const SignatoryTitlePage = makeStandInPage('SignatoryTitlePage');
 export const EinPage = makeStandInPage('EINPage');
 export const EntityAccreditationPage = makeStandInPage('EntityAccreditationPage');
 export const UploadEntityDocumentsPage = makeStandInPage('UploadEntityDocumentsPage');
-
-// The core's route table until the core builds these pages: its two flows first, then its pages.
-export const coreRouteStandIns: RouteTable = {
-  [DOCUMENT_FLOW]: { screen: DocumentFlow },
-  [SIGNUP_LEGAL_NAME_PAGE]: { screen: SignupLegalNamePage },
-  [SIGNUP_DATE_OF_BIRTH_PAGE]: { screen: SignupDateOfBirthPage },
-  [SIGNUP_ADDRESS_PAGE]: { screen: SignupAddressPage },
-  [SIGNUP_HOUSEHOLD_INCOME_PAGE]: { screen: SignupHouseholdIncomePage },
-  [SIGNUP_EMPLOYMENT_STATUS_PAGE]: { screen: SignupEmploymentStatusPage },
-  [SIGNUP_ACCREDITED_TYPE_PAGE]: { screen: SignupAccreditedTypePage },
-  [SIGNUP_CREDIT_SCORE_PAGE]: { screen: SignupCreditScorePage },
-  [SIGNUP_BANKRUPTCY_PAGE]: { screen: SignupBankruptcyPage },
-  [SIGNUP_OWN_PETS_PAGE]: { screen: SignupOwnPetsPage },
-  [SIGNUP_MANUAL_ADDRESS_PAGE]: { screen: ManualAddressPage },
-  [SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE]: { screen: SignupUploadPersonalDocumentsPage },
-  [LEGAL_DOCUMENTS_PAGE]: { screen: LegalDocuments },
-  [UPLOAD_DOCUMENT_PAGE]: { screen: UploadDocumentPage },
-  [AGREE_TO_TOS_PAGE]: { screen: AgreeToTOSPage },
-  [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
-  [EMERGENCY_CONTACT_PAGE]: { screen: EmergencyContactPage },
-  [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: SignupVerifyAddressPage },
-  [ADDRESS_INPUT_PAGE]: { screen: AddressInputPage },
-  [ADDRESS_MANUAL_INPUT_PAGE]: { screen: AddressManualInputPage },
-  [ADDRESS_INPUT_CONFIRM_PAGE]: { screen: AddressInputConfirmPage },
-  [ACCOUNT_TYPE_PAGE]: { screen: AccountTypePage },
-  [DATE_OF_BIRTH_PAGE]: { screen: DateOfBirthPage },
-  [SOCIAL_NUMBER_PAGE]: { screen: SocialNumberPage },
-  [HOUSEHOLD_PAGE]: { screen: HouseholdPage },
-  [EMPLOYMENT_STATUS_PAGE]: { screen: EmploymentStatusPage },
-  [ACCOUNT_FUND_TYPE_PAGE]: { screen: AccountFundTypePage },
-  [IS_ACCREDITED_INVESTOR_PAGE]: { screen: IsAccreditedInvestorPage },
-  [RISK_TOLERANCE_PAGE]: { screen: RiskTolerancePage },
-  [ANNUAL_INCOME_PAGE]: { screen: AnnualIncomePage },
-  [NET_WORTH_PAGE]: { screen: NetWorthPage },
-  [IS_FAMILY_MEMBER_PAGE]: { screen: IsFamilyMemberPage },
-  [IS_STOCK_EXCHANGE_EMPLOYED_PAGE]: { screen: IsStockExchangeEmployedPage },
-  [IS_POLITICALLY_EXPOSED_PAGE]: { screen: IsPoliticallyExposedPage },
-  [REVIEW_TERMS_PAGE]: { screen: ReviewTermsPage },
-  [CONNECT_BANK_PAGE]: { screen: ConnectBankPage },
-  [ENTITY_TYPE_PAGE]: { screen: EntityTypePage },
-  [ENTITY_NAME_PAGE]: { screen: EntityNamePage },
-  [ENTITY_FORMATION_DATE_PAGE]: { screen: EntityFormationDatePage },
-  [SIGNATORY_TITLE_PAGE]: { screen: SignatoryTitlePage },
-  [EIN_PAGE]: { screen: EinPage },
-  [ENTITY_ACCREDITATION_PAGE]: { screen: EntityAccreditationPage },
-  [UPLOAD_ENTITY_DOCUMENTS_PAGE]: { screen: UploadEntityDocumentsPage },
-} satisfies KnownRouteTable;
 
 // Pages of the app's route table and the tab roots (navigation).
 export const KYCFlow = makeStandInPage('KYCFlow');

@@ -7,6 +7,7 @@ import { coreActionTypes } from '../../core/store/actionTypes';
 import { type TorviStore } from '../../core/store/createStore';
 import { useFakeClock } from '../../test/fakeClock';
 import { type AppHost, pass, renderWithApp } from '../../test/renderWithApp';
+import { ConnectBankDialog } from '../lazyStandIn';
 import type { AppNotificationsState } from '../store/slices/appNotifications';
 import { NotificationsBanner } from './NotificationsBanner';
 import { chooseBanner } from './notificationsMessages';
@@ -78,6 +79,8 @@ describe('NotificationsBanner', () => {
   const hasGift = () =>
     screen.UNSAFE_root.findAll((n) => n.props.source === coreIcons.black_friday_gift_icon).length > 0;
 
+  // The connect-bank stand-in a press may open: its code is in before the host mounts.
+  beforeAll(() => ConnectBankDialog.preload());
   beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
