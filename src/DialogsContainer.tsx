@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { ConnectBankDialog, NotEnoughFundsDialog } from './bankDialogs';
 import { BecomeAnInvestorDialog } from './dialogs/BecomeAnInvestorDialog';
 import { ForceUpdateVersionDialog } from './dialogs/ForceUpdateVersionDialog';
 import { FreeShareDialog, ReferralRewardDialog } from './dialogs/giftDialogs';
-import { ConnectBankDialog, NotEnoughFundsDialog } from './placeholders';
 
 /**
  * The app's dialogs, mounted once after the core's so they lie above them; each shows by its own store

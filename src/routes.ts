@@ -8,6 +8,7 @@ import { signInRoutes } from '../core/components/pages/SignIn/signInRoutes';
 import {
   APP_INTRO_PAGE,
   ATT_CONSENT_PAGE,
+  CONNECT_BANK_PAGE,
   ENABLE_NOTIFICATIONS_PAGE,
   MAGIC_LINK_PAGE,
   MORE_AREA_INFORMATION_PAGE,
@@ -114,6 +115,9 @@ export const corePages: RouteTable = {
   [MAGIC_LINK_PAGE]: { screen: MagicLinkPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
   [MORE_AREA_INFORMATION_PAGE]: { screen: MoreAreaInformationPage },
   ...documentRoutes,
+  [CONNECT_BANK_PAGE]: {
+    screen: lazyPage(() => import('./money/pages/ConnectBankPage/ConnectBankPage'), 'ConnectBankPage'),
+  },
 } satisfies KnownRouteTable;
 
 export const routes: RouteTable = {
@@ -236,7 +240,9 @@ export const routes: RouteTable = {
       'PropertyDetailsPage',
     ),
   },
-  [MY_BANK_ACCOUNT_PAGE]: { screen: lazyStandIn('MyBankAccountPage') },
+  [MY_BANK_ACCOUNT_PAGE]: {
+    screen: lazyPage(() => import('./money/pages/MyBankAccountPage/MyBankAccountPage'), 'MyBankAccountPage'),
+  },
   [SETUP_ACCOUNT_PAGE]: { screen: lazyStandIn('SetupAccountPage') },
   [SIGNUP_SSN_PAGE]: { screen: lazyStandIn('SignupSSNPage') },
   [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
