@@ -10,7 +10,6 @@ const USERS = {
   investor: ['sandbox-investor-token', 'TRV100001'],
   bankVerify: ['sandbox-bankverify-token', 'TRV100012'],
   recurring: ['sandbox-recurring-token', 'TRV100015'],
-  noBankFunded: ['sandbox-nobankfunded-token', 'TRV100016'],
 } as const;
 
 const bankWrites = async (sandbox: SandboxControl) =>
@@ -97,23 +96,28 @@ test('a cancelled recurring deposit leaves the card', async ({ page }) => {
 });
 
 test('the order review’s "Connect Bank Account" connects a bank', async ({ page, sandbox }) => {
-  await signInBeforeStart(page, ...USERS.noBankFunded);
+  // Without the keypad's own funds answer the order goes on to the review, which finds it beyond the cash.
+  await sandbox.addFault({ operation: 'AccountTypeQuery', status: 500 });
+  await signInBeforeStart(page, ...USERS.noBank);
   await page.goto('/property/US_19A-ATL');
   await page
     .getByTestId('property-footer')
     .getByRole('button', { name: 'Buy', exact: true })
     .click({ timeout: 30_000 });
   await expect(page.getByTestId('manual-buy-page')).toBeVisible({ timeout: 15_000 });
+  // The keypad takes the order once its funds request has ended (here: failed).
+  await expect(page.getByText(/^Buying power/)).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: '2', exact: true }).last().click();
   await page.getByRole('button', { name: /^Continue with 2 shares/ }).click();
   await expect(page.getByTestId('buy-sell-review-page')).toBeVisible({ timeout: 15_000 });
   const connect = page.getByRole('button', { name: 'Connect Bank Account' });
+  await expect(connect).toBeVisible({ timeout: 15_000 });
   await expect(connect).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
   await connect.click();
   await finishLink(page, 'New account');
   await expect(page.getByText('Bank connected')).toBeVisible({ timeout: 15_000 });
   await expect(connect).toHaveCount(0, { timeout: 15_000 });
-  expect(await connections(sandbox, USERS.noBankFunded[0])).toHaveLength(1);
+  expect(await connections(sandbox, USERS.noBank[0])).toHaveLength(1);
 });
 
 // The creation of the bank, lost before it was made: nothing is connected, nothing says it is, and a

@@ -358,23 +358,6 @@ const seedUsers: SeedUser[] = [
     cash: 300,
     holdings: [],
   },
-  {
-    key: 'noBankFunded',
-    token: 'sandbox-nobankfunded-token',
-    accountNumber: 'TRV100016',
-    email: 'nobankfunded@sandbox.example.com',
-    phone: '+15550000016',
-    firstName: 'Nat',
-    lastName: 'Funded',
-    userStage: 'bank_connect_to_claim_free_share',
-    doneOnBoarding: true,
-    kycStatus: 'verified',
-    accountKind: 'Individual',
-    allowedToMimic: false,
-    // Cash from a gift, no bank yet: the order review offers to connect one.
-    cash: 500,
-    holdings: [],
-  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {

@@ -188,10 +188,10 @@ const BankAccountRow = React.lazy(() => import('./money/bank/BankAccountRow'));
 export function ProfilePage() {
   return (
     <View style={styles.profile}>
-      <ProfileStandIn />
       <Suspense fallback={null}>
         <BankAccountRow />
       </Suspense>
+      <ProfileStandIn />
       <AdminComponents />
     </View>
   );
