@@ -480,6 +480,3 @@ export type ServerLegalVerificationStatus = EnumValue<typeof SERVER_LEGAL_VERIFI
 export type ServerBankVerificationStatus = EnumValue<typeof SERVER_BANK_VERIFICATION_STATUS>;
 export type ServerUserAccountStage = EnumValue<typeof SERVER_USER_ACCOUNT_STAGE>;
 export type ServerPropertyStatus = EnumValue<typeof SERVER_PROPERTY_STATUS>;
-
-// The server's error type (`error_type` of an error answer) when the bank is connected already.
-export const BANK_ALREADY_CONNECTED = 'BankAlreadyConnectedError';
