@@ -363,6 +363,10 @@ describe('bank events', () => {
     await connect(app, analytics);
     const keys = analytics.events.flatMap(([, p]) => Object.keys(p ?? {}));
     expect(keys.every((k) => ALLOWED.includes(k))).toBe(true);
+    // Nor do the crash reports and breadcrumbs carry a token.
+    const logged = JSON.stringify(sentryFake.calls);
+    expect(logged).not.toContain(fakePlaidLink.opened[0]!);
+    expect(logged).not.toContain(played.publicToken);
     const sent = JSON.stringify(analytics.events);
     for (const secret of [
       played.publicToken,
