@@ -56,6 +56,7 @@ const SANDBOX_ONLY_ROUTES = [
   'control DELETE /__sandbox/requests',
   'control GET /__sandbox/push/events',
   'control POST /__sandbox/push',
+  'control POST /__sandbox/plaid/public_token',
   'control GET /__sandbox/users',
 ];
 

@@ -12,7 +12,12 @@ import {
   VariablesInAllowedPositionRule,
 } from 'graphql';
 
-import { makeTransfer } from './domains/banking';
+import {
+  cancelRecurringAction,
+  makeTransfer,
+  RECURRING_ACTIONS_SDL,
+  recurringActionsOf,
+} from './domains/banking';
 import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { FEED_SEARCH_SDL, feedSearchRoot } from './domains/feedSearch';
@@ -145,6 +150,7 @@ const apiSdl = `
     history: AccountHistory, didFirstOrder: Boolean, didFirstDeposit: Boolean, didFirstBigOrder: Boolean,
     didFirstBigDeposit: Boolean, isDocumentsUploaded: Boolean, discountPromotionEndDate: String
     offeringInvestmentLimit(ticker: String!): Float
+    recurringActions: [RecurringAction]
   }
   type OrderBookAvgPrice { availableShares: Int, avgPricePerShare: Float }
   type Query {
@@ -165,7 +171,9 @@ const apiSdl = `
     createOrderMutation(ticker: String!, orderKind: String!, orderType: String!, targetValue: Float!, numShares: Int!): OkResult
     createTransactionMutation(amount: Float!, transactionType: String!, recurringInterval: String, speed: String!): OkResult
     updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
+    cancelRecurringAction(recurringActionId: String!): OkResult
   }
+  ${RECURRING_ACTIONS_SDL}
   ${PROPERTY_EVENTS_SDL}
 `;
 const apiSchema = once(() =>
@@ -328,7 +336,8 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
       ).map((p) => ({ ticker: p.ticker, coordinates: { latitude: p.latitude, longitude: p.longitude } })),
     account: (_: unknown, ctx: GraphQLContext) => {
       if (publicOnly) throw new Error('Authentication credentials were not provided.');
-      return accountRecord(requireUser(ctx));
+      const u = requireUser(ctx);
+      return { ...accountRecord(u), recurringActions: recurringActionsOf(ctx.state, u) };
     },
     pendingUnusedFunds: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
     currentBalance: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
@@ -375,6 +384,9 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
       if (typeof made === 'string') throw new Error(made);
       return { ok: true };
     },
+    cancelRecurringAction: (a: { recurringActionId: string }, ctx: GraphQLContext) => ({
+      ok: cancelRecurringAction(ctx.state, signedInUser(ctx, publicOnly), a.recurringActionId),
+    }),
     updateUserDetails: (
       a: {
         fullName?: string;

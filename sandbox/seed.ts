@@ -82,6 +82,8 @@ export type SandboxUser = {
   kycStatus: string;
   accountKind: 'Individual' | 'Entity';
   bank?: { id: string; bankName: string; verificationStatus: string };
+  /** Deposits the servers repeat, by interval ("monthly"); those not performing are stopped. */
+  recurringDeposits?: { id: string; amount: number; interval: string; performing: boolean }[];
   allowedToMimic: boolean;
   cash: number;
   holdings: SeedHolding[];
@@ -283,6 +285,79 @@ const seedUsers: SeedUser[] = [
     cash: 0,
     holdings: [],
   },
+  {
+    key: 'bankVerify',
+    token: 'sandbox-bankverify-token',
+    accountNumber: 'TRV100012',
+    email: 'bankverify@sandbox.example.com',
+    phone: '+15550000012',
+    firstName: 'Vera',
+    lastName: 'Verify',
+    userStage: 'bank_requires_verification',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7012', bankName: 'Sandbox Bank', verificationStatus: 'pending_manual_verification' },
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
+  {
+    key: 'bankExpired',
+    token: 'sandbox-bankexpired-token',
+    accountNumber: 'TRV100013',
+    email: 'bankexpired@sandbox.example.com',
+    phone: '+15550000013',
+    firstName: 'Eli',
+    lastName: 'Expired',
+    userStage: 'bank_expired',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7013', bankName: 'Sandbox Bank', verificationStatus: 'expired' },
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
+  {
+    key: 'bankLocked',
+    token: 'sandbox-banklocked-token',
+    accountNumber: 'TRV100014',
+    email: 'banklocked@sandbox.example.com',
+    phone: '+15550000014',
+    firstName: 'Lou',
+    lastName: 'Locked',
+    userStage: 'bank_locked',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7014', bankName: 'Sandbox Bank', verificationStatus: 'locked' },
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
+  {
+    key: 'recurring',
+    token: 'sandbox-recurring-token',
+    accountNumber: 'TRV100015',
+    email: 'recurring@sandbox.example.com',
+    phone: '+15550000015',
+    firstName: 'Rene',
+    lastName: 'Recurring',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7015', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    recurringDeposits: [
+      { id: '8101', amount: 100, interval: 'monthly', performing: true },
+      { id: '8102', amount: 40, interval: 'monthly', performing: false },
+      { id: '8103', amount: 250, interval: 'twice a month', performing: true },
+    ],
+    allowedToMimic: false,
+    cash: 300,
+    holdings: [],
+  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {
@@ -290,6 +365,7 @@ export function seedSandboxUsers(): SandboxUser[] {
     ...u,
     id: String(101 + i),
     holdings: u.holdings.map((h) => ({ ...h })),
+    ...(u.recurringDeposits ? { recurringDeposits: u.recurringDeposits.map((r) => ({ ...r })) } : {}),
   }));
 }
 

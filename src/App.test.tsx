@@ -22,10 +22,10 @@ jest.mock('../core/components/TorviMaster/TorviMaster', () => ({
 jest.mock('./store/store', () => ({ store: { name: 'store' }, persistor: { name: 'persistor' } }));
 
 import App from './App';
+import { ConfirmDisconnectBankDialog } from './bankDialogs';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { DialogsContainer } from './DialogsContainer';
-import { ConfirmDisconnectBankDialog } from './lazyStandIn';
 import { onDataLoadAction } from './onDataLoadAction';
 import { PanesContainer } from './PanesContainer';
 import { routes } from './routes';
@@ -55,8 +55,8 @@ it('hands the master the app store, routes, tabs, deep links and data-load actio
   expect(children.map((child) => child.type)).toEqual([DialogsContainer, PanesContainer]);
 });
 
-it("hands the master the bank disconnection stand-in, mounted first among the core's dialogs and shown by its flag", async () => {
-  // Its code (the stand-ins') arrives with the first opening; here it is in before the host mounts.
+it("hands the master the bank disconnection dialog, mounted first among the core's dialogs and shown by its flag", async () => {
+  // Its code arrives with the first opening; here it is in before the host mounts.
   await ConfirmDisconnectBankDialog.preload();
   render(<App />);
   const { disconnectBankDialog } = mockMasterProps[0] as { disconnectBankDialog: React.ComponentType };
@@ -78,11 +78,11 @@ it("hands the master the bank disconnection stand-in, mounted first among the co
       </PortalProvider>
     </Provider>,
   );
-  expect(screen.queryByTestId('placeholder-dialog-ConfirmDisconnectBankDialog')).toBeNull();
+  expect(screen.queryByTestId('dialog-ConfirmDisconnectBankDialog')).toBeNull();
   act(() => {
     store.dispatch(showDisconnectBankDialog());
   });
-  expect(screen.getByTestId('placeholder-dialog-ConfirmDisconnectBankDialog')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Close dialog'));
+  expect(await screen.findByTestId('dialog-ConfirmDisconnectBankDialog')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(selectDisconnectBankDialog(store.getState() as never).show).toBe(false);
 });

@@ -4,8 +4,8 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 
 import { renderWithApp } from '../test/renderWithApp';
+import { ConnectBankDialog, NotEnoughFundsDialog } from './bankDialogs';
 import { FreeShareDialog, ReferralRewardDialog } from './dialogs/giftDialogs';
-import { ConnectBankDialog, NotEnoughFundsDialog } from './lazyStandIn';
 import { showNotEnoughFundsDialog } from './store/slices/appDialogs';
 import {
   openBecomeAnInvestorDialog,
@@ -42,6 +42,8 @@ const BUTTON_CLOSES: Record<string, string> = {
   BecomeAnInvestorDialog: 'Maybe Later',
   FreeShareDialog: 'Close',
   ReferralRewardDialog: 'Close',
+  ConnectBankDialog: 'Close',
+  NotEnoughFundsDialog: 'Dismiss',
 };
 const closeShown = async (name: string) => {
   const label = BUTTON_CLOSES[name];
@@ -55,12 +57,15 @@ const closeShown = async (name: string) => {
   });
 };
 
-// The gift dialogs' and the stand-ins' code arrives on demand; here it is in before the host mounts
-// (lazyDialog.test.tsx covers the loading itself).
+// The gift dialogs' code arrives on demand; here it is in before the host mounts (lazyDialog.test.tsx
+// covers the loading itself).
 beforeAll(() =>
-  Promise.all(
-    [FreeShareDialog, ReferralRewardDialog, ConnectBankDialog, NotEnoughFundsDialog].map((d) => d.preload()),
-  ),
+  Promise.all([
+    FreeShareDialog.preload(),
+    ReferralRewardDialog.preload(),
+    ConnectBankDialog.preload(),
+    NotEnoughFundsDialog.preload(),
+  ]),
 );
 // The JS driver runs the fades under fake timers.
 Platform.OS = 'web';

@@ -2,11 +2,11 @@ import React from 'react';
 
 import { getAppVersion } from '../core/platform/deviceInfo';
 import { selectAppSettings } from '../core/store/slices/app';
+import { ConnectBankDialog, NotEnoughFundsDialog } from './bankDialogs';
 import { BecomeAnInvestorDialog } from './dialogs/BecomeAnInvestorDialog';
 import { FreeShareDialog, ReferralRewardDialog } from './dialogs/giftDialogs';
 import { lazyDialog } from './dialogs/lazyDialog';
 import { isVersionBelow } from './dialogs/semanticVersion';
-import { ConnectBankDialog, NotEnoughFundsDialog } from './lazyStandIn';
 
 // Loaded only when the settings ask for a newer version (it draws the logo's circle, in SVG).
 export const ForceUpdateVersionDialog = lazyDialog(

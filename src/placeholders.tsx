@@ -1,23 +1,9 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
-import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { makeStandInDialog } from '../core/components/dialogs/makeStandInDialog';
-import { PressableArea } from '../core/components/generics/buttons/PressableArea';
-import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
 import { TextRegular } from '../core/components/generics/text/TextRegular';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
-import { isBankConnected } from '../core/helpers/recordHelpers';
-import { pushScreen } from '../core/navigation/navigationHelpers';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { closeDisconnectBankDialog, selectDisconnectBankDialog } from '../core/store/slices/dialogs';
-import { selectUser } from '../core/store/slices/login';
-import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
-import { MANUAL_CASH_INPUT_PAGE } from './constants/pageNames';
-import { connectPlaidBank } from './money/connectPlaidBank';
-import { closeNotEnoughFundsDialog } from './store/slices/appDialogs';
-import { setConnectBankDialog } from './store/slices/appNotifications';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -38,63 +24,6 @@ export function makeStandInPage(routeName: string) {
 }
 
 // --- stand-ins added by other areas go below this line ---
-
-// The app's dialogs (trading and banking), stand-ins until their areas build them.
-// Handed to the master, which mounts it first among the core's dialogs, until banking builds it.
-export const ConfirmDisconnectBankDialog = makeStandInDialog(
-  'ConfirmDisconnectBankDialog',
-  (s) => selectDisconnectBankDialog(s).show,
-  closeDisconnectBankDialog,
-);
-export const ConnectBankDialog = makeStandInDialog(
-  'ConnectBankDialog',
-  (s) => s.notifications.connectBankDialog.show,
-  () => setConnectBankDialog(false),
-);
-// The not-enough-funds dialog until banking draws it: its texts and both ways out are wired, and the
-// deposit flow (a bank connection first when there is none) gets the screen's way back.
-export function NotEnoughFundsDialog() {
-  const dispatch = useAppDispatch();
-  const analytics = useTorviAnalytics();
-  const root = useContext(NavigationContainerRefContext);
-  const screenNavigation = useContext(NavigationContext);
-  const navigation = screenNavigation ?? root;
-  const user = useAppSelector(selectUser);
-  const { show, darkMode, onConfirm, onDismiss, onFinish } = useAppSelector(
-    (s) => s.dialogs.notEnoughFundsDialog,
-  );
-
-  const deposit = () => {
-    analytics.track('Make Deposit Pressed (In Dialog)');
-    onConfirm?.();
-    dispatch(closeNotEnoughFundsDialog());
-    const openDeposit = () => {
-      if (navigation) pushScreen(navigation, MANUAL_CASH_INPUT_PAGE, { darkMode, onFinish });
-    };
-    if (isBankConnected({ user })) openDeposit();
-    else dispatch(connectPlaidBank(analytics, openDeposit));
-  };
-  const dismiss = () => {
-    analytics.track('Not Enough Funds Dialog Dismissed');
-    onDismiss?.();
-    dispatch(closeNotEnoughFundsDialog());
-  };
-
-  return (
-    <BaseDialog show={show} onDismiss={dismiss} analytics="Not Enough Funds Dialog Appear">
-      <View testID="placeholder-dialog-NotEnoughFundsDialog">
-        <TextRegular>Not enough buying power</TextRegular>
-        <TextRegular>You don’t have enough funds in your account to place this order</TextRegular>
-        <PressableArea accessibilityRole="button" accessibilityLabel="Make Deposit" onPress={deposit}>
-          <TextRegular>Make Deposit</TextRegular>
-        </PressableArea>
-        <PressableArea accessibilityRole="button" accessibilityLabel="Dismiss" onPress={dismiss}>
-          <TextRegular>Dismiss</TextRegular>
-        </PressableArea>
-      </View>
-    </BaseDialog>
-  );
-}
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makeStandInPage('DocumentFlow');
@@ -132,7 +61,6 @@ export const IsFamilyMemberPage = makeStandInPage('IsFamilyMemberPage');
 export const IsStockExchangeEmployedPage = makeStandInPage('IsStockExchangeEmployedPage');
 export const IsPoliticallyExposedPage = makeStandInPage('IsPoliticallyExposedPage');
 export const ReviewTermsPage = makeStandInPage('ReviewTermsPage');
-export const ConnectBankPage = makeStandInPage('ConnectBankPage');
 export const EntityTypePage = makeStandInPage('EntityTypePage');
 export const EntityNamePage = makeStandInPage('EntityNamePage');
 export const EntityFormationDatePage = makeStandInPage('EntityFormationDatePage');
@@ -160,14 +88,18 @@ export const AccountPage = makeStandInPage('AccountPage');
 export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');
 export const HelpPage = makeStandInPage('HelpPage');
 export const DividendsHistoryPage = makeStandInPage('DividendsHistoryPage');
-export const MyBankAccountPage = makeStandInPage('MyBankAccountPage');
 export const SetupAccountPage = makeStandInPage('SetupAccountPage');
 export const FinancingPage = makeStandInPage('FinancingPage');
 const ProfileStandIn = makeStandInPage('ProfilePage');
-// Until the profile page is built, its stand-in carries the staff tools where the page will.
+const BankAccountRow = React.lazy(() => import('./money/bank/BankAccountRow'));
+// Until the profile page is built, its stand-in carries the bank account's row and the staff tools where
+// the page will.
 export function ProfilePage() {
   return (
     <View style={styles.profile}>
+      <Suspense fallback={null}>
+        <BankAccountRow />
+      </Suspense>
       <ProfileStandIn />
       <AdminComponents />
     </View>

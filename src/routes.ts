@@ -153,7 +153,6 @@ export const coreRouteStandIns: RouteTable = {
   [IS_STOCK_EXCHANGE_EMPLOYED_PAGE]: { screen: lazyStandIn('IsStockExchangeEmployedPage') },
   [IS_POLITICALLY_EXPOSED_PAGE]: { screen: lazyStandIn('IsPoliticallyExposedPage') },
   [REVIEW_TERMS_PAGE]: { screen: lazyStandIn('ReviewTermsPage') },
-  [CONNECT_BANK_PAGE]: { screen: lazyStandIn('ConnectBankPage') },
   [ENTITY_TYPE_PAGE]: { screen: lazyStandIn('EntityTypePage') },
   [ENTITY_NAME_PAGE]: { screen: lazyStandIn('EntityNamePage') },
   [ENTITY_FORMATION_DATE_PAGE]: { screen: lazyStandIn('EntityFormationDatePage') },
@@ -203,6 +202,9 @@ export const corePages: RouteTable = {
   [MAGIC_LINK_PAGE]: { screen: MagicLinkPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
   [MORE_AREA_INFORMATION_PAGE]: { screen: MoreAreaInformationPage },
   ...documentRoutes,
+  [CONNECT_BANK_PAGE]: {
+    screen: lazyPage(() => import('./money/pages/ConnectBankPage/ConnectBankPage'), 'ConnectBankPage'),
+  },
 } satisfies KnownRouteTable;
 
 export const routes: RouteTable = {
@@ -325,7 +327,9 @@ export const routes: RouteTable = {
       'PropertyDetailsPage',
     ),
   },
-  [MY_BANK_ACCOUNT_PAGE]: { screen: lazyStandIn('MyBankAccountPage') },
+  [MY_BANK_ACCOUNT_PAGE]: {
+    screen: lazyPage(() => import('./money/pages/MyBankAccountPage/MyBankAccountPage'), 'MyBankAccountPage'),
+  },
   [SETUP_ACCOUNT_PAGE]: { screen: lazyStandIn('SetupAccountPage') },
   [SIGNUP_SSN_PAGE]: { screen: lazyStandIn('SignupSSNPage') },
   [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
