@@ -40,14 +40,20 @@ const REDIRECTS = [
     web: true,
     origin: /react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/,
     name: (name) => name === 'react-native-reanimated',
-    to: inApp('core/platform/gestureHandlerWeb/reanimatedForGestures.js'),
+    to: inApp('core/platform/webBuild/reanimatedForGestures.js'),
+  },
+  {
+    web: true,
+    origin: /@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/,
+    name: (name) => name === 'react-native-screens',
+    to: inApp('core/platform/webBuild/screensForTabs.js'),
   },
   {
     // The gesture library's deprecated Hammer.js web implementation, off unless the app turns it on.
     web: true,
     origin: /react-native-gesture-handler\/lib\/module\/(web\/Gestures|RNGestureHandlerModule\.web)\.js$/,
     name: (name) => /^\.\.?\/web_hammer\//.test(name),
-    to: inApp('core/platform/gestureHandlerWeb/legacyWebGestures.js'),
+    to: inApp('core/platform/webBuild/legacyWebGestures.js'),
   },
 ];
 
