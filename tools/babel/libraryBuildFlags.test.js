@@ -60,6 +60,18 @@ describe('libraryBuildFlags', () => {
     expect(transform(code, filename)).toContain(kept);
   });
 
+  it("drops pdf.js's global of all its exports and of its test helpers, and nothing else", () => {
+    const out = transform(
+      'function getDocument() {} globalThis.pdfjsLib = { getDocument }; { globalThis._pdfjsTestingUtils = {}; } ' +
+        'globalThis.pdfjsWorker = worker; export { getDocument };',
+      '/app/node_modules/pdfjs-dist/build/pdf.mjs',
+    );
+
+    expect(out).not.toMatch(/pdfjsLib|_pdfjsTestingUtils/);
+    expect(out).toContain('globalThis.pdfjsWorker = worker');
+    expect(out).toContain('export { getDocument }');
+  });
+
   it('keeps a binding named like a flag that the module declares itself', () => {
     const out = transform(
       'const __SENTRY_DEBUG__ = 1; export const x = __SENTRY_DEBUG__;',
