@@ -7,6 +7,12 @@ const { installSharedChunkSplit } = require('./scripts/sharedChunks');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
+// On the web, rxjs's ES2015 build, which the browsers run as it is, rather than its ES5 one.
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
+};
+
 const inApp = (file) => path.join(__dirname, file);
 const USED_LAYOUT_ANIMATIONS = inApp('core/platform/reanimatedLayout/usedLayoutAnimations.js');
 // The families of layout animations the app uses (Fade for FadeInUp ...), as that file lists them.
