@@ -1,11 +1,12 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makeStandInDialog } from '../core/components/dialogs/makeStandInDialog';
 import { PressableArea } from '../core/components/generics/buttons/PressableArea';
 import { BaseDialog } from '../core/components/generics/dialogs/BaseDialog';
+import { lazyComponent } from '../core/components/generics/lazy/lazyComponent';
 import { TextRegular } from '../core/components/generics/text/TextRegular';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 import {
@@ -62,12 +63,16 @@ import { selectUser } from '../core/store/slices/login';
 import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
 import { MANUAL_CASH_INPUT_PAGE } from './constants/pageNames';
 import { connectPlaidBank } from './money/connectPlaidBank';
+import type { DepositFlowProps } from './money/transfer/DepositFlow';
+import { useFocusedAccountFunds } from './money/transfer/useFocusedAccountFunds';
+import type { WithdrawFlowProps } from './money/transfer/WithdrawFlow';
 import { closeNotEnoughFundsDialog } from './store/slices/appDialogs';
 import { setConnectBankDialog } from './store/slices/appNotifications';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
+  transfers: { flexDirection: 'row', gap: 24, justifyContent: 'center', padding: 24 },
 });
 
 /** A stand-in page that shows the name of its route. */
@@ -238,9 +243,47 @@ export const coreRouteStandIns: RouteTable = {
 export const KYCFlow = makeStandInPage('KYCFlow');
 export const OnBoardingFlow = makeStandInPage('OnBoardingFlow');
 export const RetryFlow = makeStandInPage('RetryFlow');
-export const MyActivityPage = makeStandInPage('MyActivityPage');
+const ActivityStandIn = makeStandInPage('MyActivityPage');
+// The transfer flows come with their first opening, not with this chunk.
+const LazyDepositFlow = lazyComponent<DepositFlowProps>(
+  () => import('./money/transfer/DepositFlow').then((m) => m.DepositFlow),
+  'DepositFlow',
+);
+const LazyWithdrawFlow = lazyComponent<WithdrawFlowProps>(
+  () => import('./money/transfer/WithdrawFlow').then((m) => m.WithdrawFlow),
+  'WithdrawFlow',
+);
+// Until the Activity tab is built, its stand-in carries the cash balance and the two transfer flows.
+export function MyActivityPage() {
+  const [flow, setFlow] = useState<'deposit' | 'withdrawal'>();
+  const { currentBalance } = useFocusedAccountFunds();
+  const close = () => setFlow(undefined);
+  return (
+    <View style={styles.profile}>
+      <ActivityStandIn />
+      <View style={styles.transfers}>
+        <TextRegular testID="activity-cash-balance">{`Cash: ${currentBalance ?? ''}`}</TextRegular>
+        <PressableArea
+          accessibilityRole="button"
+          accessibilityLabel="Deposit"
+          onPress={() => setFlow('deposit')}
+        >
+          <TextRegular>Deposit</TextRegular>
+        </PressableArea>
+        <PressableArea
+          accessibilityRole="button"
+          accessibilityLabel="Withdraw"
+          onPress={() => setFlow('withdrawal')}
+        >
+          <TextRegular>Withdraw</TextRegular>
+        </PressableArea>
+      </View>
+      {flow === 'deposit' ? <LazyDepositFlow show onDismiss={close} /> : null}
+      {flow === 'withdrawal' ? <LazyWithdrawFlow show onDismiss={close} /> : null}
+    </View>
+  );
+}
 export const PortfolioPage = makeStandInPage('PortfolioPage');
-export const TransferLoadingPage = makeStandInPage('TransferLoadingPage');
 export const TrackReferralPage = makeStandInPage('TrackReferralPage');
 export const ReferredByAFriendPage = makeStandInPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makeStandInPage('VerifyReferralCodePage');
@@ -248,7 +291,6 @@ export const ReferredCodeConfirmedPage = makeStandInPage('ReferredCodeConfirmedP
 export const ReferAFriendPage = makeStandInPage('ReferAFriendPage');
 export const DeactivateYourAccountPage = makeStandInPage('DeactivateYourAccountPage');
 export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');
-export const ManualCashInputPage = makeStandInPage('ManualCashInputPage');
 export const AccountPage = makeStandInPage('AccountPage');
 export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');
 export const HelpPage = makeStandInPage('HelpPage');

@@ -218,7 +218,10 @@ describe('accounts to set up', () => {
 describe('fault switches on both mutations', () => {
   it.each([
     ['createTransactionMutation', () => deposit('investor', 40)],
-    ['CreateWithdrawal', () => graphql('investor', WITHDRAW, { amount: 40, orderIds: [], speed: 'next_day' })],
+    [
+      'CreateWithdrawal',
+      () => graphql('investor', WITHDRAW, { amount: 40, orderIds: [], speed: 'next_day' }),
+    ],
   ])('%s: a dropped answer after the write leaves the transfer made', async (operation, send) => {
     const before = (await transfers()).length;
     sandbox.addFault({ operation, drop: true, after: true, times: 1 });
@@ -228,7 +231,10 @@ describe('fault switches on both mutations', () => {
 
   it.each([
     ['createTransactionMutation', () => deposit('investor', 40)],
-    ['CreateWithdrawal', () => graphql('investor', WITHDRAW, { amount: 40, orderIds: [], speed: 'next_day' })],
+    [
+      'CreateWithdrawal',
+      () => graphql('investor', WITHDRAW, { amount: 40, orderIds: [], speed: 'next_day' }),
+    ],
   ])('%s: an error answer before the write makes nothing', async (operation, send) => {
     const before = (await transfers()).length;
     sandbox.addFault({ operation, status: 500, times: 1 });
