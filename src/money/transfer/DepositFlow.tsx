@@ -10,7 +10,6 @@ import { HorizontalLine } from '../../../core/components/generics/layout/Horizon
 import { amountTextValidator, EMPTY_AMOUNT } from '../../../core/components/generics/manualInput/amountText';
 import { ManualInputPage } from '../../../core/components/generics/manualInput/ManualInputPage';
 import { BaseFlowPane, type BaseFlowPaneProps } from '../../../core/components/generics/sheets/BaseFlowPane';
-import { BottomSheet } from '../../../core/components/generics/sheets/BottomSheet';
 import type { PaneStepProps } from '../../../core/components/generics/sheets/ComponentsFlow';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
@@ -82,18 +81,16 @@ function FrequencyChoice({ frequency, onConfirm, onDismiss }: Omit<DepositFreque
   );
 }
 
-/** The frequency picker: a full-height sheet of the offered frequencies, taken only with "Confirm". */
+/**
+ * The frequency picker: a full-height layer over the amount step, inside the deposit's own sheet (a
+ * second sheet stacked over it moves under the pointer on the web), taken only with "Confirm".
+ */
 export function DepositFrequencyPane({ show, ...choice }: DepositFrequencyPaneProps) {
+  if (!show) return null;
   return (
-    <BottomSheet
-      show={show}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      handleComponent={null}
-      onDismiss={choice.onDismiss}
-    >
+    <View style={styles.layer}>
       <FrequencyChoice {...choice} />
-    </BottomSheet>
+    </View>
   );
 }
 
@@ -115,14 +112,10 @@ export function DepositFrequencyRow({ frequency, onPress }: { frequency: string;
 }
 
 /** The deposit's amount keypad with its limit and frequency. */
-export type ChooseAmountProps = Partial<PaneStepProps> & {
-  frequency: string;
-  /** Opens the frequency picker, which the flow's owner draws beside the flow. */
-  onPickFrequency: () => void;
-};
-
-export function ChooseAmount({ goNext, onDismiss, frequency, onPickFrequency }: ChooseAmountProps) {
+export function ChooseAmount({ goNext, onDismiss }: Partial<PaneStepProps>) {
   const [amount, setAmount] = useState(EMPTY_AMOUNT);
+  const [frequency, setFrequency] = useState<string>(SERVER_FREQUENCY_TYPES.JUST_ONCE);
+  const [picking, setPicking] = useState(false);
   const { loading, transactionLimits } = useTransactionLimit(SERVER_TRANSACTION_TYPE.DEPOSIT);
   const limited = transactionLimits?.hasLimit === true;
   const maxAmount = limited ? transactionLimits.maxAmount : undefined;
@@ -131,44 +124,55 @@ export function ChooseAmount({ goNext, onDismiss, frequency, onPickFrequency }: 
   const nothing = amount === EMPTY_AMOUNT;
 
   return (
-    <ManualInputPage
-      headerTitle="Deposit Funds"
-      isComponent
-      backButtonProps={{
-        onBackPress: onDismiss,
-        icon: coreIcons.x_sign,
-        iconSize: 14,
-        accessibilityLabel: 'Close',
-      }}
-      setData={setAmount}
-      textPreviewProps={{
-        isMoney: true,
-        bottomComponent: (
-          <View style={styles.under}>
-            {showComment ? (
-              <TextRegular
-                style={[styles.comment, nothing && styles.commentIdle]}
-                testID="deposit-limit-comment"
-              >
-                {transactionLimits.limitComment ?? ''}
-              </TextRegular>
-            ) : null}
-            <DepositFrequencyRow frequency={frequency} onPress={onPickFrequency} />
-          </View>
-        ),
-      }}
-      inputKeyboardProps={{
-        buttonText: 'Confirm',
-        // The keypad takes nothing above the limit, compared in cents.
-        customValidation: (text) =>
-          amountTextValidator(text) &&
-          (maxAmount === undefined || amountCents(text) <= amountCents(maxAmount)),
-        disableButton: loading || !frequency || (limited && !within),
-        onSubmit: () => goNext?.({ amount, frequency }),
-      }}
-      style={styles.keypad}
-      testID="deposit-choose-amount"
-    />
+    <View style={styles.step}>
+      <ManualInputPage
+        headerTitle="Deposit Funds"
+        isComponent
+        backButtonProps={{
+          onBackPress: onDismiss,
+          icon: coreIcons.x_sign,
+          iconSize: 14,
+          accessibilityLabel: 'Close',
+        }}
+        setData={setAmount}
+        textPreviewProps={{
+          isMoney: true,
+          bottomComponent: (
+            <View style={styles.under}>
+              {showComment ? (
+                <TextRegular
+                  style={[styles.comment, nothing && styles.commentIdle]}
+                  testID="deposit-limit-comment"
+                >
+                  {transactionLimits.limitComment ?? ''}
+                </TextRegular>
+              ) : null}
+              <DepositFrequencyRow frequency={frequency} onPress={() => setPicking(true)} />
+            </View>
+          ),
+        }}
+        inputKeyboardProps={{
+          buttonText: 'Confirm',
+          // The keypad takes nothing above the limit, compared in cents.
+          customValidation: (text) =>
+            amountTextValidator(text) &&
+            (maxAmount === undefined || amountCents(text) <= amountCents(maxAmount)),
+          disableButton: loading || !frequency || (limited && !within),
+          onSubmit: () => goNext?.({ amount, frequency }),
+        }}
+        style={styles.keypad}
+        testID="deposit-choose-amount"
+      />
+      <DepositFrequencyPane
+        show={picking}
+        frequency={frequency}
+        onConfirm={(chosen) => {
+          setFrequency(chosen);
+          setPicking(false);
+        }}
+        onDismiss={() => setPicking(false)}
+      />
+    </View>
   );
 }
 
@@ -177,48 +181,28 @@ export type DepositFlowProps = Omit<BaseFlowPaneProps, 'paneComponents'>;
 /** The deposit sheet: the amount with its limit and frequency, then the review. */
 export function DepositFlow(props: DepositFlowProps) {
   const confirm = useConfirmTransfer();
-  const [frequency, setFrequency] = useState<string>(SERVER_FREQUENCY_TYPES.JUST_ONCE);
-  const [picking, setPicking] = useState(false);
-  // Every showing starts over: one time, picker closed.
-  const [shown, setShown] = useState(props.show);
-  if (shown !== props.show) {
-    setShown(props.show);
-    if (props.show) {
-      setFrequency(SERVER_FREQUENCY_TYPES.JUST_ONCE);
-      setPicking(false);
-    }
-  }
   return (
-    <>
-      <BaseFlowPane
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        analytics={TRANSFER_EVENTS.DEPOSIT_PANE}
-        paneAnalyticsMessage="Flow"
-        {...props}
-        paneComponents={[
-          <ChooseAmount key="amount" frequency={frequency} onPickFrequency={() => setPicking(true)} />,
-          <ReviewTransactionPane
-            key="review"
-            transactionType={SERVER_TRANSACTION_TYPE.DEPOSIT}
-            confirm={confirm}
-          />,
-        ]}
-      />
-      <DepositFrequencyPane
-        show={Boolean(props.show) && picking}
-        frequency={frequency}
-        onConfirm={(chosen) => {
-          setFrequency(chosen);
-          setPicking(false);
-        }}
-        onDismiss={() => setPicking(false)}
-      />
-    </>
+    <BaseFlowPane
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      analytics={TRANSFER_EVENTS.DEPOSIT_PANE}
+      paneAnalyticsMessage="Flow"
+      {...props}
+      paneComponents={[
+        <ChooseAmount key="amount" />,
+        <ReviewTransactionPane
+          key="review"
+          transactionType={SERVER_TRANSACTION_TYPE.DEPOSIT}
+          confirm={confirm}
+        />,
+      ]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  step: { flex: 1 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   keypad: { backgroundColor: colors.cotton },
   under: { alignItems: 'center', gap: 8, width: '100%' },
   comment: { color: colors.rust, fontSize: normalize(12), textAlign: 'center' },

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
 import { ShimmerPlaceholder } from '../../../core/components/generics/loaders/ShimmerPlaceholder';
 import { Money } from '../../../core/components/generics/money/Money';
 import { BaseButtonPage } from '../../../core/components/generics/pages/BaseButtonPage';
-import { BottomSheet } from '../../../core/components/generics/sheets/BottomSheet';
+import { FixedSheet } from '../../../core/components/generics/sheets/FixedSheet';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { SERVER_TRANSACTION_SPEED, SERVER_TRANSACTION_TYPE } from '../../../core/constants/serverEnums';
@@ -25,9 +25,6 @@ import {
 import { useTransferParams } from './useTransferParams';
 
 const PANE_SHARE = 0.6;
-const SNAP_POINTS = [`${PANE_SHARE * 100}%`];
-const doNothing = () => undefined;
-const NoBackdrop = () => null;
 
 export type TransferStatusPaneProps = {
   isLoading: boolean;
@@ -116,60 +113,40 @@ export function TransferStatusPaneStatusMessage({
   );
 }
 
-// The sheet hands its content a sizing flag of its own; the frame takes it and draws only the height.
-function PaneFrame({ height, children }: { height: number; children: ReactNode }) {
-  return <View style={{ height }}>{children}</View>;
-}
-
 /**
  * The result: a sheet fixed at its height (no handle, backdrop or drag), left only through its button.
  * A transfer whose answer never came is told as not known, pointing to the activity.
  */
 export function TransferStatusPane(props: TransferStatusPaneProps) {
   const { isLoading, show, outcome, onFinish } = props;
-  const { height } = useWindowDimensions();
   const succeeded = outcome === 'created';
   const style = useTransferStatusPaneStyle(succeeded, props.pageType);
   const label = succeeded ? PANE_MESSAGES.DONE_MESSAGE : PANE_MESSAGES.ACCEPT_MESSAGE;
   return (
-    <BottomSheet
-      show={show && !isLoading && !!outcome}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      handleComponent={null}
-      backdropComponent={NoBackdrop}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      enablePanDownToClose={false}
-      onDismiss={doNothing}
-      backgroundStyle={styles.sheet}
-    >
-      <PaneFrame height={height * PANE_SHARE}>
-        <BaseButtonPage
-          headerType={false}
-          testID={outcome ? `transfer-result-${outcome}` : undefined}
-          style={styles.page}
-          buttonProps={{
-            children: label,
-            type: BUTTON_TYPE.PRIMARY,
-            accessibilityRole: 'button',
-            accessibilityLabel: label,
-            onPress: () => onFinish(succeeded),
-          }}
-        >
-          <View style={styles.content}>
-            <TransferStatusPaneIcon style={style} />
-            <TransferStatusPaneBody {...props} style={style} />
-            <TransferStatusPaneStatusMessage {...props} />
-          </View>
-        </BaseButtonPage>
-      </PaneFrame>
-    </BottomSheet>
+    <FixedSheet show={show && !isLoading && !!outcome} share={PANE_SHARE} backgroundColor={colors.white}>
+      <BaseButtonPage
+        headerType={false}
+        testID={outcome ? `transfer-result-${outcome}` : undefined}
+        style={styles.page}
+        buttonProps={{
+          children: label,
+          type: BUTTON_TYPE.PRIMARY,
+          accessibilityRole: 'button',
+          accessibilityLabel: label,
+          onPress: () => onFinish(succeeded),
+        }}
+      >
+        <View style={styles.content}>
+          <TransferStatusPaneIcon style={style} />
+          <TransferStatusPaneBody {...props} style={style} />
+          <TransferStatusPaneStatusMessage {...props} />
+        </View>
+      </BaseButtonPage>
+    </FixedSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white },
   page: { backgroundColor: colors.white, paddingTop: 24 },
   content: { alignItems: 'center', gap: 12 },
   icon: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },

@@ -142,7 +142,8 @@ export function WithdrawFundsPane({ goNext, onDismiss }: Partial<PaneStepProps>)
 export function PendingPropertySlide({ order, style }: { order?: ConflictingOrder; style?: StyleEntry }) {
   const { property } = useFetchProperty(order?.propertyTicker);
   if (!order || !property) return null;
-  const photo = sizeSpecificImages(property.photos, 'tiny')[0] as string | undefined;
+  const photo =
+    (sizeSpecificImages(property.photos ?? [], 'tiny') as { uri?: string | null }[])[0]?.uri ?? undefined;
   const shares = Number(order.amount);
   const kind = order.kind ? order.kind[0]!.toUpperCase() + order.kind.slice(1) : '';
   return (

@@ -8,6 +8,8 @@ import { setAccountPortfolio } from '../../../core/store/slices/accountPortfolio
 import { setUser } from '../../../core/store/slices/login';
 import { sandbox, startApp } from '../../../test/renderWithApp';
 import { DepositFlow } from './DepositFlow';
+import { DepositWithdrawDialog } from './DepositWithdrawDialog';
+import { standingBuy } from './testing/standingBuy';
 import { WithdrawFlow } from './WithdrawFlow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetMock').bottomSheetMock());
@@ -180,6 +182,26 @@ describe('the review', () => {
     ]);
   });
 
+  it('opens the PIN page, and after it the transfer page, even when the flow is unmounted as it closes', async () => {
+    fakeBiometrics.script({ sensor: null });
+    // As a screen may mount it: drawn only while chosen.
+    function Host() {
+      const [open, setOpen] = React.useState(true);
+      return open ? <DepositFlow show onDismiss={() => setOpen(false)} /> : null;
+    }
+    const app = startApp({ user: 'investor', now: NOW, route: 'MyActivityPage', actions: [BANK] });
+    app.render(<Host />);
+    await pass();
+    await type('20');
+    await press('Confirm');
+    await press('Standard (Wednesday)');
+    expect(screen.queryByTestId('review-transaction-pane')).toBeNull();
+    const [pin] = app.navigation.routes().filter((r) => r.name === 'PinCodePage');
+    expect(pin).toBeTruthy();
+    act(() => (pin!.params as { onSuccess: () => void }).onSuccess());
+    expect(app.navigation.routes().filter((r) => r.name === 'TransferLoadingPage')).toHaveLength(1);
+  });
+
   it('without a parameters answer leaves "Est. Settlement" empty and offers "Confirm"', async () => {
     sandbox.addFault({ operation: 'GetTransactionParams', status: 422 });
     open('deposit');
@@ -226,26 +248,6 @@ describe('the withdrawal', () => {
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
   });
 
-  async function standingBuy(shares: number, price: number) {
-    const r = await fetch(`${sandbox.url}/api/orders`, {
-      method: 'POST',
-      headers: { authorization: 'Token sandbox-investor-token', 'content-type': 'application/json' },
-      body: JSON.stringify({
-        data: {
-          type: 'orders',
-          attributes: {
-            ticker: 'US@24D-BRK',
-            kind: 'buy',
-            order_type: 'limit',
-            amount: shares,
-            price_per_share: price,
-          },
-        },
-      }),
-    });
-    expect(r.status).toBe(201);
-  }
-
   it.each([
     ['taken', 'Withdraw funds and cancel order'],
     ['skipped', 'Keep funds and continue with order'],
@@ -274,5 +276,29 @@ describe('the withdrawal', () => {
     await pass();
     const [page] = pushed(app, 'TransferLoadingPage');
     expect((page?.params as { conflictingOrders: unknown[] }).conflictingOrders).toHaveLength(2);
+  });
+});
+
+describe('the deposit-or-withdraw chooser', () => {
+  it.each([
+    [0, true],
+    [undefined, true],
+    [12.5, false],
+  ])('with unused funds of %p, "Withdraw" disabled: %p', async (funds, disabled) => {
+    const app = startApp({ actions: [setAccountPortfolio({ pendingUnusedFunds: funds })] });
+    app.render(<DepositWithdrawDialog show onDismiss={jest.fn()} onTransaction={jest.fn()} />);
+    expect(isDisabled(screen.getByRole('button', { name: 'Withdraw' }))).toBe(disabled);
+  });
+
+  it('tells the choice at the press and closes once the 100 ms fade ends', async () => {
+    const onDismiss = jest.fn();
+    const onTransaction = jest.fn();
+    const app = startApp();
+    app.render(<DepositWithdrawDialog show onDismiss={onDismiss} onTransaction={onTransaction} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Deposit' }));
+    expect(onTransaction).toHaveBeenCalledWith('deposit');
+    expect(onDismiss).not.toHaveBeenCalled();
+    await pass(150);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,7 +20,8 @@ export type ConfirmTransfer = (transfer: Omit<TransferParams, 'confirmation'>) =
 export function useConfirmTransfer(): ConfirmTransfer {
   const navigation = usePaneNavigation();
   const focused = useIsScreenFocused();
-  const { checkBiometricAuth } = useBiometricAuth();
+  // The review's sheet, and the flow with it, may be gone by the time the PIN page opens.
+  const { checkBiometricAuth } = useBiometricAuth({ outliveCaller: true });
   const trackStart = useTrackTransferStart();
   const gate = useRef<{ opened: boolean } | null>(null);
   useEffect(() => {
