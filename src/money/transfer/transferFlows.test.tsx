@@ -226,6 +226,20 @@ describe('the withdrawal', () => {
     expect(screen.getByText('$1')).toBeTruthy();
   });
 
+  it('tracks the start and the end of a slide, the end with the value let go at', async () => {
+    open('withdrawal', { account: { withdrawableCash: 250 } });
+    await pass();
+    const slider = screen.getByTestId('withdraw-slider');
+    fireEvent(slider, 'slidingStart', 1);
+    fireEvent(slider, 'valueChange', 30);
+    fireEvent(slider, 'slidingComplete', 30);
+    expect(events().filter((e) => e.name.startsWith('Withdraw Slider'))).toEqual([
+      { name: 'Withdraw Slider Start', props: expect.anything() },
+      { name: 'Withdraw Slider End', props: expect.objectContaining({ min: 30 }) },
+    ]);
+    expect(screen.getByText('$30')).toBeTruthy();
+  });
+
   it('"Next" is disabled above the withdrawable cash', async () => {
     open('withdrawal', { account: { withdrawableCash: 80 } });
     await pass();
