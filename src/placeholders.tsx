@@ -64,7 +64,6 @@ import { useTorviAnalytics } from '../core/telemetry/useTorviAnalytics';
 import { MANUAL_CASH_INPUT_PAGE } from './constants/pageNames';
 import { connectPlaidBank } from './money/connectPlaidBank';
 import type { DepositFlowProps } from './money/transfer/DepositFlow';
-import { useFocusedAccountFunds } from './money/transfer/useFocusedAccountFunds';
 import type { WithdrawFlowProps } from './money/transfer/WithdrawFlow';
 import { closeNotEnoughFundsDialog } from './store/slices/appDialogs';
 import { setConnectBankDialog } from './store/slices/appNotifications';
@@ -253,16 +252,14 @@ const LazyWithdrawFlow = lazyComponent<WithdrawFlowProps>(
   () => import('./money/transfer/WithdrawFlow').then((m) => m.WithdrawFlow),
   'WithdrawFlow',
 );
-// Until the Activity tab is built, its stand-in carries the cash balance and the two transfer flows.
+// Until the Activity tab is built, its stand-in carries the two transfer flows.
 export function MyActivityPage() {
   const [flow, setFlow] = useState<'deposit' | 'withdrawal'>();
-  const { currentBalance } = useFocusedAccountFunds();
   const close = () => setFlow(undefined);
   return (
     <View style={styles.profile}>
       <ActivityStandIn />
       <View style={styles.transfers}>
-        <TextRegular testID="activity-cash-balance">{`Cash: ${currentBalance ?? ''}`}</TextRegular>
         <PressableArea
           accessibilityRole="button"
           accessibilityLabel="Deposit"
