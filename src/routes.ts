@@ -156,8 +156,6 @@ export const routes: RouteTable = {
       () => import('./money/pages/TransferLoadingPage/TransferLoadingPage'),
       'TransferLoadingPage',
     ),
-    // A transfer on its way is not swiped away: the page is left through its pane only.
-    options: { animation: NAVIGATION_ANIMATIONS.FADE, gestureEnabled: false },
   },
   [APP_INTRO_PAGE]: {
     screen: lazyPage(() => import('./onboarding/pages/WelcomePage/WelcomePage'), 'WelcomePage'),
