@@ -105,7 +105,7 @@ describe('independence', () => {
 });
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */
-const OPERATIONS_NOT_SENT_YET = ['/api/graphql createTransactionMutation'];
+const OPERATIONS_NOT_SENT_YET: string[] = [];
 
 const ROOTS = ['core', 'src', 'index.ts'];
 const OPERATION_IN_SOURCE =

@@ -242,7 +242,12 @@ export const routes: RouteTable = {
   [PROPERTY_PAGE]: {
     screen: lazyPage(() => import('./property/pages/PropertyPage/PropertyPage'), 'PropertyPage'),
   },
-  [TRANSFER_LOADING_PAGE]: { screen: lazyStandIn('TransferLoadingPage') },
+  [TRANSFER_LOADING_PAGE]: {
+    screen: lazyPage(
+      () => import('./money/pages/TransferLoadingPage/TransferLoadingPage'),
+      'TransferLoadingPage',
+    ),
+  },
   [APP_INTRO_PAGE]: {
     screen: lazyPage(() => import('./onboarding/pages/WelcomePage/WelcomePage'), 'WelcomePage'),
     routeType: ROUTE_TYPE.UNAUTHORIZED,
@@ -283,7 +288,12 @@ export const routes: RouteTable = {
     tabIds: PROFILE_PAGE,
   },
   [UNFREEZE_ACCOUNT_PAGE]: { screen: lazyStandIn('UnfreezeAccountPage') },
-  [MANUAL_CASH_INPUT_PAGE]: { screen: lazyStandIn('ManualCashInputPage') },
+  [MANUAL_CASH_INPUT_PAGE]: {
+    screen: lazyPage(
+      () => import('./money/pages/ManualCashInputPage/ManualCashInputPage'),
+      'ManualCashInputPage',
+    ),
+  },
   [ACCOUNT_PAGE]: { screen: lazyStandIn('AccountPage'), tabIds: PROFILE_PAGE },
   [PROFILE_DOCUMENTS_PAGE]: { screen: lazyStandIn('ProfileDocumentsPage'), tabIds: PROFILE_PAGE },
   [DOCUMENTS_LIST_PAGE]: {

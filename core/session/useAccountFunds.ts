@@ -1,6 +1,8 @@
 // Buying power and current balance, asked once when the screen appears and kept by that screen alone.
 // A failure is not reported (the screen's values stay missing); `error` tells the screen that they are
 // missing because the query failed rather than because it is still running.
+import { useCallback } from 'react';
+
 import { NETWORK_EVERY_TIME } from '../network/freshness';
 import { useOperationQuery } from '../network/graphql/apolloHooks';
 import { TORVI_API } from '../network/graphql/clientDefinitions';
@@ -20,19 +22,28 @@ export type AccountFundsResult = AccountFunds & {
   loading: boolean;
   /** The last run's failure; cleared by an answer. */
   error?: unknown;
+  /** Asks again, keeping the values shown until the answer. */
+  refetch: () => void;
 };
 
 const quiet = () => undefined;
 
 export function useAccountFunds(): AccountFundsResult {
   // Asked when the screen appears, as the declaration says; the answer is this screen's alone.
-  const { data, loading, error } = useOperationQuery<AccountFunds>(ACCOUNT_FUNDS_OPERATION, {
+  const {
+    data,
+    loading,
+    error,
+    refetch: ask,
+  } = useOperationQuery<AccountFunds>(ACCOUNT_FUNDS_OPERATION, {
     onError: quiet,
   });
+  const refetch = useCallback(() => void ask(), [ask]);
   return {
     pendingUnusedFunds: data?.pendingUnusedFunds,
     currentBalance: data?.currentBalance,
     loading,
     error,
+    refetch,
   };
 }

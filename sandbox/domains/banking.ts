@@ -55,6 +55,15 @@ export function recurringActionsOf(state: SandboxState, u: SandboxUser) {
   }));
 }
 
+/** A deposit the servers repeat from now on, listed with the account's recurring actions. */
+export function addRecurringDeposit(
+  state: SandboxState,
+  u: SandboxUser,
+  deposit: { id: string; amount: number; interval: string },
+): void {
+  recurringSlice(state, u).push({ ...deposit, performing: true });
+}
+
 /** Stops a recurring action; false when the account has none of that id. */
 export function cancelRecurringAction(state: SandboxState, u: SandboxUser, id: string): boolean {
   const found = recurringSlice(state, u).find((r) => r.id === id);
