@@ -7,43 +7,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { FIRST_SCREENS, packageOf, screenFetch } from '../scripts/checkWebExport.mjs';
-
-const B64 = Object.fromEntries(
-  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
-);
-
-/** The source index of each mapped segment: per generated line, [column, source] in order. */
-function decodeMappings(mappings) {
-  const lines = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    const segments = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = B64[char];
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length > 1) {
-        source += fields[1];
-        segments.push([column, source]);
-      } else segments.push([column, -1]);
-    }
-    lines.push(segments);
-  }
-  return lines;
-}
+import { decodeMappings } from '../scripts/packageSizes.mjs';
 
 /** The part of the app a source belongs to: its package, else its folder (two levels under core/ or src/). */
 export function partOf(source, { modules = false } = {}) {
