@@ -87,6 +87,8 @@ export type SandboxUser = {
   holdings: SeedHolding[];
   /** The address's state as stored, when not the full name the servers keep ("Texas"). */
   addressState?: string;
+  /** "none": the account's value, deposits and dividends histories come back empty. */
+  portfolioHistory?: 'none';
 };
 
 type SeedUser = Omit<SandboxUser, 'id'>;
@@ -282,6 +284,45 @@ const seedUsers: SeedUser[] = [
     allowedToMimic: false,
     cash: 0,
     holdings: [],
+  },
+  {
+    key: 'holder',
+    token: 'sandbox-holder-token',
+    accountNumber: 'TRV100012',
+    email: 'holder@sandbox.example.com',
+    phone: '+15550000012',
+    firstName: 'Hana',
+    lastName: 'Holder',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7012', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 800.25,
+    holdings: [
+      { ticker: 'US@24D-BRK', shares: 12, cost: 580 },
+      { ticker: 'US@19A-ATL', shares: 20, cost: 230 },
+      { ticker: 'TORVI_FINANCING', shares: 50, cost: 500 },
+    ],
+  },
+  {
+    key: 'noHistory',
+    token: 'sandbox-nohistory-token',
+    accountNumber: 'TRV100013',
+    email: 'nohistory@sandbox.example.com',
+    phone: '+15550000013',
+    firstName: 'Nico',
+    lastName: 'Fresh',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7013', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 40,
+    holdings: [{ ticker: 'US@19A-ATL', shares: 3, cost: 30 }],
+    portfolioHistory: 'none',
   },
 ];
 

@@ -1,6 +1,6 @@
 // The portfolio: holdings with their cost, and the free share a new investor with a bank may redeem once.
 import { GET, jsonApi, jsonApiError, POST, type Resource, type RestRoute } from '../jsonApiRoutes';
-import { type SandboxUser, SEED_PROPERTIES } from '../seed';
+import { SANDBOX_NOW_MS, type SandboxUser, SEED_PROPERTIES } from '../seed';
 import { defineUserSlice, type SandboxState } from '../state';
 import { bankConnection } from './banking';
 import type { GraphQLOperation } from './graphqlOperations';
@@ -72,3 +72,63 @@ export const portfolioRoutes: RestRoute[] = [
     return jsonApi({ data: [portfolioResource(user)] }, 201);
   }),
 ];
+
+const DAY_MS = 86_400_000;
+/** Five years of daily points, the longest window the account chart offers. */
+export const ACCOUNT_HISTORY_DAYS = 1826;
+/** Months of dividends, oldest first, counted back from the sandbox's month (0); June 2026 is left out. */
+const DIVIDEND_MONTHS_BACK = [12, 11, 10, 9, 8, 7, 5, 4, 3, 2, 1, 0];
+
+const dayText = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const cents = (v: number) => Math.round(v * 100) / 100;
+
+/** The last day of the month `back` months before the sandbox's month, as "YYYY-MM-DD". */
+function monthEnd(back: number): string {
+  const now = new Date(SANDBOX_NOW_MS);
+  const last = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back + 1, 0);
+  return dayText(Math.min(last, SANDBOX_NOW_MS));
+}
+
+export type AccountHistory = {
+  accountValue: { asOf: string; value: number }[];
+  netDeposits: { asOf: string; value: number }[];
+  dividends: { shares: number; valueSnapshot: { asOf: string; value: number } }[];
+};
+
+/**
+ * Daily account values and net deposits ending on the sandbox's day at today's figures, and a monthly
+ * dividend per month of the past year but one, the current month's included. Deterministic; empty for an
+ * account without holdings or one seeded without history.
+ */
+export function accountHistory(
+  u: SandboxUser,
+  accountValueNow: number,
+  netDepositsNow: number,
+): AccountHistory {
+  if (u.portfolioHistory === 'none' || u.holdings.length === 0)
+    return { accountValue: [], netDeposits: [], dividends: [] };
+  const last = ACCOUNT_HISTORY_DAYS - 1;
+  const accountValue: AccountHistory['accountValue'] = [];
+  const netDeposits: AccountHistory['netDeposits'] = [];
+  for (let i = 0; i <= last; i++) {
+    const asOf = dayText(SANDBOX_NOW_MS - (last - i) * DAY_MS);
+    const progress = i / last;
+    const wave = 0.04 * Math.sin(i / 23) * progress;
+    accountValue.push({
+      asOf,
+      value: i === last ? cents(accountValueNow) : cents(accountValueNow * (0.5 + 0.5 * progress + wave)),
+    });
+    // A deposit every quarter, the last one bringing today's figure.
+    const quarters = Math.floor(i / 91) / Math.floor(last / 91);
+    netDeposits.push({
+      asOf,
+      value: i === last ? cents(netDepositsNow) : cents(netDepositsNow * (0.5 + 0.5 * quarters)),
+    });
+  }
+  const shares = u.holdings.reduce((s, h) => s + h.shares, 0);
+  const dividends = DIVIDEND_MONTHS_BACK.map((back, k) => ({
+    shares: Math.max(1, shares - back),
+    valueSnapshot: { asOf: monthEnd(back), value: cents(2.4 + k * 0.35) },
+  }));
+  return { accountValue, netDeposits, dividends };
+}
