@@ -19,8 +19,8 @@ import { FEED_SEARCH_SDL, feedSearchRoot } from './domains/feedSearch';
 import { HOME_FEED_SDL, homeFeedFilter } from './domains/homeFeed';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { CONFLICTING_SELL_ORDERS_SDL, conflictingSellOrdersRoot, placeOrder } from './domains/orders';
-import { editUser } from './domains/profile';
 import { accountHistory } from './domains/portfolio';
+import { editUser } from './domains/profile';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
 import {
