@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
+import type { PictureSource } from '../../../core/platform/cachedImage/cachedImageTypes';
 import { colors } from '../../../core/theme/colors';
 
 export const BAR_CHART_TYPES = Object.freeze({ REGULAR: 'Regular', DASHED: 'Dashed' } as const);
@@ -25,7 +24,7 @@ export const BAR_CHART_BADGE_STYLE: Readonly<Record<BarChartType, { textColor: s
   });
 
 export type BadgeProps = {
-  icon: ImageSourcePropType;
+  icon: PictureSource;
   tint?: string;
   text: (badgeData: unknown, now: number) => string;
 };
