@@ -41,6 +41,9 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'bankPending',
     'suspended',
     'freeShare',
+    'holder',
+    'noHistory',
+    'beforeKyc',
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);
@@ -48,7 +51,9 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
   // The sign-in guide and the app's address are what the terminal shows last.
   const lines = printed.trimEnd().split('\n');
   expect(lines.at(-1)).toMatch(/^The app: http:\/\/127\.0\.0\.1:\d+\/$/);
-  expect(lines.findIndex((l) => l.startsWith('Seeded users by stage'))).toBeGreaterThan(lines.length - 20);
+  expect(lines.findIndex((l) => l.startsWith('Seeded users by stage'))).toBeGreaterThan(
+    lines.length - users.length - 9,
+  );
 });
 
 test('the start-up output lists every fault switch, and its control address answers', async ({ request }) => {

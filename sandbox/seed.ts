@@ -324,6 +324,23 @@ const seedUsers: SeedUser[] = [
     holdings: [{ ticker: 'US@19A-ATL', shares: 3, cost: 30 }],
     portfolioHistory: 'none',
   },
+  {
+    // Past the sign-up questions, not yet through KYC: the tabs, with nothing held.
+    key: 'beforeKyc',
+    token: 'sandbox-beforekyc-token',
+    accountNumber: 'TRV100014',
+    email: 'beforekyc@sandbox.example.com',
+    phone: '+15550000014',
+    firstName: 'Bea',
+    lastName: 'Before',
+    userStage: 'account_before_kyc',
+    doneOnBoarding: true,
+    kycStatus: 'unverified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {

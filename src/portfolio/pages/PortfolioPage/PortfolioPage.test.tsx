@@ -132,7 +132,7 @@ describe('the sections follow the stored record', () => {
 
 describe('empty states by stage', () => {
   it.each([
-    ['newUser', 'Set up your account to begin building your portfolio', 'Get started'],
+    ['beforeKyc', 'Set up your account to begin building your portfolio', 'Get started'],
     ['noBank', 'Start building your portfolio', 'Explore properties'],
     ['bankPending', 'Start building your portfolio', 'Explore properties'],
   ])('%s sees "%s"', async (user, title, button) => {
@@ -142,7 +142,7 @@ describe('empty states by stage', () => {
   });
 
   it('"Get started" opens the account set-up', async () => {
-    const host = await draw('newUser');
+    const host = await draw('beforeKyc');
     fireEvent.press(screen.getByLabelText('Get started'));
     expect(host.dispatched()).toMatchObject([{ payload: { name: 'SetupAccountPage' } }]);
   });
