@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./test/environments/fixedTimeZone.js
+ */
 import { buildDotMap } from '../../../core/components/generics/charts/dotMap';
 import { colors } from '../../../core/theme/colors';
 import type { AccountPortfolio } from '../portfolioTypes';

@@ -3,11 +3,10 @@ import dayjs from 'dayjs';
 
 import type { DotEntry, DotMap } from '../../../core/components/generics/charts/dotMap';
 import { parseMoney } from '../../../core/components/generics/money/parseMoney';
+import { ACCOUNT_VALUE_TITLE } from '../graph/readOuts';
 import type { AccountPortfolio } from '../portfolioTypes';
 import { latestAccountValue } from '../portfolioTypes';
 import { getBadgeData, getTrendData, nearestDot, type TrendStyle, trendStyleOf } from './accountChartRules';
-
-export const ACCOUNT_VALUE_TITLE = 'Account Value';
 
 export type ChartReadOuts = {
   date: string;

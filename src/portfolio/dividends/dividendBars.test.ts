@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./test/environments/fixedTimeZone.js
+ */
 import {
   type BarChartItem,
   barHeight,
@@ -8,7 +11,7 @@ import {
   percentFromLastMonth,
 } from './dividendBars';
 
-// Local noon, mid-December 2026 (TZ is fixed by the test setup).
+// Local noon, mid-December 2026, in the file's fixed time zone.
 const NOW = new Date(2026, 11, 15, 12).getTime();
 const entry = (asOf: string, value: number, shares = 3): DividendHistoryEntry => ({
   shares,

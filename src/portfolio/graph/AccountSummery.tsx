@@ -7,9 +7,8 @@ import { usePortfolio } from '../../../core/session/usePortfolio';
 import { colors } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { normalize } from '../../../core/theme/normalize';
-import { ACCOUNT_VALUE_TITLE } from '../accountChart/scrubReadOuts';
 import { asPortfolio, latestAccountValue } from '../portfolioTypes';
-import { READ_OUTS, useReadOut } from './readOuts';
+import { ACCOUNT_VALUE_TITLE, READ_OUTS, useReadOut } from './readOuts';
 
 /**
  * "Account Value" and the latest value, in two named fields that the account value chart rewrites while

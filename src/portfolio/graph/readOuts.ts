@@ -14,6 +14,9 @@ export const READ_OUTS = Object.freeze({
 } as const);
 export type ReadOutName = (typeof READ_OUTS)[keyof typeof READ_OUTS];
 
+/** What the date read-out says while nothing is held. */
+export const ACCOUNT_VALUE_TITLE = 'Account Value';
+
 /** A writer of one read-out; a field not mounted yet is skipped. */
 export function useReadOut(name: ReadOutName): (text: string) => void {
   const ref = useRefProvider<NativeTextHandle>(name);
