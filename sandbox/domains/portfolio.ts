@@ -110,20 +110,16 @@ export function accountHistory(
   const last = ACCOUNT_HISTORY_DAYS - 1;
   const accountValue: AccountHistory['accountValue'] = [];
   const netDeposits: AccountHistory['netDeposits'] = [];
+  const quarters = Math.floor(last / 91);
   for (let i = 0; i <= last; i++) {
     const asOf = dayText(SANDBOX_NOW_MS - (last - i) * DAY_MS);
     const progress = i / last;
-    const wave = 0.04 * Math.sin(i / 23) * progress;
-    accountValue.push({
-      asOf,
-      value: i === last ? cents(accountValueNow) : cents(accountValueNow * (0.5 + 0.5 * progress + wave)),
-    });
-    // A deposit every quarter, the last one bringing today's figure.
-    const quarters = Math.floor(i / 91) / Math.floor(last / 91);
-    netDeposits.push({
-      asOf,
-      value: i === last ? cents(netDepositsNow) : cents(netDepositsNow * (0.5 + 0.5 * quarters)),
-    });
+    // A wave that fades out at both ends, so the line arrives at today's figure without a jump.
+    const wave = 0.16 * Math.sin(i / 23) * progress * (1 - progress);
+    accountValue.push({ asOf, value: cents(accountValueNow * (0.5 + 0.5 * progress + wave)) });
+    // A deposit every quarter, counted back from today's figure.
+    const before = Math.floor((last - i) / 91);
+    netDeposits.push({ asOf, value: cents(netDepositsNow * (1 - (0.5 * before) / quarters)) });
   }
   const shares = u.holdings.reduce((s, h) => s + h.shares, 0);
   const dividends = DIVIDEND_MONTHS_BACK.map((back, k) => ({
