@@ -80,6 +80,16 @@ describe('the investor with holdings', () => {
     expect(screen.getByTestId('shares-amount-badge')).toHaveTextContent('82');
   });
 
+  it('a short tap selects nothing, and the disabled bar of a month without dividends takes no press', async () => {
+    await draw('holder');
+    fireEvent(screen.getByLabelText('November 2026'), 'pressIn');
+    fireEvent(screen.getByLabelText('November 2026'), 'pressOut');
+    expect(screen.getByText('Total Dividends')).toBeOnTheScreen();
+    // June 2026 has no entry: its bar (July) is a disabled zero bar.
+    expect(screen.getByLabelText('July 2026')).toBeDisabled();
+    expect(fakeHaptics.taps).toEqual([]);
+  });
+
   it('"Account" shows the account value, and the haptic fires on each press', async () => {
     await draw('holder');
     fireEvent.press(screen.getByLabelText('Account'));
