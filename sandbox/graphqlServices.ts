@@ -13,13 +13,13 @@ import {
 } from 'graphql';
 
 import { makeTransfer } from './domains/banking';
-import { DEBT_FUND_SDL, debtFundQuote, debtFundRoot } from './domains/debtFund';
+import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { FEED_SEARCH_SDL, feedSearchRoot } from './domains/feedSearch';
 import { HOME_FEED_SDL, homeFeedFilter } from './domains/homeFeed';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import { CONFLICTING_SELL_ORDERS_SDL, conflictingSellOrdersRoot, placeOrder } from './domains/orders';
-import { accountHistory } from './domains/portfolio';
+import { accountHistory, holdingPrice } from './domains/portfolio';
 import { editUser } from './domains/profile';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
@@ -264,8 +264,7 @@ export function accountRecord(user: SandboxUser) {
   const holdings = user.holdings.map((h) => {
     // The debt fund has no property record: its holding names the ticker alone.
     const p = findProperty(h.ticker);
-    const price = p ? p.pricePerShare : (debtFundQuote(h.ticker)?.pricePerShare ?? 0);
-    const equity = Math.round(h.shares * price * 100) / 100;
+    const equity = Math.round(h.shares * holdingPrice(h.ticker) * 100) / 100;
     return {
       property: p ? propertyRecord(p) : { ticker: h.ticker, address: null, photos: [], units: [] },
       shares: h.shares,

@@ -1,8 +1,9 @@
 // The portfolio: holdings with their cost, and the free share a new investor with a bank may redeem once.
 import { GET, jsonApi, jsonApiError, POST, type Resource, type RestRoute } from '../jsonApiRoutes';
-import { SANDBOX_NOW_MS, type SandboxUser, SEED_PROPERTIES } from '../seed';
+import { findProperty, SANDBOX_NOW_MS, type SandboxUser, SEED_PROPERTIES } from '../seed';
 import { defineUserSlice, type SandboxState } from '../state';
 import { bankConnection } from './banking';
+import { debtFundQuote } from './debtFund';
 import type { GraphQLOperation } from './graphqlOperations';
 import { remainingSharesOf, takeOfferingShares } from './properties';
 
@@ -72,6 +73,10 @@ export const portfolioRoutes: RestRoute[] = [
     return jsonApi({ data: [portfolioResource(user)] }, 201);
   }),
 ];
+
+/** Today's price of a held ticker: a property's, or the debt fund's. */
+export const holdingPrice = (ticker: string) =>
+  findProperty(ticker)?.pricePerShare ?? debtFundQuote(ticker)?.pricePerShare ?? 0;
 
 const DAY_MS = 86_400_000;
 /** Five years of daily points, the longest window the account chart offers. */
