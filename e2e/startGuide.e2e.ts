@@ -51,6 +51,7 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
   // The sign-in guide and the app's address are what the terminal shows last.
   const lines = printed.trimEnd().split('\n');
   expect(lines.at(-1)).toMatch(/^The app: http:\/\/127\.0\.0\.1:\d+\/$/);
+  // Below the heading: a line per user and the few lines of the guide.
   expect(lines.findIndex((l) => l.startsWith('Seeded users by stage'))).toBeGreaterThan(
     lines.length - users.length - 9,
   );
