@@ -6,7 +6,7 @@ import { SANDBOX, signInBeforeStart } from './navigationSession';
 
 // The sandbox's day: the account histories end on it.
 const SANDBOX_NOW = new Date('2026-12-31T16:00:00Z');
-const HOLDER = { token: 'sandbox-holder-token', account: 'TRV100012' };
+const HOLDER = { token: 'sandbox-holder-token', account: 'TRV100031' };
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -108,7 +108,7 @@ test.describe('empty states', () => {
   for (const [name, user, text] of [
     [
       'before KYC',
-      { token: 'sandbox-beforekyc-token', account: 'TRV100014' },
+      { token: 'sandbox-beforekyc-token', account: 'TRV100033' },
       'Set up your account to begin building your portfolio',
     ],
     ['pending', { token: 'sandbox-pending-token', account: 'TRV100004' }, 'Account Pending Verification'],
