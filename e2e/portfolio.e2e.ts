@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { collectConsoleErrors } from './consoleErrors';
 import { expect, test } from './fixtures';
-import { SANDBOX, signInBeforeStart } from './navigationSession';
+import { signInBeforeStart } from './navigationSession';
+import { typeOnPad } from './tradingFlows';
 
 // The sandbox's day: the account histories end on it.
 const SANDBOX_NOW = new Date('2026-12-31T16:00:00Z');
@@ -123,29 +124,37 @@ test.describe('empty states', () => {
   }
 });
 
-test('after a deposit, coming back to the tab shows the new balance in the CASH box', async ({
-  page,
-  sandbox,
-}) => {
+test('after a deposit, coming back to the tab shows the new balance in the CASH box', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
   await openTab(page);
   await expect(box(page, 'CASH')).toContainText('$800.25', { timeout: 15_000 });
-  await page.getByRole('tab', { name: 'tab-Feed' }).click();
-  await expect(page.getByTestId('feed-page')).toBeVisible();
-  // The deposit through the sandbox's own transfer mutation, as the deposit flow sends it.
-  const answer = await fetch(`${SANDBOX}/api/graphql`, {
-    method: 'POST',
-    headers: {
-      ...sandbox.headers,
-      'content-type': 'application/json',
-      authorization: `Token ${HOLDER.token}`,
-    },
-    body: JSON.stringify({
-      query: `mutation { createTransactionMutation(amount: 100, transactionType: "deposit", speed: "next_day") { ok } }`,
-    }),
-  });
-  expect(await answer.json()).toEqual({ data: { createTransactionMutation: { ok: true } } });
+  // The deposit flow from the Activity tab: the amount, the review's confirm, a new PIN, the result.
+  await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click();
+  await page.getByRole('button', { name: 'Deposit', exact: true }).click({ timeout: 15_000 });
+  const amountStep = page.getByTestId('deposit-choose-amount');
+  await expect(amountStep).toBeVisible({ timeout: 15_000 });
+  await typeOnPad(page, '100');
+  await amountStep.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const review = page.getByTestId('review-transaction-pane');
+  await expect(review.getByText('Confirm Deposit')).toBeVisible({ timeout: 15_000 });
+  await review.getByRole('button', { name: /^Standard/ }).click();
+  await expect(page.getByText('Set your PIN')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('pin-input').pressSequentially('1234');
+  await expect(page.getByText('Repeat your PIN')).toBeVisible();
+  await page.getByTestId('pin-input').pressSequentially('1234');
+  const result = page.getByTestId(/^transfer-result-/);
+  await expect(result).toHaveAttribute('data-testid', 'transfer-result-created', { timeout: 20_000 });
+  await result.getByRole('button', { name: 'Done' }).click();
+  await expect(result).toHaveCount(0, { timeout: 15_000 });
+  // After a first transfer the app asks to turn notifications on.
+  const ask = page.getByText('Never miss an update');
+  await expect(ask).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(ask).toBeHidden();
+
   await page.getByRole('tab', { name: 'tab-PortfolioPage' }).click();
-  await expect(box(page, 'CASH')).toContainText('$900.25');
+  await expect(box(page, 'CASH')).toContainText('$900.25', { timeout: 15_000 });
+  expect(errors).toEqual([]);
 });
 
 test('with the portfolio query failing the placeholder stays and the rest still works', async ({
