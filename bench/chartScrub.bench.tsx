@@ -5,14 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
+import { chartScales } from '../core/components/generics/charts/chartScales';
+import { buildDotMap } from '../core/components/generics/charts/dotMap';
 import type { SeriesPoint } from '../core/components/generics/money/prepareTimelineData';
 import { createTorviStore } from '../core/store/createStore';
 import { feedReducer } from '../core/store/slices/feed';
 import { propertyReducer } from '../core/store/slices/property';
 import { colors } from '../core/theme/colors';
 import { BaseLineChart } from '../src/property/sections/chart/BaseLineChart';
-import { chartScales } from '../src/property/sections/chart/chartScales';
-import { buildDotMap } from '../src/property/sections/chart/dotMap';
 import { GraphTitle } from '../src/property/sections/chart/GraphTitle';
 import { PricePerShareGraphProvider } from '../src/property/sections/chart/PricePerShareGraphProvider';
 import {
@@ -53,7 +53,7 @@ const print = (line: string) => process.stdout.write(`${line}\n`);
 
 describe('price chart figures', () => {
   it('costs of building the dot map and of one scrub step', () => {
-    const scales = chartScales(series, WIDTH, HEIGHT);
+    const scales = chartScales([series], WIDTH, HEIGHT);
     const builds: number[] = [];
     let built = buildDotMap([series], scales.x, scales.y)!;
     for (let i = 0; i < 30; i++) {
@@ -128,7 +128,7 @@ describe('price chart figures', () => {
       };
     };
     // Dots at or above the first price keep the line's colour; one below it turns it.
-    const scales = chartScales(series, WIDTH, HEIGHT);
+    const scales = chartScales([series], WIDTH, HEIGHT);
     const { dots } = buildDotMap([series], scales.x, scales.y)!;
     const start = series[0]![0];
     const keyWhere = (test: (value: number) => boolean, after = -1) =>

@@ -173,8 +173,9 @@ const ms = (n) => (n === undefined || Number.isNaN(n) ? '   n/a' : `${n.toFixed(
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
 /**
- * The price chart's figures (chartScrub.bench.tsx, under Jest: the chart is React Native code): one scrub
- * step's cost at five years of daily points and the draws per step. Printed, never judged.
+ * The charts' figures (chartScrub.bench.tsx and accountChart.bench.tsx, under Jest: the charts are React
+ * Native code): one scrub step's cost at five years of daily points and the draws per step. Printed, never
+ * judged.
  */
 function printChartFigures() {
   const r = spawnSync(
@@ -186,11 +187,14 @@ function printChartFigures() {
       '/node_modules/',
       '--testMatch',
       '<rootDir>/bench/chartScrub.bench.tsx',
+      '<rootDir>/bench/accountChart.bench.tsx',
     ],
     { cwd: ROOT, encoding: 'utf8' },
   );
-  const figures = (r.stdout ?? '').split('\n').filter((line) => /^(price chart| {2}\S)/.test(line));
-  console.log(figures.length ? figures.join('\n') : `price chart figures not measured:\n${r.stderr}`);
+  const figures = (r.stdout ?? '')
+    .split('\n')
+    .filter((line) => /^(price chart|account chart| {2}\S)/.test(line));
+  console.log(figures.length ? figures.join('\n') : `chart figures not measured:\n${r.stderr}`);
 }
 
 async function main() {

@@ -102,6 +102,6 @@ test('a referral reward push opens the reward dialog, which reveals the property
   await page.screenshot({ path: 'e2e/out/referral-reward-dialog.png' });
 
   await section.getByRole('button', { name: 'See My Portfolio' }).click();
-  await expect(page.getByTestId('placeholder-PortfolioPage')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('portfolio-page')).toBeVisible({ timeout: 10_000 });
   await expect(dialog).toHaveCount(0);
 });

@@ -45,6 +45,15 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'bankExpired',
     'bankLocked',
     'recurring',
+    'depositLimit',
+    'depositNoLimit',
+    'fraudSuspect',
+    'fraudBlocked',
+    'firstBankOnly',
+    'withdrawTooSoon',
+    'holder',
+    'noHistory',
+    'beforeKyc',
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);

@@ -24,6 +24,7 @@ import {
   placeOrder,
   standingBuyHolds,
 } from './domains/orders';
+import { accountHistory, holdingPrice } from './domains/portfolio';
 import { editUser } from './domains/profile';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
@@ -277,18 +278,22 @@ export function cashBalance(state: SandboxState, user: SandboxUser): number {
 
 export function accountRecord(user: SandboxUser, state?: SandboxState) {
   const holdings = user.holdings.map((h) => {
-    const p = findProperty(h.ticker)!;
-    const equity = Math.round(h.shares * p.pricePerShare * 100) / 100;
+    // The debt fund has no property record: its holding names the ticker alone.
+    const p = findProperty(h.ticker);
+    const equity = Math.round(h.shares * holdingPrice(h.ticker) * 100) / 100;
     return {
-      property: propertyRecord(p),
+      property: p ? propertyRecord(p) : { ticker: h.ticker, address: null, photos: [], units: [] },
       shares: h.shares,
       allocatedShares: h.shares,
       equity,
-      gains: equity - h.cost,
+      gains: h.cost > 0 ? Math.round(((equity - h.cost) / h.cost) * 10000) / 100 : 0,
     };
   });
-  const equity = holdings.reduce((s, h) => s + h.equity, 0);
+  const equity = Math.round(holdings.reduce((s, h) => s + h.equity, 0) * 100) / 100;
   const netDeposits = user.holdings.reduce((s, h) => s + h.cost, 0) + user.cash;
+  const history = accountHistory(user, equity + user.cash, netDeposits);
+  const totalDividends =
+    Math.round(history.dividends.reduce((s, d) => s + d.valueSnapshot.value, 0) * 100) / 100;
   return {
     cash: user.cash,
     withdrawableCash: state ? cashBalance(state, user) : user.cash,
@@ -296,17 +301,12 @@ export function accountRecord(user: SandboxUser, state?: SandboxState) {
     shares: holdings.reduce((s, h) => s + h.shares, 0),
     equity,
     netDeposits,
-    totalDividends: holdings.length ? 42.5 : 0,
-    avgMonthlyDividend: holdings.length ? 3.54 : 0,
+    totalDividends,
+    avgMonthlyDividend: history.dividends.length
+      ? Math.round((totalDividends / history.dividends.length) * 100) / 100
+      : 0,
     properties: holdings,
-    history: {
-      dividends: holdings.length ? [{ shares: 12, valueSnapshot: { asOf: '2026-11-30', value: 3.6 } }] : [],
-      accountValue: ['2026-10-31', '2026-11-30', '2026-12-31'].map((asOf, i) => ({
-        asOf,
-        value: Math.round((equity + user.cash) * (0.96 + i * 0.02) * 100) / 100,
-      })),
-      netDeposits: [{ asOf: '2026-12-31', value: netDeposits }],
-    },
+    history,
     didFirstOrder: holdings.length > 0,
     didFirstDeposit: netDeposits > 0,
     didFirstBigOrder: false,

@@ -89,6 +89,8 @@ export type SandboxUser = {
   holdings: SeedHolding[];
   /** The address's state as stored, when not the full name the servers keep ("Texas"). */
   addressState?: string;
+  /** "none": the account's value, deposits and dividends histories come back empty. */
+  portfolioHistory?: 'none';
   /** A deposit limit the transfer road shows and enforces; none when absent. */
   depositLimit?: { maxAmount: number; limitComment: string };
   /** Transfers of these kinds are turned down with this message (the account needs setting up). */
@@ -478,6 +480,62 @@ const seedUsers: SeedUser[] = [
       kinds: ['withdrawal'],
       message: 'You can only withdraw funds 12 days after your initial deposit.',
     },
+  },
+  {
+    key: 'holder',
+    token: 'sandbox-holder-token',
+    accountNumber: 'TRV100031',
+    email: 'holder@sandbox.example.com',
+    phone: '+15550000031',
+    firstName: 'Hana',
+    lastName: 'Holder',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7031', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 800.25,
+    holdings: [
+      { ticker: 'US@24D-BRK', shares: 12, cost: 580 },
+      { ticker: 'US@19A-ATL', shares: 20, cost: 230 },
+      { ticker: 'TORVI_FINANCING', shares: 50, cost: 500 },
+    ],
+  },
+  {
+    key: 'noHistory',
+    token: 'sandbox-nohistory-token',
+    accountNumber: 'TRV100032',
+    email: 'nohistory@sandbox.example.com',
+    phone: '+15550000032',
+    firstName: 'Nico',
+    lastName: 'Fresh',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7032', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 40,
+    holdings: [{ ticker: 'US@19A-ATL', shares: 3, cost: 30 }],
+    portfolioHistory: 'none',
+  },
+  {
+    // Past the sign-up questions, not yet through KYC: the tabs, with nothing held.
+    key: 'beforeKyc',
+    token: 'sandbox-beforekyc-token',
+    accountNumber: 'TRV100033',
+    email: 'beforekyc@sandbox.example.com',
+    phone: '+15550000033',
+    firstName: 'Bea',
+    lastName: 'Before',
+    userStage: 'account_before_kyc',
+    doneOnBoarding: true,
+    kycStatus: 'unverified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
   },
 ];
 

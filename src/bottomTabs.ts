@@ -20,7 +20,12 @@ export const bottomTabs: BottomTabEntry[] = [
     icon: tabIcons.home,
     iconSize: 18,
   },
-  { tabId: PORTFOLIO_PAGE, screen: lazyStandIn('PortfolioPage'), icon: tabIcons.portfolio, iconSize: 24 },
+  {
+    tabId: PORTFOLIO_PAGE,
+    screen: lazyPage(() => import('./portfolio/pages/PortfolioPage/PortfolioPage'), 'PortfolioPage'),
+    icon: tabIcons.portfolio,
+    iconSize: 24,
+  },
   {
     tabId: FINANCING_PAGE,
     screen: lazyStandIn('FinancingPage'),

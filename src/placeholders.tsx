@@ -116,7 +116,6 @@ export function MyActivityPage() {
     </View>
   );
 }
-export const PortfolioPage = makeStandInPage('PortfolioPage');
 export const TrackReferralPage = makeStandInPage('TrackReferralPage');
 export const ReferredByAFriendPage = makeStandInPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makeStandInPage('VerifyReferralCodePage');

@@ -232,7 +232,10 @@ export const routes: RouteTable = {
     ),
   },
   [MY_ACTIVITY_PAGE_DEEP_LINK]: { screen: lazyStandIn('MyActivityPage'), tabIds: MY_ACTIVITY_PAGE },
-  [PORTFOLIO_PAGE_DEEP_LINK]: { screen: lazyStandIn('PortfolioPage'), tabIds: PORTFOLIO_PAGE },
+  [PORTFOLIO_PAGE_DEEP_LINK]: {
+    screen: lazyPage(() => import('./portfolio/pages/PortfolioPage/PortfolioPage'), 'PortfolioPage'),
+    tabIds: PORTFOLIO_PAGE,
+  },
   [PROPERTY_UPDATES_PAGE]: {
     screen: lazyPage(
       () => import('./property/pages/PropertyUpdatesPage/PropertyUpdatesPage'),

@@ -154,14 +154,14 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['torvi://activity', 'MyActivityPage', 'tab-MyActivityPage'],
-    ['torvi://portfolio', 'PortfolioPage', 'tab-PortfolioPage'],
-    ['torvi://zerl', 'FinancingPage', 'tab-FinancingPage'],
+    ['torvi://activity', 'placeholder-MyActivityPage', 'tab-MyActivityPage'],
+    ['torvi://portfolio', 'portfolio-page', 'tab-PortfolioPage'],
+    ['torvi://zerl', 'placeholder-FinancingPage', 'tab-FinancingPage'],
   ])('%s opens its tab', async (url, page, tab) => {
     await storeSession(INVESTOR.token);
     fakeLinking.state.initialURL = url;
     start();
-    expect(await screen.findByText(page, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId(page, {}, WAIT)).toBeTruthy();
     expect(screen.getByLabelText(tab).props.accessibilityState).toEqual({ selected: true });
   });
 

@@ -15,6 +15,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
+import { RefProvider } from '../core/components/TorviMaster/RefProvider';
 import { BOTTOM_TABS } from '../core/constants/pageNames';
 import { OUT_OF_NAVIGATOR } from '../core/constants/portalHosts';
 import { createRecordedNavigation } from '../core/navigation/testing/recordedNavigation';
@@ -74,6 +75,8 @@ export type AppHost = {
   dispatched: () => unknown[];
   /** The plain store actions dispatched so far, thunks' own included (only with `recordActions`). */
   recorded: () => StoreAction[];
+  /** Sends the screen's navigation event (leaving a tab: "blur"; coming back: "focus"). */
+  emitScreenEvent: (event: 'focus' | 'blur') => void;
   sandbox: typeof sandbox;
 };
 
@@ -157,12 +160,19 @@ function launch({ user, settings, route, faults, now, actions, recordActions }: 
   // as nested in it, and its container would see no root state.
   const routeRecord =
     route === undefined ? undefined : { key: `${screen.name}-${stack.length - 1}`, ...screen };
+  // Screen events a test sends with `emitScreenEvent` ("focus", "blur").
+  const listeners = new Map<string, Set<() => void>>();
   const handle = {
     ...navigation.navigation,
     isFocused: () => true,
     isReady: () => true,
-    addListener: () => () => undefined,
-    removeListener: () => undefined,
+    addListener: (event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set);
+      set.add(listener);
+      return () => set.delete(listener);
+    },
+    removeListener: (event: string, listener: () => void) => listeners.get(event)?.delete(listener),
     setOptions: () => undefined,
     setParams: () => undefined,
     getParent: () => undefined,
@@ -173,20 +183,22 @@ function launch({ user, settings, route, faults, now, actions, recordActions }: 
   function AppTree({ children, hosts }: { children: React.ReactNode; hosts: boolean }) {
     return (
       <Provider store={store}>
-        <NavigationContainerRefContext.Provider value={handle as never}>
-          <PortalProvider>
-            <NavigationContext.Provider value={handle as never}>
-              {routeRecord ? (
-                <NavigationRouteContext.Provider value={routeRecord as never}>
-                  {children}
-                </NavigationRouteContext.Provider>
-              ) : (
-                children
-              )}
-            </NavigationContext.Provider>
-            {hosts ? <AppHosts /> : null}
-          </PortalProvider>
-        </NavigationContainerRefContext.Provider>
+        <RefProvider>
+          <NavigationContainerRefContext.Provider value={handle as never}>
+            <PortalProvider>
+              <NavigationContext.Provider value={handle as never}>
+                {routeRecord ? (
+                  <NavigationRouteContext.Provider value={routeRecord as never}>
+                    {children}
+                  </NavigationRouteContext.Provider>
+                ) : (
+                  children
+                )}
+              </NavigationContext.Provider>
+              {hosts ? <AppHosts /> : null}
+            </PortalProvider>
+          </NavigationContainerRefContext.Provider>
+        </RefProvider>
       </Provider>
     );
   }
@@ -202,6 +214,10 @@ function launch({ user, settings, route, faults, now, actions, recordActions }: 
     navigation,
     dispatched: () => navigation.calls.filter((c) => c.method === 'dispatch').map((c) => c.args[0]),
     recorded: () => recorded,
+    emitScreenEvent: (event) =>
+      act(() => {
+        for (const listener of [...(listeners.get(event) ?? [])]) listener();
+      }),
     sandbox,
   };
   return { host, wrapper: AppHostTree, hookWrapper: HookTree };

@@ -69,3 +69,66 @@ describe('the free share', () => {
     expect((await setOffering(DAL, -1)).status).toBe(404);
   });
 });
+
+describe('the account histories', () => {
+  const account = async (key: string) => {
+    const r = await fetch(`${sandbox.url}/api/graphql`, {
+      method: 'POST',
+      headers: { authorization: `Token sandbox-${key}-token`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: `{ account { cash equity netDeposits totalDividends
+          properties { property { ticker } equity gains }
+          history { accountValue { asOf value } netDeposits { asOf value }
+            dividends { shares valueSnapshot { asOf value } } } } }`,
+      }),
+    });
+    return ((await r.json()) as { data: { account: Account } }).data.account;
+  };
+  type Point = { asOf: string; value: number };
+  type Account = {
+    cash: number;
+    equity: number;
+    netDeposits: number;
+    totalDividends: number;
+    properties: { property: { ticker: string }; equity: number; gains: number }[];
+    history: {
+      accountValue: Point[];
+      netDeposits: Point[];
+      dividends: { shares: number; valueSnapshot: Point }[];
+    };
+  };
+
+  it('gives five years of days ending today at the current figures, and a year of dividends with a gap', async () => {
+    const a = await account('holder');
+    const { accountValue, netDeposits, dividends } = a.history;
+    expect(accountValue).toHaveLength(1826);
+    expect(netDeposits).toHaveLength(1826);
+    expect([accountValue[0]!.asOf, accountValue.at(-1)!.asOf]).toEqual(['2022-01-01', '2026-12-31']);
+    expect(accountValue.at(-1)!.value).toBeCloseTo(a.equity + a.cash, 2);
+    expect(netDeposits.at(-1)!.value).toBe(a.netDeposits);
+    const months = dividends.map((d) => d.valueSnapshot.asOf.slice(0, 7));
+    expect(months).toContain('2026-12');
+    expect(months).not.toContain('2026-06');
+    expect(months).toHaveLength(12);
+    expect(a.totalDividends).toBeCloseTo(
+      dividends.reduce((s, d) => s + d.valueSnapshot.value, 0),
+      2,
+    );
+  });
+
+  it('values the fund holding at its share price and gives gains in percent', async () => {
+    const { properties } = await account('holder');
+    expect(properties.find((h) => h.property.ticker === 'TORVI_FINANCING')).toMatchObject({
+      equity: 500,
+      gains: 0,
+    });
+    // 12 shares at 52.37 bought for 580.
+    expect(properties[0]).toMatchObject({ equity: 628.44, gains: 8.35 });
+  });
+
+  it.each(['noHistory', 'newUser'])('gives %s empty histories', async (key) => {
+    const token = key === 'noHistory' ? 'nohistory' : 'new';
+    const { history } = await account(token);
+    expect(history).toEqual({ accountValue: [], netDeposits: [], dividends: [] });
+  });
+});

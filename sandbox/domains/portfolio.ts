@@ -1,8 +1,9 @@
 // The portfolio: holdings with their cost, and the free share a new investor with a bank may redeem once.
 import { GET, jsonApi, jsonApiError, POST, type Resource, type RestRoute } from '../jsonApiRoutes';
-import { type SandboxUser, SEED_PROPERTIES } from '../seed';
+import { findProperty, SANDBOX_NOW_MS, type SandboxUser, SEED_PROPERTIES } from '../seed';
 import { defineUserSlice, type SandboxState } from '../state';
 import { bankConnection } from './banking';
+import { debtFundQuote } from './debtFund';
 import type { GraphQLOperation } from './graphqlOperations';
 import { remainingSharesOf, takeOfferingShares } from './properties';
 
@@ -72,3 +73,63 @@ export const portfolioRoutes: RestRoute[] = [
     return jsonApi({ data: [portfolioResource(user)] }, 201);
   }),
 ];
+
+/** Today's price of a held ticker: a property's, or the debt fund's. */
+export const holdingPrice = (ticker: string) =>
+  findProperty(ticker)?.pricePerShare ?? debtFundQuote(ticker)?.pricePerShare ?? 0;
+
+const DAY_MS = 86_400_000;
+/** Five years of daily points, the longest window the account chart offers. */
+export const ACCOUNT_HISTORY_DAYS = 1826;
+/** Months of dividends, oldest first, counted back from the sandbox's month (0); June 2026 is left out. */
+const DIVIDEND_MONTHS_BACK = [12, 11, 10, 9, 8, 7, 5, 4, 3, 2, 1, 0];
+
+const dayText = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const cents = (v: number) => Math.round(v * 100) / 100;
+
+/** The last day of the month `back` months before the sandbox's month, as "YYYY-MM-DD". */
+function monthEnd(back: number): string {
+  const now = new Date(SANDBOX_NOW_MS);
+  const last = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back + 1, 0);
+  return dayText(Math.min(last, SANDBOX_NOW_MS));
+}
+
+export type AccountHistory = {
+  accountValue: { asOf: string; value: number }[];
+  netDeposits: { asOf: string; value: number }[];
+  dividends: { shares: number; valueSnapshot: { asOf: string; value: number } }[];
+};
+
+/**
+ * Daily account values and net deposits ending on the sandbox's day at today's figures, and a monthly
+ * dividend per month of the past year but one, the current month's included. Deterministic; empty for an
+ * account without holdings or one seeded without history.
+ */
+export function accountHistory(
+  u: SandboxUser,
+  accountValueNow: number,
+  netDepositsNow: number,
+): AccountHistory {
+  if (u.portfolioHistory === 'none' || u.holdings.length === 0)
+    return { accountValue: [], netDeposits: [], dividends: [] };
+  const last = ACCOUNT_HISTORY_DAYS - 1;
+  const accountValue: AccountHistory['accountValue'] = [];
+  const netDeposits: AccountHistory['netDeposits'] = [];
+  const quarters = Math.floor(last / 91);
+  for (let i = 0; i <= last; i++) {
+    const asOf = dayText(SANDBOX_NOW_MS - (last - i) * DAY_MS);
+    const progress = i / last;
+    // A wave that fades out at both ends, so the line arrives at today's figure without a jump.
+    const wave = 0.16 * Math.sin(i / 23) * progress * (1 - progress);
+    accountValue.push({ asOf, value: cents(accountValueNow * (0.5 + 0.5 * progress + wave)) });
+    // A deposit every quarter, counted back from today's figure.
+    const before = Math.floor((last - i) / 91);
+    netDeposits.push({ asOf, value: cents(netDepositsNow * (1 - (0.5 * before) / quarters)) });
+  }
+  const shares = u.holdings.reduce((s, h) => s + h.shares, 0);
+  const dividends = DIVIDEND_MONTHS_BACK.map((back, k) => ({
+    shares: Math.max(1, shares - back),
+    valueSnapshot: { asOf: monthEnd(back), value: cents(2.4 + k * 0.35) },
+  }));
+  return { accountValue, netDeposits, dividends };
+}

@@ -3,10 +3,14 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { chartScales, linePathOf } from '../../../../core/components/generics/charts/chartScales';
+import {
+  type DotMap,
+  EMPTY_DOT_MAP,
+  type PriceRecord,
+} from '../../../../core/components/generics/charts/dotMap';
 import type { SeriesPoint } from '../../../../core/components/generics/money/prepareTimelineData';
 import { colors } from '../../../../core/theme/colors';
-import { chartScales, linePathOf } from './chartScales';
-import { type DotMap, EMPTY_DOT_MAP, type PriceRecord } from './dotMap';
 import { type ChartSeries, InitiateXPoints } from './InitiateXPoints';
 import { LinePath } from './LinePath';
 import { MaskChart } from './MaskChart';
@@ -54,7 +58,7 @@ export function BaseLineChart({
 
   const { width, height } = size;
   const scales = useMemo(
-    () => chartScales(propertyPriceHistory, width, height),
+    () => chartScales([propertyPriceHistory], width, height),
     [propertyPriceHistory, width, height],
   );
   const d = useMemo(

@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
+import {
+  buildDotMap,
+  type DotMap,
+  type PriceRecord,
+} from '../../../../core/components/generics/charts/dotMap';
 import type { SeriesPoint } from '../../../../core/components/generics/money/prepareTimelineData';
-import { buildDotMap, type DotMap, type PriceRecord } from './dotMap';
 
 export type ChartSeries = { data: SeriesPoint[] };
 

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Reanimated, { type SharedValue, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import type { PriceRecord } from '../../../../core/components/generics/charts/dotMap';
 import { parseMoney } from '../../../../core/components/generics/money/parseMoney';
 import { TextMedium } from '../../../../core/components/generics/text/TextMedium';
 import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
 import { badgeLeft } from './badgeLeft';
-import type { PriceRecord } from './dotMap';
 
 export const BADGE_FADE_MS = 150;
 

@@ -1,5 +1,5 @@
+import { buildDotMap } from '../../../../core/components/generics/charts/dotMap';
 import { colors } from '../../../../core/theme/colors';
-import { buildDotMap } from './dotMap';
 import {
   INITIAL_SCRUB_STATE,
   type ScrubContext,

@@ -1,7 +1,7 @@
 // What one touch event on the price chart does to the selection, the touch lines and the line colour: a
 // pure function of the state before and the event, run inside the gesture's UI-thread handlers.
+import { type DotMap, entryAtKey, nearestDotIndex } from '../../../../core/components/generics/charts/dotMap';
 import { colors } from '../../../../core/theme/colors';
-import { type DotMap, entryAtKey, nearestDotIndex } from './dotMap';
 
 export type TouchVectors = { x: number; y: number[] };
 

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { runOnJS, type SharedValue, useSharedValue } from 'react-native-reanimated';
 
+import type { DotMap } from '../../../../core/components/generics/charts/dotMap';
 import type { SeriesPoint } from '../../../../core/components/generics/money/prepareTimelineData';
-import type { DotMap } from './dotMap';
 import { usePricePerShareGraphSection } from './PricePerShareGraphProvider';
 import {
   type ChartSelection,

@@ -1,7 +1,7 @@
 // The chart's dot map: each drawn point's pixel column, with the y pixels and values of every series there.
 // Built once per series list on the app thread; searched on the UI thread for every touch event, so the
 // lookups are worklets and the map is plain arrays (copied across threads as they are).
-import type { SeriesPoint } from '../../../../core/components/generics/money/prepareTimelineData';
+import type { SeriesPoint } from '../money/prepareTimelineData';
 
 export type DotEntry = { y: number[]; xValue: number; yValues: number[] };
 

@@ -1,4 +1,4 @@
-import type { SeriesPoint } from '../../../../core/components/generics/money/prepareTimelineData';
+import type { SeriesPoint } from '../money/prepareTimelineData';
 import { buildDotMap, entryAtKey, nearestDotIndex } from './dotMap';
 
 const x = (t: number) => t * 10; // time 1 → pixel 10
