@@ -238,7 +238,6 @@ export const coreRouteStandIns: RouteTable = {
 export const KYCFlow = makeStandInPage('KYCFlow');
 export const OnBoardingFlow = makeStandInPage('OnBoardingFlow');
 export const RetryFlow = makeStandInPage('RetryFlow');
-export const MyActivityPage = makeStandInPage('MyActivityPage');
 export const PortfolioPage = makeStandInPage('PortfolioPage');
 export const TransferLoadingPage = makeStandInPage('TransferLoadingPage');
 export const TrackReferralPage = makeStandInPage('TrackReferralPage');

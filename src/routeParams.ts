@@ -97,7 +97,10 @@ declare module '../core/navigation/routeParams' {
     [EDUCATION_PAGE]: undefined;
     [EDUCATION_ARTICLE_PAGE]: ArticleParams;
     [DOCUMENTS_LIST_PAGE]: DocumentsListPageProps;
-    [MANUAL_CASH_INPUT_PAGE]: Pick<NotEnoughFundsDialog, 'darkMode' | 'onFinish'>;
+    [MANUAL_CASH_INPUT_PAGE]: Pick<NotEnoughFundsDialog, 'darkMode' | 'onFinish'> & {
+      transactionType?: 'deposit' | 'withdrawal';
+      maxAmount?: number;
+    };
     [TRACK_REFERRAL_PAGE]: undefined;
     [REFERRED_BY_A_FRIEND_PAGE]: undefined;
     [VERIFY_REFERRAL_CODE_PAGE]: undefined;

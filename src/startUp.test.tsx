@@ -154,7 +154,7 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['torvi://activity', 'MyActivityPage', 'tab-MyActivityPage'],
+    ['torvi://activity', 'Activity', 'tab-MyActivityPage'],
     ['torvi://portfolio', 'PortfolioPage', 'tab-PortfolioPage'],
     ['torvi://zerl', 'FinancingPage', 'tab-FinancingPage'],
   ])('%s opens its tab', async (url, page, tab) => {

@@ -1,7 +1,7 @@
 // Buying power and current balance, asked once when the screen appears and kept by that screen alone.
 // A failure is not reported (the screen's values stay missing); `error` tells the screen that they are
 // missing because the query failed rather than because it is still running.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { NETWORK_EVERY_TIME } from '../network/freshness';
 import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
@@ -22,6 +22,8 @@ export type AccountFundsResult = AccountFunds & {
   loading: boolean;
   /** The last run's failure; cleared by an answer. */
   error?: unknown;
+  /** Asks again, for a screen that shows the balance across transfers (the Activity tab on focus). */
+  refetch: () => void;
 };
 
 const quiet = () => undefined;
@@ -36,5 +38,6 @@ export function useAccountFunds(): AccountFundsResult {
   useEffect(() => {
     void run();
   }, [run]);
-  return { ...funds, loading, error };
+  const refetch = useCallback(() => void run(), [run]);
+  return { ...funds, loading, error, refetch };
 }

@@ -14,7 +14,7 @@ type Item = {
   is_done: boolean;
   attributes: { attached_item: { id: string; attributes: Record<string, unknown> } };
 };
-const items = (r: JsonApiResponse) => r.body.data as Item[];
+const items = (r: JsonApiResponse) => r.body.data as unknown as Item[];
 const investor = () => {
   setHttpAuthToken('sandbox-investor-token');
   return getAuthedJsonApi();
@@ -84,7 +84,7 @@ describe('cancelling transfers', () => {
     const before = cash();
     const item = await attachedBy(match);
     const answer = await cancel([item.attributes.attached_item.id]);
-    expect((answer.body.data as { attributes: { reason: string } }).attributes.reason).toMatch(
+    expect((answer.body.data as unknown as { attributes: { reason: string } }).attributes.reason).toMatch(
       /cannot|no longer/,
     );
     expect(cash()).toBe(before);
