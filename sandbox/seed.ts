@@ -283,6 +283,22 @@ const seedUsers: SeedUser[] = [
     cash: 0,
     holdings: [],
   },
+  {
+    key: 'kycNotStarted',
+    token: 'sandbox-kycnotstarted-token',
+    accountNumber: 'TRV100012',
+    email: 'kycnotstarted@sandbox.example.com',
+    phone: '+15550000012',
+    firstName: 'Kit',
+    lastName: 'Keen',
+    userStage: 'account_before_kyc',
+    doneOnBoarding: true,
+    kycStatus: 'unverified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {

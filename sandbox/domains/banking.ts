@@ -125,7 +125,8 @@ export function makeTransfer(
       ...attributes,
       kind,
       amount,
-      status: 'pending',
+      // Requested, not yet on its way: the activity item reads "Sent" until the bank takes it.
+      status: 'created',
       is_done: false,
       canceled_by_user: false,
       date_created: `2026-12-31T16:00:00Z`,

@@ -39,7 +39,8 @@ export function BaseCancelPane({
   show,
 }: BaseCancelPaneProps) {
   return (
-    <BottomSheet show={show} onDismiss={onDismiss} handleComponent={null}>
+    // Pushed over the item's pane, which stays as it was underneath.
+    <BottomSheet show={show} onDismiss={onDismiss} handleComponent={null} stackBehavior="push">
       <View style={styles.page} testID="cancel-pane">
         <TextBold style={styles.title}>{title}</TextBold>
         {subtitle ? <TextRegular style={styles.subtitle}>{subtitle}</TextRegular> : null}
