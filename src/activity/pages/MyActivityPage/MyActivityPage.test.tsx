@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { setAccountPortfolio } from '../../../../core/store/slices/accountPortfolio';
 import { setTabNavigationParams } from '../../../../core/store/slices/app';
 import { setUser } from '../../../../core/store/slices/login';
 import { breadcrumbsBesideTheStore } from '../../../../core/telemetry/testing/storeBreadcrumbs';
@@ -120,6 +121,15 @@ describe('the Activity tab', () => {
     // An enabled button takes the tap itself: nothing shakes.
     act(() => jest.advanceTimersByTime(50));
     expect(offset()).toBe(0);
+  });
+
+  it('asks the balance again when a push brings the account anew', async () => {
+    const app = draw(USERS.withBank);
+    await screen.findByText('$1,250.50');
+    sandbox.state.users.find((u) => u.key === 'investor')!.cash = 1210.5;
+    act(() => void app.store.dispatch(setAccountPortfolio({ cash: 1210.5 })));
+    expect(await header().findByText('$1,210.50')).toBeTruthy();
+    expect(sandbox.requests().filter((r) => r.operationName === 'AccountTypeQuery')).toHaveLength(2);
   });
 
   it('a failed balance query opens the error dialog and leaves "Withdraw" on', async () => {
