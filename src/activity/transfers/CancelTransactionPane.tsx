@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 
 import { capitalize } from '../../../core/helpers/strings';
-import { setActivityItemCancelled } from '../../../core/store/accountData/activityItems';
+import { setActivityItemCancelled } from '../../../core/store/accountData/setActivityItemCancelled';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { showToast } from '../../../core/store/slices/app';
 import { showErrorMessage } from '../../../core/store/slices/dialogs';
