@@ -41,6 +41,8 @@ async function openDepositSummary(page: Page) {
   await expect(review.getByText('From Sandbox Bank **4321')).toBeVisible();
   await review.getByRole('button', { name: 'Sent' }).click();
   await expect(page.getByTestId('activity-summary-page').getByText('Funds Transfer')).toBeVisible();
+  // Slid in: the review page is gone.
+  await expect(review).toHaveCount(0);
 }
 
 async function sayYes(page: Page) {
@@ -87,6 +89,7 @@ test("a transfer's pane goes review, summary, cancel: one request, the toast, th
   await openTab(page);
   await expect(page.getByTestId('activity-balance')).toHaveText('$1,250.50');
   await openDepositSummary(page);
+  await page.screenshot({ path: 'e2e/out/activity-transfer-summary.png' });
   await sayYes(page);
   await expect(page.getByTestId('toast')).toContainText('Deposit Canceled');
   await expect(page.getByRole('button', { name: 'Cancel Deposit', exact: true })).toHaveCount(0);
