@@ -165,3 +165,29 @@ for (const [who, token, account, shown] of HEADER_STATES) {
     );
   });
 }
+
+test('a balance of nothing: "Withdraw" looks live but is disabled, and a tap on it shakes the balance', async ({
+  page,
+}) => {
+  await openTab(page, 'sandbox-freeshare-token', 'TRV100011');
+  const balance = page.getByTestId('activity-balance');
+  await expect(balance).toHaveText('$0');
+  const withdraw = page.getByTestId('activity-cash-header').getByLabel('Withdraw', { exact: true });
+  await expect(withdraw).toBeDisabled();
+  // Every offset the balance takes, as the animation writes it.
+  await balance.evaluate((node) => {
+    const seen: string[] = [];
+    (window as { __offsets?: string[] }).__offsets = seen;
+    new MutationObserver(() => seen.push(node.style.transform)).observe(node, {
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+  await withdraw.click({ force: true });
+  await expect
+    .poll(() => page.evaluate(() => (window as { __offsets?: string[] }).__offsets ?? []))
+    .toContainEqual(expect.stringMatching(/translateX\(-?[1-9]/));
+  // Nothing opened: still the tab, no amount page.
+  await expect(page).not.toHaveURL(/ManualCashInputPage/);
+  await expect(page.getByTestId('my-activity-page')).toBeVisible();
+});

@@ -49,16 +49,20 @@ export function ActivityHeaderButtons({ onTransaction, shakeBalanceAnimation, wi
         <HeaderButton {...firstButtonProps} />
       </View>
       {showSecondButton ? (
-        // The tap a disabled "Withdraw" does not take lands here and shakes the balance.
-        <PressableArea
-          accessibilityRole="button"
-          accessibilityLabel="Withdraw unavailable"
-          onPress={shakeIfEmpty}
-          style={styles.slot}
-          testID="withdraw-touch-area"
-        >
+        <View style={styles.slot}>
           <HeaderButton {...secondButtonProps} />
-        </PressableArea>
+          {secondButtonProps.disabled ? (
+            // The touch area of the disabled "Withdraw", over it: a disabled button takes no tap (and on
+            // the web stops it), so the tap lands here and shakes the balance.
+            <PressableArea
+              accessibilityRole="button"
+              accessibilityLabel="Withdraw unavailable"
+              onPress={shakeIfEmpty}
+              style={StyleSheet.absoluteFill}
+              testID="withdraw-touch-area"
+            />
+          ) : null}
+        </View>
       ) : null}
     </View>
   );

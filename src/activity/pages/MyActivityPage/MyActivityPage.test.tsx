@@ -99,7 +99,8 @@ describe('the Activity tab', () => {
       ['Deposit', false],
       ['Withdraw', true],
     ]);
-    fireEvent.press(header().getByLabelText('Withdraw'));
+    // The tap lands on the touch area over the disabled button.
+    fireEvent.press(header().getByLabelText('Withdraw unavailable'));
     act(() => jest.advanceTimersByTime(50));
     expect(offset()).toBe(8);
     expect(app.dispatched()).toEqual([]);
@@ -118,7 +119,8 @@ describe('the Activity tab', () => {
       }),
     ]);
     expect(tracked()).toContain('Withdraw Button Pressed');
-    // An enabled button takes the tap itself: nothing shakes.
+    // An enabled button takes the tap itself: no touch area over it, nothing shakes.
+    expect(header().queryByLabelText('Withdraw unavailable')).toBeNull();
     act(() => jest.advanceTimersByTime(50));
     expect(offset()).toBe(0);
   });
