@@ -1,4 +1,5 @@
 // Expo's Metro configuration, with WOFF2 as an asset type (the web build's subset fonts).
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installSharedChunkSplit } = require('./scripts/sharedChunks');
@@ -6,12 +7,67 @@ const { installSharedChunkSplit } = require('./scripts/sharedChunks');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// The animation runtime's entering and exiting animations: only those the app uses are bundled.
-const LAYOUT_ANIMATIONS_INDEX = /react-native-reanimated\/lib\/module\/layoutReanimation\/index\.js$/;
-const USED_LAYOUT_ANIMATIONS = path.join(__dirname, 'core/platform/reanimatedLayout/usedLayoutAnimations.js');
+// On the web, rxjs's ES2015 build, which the browsers run as it is, rather than its ES5 one.
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
+};
+
+const inApp = (file) => path.join(__dirname, file);
+const USED_LAYOUT_ANIMATIONS = inApp('core/platform/reanimatedLayout/usedLayoutAnimations.js');
+// The families of layout animations the app uses (Fade for FadeInUp ...), as that file lists them.
+const USED_FAMILIES = new Set(
+  [...fs.readFileSync(USED_LAYOUT_ANIMATIONS, 'utf8').matchAll(/defaultAnimations\/(\w+)'/g)].map(
+    (m) => m[1],
+  ),
+);
+
+// Imports the build resolves to files of the app's own instead, by the module asking (`origin`) and the name
+// asked for (`name`): parts of libraries the app never runs, or a whole-library require narrowed to the
+// names it reads (a whole require keeps every export of the library in the tree-shaken web build).
+const REDIRECTS = [
+  {
+    // The animation runtime's entering and exiting animations: only those the app uses.
+    origin: /react-native-reanimated\/lib\/module\/layoutReanimation\/index\.js$/,
+    name: (name) => name === './defaultAnimations',
+    to: USED_LAYOUT_ANIMATIONS,
+  },
+  {
+    // Their keyframes on the web: a family's file only where the app uses one of its animations.
+    web: true,
+    origin: /react-native-reanimated\/lib\/module\/layoutReanimation\/web\/config\.js$/,
+    name: (name) => {
+      const family = name.match(/^\.\/animation\/(\w+)\.web$/)?.[1];
+      return Boolean(family) && !USED_FAMILIES.has(family);
+    },
+    to: inApp('core/platform/reanimatedLayout/unusedWebAnimations.js'),
+  },
+  {
+    web: true,
+    origin: /react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/,
+    name: (name) => name === 'react-native-reanimated',
+    to: inApp('core/platform/webBuild/reanimatedForGestures.js'),
+  },
+  {
+    web: true,
+    origin: /@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/,
+    name: (name) => name === 'react-native-screens',
+    to: inApp('core/platform/webBuild/screensForTabs.js'),
+  },
+  {
+    // The gesture library's deprecated Hammer.js web implementation, off unless the app turns it on.
+    web: true,
+    origin: /react-native-gesture-handler\/lib\/module\/(web\/Gestures|RNGestureHandlerModule\.web)\.js$/,
+    name: (name) => /^\.\.?\/web_hammer\//.test(name),
+    to: inApp('core/platform/webBuild/legacyWebGestures.js'),
+  },
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === './defaultAnimations' && LAYOUT_ANIMATIONS_INDEX.test(context.originModulePath))
-    return { type: 'sourceFile', filePath: USED_LAYOUT_ANIMATIONS };
+  const redirect = REDIRECTS.find(
+    (r) => (!r.web || platform === 'web') && r.name(moduleName) && r.origin.test(context.originModulePath),
+  );
+  if (redirect) return { type: 'sourceFile', filePath: redirect.to };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { collectConsoleErrors } from './consoleErrors';
 import { expect, type SandboxControl, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
+import { typeOnPad } from './tradingFlows';
 
 // The sandbox's day: what it stamps on records made now. The app's cancel window counts from it.
 const SANDBOX_NOW = new Date('2026-12-31T16:00:00Z');
@@ -149,7 +150,7 @@ test('in mimic mode "Yes" sends nothing, says so, and the button stays', async (
 
 const HEADER_STATES: [string, string, string, string[]][] = [
   ['the investor', 'sandbox-investor-token', 'TRV100001', ['Deposit', 'Withdraw']],
-  ['a user before KYC', 'sandbox-kycnotstarted-token', 'TRV100012', ['Get started']],
+  ['a user before KYC', 'sandbox-kycnotstarted-token', 'TRV100016', ['Get started']],
   ['a user awaiting verification', 'sandbox-pending-token', 'TRV100004', ['Account Pending']],
   ['a verified user without a bank', 'sandbox-nobank-token', 'TRV100005', ['Connect Bank']],
 ];
@@ -190,4 +191,40 @@ test('a balance of nothing: "Withdraw" looks live but is disabled, and a tap on 
   // Nothing opened: still the tab, no amount page.
   await expect(page).not.toHaveURL(/ManualCashInputPage/);
   await expect(page.getByTestId('my-activity-page')).toBeVisible();
+});
+
+test('"Deposit" runs the flow to its result, and after the push the transfer stands under "Processing" beside the new balance', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await openTab(page);
+  const header = page.getByTestId('activity-cash-header');
+  await expect(header.getByTestId('activity-balance')).toHaveText('$1,250.50');
+  await header.getByLabel('Deposit', { exact: true }).click();
+  const amountStep = page.getByTestId('deposit-choose-amount');
+  await expect(amountStep).toBeVisible({ timeout: 15_000 });
+  await typeOnPad(page, '120');
+  await amountStep.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const review = page.getByTestId('review-transaction-pane');
+  await expect(review.getByText('Confirm Deposit')).toBeVisible({ timeout: 15_000 });
+  await review.getByRole('button', { name: /^Standard/ }).click();
+  await expect(page.getByText('Set your PIN')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('pin-input').pressSequentially('1234');
+  await expect(page.getByText('Repeat your PIN')).toBeVisible();
+  await page.getByTestId('pin-input').pressSequentially('1234');
+  const result = page.getByTestId(/^transfer-result-/);
+  await expect(result).toHaveAttribute('data-testid', 'transfer-result-created', { timeout: 20_000 });
+  await result.getByRole('button', { name: 'Done' }).click();
+
+  await expect(header.getByTestId('activity-balance')).toHaveText('$1,370.50', { timeout: 15_000 });
+  const newest = list(page).getByRole('button').filter({ hasText: '+$120' });
+  await expect(newest).toContainText('Deposit', { timeout: 15_000 });
+  await expect(newest).toContainText('Sent');
+  await expect(list(page).getByText('Processing')).toBeVisible();
+  const created = (await sandbox.requests<{ operationName?: string }>()).filter(
+    (r) => r.operationName === 'createTransactionMutation',
+  );
+  expect(created).toHaveLength(1);
+  expect(errors).toEqual([]);
 });

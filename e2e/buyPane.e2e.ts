@@ -81,7 +81,7 @@ test('a chip beyond the buying power opens the not-enough-funds dialog over the 
   await pane.getByLabel('250', { exact: true }).click();
   await expect(pane.getByText('Continue with 250 shares ($2,500)')).toBeVisible();
   await pane.getByLabel('Confirm amount').click();
-  await expect(page.getByTestId('placeholder-dialog-NotEnoughFundsDialog')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('dialog-NotEnoughFundsDialog')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('buy-sell-review-page')).toHaveCount(0);
   await expect(page.getByTestId('buy-pane')).toBeVisible();
 });

@@ -70,7 +70,7 @@ test('the bank disconnection dialog the app hands the core opens on its flag and
   await page.goto('/');
   await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
 
-  const dialog = page.getByTestId('placeholder-dialog-ConfirmDisconnectBankDialog');
+  const dialog = page.getByTestId('dialog-ConfirmDisconnectBankDialog');
   await expect(dialog).toBeHidden();
   await page.evaluate(() =>
     window.__torviStore?.dispatch({ type: 'SET_DISCONNECT_BANK_DIALOG', show: true }),

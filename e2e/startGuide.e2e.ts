@@ -41,6 +41,10 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'bankPending',
     'suspended',
     'freeShare',
+    'bankVerify',
+    'bankExpired',
+    'bankLocked',
+    'recurring',
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);
@@ -48,7 +52,10 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
   // The sign-in guide and the app's address are what the terminal shows last.
   const lines = printed.trimEnd().split('\n');
   expect(lines.at(-1)).toMatch(/^The app: http:\/\/127\.0\.0\.1:\d+\/$/);
-  expect(lines.findIndex((l) => l.startsWith('Seeded users by stage'))).toBeGreaterThan(lines.length - 20);
+  // Below the heading: a line per user and the few lines of the guide.
+  expect(lines.findIndex((l) => l.startsWith('Seeded users by stage'))).toBeGreaterThan(
+    lines.length - users.length - 9,
+  );
 });
 
 test('the start-up output lists every fault switch, and its control address answers', async ({ request }) => {

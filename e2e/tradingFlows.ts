@@ -16,11 +16,8 @@ export async function typeOnPad(page: Page, keys: string) {
   for (const key of keys) await page.getByRole('button', { name: key, exact: true }).last().click();
 }
 
-/**
- * From the property page to the PIN page: the footer's Buy, the keypad with a limit order of 5 shares at
- * $11.50, the review page's confirm (the web has no biometric sensor, so the PIN page follows).
- */
-export async function reviewLimitOrderToThePin(page: Page, beforeConfirm?: () => Promise<void>) {
+/** From the property page to the review of a limit buy of 5 shares at $11.50, its checks done. */
+export async function openLimitOrderReview(page: Page) {
   await page.goto('/property/US_19A-ATL');
   const footer = page.getByTestId('property-footer');
   await footer.getByRole('button', { name: 'Buy', exact: true }).click({ timeout: 30_000 });
@@ -39,6 +36,15 @@ export async function reviewLimitOrderToThePin(page: Page, beforeConfirm?: () =>
   const confirm = page.getByRole('button', { name: 'Place Order' });
   // The footer takes no press while the page's checks run.
   await expect(confirm).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
+  return confirm;
+}
+
+/**
+ * From the property page to the PIN page: the footer's Buy, the keypad with a limit order of 5 shares at
+ * $11.50, the review page's confirm (the web has no biometric sensor, so the PIN page follows).
+ */
+export async function reviewLimitOrderToThePin(page: Page, beforeConfirm?: () => Promise<void>) {
+  const confirm = await openLimitOrderReview(page);
   await beforeConfirm?.();
   await confirm.click();
   await expect(page.getByText('Set your PIN')).toBeVisible({ timeout: 15_000 });

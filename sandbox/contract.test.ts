@@ -56,6 +56,7 @@ const SANDBOX_ONLY_ROUTES = [
   'control DELETE /__sandbox/requests',
   'control GET /__sandbox/push/events',
   'control POST /__sandbox/push',
+  'control POST /__sandbox/plaid/public_token',
   'control GET /__sandbox/users',
 ];
 
@@ -104,7 +105,7 @@ describe('independence', () => {
 });
 
 /** Operations the sandbox answers that no document of the app sends yet; they go as the app adds them. */
-const OPERATIONS_NOT_SENT_YET = ['/api/graphql createTransactionMutation'];
+const OPERATIONS_NOT_SENT_YET: string[] = [];
 
 const ROOTS = ['core', 'src', 'index.ts'];
 const OPERATION_IN_SOURCE =

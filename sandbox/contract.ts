@@ -15,6 +15,7 @@ import { propertyEventsOperations } from './domains/propertyEvents';
 import { photoRoutes } from './domains/propertyPhotos';
 import { sessionOperations } from './domains/session';
 import { tradingOperations } from './domains/trading';
+import { transfersOperations } from './domains/transfers';
 import { CONTROL_ROUTES } from './handlers';
 import type { RestMethod } from './jsonApiRoutes';
 import { REST_DOMAINS } from './restApi';
@@ -57,6 +58,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   feedSearch: feedSearchOperations,
   debtFund: debtFundOperations,
   homeFeed: homeFeedOperations,
+  transfers: transfersOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

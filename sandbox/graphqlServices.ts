@@ -12,13 +12,18 @@ import {
   VariablesInAllowedPositionRule,
 } from 'graphql';
 
-import { makeTransfer } from './domains/banking';
+import { cancelRecurringAction, RECURRING_ACTIONS_SDL, recurringActionsOf } from './domains/banking';
 import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { FEED_SEARCH_SDL, feedSearchRoot } from './domains/feedSearch';
 import { HOME_FEED_SDL, homeFeedFilter } from './domains/homeFeed';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
-import { CONFLICTING_SELL_ORDERS_SDL, conflictingSellOrdersRoot, placeOrder } from './domains/orders';
+import {
+  CONFLICTING_SELL_ORDERS_SDL,
+  conflictingSellOrdersRoot,
+  placeOrder,
+  standingBuyHolds,
+} from './domains/orders';
 import { editUser } from './domains/profile';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
@@ -33,6 +38,7 @@ import {
 import { photoUrl } from './domains/propertyPhotos';
 import { signIn } from './domains/session';
 import { offeringInvestmentLimit, orderBooksAvgPrice } from './domains/trading';
+import { TRANSFERS_SDL, transfersRoot } from './domains/transfers';
 import { findProperty, SANDBOX_MAGIC_LINK_ID, SANDBOX_OTP, type SandboxUser, SEED_PROPERTIES } from './seed';
 import type { SeedProperty } from './seedProperty';
 import type { SandboxState } from './state';
@@ -145,6 +151,7 @@ const apiSdl = `
     history: AccountHistory, didFirstOrder: Boolean, didFirstDeposit: Boolean, didFirstBigOrder: Boolean,
     didFirstBigDeposit: Boolean, isDocumentsUploaded: Boolean, discountPromotionEndDate: String
     offeringInvestmentLimit(ticker: String!): Float
+    recurringActions: [RecurringAction]
   }
   type OrderBookAvgPrice { availableShares: Int, avgPricePerShare: Float }
   type Query {
@@ -165,7 +172,9 @@ const apiSdl = `
     createOrderMutation(ticker: String!, orderKind: String!, orderType: String!, targetValue: Float!, numShares: Int!): OkResult
     createTransactionMutation(amount: Float!, transactionType: String!, recurringInterval: String, speed: String!): OkResult
     updateUserDetails(fullName: String, doneOnBoarding: Boolean, attEnabled: Boolean, pushNotificationsEnabled: Boolean): OkResult
+    cancelRecurringAction(recurringActionId: String!): OkResult
   }
+  ${RECURRING_ACTIONS_SDL}
   ${PROPERTY_EVENTS_SDL}
 `;
 const apiSchema = once(() =>
@@ -176,7 +185,8 @@ const apiSchema = once(() =>
       DEBT_FUND_SDL +
       HOME_FEED_SDL +
       FEED_SEARCH_SDL +
-      CONFLICTING_SELL_ORDERS_SDL,
+      CONFLICTING_SELL_ORDERS_SDL +
+      TRANSFERS_SDL,
   ),
 );
 
@@ -259,7 +269,13 @@ function requireUser(ctx: GraphQLContext): SandboxUser {
   return ctx.user;
 }
 
-export function accountRecord(user: SandboxUser) {
+/** The cash plus what standing buy orders hold of it: withdrawable once those orders are cancelled. */
+export function cashBalance(state: SandboxState, user: SandboxUser): number {
+  const held = standingBuyHolds(state, user).reduce((sum, h) => sum + h.held, 0);
+  return Math.round((user.cash + held) * 100) / 100;
+}
+
+export function accountRecord(user: SandboxUser, state?: SandboxState) {
   const holdings = user.holdings.map((h) => {
     const p = findProperty(h.ticker)!;
     const equity = Math.round(h.shares * p.pricePerShare * 100) / 100;
@@ -275,7 +291,7 @@ export function accountRecord(user: SandboxUser) {
   const netDeposits = user.holdings.reduce((s, h) => s + h.cost, 0) + user.cash;
   return {
     cash: user.cash,
-    withdrawableCash: user.cash,
+    withdrawableCash: state ? cashBalance(state, user) : user.cash,
     pendingUnusedFunds: user.cash,
     shares: holdings.reduce((s, h) => s + h.shares, 0),
     equity,
@@ -307,6 +323,7 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     ...feedSearchRoot(propertyRecord),
     ...debtFundRoot(() => signedInUser(ctx, publicOnly), ctx.origin ?? ''),
     ...conflictingSellOrdersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
+    ...transfersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers
@@ -328,10 +345,12 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
       ).map((p) => ({ ticker: p.ticker, coordinates: { latitude: p.latitude, longitude: p.longitude } })),
     account: (_: unknown, ctx: GraphQLContext) => {
       if (publicOnly) throw new Error('Authentication credentials were not provided.');
-      return accountRecord(requireUser(ctx));
+      const u = requireUser(ctx);
+      return { ...accountRecord(u, ctx.state), recurringActions: recurringActionsOf(ctx.state, u) };
     },
     pendingUnusedFunds: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
-    currentBalance: (_: unknown, ctx: GraphQLContext) => (publicOnly ? null : requireUser(ctx).cash),
+    currentBalance: (_: unknown, ctx: GraphQLContext) =>
+      publicOnly ? null : cashBalance(ctx.state, requireUser(ctx)),
     homeFeedFilter: (a: Parameters<typeof homeFeedFilter>[0], ctx: GraphQLContext) =>
       homeFeedFilter(a, propertyRecord, ctx.origin),
     orderBooksAvgPrice: (a: { ticker: string; amount: number; kind: string }) =>
@@ -362,19 +381,9 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
       if (typeof placed === 'string') throw new Error(placed);
       return { ok: true };
     },
-    createTransactionMutation: (
-      a: { amount: number; transactionType: string; recurringInterval?: string; speed: string },
-      ctx: GraphQLContext,
-    ) => {
-      const made = makeTransfer(ctx.state, signedInUser(ctx, publicOnly), {
-        kind: a.transactionType,
-        amount: a.amount,
-        recurring_interval: a.recurringInterval ?? null,
-        speed: a.speed,
-      });
-      if (typeof made === 'string') throw new Error(made);
-      return { ok: true };
-    },
+    cancelRecurringAction: (a: { recurringActionId: string }, ctx: GraphQLContext) => ({
+      ok: cancelRecurringAction(ctx.state, signedInUser(ctx, publicOnly), a.recurringActionId),
+    }),
     updateUserDetails: (
       a: {
         fullName?: string;

@@ -3,6 +3,7 @@
 // Each request is answered from the state of the namespace its "x-sandbox-namespace" header names.
 import { delay, getResponse, http, type HttpHandler, HttpResponse } from 'msw';
 
+import { plaidPublicToken } from './domains/banking';
 import { fileHandlers } from './domains/files';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
 import { setRemainingShares, stocksHandlers } from './domains/properties';
@@ -264,6 +265,12 @@ export const CONTROL_ROUTES: ControlRoute[] = [
       if (!user) return HttpResponse.json({ error: `No sandbox user "${String(key)}".` }, { status: 404 });
       return ok({ delivered: pushToUser(state, user, payload) });
     },
+  },
+  // Plaid's part for the stand-in Link sheet: a public token for a Link token the sandbox issued.
+  {
+    method: 'POST',
+    path: `${CONTROL}plaid/public_token`,
+    answer: (request, state) => plaidPublicToken(request, state),
   },
   {
     method: 'GET',

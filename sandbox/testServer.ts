@@ -28,6 +28,7 @@ export function sandboxConfig(origin: string) {
     QA_AUTH_API_KEY: 'sandbox-auth-key',
     APP_SETTINGS_ENDPOINT: `${origin}/app-settings/graphql`,
     APP_SETTINGS_KEY: 'sandbox-settings-key',
+    PLAID_STAND_IN_URL: `${origin}/__sandbox/plaid`,
   } as const;
 }
 

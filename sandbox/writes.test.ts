@@ -207,22 +207,59 @@ describe('writes through the app client', () => {
     expect(attached).toEqual([body(order).data.id, second, first]);
   });
 
-  it('a Plaid bank connects a user without one, and disconnecting removes it', async () => {
+  it('Plaid as the sandbox plays it: a bank from a public token it issued, its status from Link, never from the claim sent', async () => {
     const api = as('noBank');
     const financials = async () => (await api.getFinancials({ include: 'financial_connections' })).body;
-    expect((await financials()).included).toEqual([]);
-    await api.createPlaidBank({
-      data: { type: 'plaid_account_details', attributes: { public_token: 'public-1' } },
+    const connected = async () => (await financials()).included![0]?.attributes;
+    const linkToken = async () =>
+      String(
+        (body(await api.createPlaidToken({})).data as { attributes: Record<string, unknown> }).attributes
+          .link_token,
+      );
+    const publicToken = async (token: string, status: string | null) => {
+      const r = await fetch(`${sandbox.url}/__sandbox/plaid/public_token`, {
+        method: 'POST',
+        body: JSON.stringify({ link_token: token, verification_status: status }),
+      });
+      return ((await r.json()) as { public_token: string }).public_token;
+    };
+    const details = (plaid_link_token: string, verification_status?: string) => ({
+      data: { type: 'plaid_account_details', attributes: { plaid_link_token, verification_status } },
     });
+
+    await expect(api.createPlaidBank(details('public-made-up'))).rejects.toMatchObject({ status: 400 });
+    const first = await linkToken();
+    expect(first).toMatch(/^link-sandbox-connection-/);
+    // Link reported micro-deposits; the app's "verified" is a claim.
+    await api.createPlaidBank(details(await publicToken(first, 'pending_manual_verification'), 'verified'));
+    expect(await connected()).toMatchObject({ verification_status: 'pending_manual_verification' });
+    await expect(api.createPlaidBank(details(await publicToken(first, null)))).rejects.toMatchObject({
+      status: 400,
+      body: { errors: [{ attributes: { error_type: 'BankAlreadyConnectedError' } }] },
+    });
+
+    const id = String((await connected())!.account_details_id);
+    const patch = () =>
+      api.updatePlaidBank(
+        { id },
+        {
+          data: {
+            type: 'plaid_account_details',
+            attributes: { id, verification_status: 'manually_verified' },
+          },
+        },
+      );
+    const status = (r: JsonApiResponse) =>
+      (body(r).data as { attributes: Record<string, unknown> }).attributes
+        .financial_connection_verification_status;
+    expect(status(await patch())).toBe('pending_manual_verification');
+    const verification = await linkToken();
+    expect(verification).toMatch(/^link-sandbox-verification-/);
+    await publicToken(verification, 'manually_verified');
+    expect(status(await patch())).toBe('verified');
+    expect(await connected()).toMatchObject({ verification_status: 'verified' });
+
     const connection = (await financials()).included![0]!;
-    expect(connection).toMatchObject({ type: 'financial_connections' });
-    await api.updatePlaidBank(
-      { id: String(connection.attributes?.account_details_id) },
-      { data: { type: 'plaid_account_details', attributes: { verification_status: 'manually_verified' } } },
-    );
-    expect((await financials()).included![0]!.attributes).toMatchObject({
-      verification_status: 'manually_verified',
-    });
     await api.disconnectBank({ id: connection.id });
     expect((await financials()).included).toEqual([]);
   });

@@ -22,12 +22,12 @@ jest.mock('../core/components/TorviMaster/TorviMaster', () => ({
 jest.mock('./store/store', () => ({ store: { name: 'store' }, persistor: { name: 'persistor' } }));
 
 import App from './App';
+import { ConfirmDisconnectBankDialog } from './bankDialogs';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
 import { DialogsContainer } from './DialogsContainer';
 import { onDataLoadAction } from './onDataLoadAction';
 import { PanesContainer } from './PanesContainer';
-import { ConfirmDisconnectBankDialog } from './placeholders';
 import { routes } from './routes';
 import { persistor, store } from './store/store';
 
@@ -55,7 +55,9 @@ it('hands the master the app store, routes, tabs, deep links and data-load actio
   expect(children.map((child) => child.type)).toEqual([DialogsContainer, PanesContainer]);
 });
 
-it("hands the master the bank disconnection stand-in, mounted first among the core's dialogs and shown by its flag", () => {
+it("hands the master the bank disconnection dialog, mounted first among the core's dialogs and shown by its flag", async () => {
+  // Its code arrives with the first opening; here it is in before the host mounts.
+  await ConfirmDisconnectBankDialog.preload();
   render(<App />);
   const { disconnectBankDialog } = mockMasterProps[0] as { disconnectBankDialog: React.ComponentType };
   expect(disconnectBankDialog).toBe(ConfirmDisconnectBankDialog);
@@ -76,11 +78,11 @@ it("hands the master the bank disconnection stand-in, mounted first among the co
       </PortalProvider>
     </Provider>,
   );
-  expect(screen.queryByTestId('placeholder-dialog-ConfirmDisconnectBankDialog')).toBeNull();
+  expect(screen.queryByTestId('dialog-ConfirmDisconnectBankDialog')).toBeNull();
   act(() => {
     store.dispatch(showDisconnectBankDialog());
   });
-  expect(screen.getByTestId('placeholder-dialog-ConfirmDisconnectBankDialog')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Close dialog'));
+  expect(await screen.findByTestId('dialog-ConfirmDisconnectBankDialog')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(selectDisconnectBankDialog(store.getState() as never).show).toBe(false);
 });

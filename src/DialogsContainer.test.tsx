@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 
 import { renderWithApp } from '../test/renderWithApp';
+import { ConnectBankDialog, NotEnoughFundsDialog } from './bankDialogs';
 import { FreeShareDialog, ReferralRewardDialog } from './dialogs/giftDialogs';
 import { showNotEnoughFundsDialog } from './store/slices/appDialogs';
 import {
@@ -41,6 +42,8 @@ const BUTTON_CLOSES: Record<string, string> = {
   BecomeAnInvestorDialog: 'Maybe Later',
   FreeShareDialog: 'Close',
   ReferralRewardDialog: 'Close',
+  ConnectBankDialog: 'Close',
+  NotEnoughFundsDialog: 'Dismiss',
 };
 const closeShown = async (name: string) => {
   const label = BUTTON_CLOSES[name];
@@ -56,7 +59,14 @@ const closeShown = async (name: string) => {
 
 // The gift dialogs' code arrives on demand; here it is in before the host mounts (lazyDialog.test.tsx
 // covers the loading itself).
-beforeAll(() => Promise.all([FreeShareDialog.preload(), ReferralRewardDialog.preload()]));
+beforeAll(() =>
+  Promise.all([
+    FreeShareDialog.preload(),
+    ReferralRewardDialog.preload(),
+    ConnectBankDialog.preload(),
+    NotEnoughFundsDialog.preload(),
+  ]),
+);
 // The JS driver runs the fades under fake timers.
 Platform.OS = 'web';
 

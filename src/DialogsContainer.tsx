@@ -1,9 +1,20 @@
 import React from 'react';
 
+import { getAppVersion } from '../core/platform/deviceInfo';
+import { selectAppSettings } from '../core/store/slices/app';
+import { ConnectBankDialog, NotEnoughFundsDialog } from './bankDialogs';
 import { BecomeAnInvestorDialog } from './dialogs/BecomeAnInvestorDialog';
-import { ForceUpdateVersionDialog } from './dialogs/ForceUpdateVersionDialog';
 import { FreeShareDialog, ReferralRewardDialog } from './dialogs/giftDialogs';
-import { ConnectBankDialog, NotEnoughFundsDialog } from './placeholders';
+import { lazyDialog } from './dialogs/lazyDialog';
+import { isVersionBelow } from './dialogs/semanticVersion';
+
+// Loaded only when the settings ask for a newer version (it draws the logo's circle, in SVG).
+export const ForceUpdateVersionDialog = lazyDialog(
+  () => import('./dialogs/ForceUpdateVersionDialog').then((module) => module.ForceUpdateVersionDialog),
+  (s) => isVersionBelow(getAppVersion(), selectAppSettings(s)?.forceUpdateVersion),
+  // Nothing to close: the settings keep asking, and the next change of them tries again.
+  () => [],
+);
 
 /**
  * The app's dialogs, mounted once after the core's so they lie above them; each shows by its own store

@@ -6,6 +6,8 @@ type StandInName = {
   [K in keyof typeof StandIns]: (typeof StandIns)[K] extends PageComponent ? K : never;
 }[keyof typeof StandIns];
 
+const standIns = () => import('./placeholders');
+
 /** A stand-in page, loaded on demand like the page that will replace it. */
 export const lazyStandIn = (name: StandInName) =>
-  lazyPage(() => import('./placeholders').then((module) => module[name] as PageComponent), name);
+  lazyPage(() => standIns().then((module) => module[name] as PageComponent), name);

@@ -56,7 +56,7 @@ import type {
   VERIFY_REFERRAL_CODE_PAGE,
 } from './constants/pageNames';
 import type { DocumentsListPageProps } from './documents/pages/DocumentsListPage/DocumentsListPage';
-import type { NotEnoughFundsDialog } from './store/slices/appDialogs';
+import type { ManualCashInputParams, TransferParams } from './money/transfer/transferRules';
 import type { OrderSubmitParams } from './trading/order/orderOutcome';
 import type { OrderReviewParams } from './trading/order/orderReviewParams';
 import type { ManualBuyPageParams } from './trading/pages/ManualBuyPage/useManualBuyPageProps';
@@ -88,7 +88,7 @@ declare module '../core/navigation/routeParams' {
     [ORDER_BOOK_PAGE]: TickerParams;
     [MY_ACTIVITY_PAGE_DEEP_LINK]: undefined;
     [PORTFOLIO_PAGE_DEEP_LINK]: undefined;
-    [TRANSFER_LOADING_PAGE]: undefined;
+    [TRANSFER_LOADING_PAGE]: TransferParams;
     [MANUAL_BUY_PAGE]: ManualBuyPageParams;
     [MANUAL_SELL_PAGE]: ManualSellPageParams;
     [BUY_SELL_REVIEW_PAGE]: OrderReviewParams;
@@ -97,10 +97,7 @@ declare module '../core/navigation/routeParams' {
     [EDUCATION_PAGE]: undefined;
     [EDUCATION_ARTICLE_PAGE]: ArticleParams;
     [DOCUMENTS_LIST_PAGE]: DocumentsListPageProps;
-    [MANUAL_CASH_INPUT_PAGE]: Pick<NotEnoughFundsDialog, 'darkMode' | 'onFinish'> & {
-      transactionType?: 'deposit' | 'withdrawal';
-      maxAmount?: number;
-    };
+    [MANUAL_CASH_INPUT_PAGE]: ManualCashInputParams;
     [TRACK_REFERRAL_PAGE]: undefined;
     [REFERRED_BY_A_FRIEND_PAGE]: undefined;
     [VERIFY_REFERRAL_CODE_PAGE]: undefined;

@@ -15,8 +15,7 @@ import {
   TAB_STACK_ROUTE_NAMES,
 } from '../test/routeNames';
 import { bottomTabs } from './bottomTabs';
-import { coreRouteStandIns } from './placeholders';
-import { corePages, routes } from './routes';
+import { corePages, coreRouteStandIns, routes } from './routes';
 
 const merged = mergeRoutes(baseRoutes, routes);
 // The core's entries as the app registers them: its sign-in routes, the stand-ins, then the built pages.

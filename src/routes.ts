@@ -6,15 +6,57 @@ import { documentRoutes } from '../core/components/pages/documents/documentRoute
 import { developerRoutes } from '../core/components/pages/IPInputPage/developerRoutes';
 import { signInRoutes } from '../core/components/pages/SignIn/signInRoutes';
 import {
+  ACCOUNT_FUND_TYPE_PAGE,
+  ACCOUNT_TYPE_PAGE,
+  ADDRESS_INPUT_CONFIRM_PAGE,
+  ADDRESS_INPUT_PAGE,
+  ADDRESS_MANUAL_INPUT_PAGE,
+  AGREE_TO_TOS_PAGE,
+  ANNUAL_INCOME_PAGE,
   APP_INTRO_PAGE,
   ATT_CONSENT_PAGE,
+  CONNECT_BANK_PAGE,
+  DATE_OF_BIRTH_PAGE,
+  EIN_PAGE,
+  EMERGENCY_CONTACT_PAGE,
+  EMPLOYMENT_STATUS_PAGE,
   ENABLE_NOTIFICATIONS_PAGE,
+  ENTITY_ACCREDITATION_PAGE,
+  ENTITY_FORMATION_DATE_PAGE,
+  ENTITY_NAME_PAGE,
+  ENTITY_TYPE_PAGE,
+  HOUSEHOLD_PAGE,
+  IS_ACCREDITED_INVESTOR_PAGE,
+  IS_FAMILY_MEMBER_PAGE,
+  IS_POLITICALLY_EXPOSED_PAGE,
+  IS_STOCK_EXCHANGE_EMPLOYED_PAGE,
+  LEGAL_DOCUMENTS_PAGE,
   MAGIC_LINK_PAGE,
   MORE_AREA_INFORMATION_PAGE,
+  NET_WORTH_PAGE,
   PIN_CODE_PAGE,
+  REVIEW_TERMS_PAGE,
+  RISK_TOLERANCE_PAGE,
+  SIGNATORY_TITLE_PAGE,
+  SIGNUP_ACCREDITED_TYPE_PAGE,
+  SIGNUP_ADDRESS_PAGE,
+  SIGNUP_BANKRUPTCY_PAGE,
+  SIGNUP_CREDIT_SCORE_PAGE,
+  SIGNUP_DATE_OF_BIRTH_PAGE,
   SIGNUP_EMAIL_PAGE,
+  SIGNUP_EMPLOYMENT_STATUS_PAGE,
+  SIGNUP_HOUSEHOLD_INCOME_PAGE,
+  SIGNUP_LEGAL_NAME_PAGE,
+  SIGNUP_MANUAL_ADDRESS_PAGE,
+  SIGNUP_OWN_PETS_PAGE,
   SIGNUP_SSN_PAGE,
+  SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE,
+  SIGNUP_VERIFY_ADDRESS_PAGE,
+  SOCIAL_NUMBER_PAGE,
+  UPLOAD_DOCUMENT_PAGE,
+  UPLOAD_ENTITY_DOCUMENTS_PAGE,
 } from '../core/constants/pageNames';
+import { DOCUMENT_FLOW } from '../core/navigation/baseRoutes';
 import { lazyPage } from '../core/navigation/lazyPage';
 import {
   type KnownRouteTable,
@@ -72,7 +114,53 @@ import {
   VERIFY_REFERRAL_CODE_PAGE,
 } from './constants/pageNames';
 import { lazyStandIn } from './lazyStandIn';
-import { coreRouteStandIns } from './placeholders';
+
+// The core's route table until the core builds these pages (its two flows first, then its pages), each
+// stand-in loaded on demand as the page that replaces it will be.
+export const coreRouteStandIns: RouteTable = {
+  [DOCUMENT_FLOW]: { screen: lazyStandIn('DocumentFlow') },
+  [SIGNUP_LEGAL_NAME_PAGE]: { screen: lazyStandIn('SignupLegalNamePage') },
+  [SIGNUP_DATE_OF_BIRTH_PAGE]: { screen: lazyStandIn('SignupDateOfBirthPage') },
+  [SIGNUP_ADDRESS_PAGE]: { screen: lazyStandIn('SignupAddressPage') },
+  [SIGNUP_HOUSEHOLD_INCOME_PAGE]: { screen: lazyStandIn('SignupHouseholdIncomePage') },
+  [SIGNUP_EMPLOYMENT_STATUS_PAGE]: { screen: lazyStandIn('SignupEmploymentStatusPage') },
+  [SIGNUP_ACCREDITED_TYPE_PAGE]: { screen: lazyStandIn('SignupAccreditedTypePage') },
+  [SIGNUP_CREDIT_SCORE_PAGE]: { screen: lazyStandIn('SignupCreditScorePage') },
+  [SIGNUP_BANKRUPTCY_PAGE]: { screen: lazyStandIn('SignupBankruptcyPage') },
+  [SIGNUP_OWN_PETS_PAGE]: { screen: lazyStandIn('SignupOwnPetsPage') },
+  [SIGNUP_MANUAL_ADDRESS_PAGE]: { screen: lazyStandIn('ManualAddressPage') },
+  [SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('SignupUploadPersonalDocumentsPage') },
+  [LEGAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('LegalDocuments') },
+  [UPLOAD_DOCUMENT_PAGE]: { screen: lazyStandIn('UploadDocumentPage') },
+  [AGREE_TO_TOS_PAGE]: { screen: lazyStandIn('AgreeToTOSPage') },
+  [SIGNUP_SSN_PAGE]: { screen: lazyStandIn('SignupSSNPage') },
+  [EMERGENCY_CONTACT_PAGE]: { screen: lazyStandIn('EmergencyContactPage') },
+  [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: lazyStandIn('SignupVerifyAddressPage') },
+  [ADDRESS_INPUT_PAGE]: { screen: lazyStandIn('AddressInputPage') },
+  [ADDRESS_MANUAL_INPUT_PAGE]: { screen: lazyStandIn('AddressManualInputPage') },
+  [ADDRESS_INPUT_CONFIRM_PAGE]: { screen: lazyStandIn('AddressInputConfirmPage') },
+  [ACCOUNT_TYPE_PAGE]: { screen: lazyStandIn('AccountTypePage') },
+  [DATE_OF_BIRTH_PAGE]: { screen: lazyStandIn('DateOfBirthPage') },
+  [SOCIAL_NUMBER_PAGE]: { screen: lazyStandIn('SocialNumberPage') },
+  [HOUSEHOLD_PAGE]: { screen: lazyStandIn('HouseholdPage') },
+  [EMPLOYMENT_STATUS_PAGE]: { screen: lazyStandIn('EmploymentStatusPage') },
+  [ACCOUNT_FUND_TYPE_PAGE]: { screen: lazyStandIn('AccountFundTypePage') },
+  [IS_ACCREDITED_INVESTOR_PAGE]: { screen: lazyStandIn('IsAccreditedInvestorPage') },
+  [RISK_TOLERANCE_PAGE]: { screen: lazyStandIn('RiskTolerancePage') },
+  [ANNUAL_INCOME_PAGE]: { screen: lazyStandIn('AnnualIncomePage') },
+  [NET_WORTH_PAGE]: { screen: lazyStandIn('NetWorthPage') },
+  [IS_FAMILY_MEMBER_PAGE]: { screen: lazyStandIn('IsFamilyMemberPage') },
+  [IS_STOCK_EXCHANGE_EMPLOYED_PAGE]: { screen: lazyStandIn('IsStockExchangeEmployedPage') },
+  [IS_POLITICALLY_EXPOSED_PAGE]: { screen: lazyStandIn('IsPoliticallyExposedPage') },
+  [REVIEW_TERMS_PAGE]: { screen: lazyStandIn('ReviewTermsPage') },
+  [ENTITY_TYPE_PAGE]: { screen: lazyStandIn('EntityTypePage') },
+  [ENTITY_NAME_PAGE]: { screen: lazyStandIn('EntityNamePage') },
+  [ENTITY_FORMATION_DATE_PAGE]: { screen: lazyStandIn('EntityFormationDatePage') },
+  [SIGNATORY_TITLE_PAGE]: { screen: lazyStandIn('SignatoryTitlePage') },
+  [EIN_PAGE]: { screen: lazyStandIn('EinPage') },
+  [ENTITY_ACCREDITATION_PAGE]: { screen: lazyStandIn('EntityAccreditationPage') },
+  [UPLOAD_ENTITY_DOCUMENTS_PAGE]: { screen: lazyStandIn('UploadEntityDocumentsPage') },
+} satisfies KnownRouteTable;
 
 export const appFlowRoutes: RouteTable = {
   [KYC_FLOW]: { screen: lazyStandIn('KYCFlow') },
@@ -114,6 +202,9 @@ export const corePages: RouteTable = {
   [MAGIC_LINK_PAGE]: { screen: MagicLinkPage, routeType: ROUTE_TYPE.UNAUTHORIZED },
   [MORE_AREA_INFORMATION_PAGE]: { screen: MoreAreaInformationPage },
   ...documentRoutes,
+  [CONNECT_BANK_PAGE]: {
+    screen: lazyPage(() => import('./money/pages/ConnectBankPage/ConnectBankPage'), 'ConnectBankPage'),
+  },
 } satisfies KnownRouteTable;
 
 export const routes: RouteTable = {
@@ -154,7 +245,12 @@ export const routes: RouteTable = {
   [PROPERTY_PAGE]: {
     screen: lazyPage(() => import('./property/pages/PropertyPage/PropertyPage'), 'PropertyPage'),
   },
-  [TRANSFER_LOADING_PAGE]: { screen: lazyStandIn('TransferLoadingPage') },
+  [TRANSFER_LOADING_PAGE]: {
+    screen: lazyPage(
+      () => import('./money/pages/TransferLoadingPage/TransferLoadingPage'),
+      'TransferLoadingPage',
+    ),
+  },
   [APP_INTRO_PAGE]: {
     screen: lazyPage(() => import('./onboarding/pages/WelcomePage/WelcomePage'), 'WelcomePage'),
     routeType: ROUTE_TYPE.UNAUTHORIZED,
@@ -195,7 +291,12 @@ export const routes: RouteTable = {
     tabIds: PROFILE_PAGE,
   },
   [UNFREEZE_ACCOUNT_PAGE]: { screen: lazyStandIn('UnfreezeAccountPage') },
-  [MANUAL_CASH_INPUT_PAGE]: { screen: lazyStandIn('ManualCashInputPage') },
+  [MANUAL_CASH_INPUT_PAGE]: {
+    screen: lazyPage(
+      () => import('./money/pages/ManualCashInputPage/ManualCashInputPage'),
+      'ManualCashInputPage',
+    ),
+  },
   [ACCOUNT_PAGE]: { screen: lazyStandIn('AccountPage'), tabIds: PROFILE_PAGE },
   [PROFILE_DOCUMENTS_PAGE]: { screen: lazyStandIn('ProfileDocumentsPage'), tabIds: PROFILE_PAGE },
   [DOCUMENTS_LIST_PAGE]: {
@@ -239,7 +340,9 @@ export const routes: RouteTable = {
       'PropertyDetailsPage',
     ),
   },
-  [MY_BANK_ACCOUNT_PAGE]: { screen: lazyStandIn('MyBankAccountPage') },
+  [MY_BANK_ACCOUNT_PAGE]: {
+    screen: lazyPage(() => import('./money/pages/MyBankAccountPage/MyBankAccountPage'), 'MyBankAccountPage'),
+  },
   [SETUP_ACCOUNT_PAGE]: { screen: lazyStandIn('SetupAccountPage') },
   [SIGNUP_SSN_PAGE]: { screen: lazyStandIn('SignupSSNPage') },
   [ATT_CONSENT_PAGE]: { screen: AttConsentPage },

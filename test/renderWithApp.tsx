@@ -102,7 +102,7 @@ function AppHosts() {
   const { PanesContainer } = require('../src/PanesContainer') as typeof import('../src/PanesContainer');
   // The dialog the app hands the core's dialogs (src/App.tsx).
   const { ConfirmDisconnectBankDialog } =
-    require('../src/placeholders') as typeof import('../src/placeholders');
+    require('../src/bankDialogs') as typeof import('../src/bankDialogs');
   return (
     <>
       <CommonDialogs disconnectBankDialog={ConfirmDisconnectBankDialog} />

@@ -41,7 +41,6 @@ export const CORE_ROUTE_NAMES = [
   'IsStockExchangeEmployedPage',
   'IsPoliticallyExposedPage',
   'ReviewTermsPage',
-  'ConnectBankPage',
   'EntityTypePage',
   'EntityNamePage',
   'EntityFormationDatePage',
@@ -60,6 +59,7 @@ export const CORE_ROUTE_NAMES = [
   'MarkdownPost',
   'WebsiteView',
   'GenericDocumentsPage',
+  'ConnectBankPage',
 ];
 
 /** The app's table, in order; its last three replace core entries of the same name. */

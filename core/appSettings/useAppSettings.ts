@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { isFresh } from '../network/freshness';
 import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAppSettings, setAppSettings } from '../store/slices/app';
@@ -29,8 +30,11 @@ export function useAppSettings(fetch = false): { appSettings?: AppSettings; load
   const { appSettings } = stored;
   const [runQuery] = useOperationLazyQuery<AppSettingsAnswer>(APP_SETTINGS_OPERATION);
 
+  // The settings slice is not persisted, so what it holds came in this run.
+  const stale = !isFresh(APP_SETTINGS_OPERATION.freshness, { stored: !!appSettings }, Date.now());
+
   useEffect(() => {
-    if (!fetch || appSettings) return;
+    if (!fetch || !stale) return;
     runQuery({
       variables: appSettingsVariables(),
       onCompleted: (data) => dispatch(setAppSettings({ ...(data?.getAppSettings ?? {}) })),
@@ -39,7 +43,7 @@ export function useAppSettings(fetch = false): { appSettings?: AppSettings; load
         dispatch(setAppSettings({ ...FALLBACK_APP_SETTINGS }));
       },
     });
-  }, [fetch, appSettings, runQuery, dispatch]);
+  }, [fetch, stale, runQuery, dispatch]);
 
   return stored;
 }

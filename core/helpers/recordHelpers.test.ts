@@ -31,6 +31,11 @@ describe('isBankConnected', () => {
   it.each([
     ['never connected', {}, false],
     ['disconnected', withBank(null), false],
+    [
+      'marked disconnected by the push before the record is read again',
+      withBank({ id: 7, verification_status: 'disconnected' }),
+      false,
+    ],
     ['a record without an id', withBank({ verification_status: 'verified' }), false],
     ['verified', withBank({ id: 7, verification_status: 'verified', bank_name: 'Chase' }), true],
     [

@@ -40,6 +40,8 @@ const DEAD_BANK_STATUSES: readonly string[] = [
   SERVER_BANK_VERIFICATION_STATUS.EXPIRED,
   SERVER_BANK_VERIFICATION_STATUS.FAILED,
   SERVER_BANK_VERIFICATION_STATUS.INVALID_ACCOUNT_NUMBER,
+  // The status the connection's push gives a bank removed at the banking service.
+  'disconnected',
 ];
 
 /**

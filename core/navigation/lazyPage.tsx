@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 
 import { loadOnce } from '../helpers/loadOnce';
+import { useLoaded } from '../helpers/useLoaded';
 import { PageLoadFailed } from './PageLoadFailed';
 import type { PageComponent } from './routeTypes';
 
@@ -24,30 +25,10 @@ export function lazyPage(load: () => Promise<PageModule>, name = 'Page'): LazyPa
   const code = loadOnce(() => load().then(pickPage));
   const preload = code.load;
 
+  const report = (error: unknown) => console.error(`The page ${name} could not be loaded`, error);
+
   function LazyScreen(props: object) {
-    const [Loaded, setLoaded] = useState<PageComponent | undefined>(code.loaded);
-    const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let live = true;
-      preload().then(
-        (page) => {
-          if (live) setLoaded(() => page);
-        },
-        (error: unknown) => {
-          console.error(`The page ${name} could not be loaded`, error);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Loaded, attempt]);
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    }, []);
+    const { value: Loaded, failed, retry } = useLoaded(code, { report });
     if (Loaded) return <Loaded {...props} />;
     return failed ? <PageLoadFailed onRetry={retry} /> : null;
   }

@@ -126,9 +126,27 @@ describe('uploads and cancellation', () => {
   });
 });
 
+describe('the library', () => {
+  it('is asked for again by the next request after its code failed to load', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let loads = 0;
+      jest.doMock('axios', () => {
+        loads += 1;
+        if (loads === 1) throw new Error('chunk not fetched');
+        return jest.requireActual('axios');
+      });
+      const { httpClient: fresh, setHttpAuthToken: setToken } = await import('./httpClient');
+      setToken(TOKEN);
+      await expect(fresh.get('/user_profile')).rejects.toThrow('chunk not fetched');
+      expect((await settle(fresh.get('/user_profile'))).status).toBe(200);
+      expect(loads).toBe(2);
+    });
+  });
+});
+
 describe('time-out', () => {
   it('is 60 s per attempt, and a timed-out request rejects with the connection message, once', async () => {
-    expect(httpClient.instance.defaults.timeout).toBe(HTTP_TIMEOUT_MS);
+    expect((await httpClient.instance()).defaults.timeout).toBe(HTTP_TIMEOUT_MS);
     sandbox.addFault({ path: '/api/v2/portfolios', latencyMs: 400 });
     const failure = await settle(httpClient.get('/v2/portfolios', { timeout: 50 }).catch((e) => e));
     expect(failure).toBeInstanceOf(NetworkFailure);

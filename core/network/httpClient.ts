@@ -1,13 +1,15 @@
 // The one HTTP client for requests that are neither JSON:API nor GraphQL (code sign-in calls, uploads,
 // the stocks service). It also holds the session's authorisation value and account number, which the
-// JSON:API and GraphQL clients read for their own headers.
-import axios, {
-  type AxiosAdapter,
+// JSON:API and GraphQL clients read for their own headers. Those two send with fetch, so axios is fetched
+// with the first request of this client (sign-in by code, prices), not with the app's start.
+import type {
+  AxiosAdapter,
   AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { sleep } from '../helpers/sleep';
@@ -63,22 +65,36 @@ export class HttpClient {
   source = 'investors-app';
   isRents = false;
 
-  readonly instance: AxiosInstance;
   private readonly pending = new Map<string, AbortController>();
   private readonly recentGets = new Map<string, { at: number; promise: Promise<AxiosResponse> }>();
+  private made: Promise<AxiosInstance> | undefined;
 
-  constructor() {
-    this.instance = axios.create({
+  /** The axios instance behind every request, made (and the library loaded) on the first one. */
+  instance(): Promise<AxiosInstance> {
+    if (!this.made) {
+      const made = import('axios').then(({ default: axios }) => this.make(axios));
+      // Code that could not be fetched is asked for again by the next request.
+      made.catch(() => {
+        if (this.made === made) this.made = undefined;
+      });
+      this.made = made;
+    }
+    return this.made;
+  }
+
+  private make(axios: AxiosStatic): AxiosInstance {
+    const instance = axios.create({
       timeout: HTTP_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },
     });
     const base = axios.getAdapter(axios.defaults.adapter);
-    this.instance.defaults.adapter = this.throttling(base);
-    this.instance.interceptors.request.use((config) => this.prepare(config));
-    this.instance.interceptors.response.use(
-      (response) => this.checkAnswer(response),
-      (error: AxiosError) => this.onFailure(error),
+    instance.defaults.adapter = this.throttling(base);
+    instance.interceptors.request.use((config) => this.prepare(config));
+    instance.interceptors.response.use(
+      (response) => this.checkAnswer(axios, response),
+      (error: AxiosError) => this.onFailure(axios, instance, error),
     );
+    return instance;
   }
 
   get<T = unknown>(url: string, options?: HttpRequestOptions) {
@@ -132,12 +148,13 @@ export class HttpClient {
 
   private async send<T>(options: HttpRequestOptions): Promise<AxiosResponse<T>> {
     const { requestId, ...config } = options;
-    if (!requestId) return this.instance.request<T>(config);
+    if (!requestId) return (await this.instance()).request<T>(config);
     this.cancelRequest(requestId);
     const controller = new AbortController();
     this.pending.set(requestId, controller);
     try {
-      return await this.instance.request<T>({ ...config, signal: controller.signal });
+      const instance = await this.instance();
+      return await instance.request<T>({ ...config, signal: controller.signal });
     } finally {
       if (this.pending.get(requestId) === controller) this.pending.delete(requestId);
     }
@@ -194,7 +211,7 @@ export class HttpClient {
 
   // An answer that says it is JSON but cannot be read as JSON is a failure, not a success whose data is
   // a stray text.
-  private checkAnswer(response: AxiosResponse): AxiosResponse {
+  private checkAnswer({ AxiosError }: AxiosStatic, response: AxiosResponse): AxiosResponse {
     const type = String(response.headers?.['content-type'] ?? '');
     if (!type.includes('json') || typeof response.data !== 'string' || !response.data.trim()) return response;
     const config = response.config as RetryConfig;
@@ -228,7 +245,7 @@ export class HttpClient {
     );
   }
 
-  private async onFailure(error: AxiosError): Promise<never> {
+  private async onFailure(axios: AxiosStatic, instance: AxiosInstance, error: AxiosError): Promise<never> {
     if (axios.isCancel(error) || !error.config) throw error;
     const config = error.config as RetryConfig;
     const method = (config.method ?? 'get').toLowerCase();
@@ -241,7 +258,7 @@ export class HttpClient {
     if (retryable && retries < HTTP_MAX_RETRIES) {
       await sleep(retryDelayMs(retries + 1));
       config.__retryCount = retries + 1;
-      return this.instance.request(config);
+      return instance.request(config);
     }
     this.logFailure(config, status, error.code, retries + 1);
     if (noAnswer) throw new NetworkFailure(timedOut ? 'TIMEOUT' : 'NETWORK_ERROR');

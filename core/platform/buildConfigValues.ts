@@ -46,6 +46,8 @@ export const buildConfigValues = {
 
   // The web has no messaging service: a sandbox build reads the same data messages from this event stream.
   PUSH_STREAM_URL: process.env.EXPO_PUBLIC_PUSH_STREAM_URL ?? sandbox('/__sandbox/push/events'),
+  // The web's stand-in Link sheet takes its public tokens here (the sandbox plays Plaid for its own tokens).
+  PLAID_STAND_IN_URL: process.env.EXPO_PUBLIC_PLAID_STAND_IN_URL ?? sandbox('/__sandbox/plaid'),
 
   SEGMENT_IOS_WRITE_KEY: process.env.EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY,
   SEGMENT_ANDROID_WRITE_KEY: process.env.EXPO_PUBLIC_SEGMENT_ANDROID_WRITE_KEY,

@@ -1,10 +1,10 @@
 // Buying power and current balance, asked once when the screen appears and kept by that screen alone.
 // A failure is not reported (the screen's values stay missing); `error` tells the screen that they are
 // missing because the query failed rather than because it is still running.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { NETWORK_EVERY_TIME } from '../network/freshness';
-import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
+import { useOperationQuery } from '../network/graphql/apolloHooks';
 import { TORVI_API } from '../network/graphql/clientDefinitions';
 import { graphqlQuery } from '../network/graphql/graphqlOperation';
 
@@ -22,22 +22,28 @@ export type AccountFundsResult = AccountFunds & {
   loading: boolean;
   /** The last run's failure; cleared by an answer. */
   error?: unknown;
-  /** Asks again, for a screen that shows the balance across transfers (the Activity tab on focus). */
+  /** Asks again, keeping the values shown until the answer. */
   refetch: () => void;
 };
 
 const quiet = () => undefined;
 
 export function useAccountFunds(): AccountFundsResult {
-  const [funds, setFunds] = useState<AccountFunds>({});
-  const [run, { loading, error }] = useOperationLazyQuery<AccountFunds>(ACCOUNT_FUNDS_OPERATION, {
+  // Asked when the screen appears, as the declaration says; the answer is this screen's alone.
+  const {
+    data,
+    loading,
+    error,
+    refetch: ask,
+  } = useOperationQuery<AccountFunds>(ACCOUNT_FUNDS_OPERATION, {
     onError: quiet,
-    onCompleted: (data) =>
-      setFunds({ pendingUnusedFunds: data?.pendingUnusedFunds, currentBalance: data?.currentBalance }),
   });
-  useEffect(() => {
-    void run();
-  }, [run]);
-  const refetch = useCallback(() => void run(), [run]);
-  return { ...funds, loading, error, refetch };
+  const refetch = useCallback(() => void ask(), [ask]);
+  return {
+    pendingUnusedFunds: data?.pendingUnusedFunds,
+    currentBalance: data?.currentBalance,
+    loading,
+    error,
+    refetch,
+  };
 }

@@ -2,6 +2,7 @@
 // account leaves the store empty, so the query is tried again, but only a few times per screen.
 import { useEffect, useRef } from 'react';
 
+import { isFresh } from '../network/freshness';
 import { useOperationLazyQuery } from '../network/graphql/apolloHooks';
 import { PORTFOLIO_OPERATION } from '../store/accountData/fetchAccountPortfolio';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -23,8 +24,8 @@ export function usePortfolio(): { portfolio: AccountPortfolioState['account']; l
       onError: quiet,
     },
   );
-  const emptyNow = useRef(true);
-  emptyNow.current = isEmpty(portfolio);
+  const staleNow = useRef(true);
+  staleNow.current = !isFresh(PORTFOLIO_OPERATION.freshness, { stored: !isEmpty(portfolio) }, Date.now());
 
   // Retries are counted here rather than keyed on the loading flag: a fast answer can turn loading on
   // and off again within one render, and a failing or empty answer must not ask without end.
@@ -32,7 +33,7 @@ export function usePortfolio(): { portfolio: AccountPortfolioState['account']; l
     if (!signedIn) return undefined;
     let gone = false;
     void (async () => {
-      for (let attempt = 0; attempt < PORTFOLIO_ATTEMPTS && emptyNow.current && !gone; attempt += 1) {
+      for (let attempt = 0; attempt < PORTFOLIO_ATTEMPTS && staleNow.current && !gone; attempt += 1) {
         const data = await run();
         if (gone || !data) continue;
         dispatch(setAccountPortfolio(data.account ?? undefined));

@@ -182,6 +182,31 @@ export function placeOrder(state: SandboxState, u: SandboxUser, o: OrderRequest)
   return order;
 }
 
+/** Cancels a standing order; a buy gives back what it held out of the cash. */
+export function cancelOrder(state: SandboxState, u: SandboxUser, order: Resource): void {
+  order.attributes.status = 'cancelled';
+  pushToUser(state, u, { event_name: 'OrderCancelledEvent' });
+  order.attributes.canceled_by_user = true;
+  order.attributes.is_done = true;
+  if (order.attributes.kind === 'buy') {
+    const holds = holdsSlice(state, u);
+    const refund =
+      holds.get(order.id) ?? Number(order.attributes.amount) * Number(order.attributes.price_per_share);
+    holds.delete(order.id);
+    u.cash = cents(u.cash + refund);
+  }
+}
+
+/** The user's standing buy orders with what each holds out of the cash, newest first. */
+export function standingBuyHolds(state: SandboxState, u: SandboxUser): { order: Resource; held: number }[] {
+  const holds = holdsSlice(state, u);
+  return ordersOf(state, u)
+    .filter((o) => o.attributes.kind === 'buy' && CANCELABLE.includes(String(o.attributes.status)))
+    .map((order) => ({ order, held: holds.get(order.id) ?? 0 }))
+    .filter((h) => h.held > 0)
+    .reverse();
+}
+
 // Open orders of a trading property, more than one page of them: buys from 2% below its price down,
 // sells from 2% above it up, so the best prices are those the market record gives. The records are
 // interleaved as the servers list them (oldest first), so each page holds both kinds.
@@ -277,17 +302,7 @@ export const ordersRoutes: RestRoute[] = [
           attributes: { ...order.attributes, reason: 'This order can no longer be cancelled.' },
         },
       });
-    order.attributes.status = 'cancelled';
-    pushToUser(ctx.state, ctx.user, { event_name: 'OrderCancelledEvent' });
-    order.attributes.canceled_by_user = true;
-    order.attributes.is_done = true;
-    if (order.attributes.kind === 'buy') {
-      const holds = holdsSlice(ctx.state, ctx.user);
-      const refund =
-        holds.get(order.id) ?? Number(order.attributes.amount) * Number(order.attributes.price_per_share);
-      holds.delete(order.id);
-      ctx.user.cash = cents(ctx.user.cash + refund);
-    }
+    cancelOrder(ctx.state, ctx.user, order);
     return jsonApi({ data: order });
   }),
   GET('/orders_matches', () => emptyList()),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { coreIcons } from '../../core/assets/assets';
+import { fakePlaidLink } from '../../core/platform/plaidLink/plaidLink.fake';
 import { coreActionTypes } from '../../core/store/actionTypes';
 import { type TorviStore } from '../../core/store/createStore';
 import { useFakeClock } from '../../test/fakeClock';
@@ -63,8 +64,14 @@ describe('NotificationsBanner', () => {
   let store: TorviStore;
   let nav: AppHost['navigation'];
 
-  const show = (stage: string | undefined, appSettings: object = off, portfolio: object = {}) => {
+  const show = (
+    stage: string | undefined,
+    appSettings: object = off,
+    portfolio: object = {},
+    user?: string,
+  ) => {
     ({ store, navigation: nav } = renderWithApp(<NotificationsBanner />, {
+      user,
       route: 'Feed',
       actions: [
         { type: coreActionTypes.SET_USER, user: { user_stage: stage } },
@@ -78,6 +85,7 @@ describe('NotificationsBanner', () => {
   const hasGift = () =>
     screen.UNSAFE_root.findAll((n) => n.props.source === coreIcons.black_friday_gift_icon).length > 0;
 
+  // The connect-bank stand-in a press may open: its code is in before the host mounts.
   beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
@@ -111,10 +119,12 @@ describe('NotificationsBanner', () => {
     await pass(1000);
   });
 
-  it('"Connect Bank" starts the bank connection', () => {
-    show('bank_connect_to_claim_free_share');
+  it('"Connect Bank" starts the bank connection: Link opens', async () => {
+    fakePlaidLink.reset();
+    show('bank_connect_to_claim_free_share', off, {}, 'noBank');
     press();
-    expect(notifications().connectBankDialog.show).toBe(true);
+    await pass(300);
+    expect(fakePlaidLink.opened).toHaveLength(1);
   });
 
   it('the mismatch card opens the retry flow', () => {

@@ -1,9 +1,10 @@
 // A store-driven dialog (or sheet) whose code arrives the first time its record asks for it, not at start;
 // once in, it stays mounted for the life of the app.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import type { UnknownAction } from 'redux';
 
 import { loadOnce } from '../../core/helpers/loadOnce';
+import { useLoaded } from '../../core/helpers/useLoaded';
 import { type RootState, useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { DataAction } from '../../core/store/storeTypes';
 
@@ -21,25 +22,14 @@ export function lazyDialog(
   function LazyDialogGate() {
     const open = useAppSelector(asked);
     const dispatch = useAppDispatch();
-    const [Dialog, setDialog] = useState<React.ComponentType | undefined>(code.loaded);
-    useEffect(() => {
-      if (Dialog || !open) return undefined;
-      let live = true;
-      preload().then(
-        (dialog) => {
-          if (live) setDialog(() => dialog);
-        },
-        () => {
-          // Nothing could show: the record is closed again, so the next opening asks for the code anew.
-          if (!live) return;
-          const actions = close();
-          for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [open, Dialog, dispatch]);
+    const { value: Dialog } = useLoaded(code, {
+      wanted: open,
+      // Nothing could show: the record is closed again, so the next opening asks for the code anew.
+      onFailed: () => {
+        const actions = close();
+        for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
+      },
+    });
     return Dialog ? <Dialog /> : null;
   }
   return Object.assign(LazyDialogGate, { preload });

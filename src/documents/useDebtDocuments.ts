@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { UNTIL_LOGOUT } from '../../core/network/freshness';
+import { isFresh, UNTIL_LOGOUT } from '../../core/network/freshness';
 import { useOperationLazyQuery } from '../../core/network/graphql/apolloHooks';
 import { TORVI_API } from '../../core/network/graphql/clientDefinitions';
 import { graphqlQuery } from '../../core/network/graphql/graphqlOperation';
@@ -49,7 +49,9 @@ export function useDebtDocuments(): { debtDocuments: DebtDocuments; loading: boo
   );
 
   useEffect(() => {
-    if (debtDocumentsInFlight.has(QUERY) || isStored(store.getState().financing.debtDocuments)) return;
+    if (debtDocumentsInFlight.has(QUERY)) return;
+    const held = { stored: isStored(store.getState().financing.debtDocuments) };
+    if (isFresh(DEBT_DOCUMENTS_OPERATION.freshness, held, Date.now())) return;
     const end = debtDocumentsInFlight.start([QUERY]);
     void run().finally(end);
   }, [run, store]);

@@ -1,14 +1,15 @@
-// Starts a bank connection. Until Link is wired in, it opens the connect-bank dialog and calls on; callers
-// dispatch it by this name and need not change when Link lands.
+// The one way every screen starts a bank connection: Link, then the server's account details. The
+// actions arrive on the first press, so the screens that only offer a connection carry none of them.
 import type { DataAction } from '../../core/store/storeTypes';
-import { setConnectBankDialog } from '../store/slices/appNotifications';
-
-type Analytics = { track(event: string): void };
+import type { BankAnalytics } from './bank/plaidActions';
 
 export const connectPlaidBank =
-  (analytics?: Analytics, onDone?: () => void, _onFail?: () => void): DataAction =>
-  (dispatch) => {
-    analytics?.track('Connect Bank Started');
-    dispatch(setConnectBankDialog(true));
-    onDone?.();
+  (
+    analytics?: BankAnalytics,
+    onOk?: (...args: unknown[]) => void,
+    onErr?: (value?: unknown) => void,
+  ): DataAction<Promise<void>> =>
+  async (dispatch) => {
+    const { connectPlaidBankNow } = await import('./bank/plaidActions');
+    await dispatch(connectPlaidBankNow(analytics, onOk, onErr));
   };

@@ -91,12 +91,12 @@ describe('hosts', () => {
     expect(texts).toEqual(['Are you sure?', 'Nope.']);
   });
 
-  it('the bank disconnection stand-in shows while its flag is set and closes on the dimmed background', () => {
+  it('the bank disconnection dialog the app hands in shows while its flag is set and closes on the dimmed background', async () => {
     renderHosts();
     act(() => {
       store.dispatch(showDisconnectBankDialog());
     });
-    expect(screen.getByTestId('placeholder-dialog-ConfirmDisconnectBankDialog')).toBeTruthy();
+    expect(await screen.findByTestId('dialog-ConfirmDisconnectBankDialog')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close dialog'));
     expect((state().dialogs!.disconnectBankDialog as { show: boolean }).show).toBe(false);
   });

@@ -17,7 +17,7 @@ jest.mock('../../telemetry/useTorviAnalytics', () => ({
 // The pane saves the answer on the server; here the save answers ok at once.
 const mockSave = jest.fn(async (_options?: unknown) => ({ data: { updateUserDetails: { ok: true } } }));
 jest.mock('../../network/graphql/apolloHooks', () => ({
-  useTorviApiMutation: () => [mockSave, { loading: false, called: false }],
+  useOperationMutation: () => [mockSave, { loading: false, called: false }],
 }));
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetMock').bottomSheetMock());

@@ -11,7 +11,7 @@ import {
   TORVI_SUPER_GRAPH,
 } from './clientDefinitions';
 import { clientsManager } from './clientsManager';
-import type { GraphQLOperation } from './graphqlOperation';
+import type { GraphQLMutation, GraphQLOperation, GraphQLQuery } from './graphqlOperation';
 import { type TorviQueryOptions, useTorviLazyQuery, useTorviMutation, useTorviQuery } from './useTorviQuery';
 
 export function useApolloClient(name: ClientName = TORVI_API): ApolloClient {
@@ -62,12 +62,25 @@ const BY_CLIENT: Record<ClientName, ReturnType<typeof generateApolloHooks>> = {
 /** The lazy query accessor of the client an operation's module names (for lists that take an accessor). */
 export const lazyQueryAccessorOf = (operation: GraphQLOperation) => BY_CLIENT[operation.client].useLazyQuery;
 
-/** The accessors of an operation, sent on the client its module names. */
+/** The accessors of a declared query: sent on the client its module names, asked as its freshness says. */
 export const useOperationQuery = <TData = unknown>(
-  operation: GraphQLOperation,
+  operation: GraphQLQuery,
   options?: TorviQueryOptions<TData>,
-) => useTorviQuery<TData>(useApolloClient(operation.client), operation.document, options);
+) =>
+  useTorviQuery<TData>(useApolloClient(operation.client), operation.document, options, operation.freshness);
 export const useOperationLazyQuery = <TData = unknown>(
-  operation: GraphQLOperation,
+  operation: GraphQLQuery,
   options?: TorviQueryOptions<TData>,
-) => useTorviLazyQuery<TData>(useApolloClient(operation.client), operation.document, options);
+) =>
+  useTorviLazyQuery<TData>(
+    useApolloClient(operation.client),
+    operation.document,
+    options,
+    operation.freshness,
+  );
+
+/** The mutation accessor of a declared mutation, sent on the client its module names. */
+export const useOperationMutation = <TData = unknown>(
+  operation: GraphQLMutation,
+  options?: TorviQueryOptions<TData>,
+) => useTorviMutation<TData>(useApolloClient(operation.client), operation.document, options);

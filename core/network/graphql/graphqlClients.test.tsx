@@ -19,13 +19,17 @@ import {
   useAppSettingsLazyQuery,
   useAuthMutation,
   useOperationLazyQuery,
+  useOperationMutation,
   useRealEstateLazyQuery,
   useTorviApiLazyQuery,
+  useTorviApiMutation,
   useTorviApiQuery,
 } from './apolloHooks';
+import { VERIFY_2FA_OPERATION } from './authMutations';
 import { APP_SETTINGS_API, clientUrls, REAL_ESTATE_API } from './clientDefinitions';
 import { clientsManager } from './clientsManager';
 import { graphqlQuery } from './graphqlOperation';
+import { SEND_TWO_FACTOR_AUTH_OPERATION } from './legacySignInMutations';
 import { useServerQuery } from './useTorviQuery';
 
 const sandbox = setupSandboxServer();
@@ -315,6 +319,25 @@ describe('mutations', () => {
     expect(errorDialog().show).toBe(false);
     expect(graphqlPaths()).toEqual(['/auth/graphql']);
   });
+
+  it.each([
+    ['Auth', VERIFY_2FA_OPERATION, useAuthMutation, 'Verify2FA'],
+    ['TorviApi', SEND_TWO_FACTOR_AUTH_OPERATION, useTorviApiMutation, 'Send2FA'],
+  ] as const)(
+    'a declared mutation goes on the client its module names (%s), once per call, never retried',
+    async (_, operation, useNamed, name) => {
+      sandbox.addFault({ operation: name, status: 500 });
+      const onError = jest.fn();
+      const named = renderHook(() => useNamed(operation.document, { onError }));
+      await act(() => settle(named.result.current[0](vars)));
+      const declared = renderHook(() => useOperationMutation(operation, { onError }));
+      await act(() => settle(declared.result.current[0](vars)));
+      const [expected, sent, ...more] = graphqlPaths();
+      expect(sent).toBe(expected);
+      expect(more).toEqual([]);
+      expect(onError).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('without onError open the shared error dialog', async () => {
     const { result } = renderHook(() => useAuthMutation(VERIFY));

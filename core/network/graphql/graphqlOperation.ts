@@ -13,12 +13,18 @@ export type GraphQLOperation = {
   readonly freshness?: Freshness;
 };
 
+/** A declared query: its accessors ask as its freshness says. */
+export type GraphQLQuery = GraphQLOperation & { readonly freshness: Freshness };
+
+/** A declared mutation: sent once per call, never answered from anything held. */
+export type GraphQLMutation = GraphQLOperation & { readonly freshness?: undefined };
+
 /** Named for the contract test, which finds the modules by it: keep the calls literal. */
-export function graphqlQuery(client: ClientName, text: string, freshness: Freshness): GraphQLOperation {
+export function graphqlQuery(client: ClientName, text: string, freshness: Freshness): GraphQLQuery {
   return Object.freeze({ client, text, document: gql(text), freshness });
 }
 
-export function graphqlMutation(client: ClientName, text: string): GraphQLOperation {
+export function graphqlMutation(client: ClientName, text: string): GraphQLMutation {
   return Object.freeze({ client, text, document: gql(text) });
 }
 

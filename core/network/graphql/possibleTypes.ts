@@ -8,4 +8,6 @@ export const POSSIBLE_TYPES: PossibleTypesMap = {
   HomeItem: ['PropertyType', 'CityType', 'CarouselHomeItemType'],
   // An item of a carousel node.
   CarouselItem: ['PropertyType', 'CityType', 'EducationType'],
+  // The object a recurring action repeats.
+  RecurringActionObject: ['TransactionType'],
 };

@@ -2,9 +2,9 @@
 // shows, and every answer for one ticker merges into one stored record.
 import type { DocumentNode } from '@apollo/client';
 
-import { type Freshness, NETWORK_EVERY_TIME } from '../freshness';
+import { type Freshness, maxAge, NETWORK_EVERY_TIME } from '../freshness';
 import { REAL_ESTATE_API } from './clientDefinitions';
-import { type GraphQLOperation, graphqlQuery } from './graphqlOperation';
+import { type GraphQLQuery, graphqlQuery } from './graphqlOperation';
 import { PROPERTY_ADDRESS_AND_PHOTOS, PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT } from './propertyFragments';
 import {
   PROPERTIES_QUERIES_KINDS,
@@ -129,7 +129,7 @@ export const PROPERTY_DIVIDENDS_QUERY_TEXT = `query Dividend($tickers: [String]!
 }`;
 
 /** A kind's answer stays fresh for a minute from the start of its request, per ticker and kind. */
-export const PROPERTY_FRESHNESS: Freshness = Object.freeze({ kind: 'maxAge', ms: PROPERTY_FRESHNESS_MS });
+export const PROPERTY_FRESHNESS = maxAge(PROPERTY_FRESHNESS_MS);
 
 // Every kind is sent on the "RealEstate" client; the map's kind, which the map runs itself, is asked anew
 // each time the map moves.
@@ -171,7 +171,7 @@ export const PROPERTY_DIVIDENDS_QUERY = PROPERTY_DIVIDENDS_OPERATION.document;
 const K = PROPERTIES_QUERIES_KINDS;
 
 /** Each kind's operation, by kind value. */
-export const PROPERTIES_OPERATIONS: Readonly<Record<PropertyQueryKind, GraphQLOperation>> = Object.freeze({
+export const PROPERTIES_OPERATIONS: Readonly<Record<PropertyQueryKind, GraphQLQuery>> = Object.freeze({
   [K.BASE_PROPERTIES_QUERY]: BASE_PROPERTIES_OPERATION,
   [K.MAP_PROPERTIES_QUERY]: MAP_PROPERTIES_OPERATION,
   [K.ACTIVITY_ROW_PROPERTIES_QUERY]: ACTIVITY_ROW_PROPERTIES_OPERATION,

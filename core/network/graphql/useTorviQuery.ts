@@ -1,4 +1,5 @@
-// The generic GraphQL accessors: queries always from the network, tried again a few times, one error
+// The generic GraphQL accessors: a query is asked as its declared freshness says (what a screen asks for
+// is sent to the network, never answered from the client's cache), tried again a few times, one error
 // path (the failure callback or the shared error dialog); mutations run once and are reported.
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -6,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { reportCaughtError } from '../../helpers/caughtErrors';
 import { sleep } from '../../helpers/sleep';
 import { extractError } from '../extractError';
+import { type Freshness, isFresh, NETWORK_EVERY_TIME } from '../freshness';
 import { networkServices } from '../networkServices';
 import type { ServerResult } from '../serverResult';
 import { isMimicRefusal, normalizeGraphQLError } from './graphqlErrors';
@@ -59,19 +61,28 @@ function useAccessorState<TData>(
 
 /** A GraphQL query as server data: the one result shape, with `run(extra)` and whether it ever ran. */
 export type ServerQuery<TData = unknown> = ServerResult<TData> & {
+  /** Sends the query whatever is held: a caller that runs it asks the network. */
   run: (extra?: TorviQueryOptions<TData>) => Promise<TData | undefined>;
   called: boolean;
 };
 
-/** The core of the query accessors: always from the network, tried again a few times, one error path. */
+/**
+ * The core of the query accessors: `run` sends, `refetch` (and the query accessor's first run) asks only
+ * when the answer this screen holds is not fresh by `freshness`; tried again a few times, one error path.
+ */
 export function useServerQuery<TData = unknown>(
   client: ApolloClient,
   document: DocumentNode,
   options: TorviQueryOptions<TData> = {},
+  freshness: Freshness = NETWORK_EVERY_TIME,
 ): ServerQuery<TData> {
   const { state, setState, mounted, latest } = useAccessorState(client, document, options);
   // Retry settings come from the options the accessor was created with.
   const retries = useRef({ attempts: options.numOfRetries ?? 3, delay: options.delayBetweenRetries ?? 100 });
+  // What this screen holds: the last answer and when the request that brought it started.
+  const held = useRef<{ data?: TData; fetchedAt?: number }>({});
+  const declared = useRef(freshness);
+  declared.current = freshness;
 
   // The refs and the state setter are stable, so `run` keeps its identity.
   const run = useCallback(
@@ -79,6 +90,7 @@ export function useServerQuery<TData = unknown>(
       const { client: c, document: doc, options: base } = latest.current;
       const merged = { ...base, ...extra };
       let left = retries.current.attempts;
+      const startedAt = Date.now();
       if (mounted.current) setState((s) => ({ ...s, loading: true, called: true }));
       for (;;) {
         try {
@@ -89,6 +101,7 @@ export function useServerQuery<TData = unknown>(
             fetchPolicy: 'network-only',
           });
           const data = result.data as TData;
+          held.current = { data, fetchedAt: startedAt };
           if (mounted.current) setState({ loading: false, called: true, data, error: undefined });
           merged.onCompleted?.(data);
           return data;
@@ -106,31 +119,47 @@ export function useServerQuery<TData = unknown>(
     },
     [latest, mounted, setState],
   );
-  const refetch = useCallback(() => run(), [run]);
+  const refetch = useCallback(() => {
+    const { data, fetchedAt } = held.current;
+    if (isFresh(declared.current, { stored: data !== undefined, fetchedAt }, Date.now()))
+      return Promise.resolve(data);
+    return run();
+  }, [run]);
 
   return { data: state.data, loading: state.loading, error: state.error, called: state.called, run, refetch };
 }
 
+/** [run, state]: `run` sends the query each time it is called, whatever the freshness. */
 export function useTorviLazyQuery<TData = unknown>(
   client: ApolloClient,
   document: DocumentNode,
   options: TorviQueryOptions<TData> = {},
+  freshness: Freshness = NETWORK_EVERY_TIME,
 ): [(extra?: TorviQueryOptions<TData>) => Promise<TData | undefined>, TorviQueryState<TData>] {
-  const { run, loading, error, data, called } = useServerQuery<TData>(client, document, options);
+  const { run, loading, error, data, called } = useServerQuery<TData>(client, document, options, freshness);
   const state = useMemo(() => ({ loading, error, data, called }), [loading, error, data, called]);
   return [run, state];
 }
 
-/** Runs the query once when the screen first appears; `refetch` asks again. */
+/**
+ * Asks when the screen first appears (a screen starts holding nothing); `refetch` asks again unless what
+ * it holds is fresh by `freshness` (a document without a declaration: the network every time).
+ */
 export function useTorviQuery<TData = unknown>(
   client: ApolloClient,
   document: DocumentNode,
   options: TorviQueryOptions<TData> = {},
+  freshness: Freshness = NETWORK_EVERY_TIME,
 ): TorviQueryState<TData> & { refetch: () => Promise<unknown> } {
-  const { run, loading, error, data, called, refetch } = useServerQuery<TData>(client, document, options);
+  const { loading, error, data, called, refetch } = useServerQuery<TData>(
+    client,
+    document,
+    options,
+    freshness,
+  );
   useEffect(() => {
-    void run();
-  }, [run]);
+    void refetch();
+  }, [refetch]);
   return useMemo(() => ({ loading, error, data, called, refetch }), [loading, error, data, called, refetch]);
 }
 

@@ -1,5 +1,7 @@
 // The REST service's endpoints as the app knows them. Paths are under the API base; ":id" is filled
-// from the call's `id` parameter. No imports: the sandbox reads this table too.
+// from the call's `id` parameter. No imports but types: the sandbox reads this table too.
+import type { Freshness } from '../freshness';
+
 export type EndpointMethod = 'get' | 'post' | 'patch' | 'destroy';
 
 export type EndpointDefinition = {
@@ -9,11 +11,19 @@ export type EndpointDefinition = {
   disallowMimic?: boolean;
   /** Whole seconds between two calls of the endpoint. */
   minimumInterval?: number;
+  /** Reads only: how long a stored answer stays fresh for the accessors that ask by themselves. */
+  freshness?: Freshness;
 };
 
 type Family = Record<string, EndpointDefinition>;
 
-const get = (path: string, track = false): EndpointDefinition => ({ method: 'get', path, track });
+// Every read is asked anew each time a screen asks for it.
+const get = (path: string, track = false): EndpointDefinition => ({
+  method: 'get',
+  path,
+  track,
+  freshness: { kind: 'network' },
+});
 // Every call that changes something is refused in mimic mode.
 const write = (method: 'post' | 'patch' | 'destroy', path: string, track = true): EndpointDefinition => ({
   method,

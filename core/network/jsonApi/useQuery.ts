@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useMountEffect } from '../../helpers/useMountEffect';
+import { isFresh, NETWORK_EVERY_TIME } from '../freshness';
 import type { ServerResult } from '../serverResult';
 import type { EndpointCall, JsonApiResource, Params } from './jsonApiClient';
 import {
@@ -135,13 +136,18 @@ export function useQuery(call: EndpointCall, params: QueryParams = {}): UseQuery
   return [data, related, info, refetch, invalidateAll];
 }
 
-/** `useQuery` plus one refetch, without invalidation, when the screen appears. */
+/**
+ * `useQuery` plus one refetch, without invalidation, when the screen appears, unless the stored result is
+ * fresh by the endpoint's declared freshness.
+ */
 export function useQueryWithInitialFetch(call: EndpointCall, params: QueryParams = {}): UseQueryResult {
   const result = useQuery(call, params);
-  const refetch = result[3];
+  const [, , info, refetch] = result;
+  const freshness = call.definition.freshness ?? NETWORK_EVERY_TIME;
+  const stored = info.result !== undefined;
   // Once, when the screen appears.
   useMountEffect(() => {
-    void refetch();
+    if (!isFresh(freshness, { stored }, Date.now())) void refetch();
   });
   return result;
 }

@@ -1,3 +1,4 @@
+import { PROPERTY_FRESHNESS } from '../../network/graphql/propertyQueries';
 import type { PropertyType } from '../../network/graphql/propertyQueryKinds';
 import { isKindFresh } from './propertyFreshness';
 
@@ -24,16 +25,16 @@ describe('a kind counts as fresh for under a minute from its fetch', () => {
     ['another kind fresh, not this one', { basePropertiesQuery: NOW }, 'rentPropertyQuery', false],
     ['never fetched', undefined, 'basePropertiesQuery', false],
   ] as const)('fetched %s', (_, fetched, kind, fresh) => {
-    expect(isKindFresh(record(fetched), kind, NOW)).toBe(fresh);
+    expect(isKindFresh(record(fetched), kind, PROPERTY_FRESHNESS, NOW)).toBe(fresh);
   });
 
   it('holds for a time restored from a persisted copy', () => {
     const restored = JSON.parse(JSON.stringify(record({ descriptionPropertyQuery: NOW - 30 * SECOND })));
-    expect(isKindFresh(restored, 'descriptionPropertyQuery', NOW)).toBe(true);
+    expect(isKindFresh(restored, 'descriptionPropertyQuery', PROPERTY_FRESHNESS, NOW)).toBe(true);
   });
 
   it('is false with no stored record', () => {
-    expect(isKindFresh(undefined, 'basePropertiesQuery', NOW)).toBe(false);
+    expect(isKindFresh(undefined, 'basePropertiesQuery', PROPERTY_FRESHNESS, NOW)).toBe(false);
   });
 });
 
@@ -56,9 +57,12 @@ describe('the dividends kind is fresh only for the same window', () => {
     ['no window after a window', [MONTH_AGO, iso(fetchedAt)], [null, null], false],
     ['no window after no window', [null, null], [null, null], true],
   ] as const)('%s', (_, [s0, e0], [s1, e1], fresh) => {
-    expect(isKindFresh(stored(s0, e0), 'propertyDividendsQuery', NOW, { startDate: s1, endDate: e1 })).toBe(
-      fresh,
-    );
+    expect(
+      isKindFresh(stored(s0, e0), 'propertyDividendsQuery', PROPERTY_FRESHNESS, NOW, {
+        startDate: s1,
+        endDate: e1,
+      }),
+    ).toBe(fresh);
   });
 
   it('is stale after a minute even with the same window', () => {
@@ -66,15 +70,21 @@ describe('the dividends kind is fresh only for the same window', () => {
       { propertyDividendsQuery: NOW - 60 * SECOND },
       { propertyDividendsQuery: { startDate: MONTH_AGO, endDate: iso(NOW) } },
     );
-    expect(isKindFresh(old, 'propertyDividendsQuery', NOW, { startDate: MONTH_AGO, endDate: iso(NOW) })).toBe(
-      false,
-    );
+    expect(
+      isKindFresh(old, 'propertyDividendsQuery', PROPERTY_FRESHNESS, NOW, {
+        startDate: MONTH_AGO,
+        endDate: iso(NOW),
+      }),
+    ).toBe(false);
   });
 
   it('is stale when the stored time has no window beside it (stored before windows were kept)', () => {
     const legacy = record({ propertyDividendsQuery: fetchedAt });
     expect(
-      isKindFresh(legacy, 'propertyDividendsQuery', NOW, { startDate: MONTH_AGO, endDate: iso(NOW) }),
+      isKindFresh(legacy, 'propertyDividendsQuery', PROPERTY_FRESHNESS, NOW, {
+        startDate: MONTH_AGO,
+        endDate: iso(NOW),
+      }),
     ).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 // When a stored kind of a property is recent enough to skip asking again.
+import { type Freshness, isFresh } from '../../network/freshness';
 import {
   type DividendsWindow,
   PROPERTIES_QUERIES_KINDS,
@@ -45,17 +46,19 @@ export function windowOf(
 }
 
 /**
- * Whether `kind` of the stored record counts as fresh at `now`: fetched less than a minute before, and for a
- * windowed kind, with the same window as asked.
+ * Whether `kind` of the stored record counts as fresh at `now` as the kind's declared freshness says (a
+ * fetch time of the kind counts as held), and for a windowed kind, with the same window as asked.
  */
 export function isKindFresh(
   record: PropertyType | undefined,
   kind: PropertyQueryKind,
+  freshness: Freshness,
   now: number,
   variables: Record<string, unknown> = {},
 ): boolean {
   const fetchedAt = record?.fetchedQueries?.[kind];
-  if (typeof fetchedAt !== 'number' || !(fetchedAt + PROPERTY_FRESHNESS_MS > now)) return false;
+  const held = { stored: typeof fetchedAt === 'number', fetchedAt };
+  if (!isFresh(freshness, held, now)) return false;
   const asked = windowOf(kind, variables);
   return !asked || sameWindow(record?.fetchedWindows?.[kind], asked);
 }

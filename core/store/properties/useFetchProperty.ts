@@ -1,5 +1,5 @@
 // A screen's view of one property: the stored record for its ticker, and one fetch of the kind it names
-// unless that kind was fetched less than a minute before. A failed fetch stores nothing and opens no
+// unless the kind's declared freshness says the stored one still answers (a minute for the kinds). A failed fetch stores nothing and opens no
 // dialog; the screen reads `error` and may ask again with `refetch`.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -41,7 +41,8 @@ export function usePropertyData(
   const property = useAppSelector((s) => (ticker ? s.feed.properties[ticker] : undefined));
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [run] = useOperationLazyQuery<PropertiesAnswer>(PROPERTIES_OPERATIONS[kind]);
+  const operation = PROPERTIES_OPERATIONS[kind];
+  const [run] = useOperationLazyQuery<PropertiesAnswer>(operation);
   // Which (ticker, kind) this accessor's request runs for: loading is only ever about the current pair.
   const [pending, setPending] = useState<string | undefined>();
   const [failure, setFailure] = useState<{ key: string; message: string } | undefined>();
@@ -53,7 +54,7 @@ export function usePropertyData(
     if (!ticker || ticker === appConstants.TORVI_FINANCING_TICKER) return;
     const now = Date.now();
     const extra = latestVariables.current;
-    if (isKindFresh(store.getState().feed.properties[ticker], kind, now, extra)) return;
+    if (isKindFresh(store.getState().feed.properties[ticker], kind, operation.freshness, now, extra)) return;
     const window = windowOf(kind, extra);
     const done = () => setPending((p) => (p === key ? undefined : p));
     setPending(key);
@@ -71,7 +72,7 @@ export function usePropertyData(
         done();
       },
     });
-  }, [ticker, kind, key, run, dispatch, store]);
+  }, [ticker, kind, key, operation, run, dispatch, store]);
 
   useEffect(() => {
     void ask();

@@ -12,6 +12,7 @@ import {
   isPriceAsked,
   useFetchPropertyStockHistory,
   useFetchPropertyValue,
+  usePriceAsked,
   usePriceData,
 } from './usePropertyPrices';
 
@@ -20,6 +21,13 @@ const BRK = 'US@24D-BRK';
 let app: ReturnType<typeof startApp>;
 let store: TorviStore;
 const stocks = () => sandbox.requests().filter((r) => r.path.startsWith('/stocks/'));
+/** The whole result of `useFetchPropertyValue`. */
+const price = (tickerValue: number | undefined, loading: boolean, error?: unknown) => ({
+  tickerValue,
+  loading,
+  error,
+  refetch: expect.any(Function),
+});
 
 function mount<T>(hook: () => T) {
   return app.renderHook(hook);
@@ -43,19 +51,19 @@ describe('useFetchPropertyValue', () => {
   it('fetches a missing price once and reads it from the store', async () => {
     const { result } = mount(() => useFetchPropertyValue(BRK));
     expect(result.current.loading).toBe(true);
-    await waitFor(() => expect(result.current).toEqual({ tickerValue: 52.37, loading: false }));
+    await waitFor(() => expect(result.current).toEqual(price(52.37, false)));
     expect(stocks().map((r) => r.path)).toEqual(['/stocks/api/v1/stock/US%4024D-BRK']);
   });
 
   it('with fetch off only reads: no price means loading, and nothing is asked', async () => {
     const { result } = mount(() => useFetchPropertyValue(BRK, false));
     await pass(1_000);
-    expect(result.current).toEqual({ tickerValue: undefined, loading: true });
+    expect(result.current).toEqual(price(undefined, true));
     expect(stocks()).toEqual([]);
     act(() => {
       store.dispatch(setTickersValues({ [BRK]: 50 }));
     });
-    expect(result.current).toEqual({ tickerValue: 50, loading: false });
+    expect(result.current).toEqual(price(50, false));
   });
 
   it('counts a stored 0 as no price and asks for it', async () => {
@@ -71,14 +79,27 @@ describe('useFetchPropertyValue', () => {
     const { result } = mount(() => useFetchPropertyValue(BRK));
     await waitFor(() => expect(stocks()).toHaveLength(1));
     await pass(1_000);
-    expect(result.current).toEqual({ tickerValue: undefined, loading: true });
+    expect(result.current).toEqual(price(undefined, true, 'Request failed with status code 404'));
+    warn.mockRestore();
+  });
+
+  it('refetch after a failure brings the price; with a price stored it asks nothing', async () => {
+    sandbox.addFault({ path: '/stocks/', status: 404, times: 1 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = mount(() => useFetchPropertyValue(BRK));
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current).toEqual(price(undefined, true, 'Request failed with status code 404'));
+    await act(() => result.current.refetch());
+    expect(result.current).toEqual(price(52.37, false));
+    await act(() => result.current.refetch());
+    expect(stocks()).toHaveLength(2);
     warn.mockRestore();
   });
 });
 
 describe("a list asking for its cards' prices", () => {
   // A card reads as the feed's cards do: it asks for its own price only when no list request is on its way.
-  const useCard = (ticker: string) => useFetchPropertyValue(ticker, !isPriceAsked(ticker));
+  const useCard = (ticker: string) => useFetchPropertyValue(ticker, !usePriceAsked(ticker));
 
   it('one request for the list; a card drawn meanwhile waits for it', async () => {
     const asked = store.dispatch(fetchListPrices([BRK, 'US@19A-ATL']));
@@ -86,7 +107,7 @@ describe("a list asking for its cards' prices", () => {
     const { result } = mount(() => useCard(BRK));
     await act(() => asked);
     await pass(1_000);
-    expect(result.current).toEqual({ tickerValue: 52.37, loading: false });
+    expect(result.current).toEqual(price(52.37, false));
     expect(stocks()).toHaveLength(1);
     expect(isPriceAsked(BRK)).toBe(false);
   });
@@ -96,6 +117,19 @@ describe("a list asking for its cards' prices", () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(() => store.dispatch(fetchListPrices([BRK])));
     expect(isPriceAsked(BRK)).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('a card that waited for a list request that failed asks for its own price', async () => {
+    sandbox.addFault({ path: '/stocks/', status: 404, times: 1 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const asked = store.dispatch(fetchListPrices([BRK]));
+    const { result } = mount(() => useCard(BRK));
+    expect(result.current).toEqual(price(undefined, true));
+    await act(() => asked);
+    await pass(1_000);
+    expect(result.current).toEqual(price(52.37, false));
+    expect(stocks()).toHaveLength(2);
     warn.mockRestore();
   });
 });

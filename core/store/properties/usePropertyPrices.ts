@@ -5,9 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { floorToCents } from '../../helpers/numbers';
 import { URLS } from '../../network/endpoints';
-import { UNTIL_LOGOUT } from '../../network/freshness';
+import { isFresh, UNTIL_LOGOUT } from '../../network/freshness';
 import { httpClient } from '../../network/httpClient';
-import { inFlight } from '../../network/inFlight';
+import { inFlight, useInFlight } from '../../network/inFlight';
 import { stockHistoryPath, stockPricePath } from '../../network/pathValues';
 import type { ServerResult } from '../../network/serverResult';
 import { useAppDispatch, useAppSelector } from '../hooks';
@@ -78,6 +78,14 @@ export function isPriceAsked(ticker: string): boolean {
   return listPrices.has(ticker);
 }
 
+/**
+ * `isPriceAsked` for a card, redrawn when the list's request ends: a card that waited for a request that
+ * failed asks for its own price instead of staying at none.
+ */
+export function usePriceAsked(ticker: string | undefined | null): boolean {
+  return useInFlight(listPrices, ticker ?? '');
+}
+
 /** The current prices of a list's tickers in one request, which the list's cards wait for. */
 export const fetchListPrices =
   (tickers: readonly string[]): DataAction<Promise<unknown>> =>
@@ -96,6 +104,7 @@ export function usePriceData(ticker: string | undefined | null, fetch = true): S
   const dispatch = useAppDispatch();
   const [failure, setFailure] = useState<{ ticker: string; message: string | undefined }>();
   const missing = !tickerValue;
+  const stale = !isFresh(PRICES_FRESHNESS, { stored: !missing }, Date.now());
 
   const ask = useCallback(() => {
     if (!ticker) return Promise.resolve();
@@ -104,16 +113,28 @@ export function usePriceData(ticker: string | undefined | null, fetch = true): S
       fetchCurrentPricesPerShare([ticker], undefined, (message) => setFailure({ ticker, message })),
     );
   }, [ticker, dispatch]);
+  // A stored price stays until logout: refreshing it is the price poll's and the pushes' job.
+  const refetch = useCallback(() => (stale ? ask() : Promise.resolve()), [stale, ask]);
 
   useEffect(() => {
-    if (!ticker || !missing || !fetch) return;
+    if (!ticker || !stale || !fetch) return;
     // Loading is the price being missing: a failed fetch leaves it missing, and so loading.
     void ask();
-  }, [ticker, missing, fetch, ask]);
+  }, [ticker, stale, fetch, ask]);
 
   const error = failure && failure.ticker === ticker && missing ? (failure.message ?? true) : undefined;
-  return { data: tickerValue, loading: missing, error, refetch: ask };
+  return { data: tickerValue, loading: missing, error, refetch };
 }
+
+export type FetchPropertyValueResult = {
+  tickerValue: number | undefined;
+  /** True while no price is stored, also after a failed request. */
+  loading: boolean;
+  /** The failed request's message (true when it had none), while no price is stored. */
+  error: unknown;
+  /** Asks again while no price is stored. */
+  refetch: () => Promise<unknown>;
+};
 
 /**
  * The stored price per share of `ticker`; a price of 0 counts as none. With `fetch` off it only reads (a
@@ -122,9 +143,9 @@ export function usePriceData(ticker: string | undefined | null, fetch = true): S
 export function useFetchPropertyValue(
   ticker: string | undefined | null,
   fetch = true,
-): { tickerValue: number | undefined; loading: boolean } {
-  const { data, loading } = usePriceData(ticker, fetch);
-  return { tickerValue: data, loading };
+): FetchPropertyValueResult {
+  const { data, loading, error, refetch } = usePriceData(ticker, fetch);
+  return { tickerValue: data, loading, error, refetch };
 }
 
 /** The stored price series of `ticker`; `loading` is whether this accessor's own request runs. */
@@ -139,15 +160,15 @@ export function useFetchPropertyStockHistory(
   );
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
-  const missing = !tickerStockHistory;
+  const stale = !isFresh(PRICES_FRESHNESS, { stored: !!tickerStockHistory }, Date.now());
 
   useEffect(() => {
-    if (!ticker || !missing || !fetch) return;
+    if (!ticker || !stale || !fetch) return;
     setLoading(true);
     const stop = () => setLoading(false);
     // A failed request no longer runs either: loading ends, and the series stays missing.
     void dispatch(fetchPropertiesStockHistory([ticker], unit, amount, stop, stop));
-  }, [ticker, missing, fetch, unit, amount, dispatch]);
+  }, [ticker, stale, fetch, unit, amount, dispatch]);
 
   return { tickerStockHistory, loading };
 }

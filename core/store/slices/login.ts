@@ -5,7 +5,13 @@ import { setAccountNumber, setHttpAuthToken } from '../../network/httpClient';
 import { coreActionTypes } from '../actionTypes';
 import type { StoreAction, TorviDispatch } from '../storeTypes';
 
-export type BankConnection = { id?: string | number; verification_status?: string; bank_name?: string };
+export type BankConnection = {
+  id?: string | number;
+  verification_status?: string;
+  bank_name?: string;
+  account_details_id?: string | number;
+  account_last_digits?: string;
+};
 
 export type UserFinancial = {
   has_deposits?: boolean;

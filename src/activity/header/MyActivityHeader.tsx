@@ -1,20 +1,19 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsScreenFocused } from '../../../core/components/generics/layout/useIsScreenFocused';
 import { useSafeInsets } from '../../../core/components/generics/layout/useSafeInsets';
 import { ShimmerPlaceholder } from '../../../core/components/generics/loaders/ShimmerPlaceholder';
 import { type ShakeHandle, ShakeView } from '../../../core/components/generics/manualInput/ShakeView';
 import { Money } from '../../../core/components/generics/money/Money';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { extractError } from '../../../core/network/extractError';
-import { useAccountFunds } from '../../../core/session/useAccountFunds';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showErrorMessage } from '../../../core/store/slices/dialogs';
 import { colors } from '../../../core/theme/colors';
 import type { StyleEntry } from '../../../core/theme/combineStyles';
 import { fonts } from '../../../core/theme/fonts';
 import { normalize } from '../../../core/theme/normalize';
+import { useFocusedAccountFunds } from '../../money/transfer/useFocusedAccountFunds';
 import { ActivityHeaderBackgroundGradient } from './ActivityHeaderBackgroundGradient';
 import { ActivityHeaderButtons } from './ActivityHeaderButtons';
 import type { TransferType } from './useActivityHeaderButtons';
@@ -26,17 +25,16 @@ type Props = { onTransaction: (type: TransferType) => void; style?: StyleEntry }
  * anew, so a transfer made, or cancelled from its pane, shows in it.
  */
 function useHeaderFunds() {
-  const funds = useAccountFunds();
+  const funds = useFocusedAccountFunds();
   const dispatch = useAppDispatch();
-  const focused = useIsScreenFocused();
   const portfolio = useAppSelector((s) => s.accountPortfolio.account);
   const { refetch, error } = funds;
-  const seen = useRef({ focused, portfolio });
+  const seen = useRef(portfolio);
   useEffect(() => {
-    const before = seen.current;
-    seen.current = { focused, portfolio };
-    if ((focused && !before.focused) || (focused && portfolio !== before.portfolio)) refetch();
-  }, [focused, portfolio, refetch]);
+    if (portfolio === seen.current) return;
+    seen.current = portfolio;
+    refetch();
+  }, [portfolio, refetch]);
   useEffect(() => {
     if (error) dispatch(showErrorMessage(extractError(error)));
   }, [error, dispatch]);

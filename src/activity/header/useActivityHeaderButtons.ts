@@ -7,9 +7,10 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectUser } from '../../../core/store/slices/login';
 import { useTorviAnalytics } from '../../../core/telemetry/useTorviAnalytics';
 import { MANUAL_CASH_INPUT_PAGE, SETUP_ACCOUNT_PAGE } from '../../constants/pageNames';
+import { BANK_EVENTS } from '../../money/bank/bankAnalyticsEvents';
 import { connectPlaidBank } from '../../money/connectPlaidBank';
+import { TRANSFER_EVENTS } from '../../money/transfer/transferEvents';
 import { APP_EVENTS } from '../../trading/tradingAnalyticsEvents';
-import { ACTIVITY_HEADER_EVENTS } from '../activityAnalyticsEvents';
 import {
   FIRST_BUTTON,
   firstHeaderButton,
@@ -61,19 +62,19 @@ export function useActivityHeaderButtons(
     [FIRST_BUTTON.DEPOSIT]: {
       children: first,
       onPress: () => onTransaction('deposit'),
-      analytics: ACTIVITY_HEADER_EVENTS.DEPOSIT_BUTTON_PRESSED,
+      analytics: TRANSFER_EVENTS.DEPOSIT_BUTTON_PRESSED,
     },
     [FIRST_BUTTON.CONNECT_BANK]: {
       children: first,
       onPress: connectBank,
-      analytics: ACTIVITY_HEADER_EVENTS.BANK_CONNECT_START,
+      analytics: BANK_EVENTS.CONNECT_BANK_START,
     },
   }[first];
 
   const secondButtonProps: HeaderButtonProps = {
     children: 'Withdraw',
     disabled: withdrawDisabled(maxAmount),
-    analytics: ACTIVITY_HEADER_EVENTS.WITHDRAW_BUTTON_PRESSED,
+    analytics: TRANSFER_EVENTS.WITHDRAW_BUTTON_PRESSED,
     onPress: () => {
       if (withdrawOnAmountPage(maxAmount)) {
         if (navigation)

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { showToast } from '../../../core/store/slices/app';
 import { showErrorMessage } from '../../../core/store/slices/dialogs';
 import { useTorviAnalytics } from '../../../core/telemetry/useTorviAnalytics';
-import { TRANSFER_CANCEL_SUCCESS } from '../activityAnalyticsEvents';
+import { TRANSFER_EVENTS } from '../../money/transfer/transferEvents';
 import { ACTIVITY_ITEM_TYPE } from '../items/activityItemModel';
 import { BaseCancelPane } from '../items/BaseCancelPane';
 import { useActivityItemSelector } from '../items/useActivityItemSelector';
@@ -38,7 +38,7 @@ export function CancelTransactionPane({ id, show, onDismiss }: Props) {
         () => {
           sending.current = false;
           setLoading(false);
-          track(TRANSFER_CANCEL_SUCCESS);
+          track(TRANSFER_EVENTS.TRANSFER_CANCEL_DIALOG_SUCCESS);
           dispatch(showToast(`${title} Canceled`));
           dispatch(setActivityItemCancelled(id));
           onDismiss?.();

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { SERVER_TRANSACTION_TYPE } from '../../../core/constants/serverEnums';
 import { capitalize, uppercaseFirstLetter } from '../../../core/helpers/strings';
+import { bankNameOf } from '../../money/bank/useBankNameOld';
 
 export type Transaction = {
   id?: string | number;
@@ -38,12 +39,8 @@ export const typeTitle = (t: Transaction | undefined) => uppercaseFirstLetter(t?
 export const recurringInterval = (t: Transaction | undefined) =>
   t?.recurring_action ? capitalize(String(t.recurring_action.interval ?? '')) : undefined;
 
-/** The bank's name, then " **" and the account's last digits when there are any. */
-export function transferBankText(t: Transaction | undefined): string {
-  const name = t?.bank_name ?? '';
-  const digits = t?.account_last_digits;
-  return digits && digits !== '****' ? `${name} **${digits}` : name;
-}
+/** The bank's text of the transfer (its name and last digits), as the bank screens write it. */
+export const transferBankText = (t: Transaction | undefined): string => bankNameOf(t) ?? '';
 
 export const DATE_TIME = 'MMM DD, YYYY ∙ h:mm A';
 export const DATE = 'MMM DD, YYYY';

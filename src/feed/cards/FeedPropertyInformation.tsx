@@ -8,7 +8,7 @@ import { TextBold } from '../../../core/components/generics/text/TextBold';
 import { TextMedium } from '../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import type { PropertyType } from '../../../core/network/graphql/propertyQueryKinds';
-import { isPriceAsked, useFetchPropertyValue } from '../../../core/store/properties/usePropertyPrices';
+import { useFetchPropertyValue, usePriceAsked } from '../../../core/store/properties/usePropertyPrices';
 import { colors } from '../../../core/theme/colors';
 import type { StyleEntry } from '../../../core/theme/combineStyles';
 import { fonts } from '../../../core/theme/fonts';
@@ -73,7 +73,7 @@ export function FeedPropertyInformation({
 }
 
 export function FeedSmallCardPropertyInformation({ property, onPress }: BlockProps) {
-  const { tickerValue } = useFetchPropertyValue(property.ticker, !isPriceAsked(property.ticker));
+  const { tickerValue } = useFetchPropertyValue(property.ticker, !usePriceAsked(property.ticker));
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -93,7 +93,7 @@ export function FeedSmallCardPropertyInformation({ property, onPress }: BlockPro
 }
 
 export function TopSection({ property }: { property: PropertyType }) {
-  const { tickerValue } = useFetchPropertyValue(property.ticker, !isPriceAsked(property.ticker));
+  const { tickerValue } = useFetchPropertyValue(property.ticker, !usePriceAsked(property.ticker));
   return (
     <View style={styles.apart}>
       <TextBold style={styles.mediumAddress}>{cutShortAddress(property.address)}</TextBold>

@@ -1,7 +1,5 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-
 import { SERVER_ORDER_KIND, SERVER_ORDER_TYPE } from '../../../core/constants/serverEnums';
-import { isMimicRefusal } from '../../../core/network/graphql/graphqlErrors';
+import { type WriteOutcome, writeOutcome } from '../../../core/network/graphql/writeOutcome';
 
 export type OrderSubmitParams = {
   ticker: string;
@@ -40,13 +38,8 @@ export function orderVariables({
   };
 }
 
-/**
- * created: the server said ok. failed: it answered and placed nothing. unknown: no trustworthy answer
- * came (dropped connection, time-out, a server fault mid-way), so the order may exist. refused: mimic
- * mode kept it from being sent. unconfirmed: the page was opened without a confirmation issued in this run
- * of the app (an address opened directly, or read back after a reload), so nothing was sent.
- */
-export type OrderOutcome = 'created' | 'failed' | 'unknown' | 'refused' | 'unconfirmed';
+/** How an order's sending ended: the outcomes of every money write. */
+export type OrderOutcome = WriteOutcome;
 
 export const UNKNOWN_OUTCOME_TEXT =
   "We couldn't confirm your order. It may still have been placed: check your activity before ordering again.";
@@ -55,14 +48,6 @@ export const UNCONFIRMED_TEXT =
   'This order was not confirmed on this screen, so it was not sent. Check your activity before ordering again.';
 
 export function orderOutcome(result: { data?: unknown; error?: unknown }): OrderOutcome {
-  const { data, error } = result;
-  if (error) {
-    if (isMimicRefusal(error)) return 'refused';
-    // The server read the request and turned it down.
-    if (CombinedGraphQLErrors.is(error)) return 'failed';
-    if (ServerError.is(error) && error.statusCode >= 400 && error.statusCode < 500) return 'failed';
-    return 'unknown';
-  }
-  const ok = (data as { createOrderMutation?: { ok?: unknown } } | undefined)?.createOrderMutation?.ok;
-  return ok === true ? 'created' : 'failed';
+  const ok = (result.data as { createOrderMutation?: { ok?: unknown } } | undefined)?.createOrderMutation?.ok;
+  return writeOutcome(result.error, ok);
 }

@@ -1,6 +1,7 @@
-import React, { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 
 import { loadOnce } from '../../../helpers/loadOnce';
+import { useLoaded } from '../../../helpers/useLoaded';
 
 export type LazyComponent<P extends object> = ((props: P) => ReactElement | null) & {
   /** Fetches the code ahead; the same promise on every call once asked for. */
@@ -27,27 +28,10 @@ export function lazyComponent<P extends object>(
   const code = loadOnce(load);
   const preload = code.load;
 
+  const report = (error: unknown) => console.error(`${name} could not be loaded`, error);
+
   function Lazy(props: P) {
-    const [Component, setComponent] = useState(code.loaded);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Component) return undefined;
-      let live = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      preload().then(
-        (component) => {
-          if (live) setComponent(() => component);
-        },
-        (error: unknown) => {
-          console.error(`${name} could not be loaded`, error);
-          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), LAZY_RETRY_MS);
-        },
-      );
-      return () => {
-        live = false;
-        clearTimeout(retry);
-      };
-    }, [Component, attempt]);
+    const { value: Component } = useLoaded(code, { report, retryAfterMs: LAZY_RETRY_MS });
     return Component ? <Component {...props} /> : null;
   }
   Lazy.displayName = `Lazy(${name})`;

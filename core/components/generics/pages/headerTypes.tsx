@@ -2,8 +2,16 @@ import React from 'react';
 
 import type { StyleEntry } from '../../../theme/combineStyles';
 import type { BackButtonProps } from '../buttons/BackButton';
+import { lazyComponent } from '../lazy/lazyComponent';
 import type { BasePageHeaderProps } from './BasePageHeader';
-import { HeaderProgressCircle } from './HeaderProgressCircle';
+import type { HeaderProgressCircle as HeaderProgressCircleType } from './HeaderProgressCircle';
+
+// Drawn in SVG, by the sign-up questions' headers only: the SVG library comes with them, not with the
+// welcome page that shares this table.
+const HeaderProgressCircle = lazyComponent<Parameters<typeof HeaderProgressCircleType>[0]>(
+  () => import('./HeaderProgressCircle').then((module) => module.HeaderProgressCircle),
+  'HeaderProgressCircle',
+);
 
 export const HEADER_TYPES = {
   BASIC_HEADER: 'basicHeader',

@@ -24,7 +24,7 @@ const styles = StyleSheet.create({ loaderContainer: { alignItems: 'center' } });
 
 // The animation runtime comes only with a text that asks for it, not with every screen's texts.
 const ReanimatedText = lazyComponent<TextProps & { style?: unknown }>(
-  () => import('react-native-reanimated').then((module) => module.default.Text),
+  () => import('./reanimatedText').then((module) => module.ReanimatedText),
   'ReanimatedText',
 );
 

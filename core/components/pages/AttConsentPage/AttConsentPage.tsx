@@ -2,9 +2,9 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { coreIllustrations } from '../../../assets/assets';
-import { useTorviApiMutation } from '../../../network/graphql/apolloHooks';
+import { useOperationMutation } from '../../../network/graphql/apolloHooks';
 import {
-  UPDATE_USER_DETAILS,
+  UPDATE_USER_DETAILS_OPERATION,
   type UpdateUserDetailsData,
 } from '../../../network/graphql/userDetailsMutation';
 import { facebook } from '../../../platform/facebook/facebook';
@@ -43,7 +43,7 @@ export function AttConsentPage({ onFinish }: AttConsentPageProps) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const asking = useRef(false);
-  const [updateUserDetails] = useTorviApiMutation<UpdateUserDetailsData>(UPDATE_USER_DETAILS);
+  const [updateUserDetails] = useOperationMutation<UpdateUserDetailsData>(UPDATE_USER_DETAILS_OPERATION);
 
   const next = useCallback(async () => {
     // One question at a time: the system prompt is up before the spinner shows.

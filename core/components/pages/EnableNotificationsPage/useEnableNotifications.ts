@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useTorviApiMutation } from '../../../network/graphql/apolloHooks';
+import { useOperationMutation } from '../../../network/graphql/apolloHooks';
 import {
-  UPDATE_USER_DETAILS,
+  UPDATE_USER_DETAILS_OPERATION,
   type UpdateUserDetailsData,
 } from '../../../network/graphql/userDetailsMutation';
 import { PERMISSIONS, statusOfAnswer, useGrantPermissions } from '../../../session/useGrantPermissions';
@@ -30,7 +30,7 @@ export function useEnableNotifications(onDone?: (answer?: boolean) => void, save
   const [, setFlowLoading] = useLoading();
   const [loading, setLoadingValue] = useState<EnableNotificationsLoading>(false);
   const { requestPermission } = useGrantPermissions(PERMISSIONS.PUSH, false);
-  const [updateUserDetails] = useTorviApiMutation<UpdateUserDetailsData>(UPDATE_USER_DETAILS);
+  const [updateUserDetails] = useOperationMutation<UpdateUserDetailsData>(UPDATE_USER_DETAILS_OPERATION);
 
   // The spinner names the button; a flow's shared flag only knows busy or not.
   const setLoading = useCallback(

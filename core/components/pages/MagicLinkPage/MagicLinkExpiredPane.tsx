@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTorviApiMutation } from '../../../network/graphql/apolloHooks';
+import { useOperationMutation } from '../../../network/graphql/apolloHooks';
 import {
-  SEND_TWO_FACTOR_AUTH,
+  SEND_TWO_FACTOR_AUTH_OPERATION,
   type SendTwoFactorAuthData,
 } from '../../../network/graphql/legacySignInMutations';
 import { mailApp } from '../../../platform/mailApp/mailApp';
@@ -28,7 +28,7 @@ export type MagicLinkExpiredPaneProps = Omit<BottomSheetProps, 'children'> & {
 /** "Link expired": back to the inbox, or a new link to the same address. */
 export function MagicLinkExpiredPane({ email, show, onDismiss, ...sheetProps }: MagicLinkExpiredPaneProps) {
   const dispatch = useAppDispatch();
-  const [send, { loading }] = useTorviApiMutation<SendTwoFactorAuthData>(SEND_TWO_FACTOR_AUTH);
+  const [send, { loading }] = useOperationMutation<SendTwoFactorAuthData>(SEND_TWO_FACTOR_AUTH_OPERATION);
 
   const backToInbox = useCallback(() => {
     onDismiss();

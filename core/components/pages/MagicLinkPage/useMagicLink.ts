@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAuthMutation } from '../../../network/graphql/apolloHooks';
-import { VERIFY_2FA, type VerifyCodeAnswer } from '../../../network/graphql/authMutations';
+import { useOperationMutation } from '../../../network/graphql/apolloHooks';
+import { VERIFY_2FA_OPERATION, type VerifyCodeAnswer } from '../../../network/graphql/authMutations';
 import { clearPendingSignIn, readPendingSignIn, storeMagicLinkEmail } from '../../../session/pendingSignIn';
 import { useAuth } from '../../../session/useAuth';
 import { useAppDispatch } from '../../../store/hooks';
@@ -32,7 +32,7 @@ export function useMagicLink(
   const signedIn = useRef(new Set<string>());
   const latest = useLatest({ onExpired, onFinish, setToken });
 
-  const [verify] = useAuthMutation<VerifyCodeAnswer>(VERIFY_2FA, {
+  const [verify] = useOperationMutation<VerifyCodeAnswer>(VERIFY_2FA_OPERATION, {
     onError: (message) => {
       if (message === INCORRECT_TOKEN || message === NOT_FOUND_TOKEN) latest.current.onExpired();
       else if (message) dispatch(showErrorMessage(message));

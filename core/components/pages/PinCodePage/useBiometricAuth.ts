@@ -22,23 +22,32 @@ const errorName = (error: unknown) =>
  * The confirmation gate of orders and transfers: the biometric prompt, else (no sensor, or the prompt
  * failed) the PIN page. Every call prompts again; `onSuccess` runs once the user has passed.
  */
-export function useBiometricAuth() {
+export type BiometricAuthOptions = {
+  /**
+   * The PIN page opens even when the caller has closed meanwhile: for a caller that closes itself as it
+   * asks (the transfer review's sheet), whose `onSuccess` needs nothing of it.
+   */
+  outliveCaller?: boolean;
+};
+
+export function useBiometricAuth({ outliveCaller = false }: BiometricAuthOptions = {}) {
   const navigation = useOptionalNavigation();
   const dispatch = useAppDispatch();
   const analytics = useTorviAnalytics();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const live = useRef(true);
 
-  // A caller that closes before the PIN page opens takes its pending opening with it.
+  // A caller that closes before the PIN page opens takes its pending opening with it, unless told not to.
   useEffect(() => {
     const pending = timers.current;
     live.current = true;
     return () => {
+      if (outliveCaller) return;
       live.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, []);
+  }, [outliveCaller]);
 
   const openPinPage = useCallback(
     (kind: BiometricKind | null, onSuccess?: () => void) => {

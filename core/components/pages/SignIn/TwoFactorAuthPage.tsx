@@ -11,8 +11,12 @@ import {
 import { pushScreen } from '../../../navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../navigation/navigationTypes';
 import { NETWORK_ERROR_MESSAGE } from '../../../network/extractError';
-import { useAuthMutation } from '../../../network/graphql/apolloHooks';
-import { CONNECT_AUTH_METHOD, SEND_2FA, type SendCodeAnswer } from '../../../network/graphql/authMutations';
+import { useOperationMutation } from '../../../network/graphql/apolloHooks';
+import {
+  CONNECT_AUTH_METHOD_OPERATION,
+  SEND_2FA_OPERATION,
+  type SendCodeAnswer,
+} from '../../../network/graphql/authMutations';
 import { networkServices } from '../../../network/networkServices';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { useIsAuthed } from '../../../session/useAuth';
@@ -77,15 +81,18 @@ export function TwoFactorAuthPage({
   const [valid, setValid] = useState(true);
   const sending = useRef(false);
 
-  const [send, { loading }] = useAuthMutation<SendCodeAnswer>(isAuthed ? CONNECT_AUTH_METHOD : SEND_2FA, {
-    onError: (message) => {
-      if (!message) return;
-      // The chosen server could not be reached: the next start goes back to the build's own.
-      if (NETWORK_FAILED.has(message))
-        void keyValueStorage.removeItem(AsyncStorageKeys.ENDPOINTS_ENV).catch(() => undefined);
-      networkServices().showErrorMessage(message);
+  const [send, { loading }] = useOperationMutation<SendCodeAnswer>(
+    isAuthed ? CONNECT_AUTH_METHOD_OPERATION : SEND_2FA_OPERATION,
+    {
+      onError: (message) => {
+        if (!message) return;
+        // The chosen server could not be reached: the next start goes back to the build's own.
+        if (NETWORK_FAILED.has(message))
+          void keyValueStorage.removeItem(AsyncStorageKeys.ENDPOINTS_ENV).catch(() => undefined);
+        networkServices().showErrorMessage(message);
+      },
     },
-  });
+  );
 
   const latest = useLatest({
     identifier,

@@ -1,10 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 
 import { TWO_FACTOR_AUTH_TYPE, type TwoFactorAuthType } from '../../../constants/signInConstants';
-import { useAuthMutation } from '../../../network/graphql/apolloHooks';
+import { useOperationMutation } from '../../../network/graphql/apolloHooks';
 import {
-  VERIFY_2FA,
-  VERIFY_CONNECT_AUTH_METHOD,
+  VERIFY_2FA_OPERATION,
+  VERIFY_CONNECT_AUTH_METHOD_OPERATION,
   type VerifyCodeAnswer,
 } from '../../../network/graphql/authMutations';
 import { type LoginParams, readLoginParams } from '../../../session/pendingSignIn';
@@ -71,8 +71,8 @@ export function TwoFactorAuthVerifyPage({
   const running = useRef(false);
   const latest = useLatest({ onFinish, alias, type, accountNumber });
 
-  const [verify, { loading }] = useAuthMutation<VerifyCodeAnswer>(
-    isAuthed ? VERIFY_CONNECT_AUTH_METHOD : VERIFY_2FA,
+  const [verify, { loading }] = useOperationMutation<VerifyCodeAnswer>(
+    isAuthed ? VERIFY_CONNECT_AUTH_METHOD_OPERATION : VERIFY_2FA_OPERATION,
     { onError: () => setGotError(true) },
   );
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { MAGIC_LINK_PAGE } from '../../../constants/pageNames';
 import { pushScreen } from '../../../navigation/navigationHelpers';
-import { useTorviApiMutation } from '../../../network/graphql/apolloHooks';
+import { useOperationMutation } from '../../../network/graphql/apolloHooks';
 import {
-  VERIFY_TWO_FACTOR_AUTH,
+  VERIFY_TWO_FACTOR_AUTH_OPERATION,
   type VerifyTwoFactorAuthData,
 } from '../../../network/graphql/legacySignInMutations';
 import { BUTTON_TYPE } from '../../generics/buttons/buttonTypes';
@@ -28,7 +28,9 @@ export function SignupEmailPage({ onFinish, props }: SignupEmailPageProps) {
   const navigation = useOptionalNavigation();
   const [email, setEmail] = useState('');
   const [valid, setValid] = useState(true);
-  const [verify, { loading }] = useTorviApiMutation<VerifyTwoFactorAuthData>(VERIFY_TWO_FACTOR_AUTH);
+  const [verify, { loading }] = useOperationMutation<VerifyTwoFactorAuthData>(
+    VERIFY_TWO_FACTOR_AUTH_OPERATION,
+  );
 
   // The answer is acted on where it arrives, once: a key finishes the step, none sends the user to the link page.
   const next = useCallback(async () => {

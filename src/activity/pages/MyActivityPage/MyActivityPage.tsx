@@ -12,7 +12,7 @@ export function MyActivityPage() {
   return (
     <View style={styles.page} testID="my-activity-page">
       <ActivityItemsList onTransaction={onTransaction} />
-      <ActivityTransferFlows choice={choice} onDismiss={onDismiss} />
+      <ActivityTransferFlows choice={choice} onDismiss={onDismiss} onTransaction={onTransaction} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { BottomSheet } from '../../../../core/components/generics/sheets/BottomS
 import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { TextSemiBold } from '../../../../core/components/generics/text/TextSemiBold';
 import { goBack } from '../../../../core/navigation/navigationHelpers';
-import { useTorviApiMutation } from '../../../../core/network/graphql/apolloHooks';
+import { useOperationMutation } from '../../../../core/network/graphql/apolloHooks';
 import { usePortfolio } from '../../../../core/session/usePortfolio';
 import { useFetchProperty } from '../../../../core/store/properties/useFetchProperty';
 import { useFetchPropertyValue } from '../../../../core/store/properties/usePropertyPrices';
@@ -17,7 +17,10 @@ import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
 import { getPropertyObjectOfGains, type PortfolioWithHoldings } from '../../holdings';
 import { useUserInvestmentLimit } from '../../useUserInvestmentLimit';
-import { type ConflictingSellOrdersAnswer, GET_CONFLICTING_SELL_ORDERS } from './conflictingSellOrders';
+import {
+  type ConflictingSellOrdersAnswer,
+  GET_CONFLICTING_SELL_ORDERS_OPERATION,
+} from './conflictingSellOrders';
 import {
   ERROR_BUY_SELL_PANE,
   type ErrorBuySellPaneType,
@@ -39,7 +42,7 @@ const quiet = () => undefined;
 
 /** Asks once, on opening, whether the user's standing sell orders allow this sell. */
 function useConflictingSellOrders(amount: number, ticker: string) {
-  const [check] = useTorviApiMutation<ConflictingSellOrdersAnswer>(GET_CONFLICTING_SELL_ORDERS, {
+  const [check] = useOperationMutation<ConflictingSellOrdersAnswer>(GET_CONFLICTING_SELL_ORDERS_OPERATION, {
     onError: quiet,
   });
   const [conflictOrders, setConflictOrders] = useState(false);

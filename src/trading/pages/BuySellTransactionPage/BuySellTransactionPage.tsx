@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useConsumeHardwareBack } from '../../../../core/components/generics/layout/useConsumeHardwareBack';
+import { useHoldPage } from '../../../../core/components/generics/layout/useHoldPage';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import type { TabId } from '../../../../core/navigation/routeParams';
 import type { PageProps } from '../../../../core/navigation/routeParams';
@@ -15,7 +16,6 @@ import { openAppTab } from '../../openAppTab';
 import { AnimatedHeader } from './AnimatedHeader';
 import { BuySellTransactionPane } from './BuySellTransactionPane';
 import { useCreateOrder } from './useCreateOrder';
-import { useHoldPage } from './useHoldPage';
 import { useOrderResultSteps } from './useOrderResultSteps';
 import { useShareOrder } from './useShareOrder';
 

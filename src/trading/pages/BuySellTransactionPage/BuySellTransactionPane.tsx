@@ -1,10 +1,10 @@
-import React, { type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/buttonTypes';
 import type { RectButtonProps } from '../../../../core/components/generics/buttons/RectButton';
 import { BaseButtonPage } from '../../../../core/components/generics/pages/BaseButtonPage';
-import { BottomSheet } from '../../../../core/components/generics/sheets/BottomSheet';
+import { FixedSheet } from '../../../../core/components/generics/sheets/FixedSheet';
 import type { PropertyType } from '../../../../core/network/graphql/propertyQueryKinds';
 import { colors } from '../../../../core/theme/colors';
 import { FONT_FAMILIES } from '../../../../core/theme/fonts';
@@ -15,9 +15,6 @@ import { BuySellPaneBody } from './BuySellPaneBody';
 import { getTransactionPaneStyle } from './transactionPaneStyles';
 
 const PANE_SHARE = 0.85;
-const SNAP_POINTS = [`${PANE_SHARE * 100}%`];
-const doNothing = () => undefined;
-const NoBackdrop = () => null;
 
 const BUTTON_TEXT = { fontFamily: FONT_FAMILIES.INTER_SEMI_BOLD, fontSize: normalize(13) };
 const PRIMARY = { ...BUTTON_TEXT, color: colors.white };
@@ -42,11 +39,6 @@ export type BuySellTransactionPaneProps = {
   onShare: () => void;
   onGoBack: () => void;
 };
-
-// The sheet hands its content a sizing flag of its own; the frame takes it and draws only the height.
-function PaneFrame({ height, children }: { height: number; children: ReactNode }) {
-  return <View style={{ height }}>{children}</View>;
-}
 
 const button = (children: string, onPress: () => void, style: RectButtonProps['style']): RectButtonProps => ({
   children,
@@ -73,9 +65,6 @@ export function BuySellTransactionPane({
   onGoBack,
 }: BuySellTransactionPaneProps) {
   const paneStyle = getTransactionPaneStyle(ticker);
-  // The web's sheet does not stretch its content to the snap height: the page is given it outright, so
-  // the buttons stand at the bottom everywhere.
-  const { height } = useWindowDimensions();
   const background = paneStyle?.pane.backgroundColor ?? colors.cotton;
   const mayBePlaced = outcome === 'created' || outcome === 'unknown';
   const main = mayBePlaced
@@ -93,39 +82,26 @@ export function BuySellTransactionPane({
         }
       : undefined;
   return (
-    <BottomSheet
-      show={show && !!outcome}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      handleComponent={null}
-      backdropComponent={NoBackdrop}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      enablePanDownToClose={false}
-      onDismiss={doNothing}
-      backgroundStyle={{ backgroundColor: background }}
-    >
-      <PaneFrame height={height * PANE_SHARE}>
-        <BaseButtonPage
-          headerType={false}
-          testID={outcome ? `order-result-${outcome}` : undefined}
-          style={[styles.page, paneStyle?.pane]}
-          buttonContainerStyle={styles.buttons}
-          buttonProps={main}
-          secondButtonProps={second}
-        >
-          {outcome ? (
-            <BuySellPaneBody
-              outcome={outcome}
-              amount={amount}
-              sharePrice={sharePrice}
-              property={property}
-              paneStyle={paneStyle}
-            />
-          ) : null}
-        </BaseButtonPage>
-      </PaneFrame>
-    </BottomSheet>
+    <FixedSheet show={show && !!outcome} share={PANE_SHARE} backgroundColor={background}>
+      <BaseButtonPage
+        headerType={false}
+        testID={outcome ? `order-result-${outcome}` : undefined}
+        style={[styles.page, paneStyle?.pane]}
+        buttonContainerStyle={styles.buttons}
+        buttonProps={main}
+        secondButtonProps={second}
+      >
+        {outcome ? (
+          <BuySellPaneBody
+            outcome={outcome}
+            amount={amount}
+            sharePrice={sharePrice}
+            property={property}
+            paneStyle={paneStyle}
+          />
+        ) : null}
+      </BaseButtonPage>
+    </FixedSheet>
   );
 }
 

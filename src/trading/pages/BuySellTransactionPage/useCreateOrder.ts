@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useTorviApiMutation } from '../../../../core/network/graphql/apolloHooks';
+import { useOperationMutation } from '../../../../core/network/graphql/apolloHooks';
 import { sendConfirmedOrder } from '../../order/orderConfirmations';
 import {
   isPriced,
@@ -9,7 +9,7 @@ import {
   type OrderSubmitParams,
   orderVariables,
 } from '../../order/orderOutcome';
-import { CREATE_ORDER_MUTATION } from './createOrderMutation';
+import { CREATE_ORDER_OPERATION } from './createOrderMutation';
 
 export type CreateOrderState = {
   outcome?: OrderOutcome;
@@ -24,7 +24,7 @@ export type CreateOrderState = {
  * unknown outcome, the page opened again) gets the first call's answer and sends nothing.
  */
 export function useCreateOrder(params: OrderSubmitParams) {
-  const [mutate] = useTorviApiMutation(CREATE_ORDER_MUTATION);
+  const [mutate] = useOperationMutation(CREATE_ORDER_OPERATION);
   const sent = useRef<Promise<OrderOutcome> | undefined>(undefined);
   const [state, setState] = useState<CreateOrderState>({ pending: false });
   const first = useRef(params);

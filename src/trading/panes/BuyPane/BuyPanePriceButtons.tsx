@@ -9,6 +9,7 @@ import {
 } from '../../../../core/components/generics/buttons/SelectableButtons';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
+import { usePaneNavigation } from '../../../../core/navigation/usePaneNavigation';
 import { useExperiment } from '../../../../core/telemetry/useExperiment';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { colors } from '../../../../core/theme/colors';
@@ -17,7 +18,6 @@ import { tradingIcons } from '../../../assets/tradingIcons';
 import { MANUAL_BUY_PAGE } from '../../../constants/pageNames';
 import { ORDER_TYPES, type OrderEntryMode } from '../../orderTypes';
 import { useTorviPromotion } from '../../useTorviPromotion';
-import { usePaneNavigation } from '../usePaneNavigation';
 import {
   type Chip,
   getPricesForButton,

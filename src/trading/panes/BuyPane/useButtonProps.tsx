@@ -5,6 +5,7 @@ import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/button
 import type { RectButtonProps } from '../../../../core/components/generics/buttons/RectButton';
 import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
+import { usePaneNavigation } from '../../../../core/navigation/usePaneNavigation';
 import { usePortfolio } from '../../../../core/session/usePortfolio';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
@@ -13,7 +14,6 @@ import { BUY_SELL_REVIEW_PAGE } from '../../../constants/pageNames';
 import { EventBadge } from '../../EventBadge';
 import { type OrderEntryMode, serverOrderTypeOf } from '../../orderTypes';
 import { showNotEnoughFundsDialog } from '../../paneActions';
-import { usePaneNavigation } from '../usePaneNavigation';
 import { canConfirm, confirmCaption, isZerlTicker, type PaneLook, type Selection } from './buyPaneRules';
 
 export const CONFIRM_EVENT = 'Deposit Amount Confirm Pressed';

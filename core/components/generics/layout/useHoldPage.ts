@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
-import { browserHistory } from '../../../../core/platform/browserHistory/browserHistory';
+import { browserHistory } from '../../../platform/browserHistory/browserHistory';
+import { useOptionalNavigation } from './useOptionalNavigation';
 
 /**
  * While `hold` is set nothing removes this screen: the browser stays on its entry whatever back or forward
