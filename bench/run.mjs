@@ -15,6 +15,7 @@ import { FIRST_SCREENS, screenFetch } from '../scripts/checkWebExport.mjs';
 import { runWebExport } from '../scripts/exportWeb.mjs';
 import { CHROMIUM_FLAGS, ensureChromium } from '../scripts/findChromium.mjs';
 import { startWeb } from '../scripts/serve.mjs';
+import { printActivityRenders } from './activityRenders.mjs';
 import { printFeedRenders } from './feedRenders.mjs';
 import { printLighthouse } from './lighthouse.mjs';
 
@@ -307,6 +308,7 @@ async function main() {
       { label: 'blank', url: blankUrl },
     ]);
     printFeedRenders();
+    printActivityRenders();
   } finally {
     await browser.close();
     servers.kill();

@@ -89,7 +89,7 @@ test('the order flow: property page, keypad, review, PIN, result, activity; the 
   expect(await funds(sandbox)).toBe(cents(1250.5 - HELD));
 
   await page.getByRole('button', { name: 'View In Activity' }).click();
-  await expect(page.getByTestId('placeholder-MyActivityPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('my-activity-page')).toBeVisible({ timeout: 15_000 });
 
   // The buying power the keypad shows now is what the order left.
   await page.goto('/property/US_19A-ATL');
@@ -231,7 +231,7 @@ test("the browser's back while the order is on its way stays on it; after the ou
   await expect(page.getByTestId('buy-sell-transaction-page')).toHaveCount(0);
   await expectSpentReview(page);
   await page.getByRole('button', { name: 'View In Activity' }).click();
-  await expect(page.getByTestId('placeholder-MyActivityPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('my-activity-page')).toBeVisible({ timeout: 15_000 });
   expect(await createOrderRequests(sandbox)).toHaveLength(1);
   expect(await ordersOf(sandbox, ATL)).toHaveLength(1);
   expect(errors).toEqual([]);

@@ -81,7 +81,7 @@ test('"View in Activity Page" leaves the review for the Activity tab', async ({ 
   await openSellReview(page, '1');
   await expect(conflictSheet(page)).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'View in Activity Page' }).click();
-  await expect(page.getByTestId('placeholder-MyActivityPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('my-activity-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('buy-sell-review-page')).toHaveCount(0);
 });
 

@@ -43,7 +43,7 @@ test('a deep link opens a tab-only page inside its tab, above the tab’s root p
   const errors = collectConsoleErrors(page);
   await page.goto('/activity');
   await expectOnTab(page, 'MyActivityPage');
-  await expect(page.getByTestId('placeholder-MyActivityPage')).toHaveCount(2);
+  await expect(page.getByTestId('my-activity-page')).toHaveCount(2);
   expect(errors).toEqual([]);
 });
 

@@ -72,13 +72,13 @@ async function openActivityTab(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click();
-  await expect(page.getByTestId('placeholder-MyActivityPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('activity-cash-header')).toBeVisible({ timeout: 15_000 });
 }
 
 /** From the Activity tab's "Deposit" to the transfer page: the amount, the review's confirm, the PIN. */
 async function depositFromTheTab(page: Page, amount: string, speed: RegExp = /^Standard/) {
   await openActivityTab(page);
-  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await page.getByTestId('activity-cash-header').getByLabel('Deposit', { exact: true }).click();
   const amountStep = page.getByTestId('deposit-choose-amount');
   await expect(amountStep).toBeVisible({ timeout: 15_000 });
   await typeOnPad(page, amount);
@@ -145,7 +145,7 @@ test('a monthly deposit from the Activity tab goes at standard speed and is kept
   sandbox,
 }) => {
   await openActivityTab(page);
-  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await page.getByTestId('activity-cash-header').getByLabel('Deposit', { exact: true }).click();
   const amountStep = page.getByTestId('deposit-choose-amount');
   await expect(amountStep).toBeVisible({ timeout: 15_000 });
   await amountStep.getByRole('button', { name: 'Frequency Just Once' }).click();
@@ -162,7 +162,7 @@ test('a monthly deposit from the Activity tab goes at standard speed and is kept
   await enterNewPin(page);
   await expect(pane(page)).toHaveAttribute('data-testid', 'transfer-result-created', { timeout: 20_000 });
   await pane(page).getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByTestId('placeholder-MyActivityPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('activity-cash-header')).toBeVisible({ timeout: 15_000 });
   expect(await transfersOf(sandbox)).toEqual([
     expect.objectContaining({
       kind: 'deposit',
@@ -181,7 +181,7 @@ test('a withdrawal from the Activity tab cancels the two buy orders it leaves un
   const second = await standingBuy(sandbox, 5, 50);
   const before = await balance(sandbox);
   await openActivityTab(page);
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await page.getByTestId('activity-cash-header').getByLabel('Withdraw', { exact: true }).click();
   await expect(page.getByText('Withdraw funds')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Total: $1,250.50')).toBeVisible();
   await page.getByRole('button', { name: 'Withdraw amount', exact: true }).click();
@@ -288,7 +288,7 @@ test('in mimic mode the deposit is not sent and the pane says so', async ({ page
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('mimic-mode-badge')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click();
-  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await page.getByTestId('activity-cash-header').getByLabel('Deposit', { exact: true }).click();
   const amountStep = page.getByTestId('deposit-choose-amount');
   await expect(amountStep).toBeVisible({ timeout: 15_000 });
   await typeOnPad(page, '40');

@@ -537,6 +537,22 @@ const seedUsers: SeedUser[] = [
     cash: 0,
     holdings: [],
   },
+  {
+    key: 'kycNotStarted',
+    token: 'sandbox-kycnotstarted-token',
+    accountNumber: 'TRV100016',
+    email: 'kycnotstarted@sandbox.example.com',
+    phone: '+15550000016',
+    firstName: 'Kit',
+    lastName: 'Keen',
+    userStage: 'account_before_kyc',
+    doneOnBoarding: true,
+    kycStatus: 'unverified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {

@@ -35,7 +35,7 @@ export const bottomTabs: BottomTabEntry[] = [
   },
   {
     tabId: MY_ACTIVITY_PAGE,
-    screen: lazyStandIn('MyActivityPage'),
+    screen: lazyPage(() => import('./activity/pages/MyActivityPage/MyActivityPage'), 'MyActivityPage'),
     icon: tabIcons.activity,
     iconSize: 18,
   },

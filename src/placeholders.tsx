@@ -1,18 +1,13 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
-import React, { Suspense, useState } from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableArea } from '../core/components/generics/buttons/PressableArea';
-import { lazyComponent } from '../core/components/generics/lazy/lazyComponent';
 import { TextRegular } from '../core/components/generics/text/TextRegular';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
-import type { DepositFlowProps } from './money/transfer/DepositFlow';
-import type { WithdrawFlowProps } from './money/transfer/WithdrawFlow';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
-  transfers: { flexDirection: 'row', gap: 24, justifyContent: 'center', padding: 24 },
 });
 
 /** A stand-in page that shows the name of its route. */
@@ -78,44 +73,6 @@ export const UploadEntityDocumentsPage = makeStandInPage('UploadEntityDocumentsP
 export const KYCFlow = makeStandInPage('KYCFlow');
 export const OnBoardingFlow = makeStandInPage('OnBoardingFlow');
 export const RetryFlow = makeStandInPage('RetryFlow');
-const ActivityStandIn = makeStandInPage('MyActivityPage');
-// The transfer flows come with their first opening, not with this chunk.
-const LazyDepositFlow = lazyComponent<DepositFlowProps>(
-  () => import('./money/transfer/DepositFlow').then((m) => m.DepositFlow),
-  'DepositFlow',
-);
-const LazyWithdrawFlow = lazyComponent<WithdrawFlowProps>(
-  () => import('./money/transfer/WithdrawFlow').then((m) => m.WithdrawFlow),
-  'WithdrawFlow',
-);
-// Until the Activity tab is built, its stand-in carries the two transfer flows.
-export function MyActivityPage() {
-  const [flow, setFlow] = useState<'deposit' | 'withdrawal'>();
-  const close = () => setFlow(undefined);
-  return (
-    <View style={styles.profile}>
-      <ActivityStandIn />
-      <View style={styles.transfers}>
-        <PressableArea
-          accessibilityRole="button"
-          accessibilityLabel="Deposit"
-          onPress={() => setFlow('deposit')}
-        >
-          <TextRegular>Deposit</TextRegular>
-        </PressableArea>
-        <PressableArea
-          accessibilityRole="button"
-          accessibilityLabel="Withdraw"
-          onPress={() => setFlow('withdrawal')}
-        >
-          <TextRegular>Withdraw</TextRegular>
-        </PressableArea>
-      </View>
-      {flow === 'deposit' ? <LazyDepositFlow show onDismiss={close} /> : null}
-      {flow === 'withdrawal' ? <LazyWithdrawFlow show onDismiss={close} /> : null}
-    </View>
-  );
-}
 export const TrackReferralPage = makeStandInPage('TrackReferralPage');
 export const ReferredByAFriendPage = makeStandInPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makeStandInPage('VerifyReferralCodePage');

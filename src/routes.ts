@@ -231,7 +231,10 @@ export const routes: RouteTable = {
       'PropertyVirtualTourPage',
     ),
   },
-  [MY_ACTIVITY_PAGE_DEEP_LINK]: { screen: lazyStandIn('MyActivityPage'), tabIds: MY_ACTIVITY_PAGE },
+  [MY_ACTIVITY_PAGE_DEEP_LINK]: {
+    screen: lazyPage(() => import('./activity/pages/MyActivityPage/MyActivityPage'), 'MyActivityPage'),
+    tabIds: MY_ACTIVITY_PAGE,
+  },
   [PORTFOLIO_PAGE_DEEP_LINK]: {
     screen: lazyPage(() => import('./portfolio/pages/PortfolioPage/PortfolioPage'), 'PortfolioPage'),
     tabIds: PORTFOLIO_PAGE,

@@ -154,7 +154,7 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['torvi://activity', 'placeholder-MyActivityPage', 'tab-MyActivityPage'],
+    ['torvi://activity', 'my-activity-page', 'tab-MyActivityPage'],
     ['torvi://portfolio', 'portfolio-page', 'tab-PortfolioPage'],
     ['torvi://zerl', 'placeholder-FinancingPage', 'tab-FinancingPage'],
   ])('%s opens its tab', async (url, page, tab) => {

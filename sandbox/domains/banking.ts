@@ -1,5 +1,6 @@
 // Banking: the financial identity, the bank connection (Plaid or manual), transfers and statements.
-// A deposit adds to the user's cash at once and a withdrawal takes from it; cancelling gives it back.
+// A deposit adds to the user's cash at once and a withdrawal takes from it; cancelling one (the activity
+// domain's) gives it back.
 import {
   DELETE,
   GET,
@@ -173,7 +174,8 @@ export function makeTransfer(
       ...attributes,
       kind,
       amount,
-      status: 'pending',
+      // Requested, not yet on its way: the activity item reads "Sent" until the bank takes it.
+      status: 'created',
       is_done: false,
       canceled_by_user: false,
       date_created: `2026-12-31T16:00:00Z`,
@@ -350,33 +352,6 @@ export const bankingRoutes: RestRoute[] = [
     return typeof made === 'string'
       ? jsonApiError(422, made)
       : withRequestId(jsonApi({ data: made }, 201), made);
-  }),
-  POST('/cancel_transactions', async (ctx) => {
-    const sent = await sentRecord(ctx.request, 'cancel-transactions');
-    if (sent instanceof Response) return sent;
-    const ids = sent.attributes.transactions;
-    if (!Array.isArray(ids) || !ids.length) return jsonApiError(422, 'Expected a list of transactions.');
-    const list = transfers(ctx.state, ctx.user);
-    const found = ids.map((id) => list.find((t) => t.id === String(id)));
-    if (found.some((t) => !t)) return notFound();
-    const open = found.filter((t) => t!.attributes.status === 'pending');
-    // A refusal is an answer with a reason, as the servers give it.
-    if (open.length !== found.length)
-      return jsonApi({
-        data: {
-          type: 'cancel-transactions',
-          attributes: { reason: 'Only pending transfers can be cancelled.' },
-        },
-      });
-    for (const t of open) {
-      t!.attributes.status = 'cancelled';
-      t!.attributes.canceled_by_user = true;
-      const amount = Number(t!.attributes.amount);
-      const u = ctx.user;
-      u.cash = Math.round((u.cash + (t!.attributes.kind === 'deposit' ? -amount : amount)) * 100) / 100;
-    }
-    pushToUser(ctx.state, ctx.user, { event_name: 'TransactionCancelRequestEvent.Success' });
-    return jsonApi({ data: { type: 'cancel-transactions', attributes: { transactions: ids.map(String) } } });
   }),
   DELETE('/financial_connections/:id/', (ctx) => {
     const slice = bankingSlice(ctx.state, ctx.user);

@@ -64,6 +64,12 @@ const activity = async () => {
   return ((await r.json()) as { data: { attributes: { model_type: string } }[] }).data;
 };
 
+// Every item of the list, as its paging counts them (the page holds 20).
+const activityCount = async () => {
+  const r = await fetch(`${sandbox.url}/api/v2/activity_items`, { headers: headers('investor') });
+  return ((await r.json()) as { meta: { pagination: { count: number } } }).meta.pagination.count;
+};
+
 // A limit buy that stands in the book, holding its value and 1 % fee out of the cash.
 async function standingBuy(shares: number, price: number) {
   const r = await fetch(`${sandbox.url}/api/orders`, {
@@ -89,7 +95,7 @@ describe('deposits', () => {
   it('a deposit moves every cash figure once, is listed as a transfer and an activity item, and is pushed', async () => {
     const pushes = jest.spyOn(push, 'pushToUser');
     const before = await funds();
-    const items = (await activity()).length;
+    const items = await activityCount();
     expect((await deposit('investor', 100.25)).data?.createTransactionMutation).toEqual({ ok: true });
     expect(await funds()).toEqual({
       unused: before.unused + 100.25,
@@ -98,7 +104,7 @@ describe('deposits', () => {
       withdrawable: before.withdrawable + 100.25,
     });
     expect((await transfers()).filter((t) => t.amount === 100.25)).toHaveLength(1);
-    expect(await activity()).toHaveLength(items + 1);
+    expect(await activityCount()).toBe(items + 1);
     expect((await activity())[0]!.attributes.model_type).toBe('Transaction');
     expect(pushes.mock.calls.map(([, , payload]) => payload.event_name)).toEqual([
       'TransactionCreatedEvent.Success',

@@ -7,12 +7,8 @@ import { setCaughtErrorReporter } from '../../helpers/caughtErrors';
 import { setHttpAuthToken } from '../../network/httpClient';
 import { createTorviStore, type TorviStore } from '../createStore';
 import type { ActivityState } from '../slices/activity';
-import {
-  afterGetActivityItems,
-  fetchActivityItem,
-  fetchActivityItems,
-  setActivityItemCancelled,
-} from './activityItems';
+import { afterGetActivityItems, fetchActivityItem, fetchActivityItems } from './activityItems';
+import { setActivityItemCancelled } from './setActivityItemCancelled';
 
 const sandbox = setupSandboxServer();
 

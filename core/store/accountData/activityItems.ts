@@ -1,7 +1,6 @@
 // The activity feed's items in the store: pages of the list fill the pending and done buckets, and a
 // fresh record of one item moves it from pending to done (never back).
 import { reportCaughtError } from '../../helpers/caughtErrors';
-import { mergeStoredRecord } from '../../helpers/updateStorageObject';
 import { extractError } from '../../network/extractError';
 import { getAuthedJsonApi, type JsonApiResponse } from '../../network/jsonApi/jsonApiClient';
 import {
@@ -15,7 +14,7 @@ import type { DataAction, TorviDispatch } from '../storeTypes';
 
 type Buckets = { items: ActivityState['items']; itemsIndices: ActivityState['itemsIndices'] };
 
-const storedActivity = (getState: () => unknown): ActivityState =>
+export const storedActivity = (getState: () => unknown): ActivityState =>
   (getState() as { activity: ActivityState }).activity;
 
 function copyBuckets({ items, itemsIndices }: ActivityState): Buckets {
@@ -60,7 +59,8 @@ export const fetchActivityItems =
     }
   };
 
-function handleActivityItemChange(
+/** Stores a fresh record of one item: moved from pending to done when it is done, else replaced in place. */
+export function handleActivityItemChange(
   record: Partial<ActivityItem>,
   dispatch: TorviDispatch,
   getState: () => unknown,
@@ -96,15 +96,4 @@ export const fetchActivityItem =
     } catch (error) {
       reportFailure(error, onError);
     }
-  };
-
-export const setActivityItemCancelled =
-  (id: string): DataAction =>
-  (dispatch, getState) => {
-    const { items } = storedActivity(getState);
-    const stored = items.pending[id] ?? items.done[id];
-    const cancelled = mergeStoredRecord(stored, {
-      attributes: { attached_item: { attributes: { is_done: true, canceled_by_user: true } } },
-    });
-    void handleActivityItemChange(cancelled as Partial<ActivityItem>, dispatch, getState);
   };

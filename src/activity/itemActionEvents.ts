@@ -1,0 +1,4 @@
+// Names of the buttons on an item's pane that act on the item (cancel, and the order pane's own).
+export const ITEM_ACTION_EVENTS = Object.freeze({
+  CANCEL_BUTTON_PRESSED: 'Cancel Button Pressed',
+} as const);
