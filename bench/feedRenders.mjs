@@ -1,27 +1,11 @@
 // Runs the feed's render-count figures through Jest and prints them; never fails on a figure.
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-
-const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { printJestFigures } from './jestFigures.mjs';
 
 export function printFeedRenders() {
-  const run = spawnSync(
-    process.execPath,
-    [
-      'node_modules/jest/bin/jest.js',
-      '--maxWorkers=1',
-      '--testPathIgnorePatterns=/node_modules/',
-      '--runTestsByPath',
-      'bench/feedRenders.test.tsx',
-    ],
-    { cwd: ROOT, encoding: 'utf8' },
-  );
-  const text = `${run.stdout}\n${run.stderr}`;
-  const figures = text
-    .split('\n')
-    .filter((line) => /^\s+(feed list render figures|drawings of|price columns)/.test(line));
-  console.log(
-    figures.length ? `\n${figures.map((l) => l.trim()).join('\n  ')}` : '\nfeed render figures: not measured',
+  printJestFigures(
+    'bench/feedRenders.test.tsx',
+    /^\s+(feed list render figures|drawings of|price columns)/,
+    'feed render figures',
   );
 }
 
