@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { collectConsoleErrors } from './consoleErrors';
 import { expect, type SandboxControl, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
-import { typeOnPad } from './tradingFlows';
+import { depositFromCashHeader, transferResult } from './transferFlows';
 
 // The sandbox's day: what it stamps on records made now. The app's cancel window counts from it.
 const SANDBOX_NOW = new Date('2026-12-31T16:00:00Z');
@@ -201,19 +201,8 @@ test('"Deposit" runs the flow to its result, and after the push the transfer sta
   await openTab(page);
   const header = page.getByTestId('activity-cash-header');
   await expect(header.getByTestId('activity-balance')).toHaveText('$1,250.50');
-  await header.getByLabel('Deposit', { exact: true }).click();
-  const amountStep = page.getByTestId('deposit-choose-amount');
-  await expect(amountStep).toBeVisible({ timeout: 15_000 });
-  await typeOnPad(page, '120');
-  await amountStep.getByRole('button', { name: 'Confirm', exact: true }).click();
-  const review = page.getByTestId('review-transaction-pane');
-  await expect(review.getByText('Confirm Deposit')).toBeVisible({ timeout: 15_000 });
-  await review.getByRole('button', { name: /^Standard/ }).click();
-  await expect(page.getByText('Set your PIN')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('pin-input').pressSequentially('1234');
-  await expect(page.getByText('Repeat your PIN')).toBeVisible();
-  await page.getByTestId('pin-input').pressSequentially('1234');
-  const result = page.getByTestId(/^transfer-result-/);
+  await depositFromCashHeader(page, '120');
+  const result = transferResult(page);
   await expect(result).toHaveAttribute('data-testid', 'transfer-result-created', { timeout: 20_000 });
   await result.getByRole('button', { name: 'Done' }).click();
 

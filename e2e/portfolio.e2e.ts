@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { collectConsoleErrors } from './consoleErrors';
 import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
-import { typeOnPad } from './tradingFlows';
+import { depositFromCashHeader, transferResult } from './transferFlows';
 
 // The sandbox's day: the account histories end on it.
 const SANDBOX_NOW = new Date('2026-12-31T16:00:00Z');
@@ -130,19 +130,9 @@ test('after a deposit, coming back to the tab shows the new balance in the CASH 
   await expect(box(page, 'CASH')).toContainText('$800.25', { timeout: 15_000 });
   // The deposit flow from the Activity tab: the amount, the review's confirm, a new PIN, the result.
   await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click();
-  await page.getByRole('button', { name: 'Deposit', exact: true }).click({ timeout: 15_000 });
-  const amountStep = page.getByTestId('deposit-choose-amount');
-  await expect(amountStep).toBeVisible({ timeout: 15_000 });
-  await typeOnPad(page, '100');
-  await amountStep.getByRole('button', { name: 'Confirm', exact: true }).click();
-  const review = page.getByTestId('review-transaction-pane');
-  await expect(review.getByText('Confirm Deposit')).toBeVisible({ timeout: 15_000 });
-  await review.getByRole('button', { name: /^Standard/ }).click();
-  await expect(page.getByText('Set your PIN')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('pin-input').pressSequentially('1234');
-  await expect(page.getByText('Repeat your PIN')).toBeVisible();
-  await page.getByTestId('pin-input').pressSequentially('1234');
-  const result = page.getByTestId(/^transfer-result-/);
+  await expect(page.getByTestId('activity-cash-header')).toBeVisible({ timeout: 15_000 });
+  await depositFromCashHeader(page, '100');
+  const result = transferResult(page);
   await expect(result).toHaveAttribute('data-testid', 'transfer-result-created', { timeout: 20_000 });
   await result.getByRole('button', { name: 'Done' }).click();
   await expect(result).toHaveCount(0, { timeout: 15_000 });

@@ -4,6 +4,7 @@ import { collectConsoleErrors } from './consoleErrors';
 import { expect, type SandboxControl, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 import { openLimitOrderReview, typeOnPad } from './tradingFlows';
+import { depositFromCashHeader, enterNewPin, transferResult } from './transferFlows';
 
 const BRK = 'US@24D-BRK';
 // A Monday noon at the market's UTC-04:00: trading hours. The sandbox's standard transfers settle on
@@ -60,14 +61,6 @@ async function standingBuy(sandbox: SandboxControl, shares: number, price: numbe
   return ((await r.json()) as { data: { id: string } }).data.id;
 }
 
-async function enterNewPin(page: Page) {
-  await expect(page.getByText('Set your PIN')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('pin-input').pressSequentially('1234');
-  await expect(page.getByText('Repeat your PIN')).toBeVisible();
-  await page.getByTestId('pin-input').pressSequentially('1234');
-  await expect(page.getByTestId('transfer-loading-page')).toBeVisible({ timeout: 15_000 });
-}
-
 async function openActivityTab(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
@@ -75,21 +68,12 @@ async function openActivityTab(page: Page) {
   await expect(page.getByTestId('activity-cash-header')).toBeVisible({ timeout: 15_000 });
 }
 
-/** From the Activity tab's "Deposit" to the transfer page: the amount, the review's confirm, the PIN. */
 async function depositFromTheTab(page: Page, amount: string, speed: RegExp = /^Standard/) {
   await openActivityTab(page);
-  await page.getByTestId('activity-cash-header').getByLabel('Deposit', { exact: true }).click();
-  const amountStep = page.getByTestId('deposit-choose-amount');
-  await expect(amountStep).toBeVisible({ timeout: 15_000 });
-  await typeOnPad(page, amount);
-  await amountStep.getByRole('button', { name: 'Confirm', exact: true }).click();
-  const review = page.getByTestId('review-transaction-pane');
-  await expect(review.getByText('Confirm Deposit')).toBeVisible({ timeout: 15_000 });
-  await review.getByRole('button', { name: speed }).click();
-  await enterNewPin(page);
+  await depositFromCashHeader(page, amount, speed);
 }
 
-const pane = (page: Page) => page.getByTestId(/^transfer-result-/);
+const pane = transferResult;
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
