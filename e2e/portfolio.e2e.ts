@@ -102,7 +102,7 @@ test('the rows open the property page and the Zerl tab, the card the dividends h
   await expect(page.getByRole('tab', { name: 'tab-FinancingPage', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'tab-PortfolioPage' }).click();
   await page.getByTestId('dividends-card').click();
-  await expect(page.getByTestId('placeholder-DividendsHistoryPage')).toBeVisible();
+  await expect(page.getByTestId('dividends-history-page')).toBeVisible();
 });
 
 test.describe('empty states', () => {

@@ -24,7 +24,7 @@ import {
   placeOrder,
   standingBuyHolds,
 } from './domains/orders';
-import { accountHistory, holdingPrice } from './domains/portfolio';
+import { accountHistory, holdingPrice, MY_DIVIDENDS_SDL } from './domains/portfolio';
 import { editUser } from './domains/profile';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
@@ -187,7 +187,8 @@ const apiSchema = once(() =>
       HOME_FEED_SDL +
       FEED_SEARCH_SDL +
       CONFLICTING_SELL_ORDERS_SDL +
-      TRANSFERS_SDL,
+      TRANSFERS_SDL +
+      MY_DIVIDENDS_SDL,
   ),
 );
 

@@ -553,6 +553,31 @@ const seedUsers: SeedUser[] = [
     cash: 0,
     holdings: [],
   },
+  {
+    // Dividends from five holdings, the debt fund among them: the history's cards show three pictures and
+    // a count of the rest.
+    key: 'dividends',
+    token: 'sandbox-dividends-token',
+    accountNumber: 'TRV100500',
+    email: 'dividends@sandbox.example.com',
+    phone: '+15550000500',
+    firstName: 'Dina',
+    lastName: 'Dividend',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7500', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 120,
+    holdings: [
+      { ticker: 'US@24D-BRK', shares: 4, cost: 200 },
+      { ticker: 'US@19A-ATL', shares: 6, cost: 60 },
+      { ticker: 'US@31C-DAL', shares: 8, cost: 80 },
+      { ticker: 'TORVI_FINANCING', shares: 40, cost: 400 },
+      { ticker: 'US@07B-CLE', shares: 10, cost: 100 },
+    ],
+  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {

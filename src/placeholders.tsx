@@ -83,7 +83,6 @@ export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');
 export const AccountPage = makeStandInPage('AccountPage');
 export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');
 export const HelpPage = makeStandInPage('HelpPage');
-export const DividendsHistoryPage = makeStandInPage('DividendsHistoryPage');
 export const SetupAccountPage = makeStandInPage('SetupAccountPage');
 export const FinancingPage = makeStandInPage('FinancingPage');
 const ProfileStandIn = makeStandInPage('ProfilePage');

@@ -321,7 +321,12 @@ export const routes: RouteTable = {
   [IPO_TRADES_PAGE]: {
     screen: lazyPage(() => import('./property/pages/PropertyDetailsPages/IPOTradesPage'), 'IPOTradesPage'),
   },
-  [DIVIDENDS_HISTORY_PAGE]: { screen: lazyStandIn('DividendsHistoryPage') },
+  [DIVIDENDS_HISTORY_PAGE]: {
+    screen: lazyPage(
+      () => import('./portfolio/pages/DividendsHistoryPage/DividendsHistoryPage'),
+      'DividendsHistoryPage',
+    ),
+  },
   [ORDER_BOOK_PAGE]: {
     screen: lazyPage(() => import('./property/pages/OrderBookPage/OrderBookPage'), 'OrderBookPage'),
   },

@@ -132,3 +132,42 @@ describe('the account histories', () => {
     expect(history).toEqual({ accountValue: [], netDeposits: [], dividends: [] });
   });
 });
+
+describe('MyDividendsQuery', () => {
+  type Month = {
+    shares: number;
+    valueSnapshot: { asOf: string; value: number };
+    tickers: string[];
+    properties: { ticker: string; shares: number; dividend: number; annualizedYield: number }[];
+  };
+  const months = async (key: string) => {
+    const r = await fetch(`${sandbox.url}/api/graphql`, {
+      method: 'POST',
+      headers: { authorization: `Token sandbox-${key}-token`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: `query MyDividendsQuery { account { history { dividends { shares valueSnapshot { asOf value }
+          tickers properties { ticker shares dividend avgDividendPerShare annualizedYield } } } } }`,
+      }),
+    });
+    return ((await r.json()) as { data: { account: { history: { dividends: Month[] } } } }).data.account
+      .history.dividends;
+  };
+
+  it('splits each month among the properties held then, the fund among them, to the cent and the share', async () => {
+    const all = await months('dividends');
+    expect(all).toHaveLength(12);
+    for (const m of all) {
+      expect(m.tickers).toEqual(m.properties.map((p) => p.ticker));
+      expect(m.properties.reduce((s, p) => s + p.shares, 0)).toBe(m.shares);
+      expect(m.properties.reduce((s, p) => s + p.dividend, 0)).toBeCloseTo(m.valueSnapshot.value, 2);
+      expect(m.tickers).toContain('TORVI_FINANCING');
+    }
+    // The last holding, bought latest, was not held a year ago.
+    expect(all[0]!.tickers).toEqual(['US@24D-BRK', 'US@19A-ATL', 'US@31C-DAL', 'TORVI_FINANCING']);
+    expect(all.at(-1)!.tickers).toHaveLength(5);
+  });
+
+  it('gives an account without history no months', async () => {
+    expect(await months('nohistory')).toEqual([]);
+  });
+});

@@ -13,7 +13,17 @@ export const portfolioOperations: GraphQLOperation[] = [
   // Signed out, the public member of the same client gets them and is told to sign in.
   { path: '/api/public_graphql', operation: 'PortfolioQuery', kind: 'query' },
   { path: '/api/public_graphql', operation: 'AccountTypeQuery', kind: 'query' },
+  { path: '/api/graphql', operation: 'MyDividendsQuery', kind: 'query' },
+  { path: '/api/public_graphql', operation: 'MyDividendsQuery', kind: 'query' },
 ];
+
+/** Added to the "TorviApi" schema: a month's paying tickers and its record per holding. */
+export const MY_DIVIDENDS_SDL = `
+  type PropertyDividend {
+    ticker: String, shares: Float, dividend: Float, avgDividendPerShare: Float, annualizedYield: Float
+  }
+  extend type DividendPoint { tickers: [String], properties: [PropertyDividend] }
+`;
 
 /** The offering a user's free share comes from until it closes. */
 export const FREE_SHARE_TICKER = 'US@31C-DAL';
@@ -97,8 +107,51 @@ function monthEnd(back: number): string {
 export type AccountHistory = {
   accountValue: { asOf: string; value: number }[];
   netDeposits: { asOf: string; value: number }[];
-  dividends: { shares: number; valueSnapshot: { asOf: string; value: number } }[];
+  dividends: DividendMonth[];
 };
+
+export type PropertyDividend = {
+  ticker: string;
+  shares: number;
+  dividend: number;
+  avgDividendPerShare: number;
+  annualizedYield: number;
+};
+
+export type DividendMonth = {
+  shares: number;
+  valueSnapshot: { asOf: string; value: number };
+  tickers: string[];
+  properties: PropertyDividend[];
+};
+
+/**
+ * What each holding paid in a month when `shares` were held in all: the shares missing against today's are
+ * taken from the last holdings first (bought later), a holding left with none did not pay, and the month's
+ * value is shared by shares, the last payer taking the cents left over.
+ */
+export function monthDividends(u: SandboxUser, shares: number, value: number): PropertyDividend[] {
+  let missing = u.holdings.reduce((s, h) => s + h.shares, 0) - shares;
+  const held = [...u.holdings]
+    .reverse()
+    .map((h) => {
+      const taken = Math.min(missing, h.shares);
+      missing -= taken;
+      return { ticker: h.ticker, shares: h.shares - taken };
+    })
+    .reverse()
+    .filter((h) => h.shares > 0);
+  const total = held.reduce((s, h) => s + h.shares, 0);
+  let left = value;
+  return held.map((h, i) => {
+    const dividend = i === held.length - 1 ? cents(left) : cents((value * h.shares) / total);
+    left -= dividend;
+    const avgDividendPerShare = Math.round((dividend / h.shares) * 10_000) / 10_000;
+    const price = holdingPrice(h.ticker);
+    const annualizedYield = price ? cents(((avgDividendPerShare * 12) / price) * 100) : 0;
+    return { ticker: h.ticker, shares: h.shares, dividend, avgDividendPerShare, annualizedYield };
+  });
+}
 
 /**
  * Daily account values and net deposits ending on the sandbox's day at today's figures, and a monthly
@@ -127,9 +180,15 @@ export function accountHistory(
     netDeposits.push({ asOf, value: cents(netDepositsNow * (1 - (0.5 * before) / quarters)) });
   }
   const shares = u.holdings.reduce((s, h) => s + h.shares, 0);
-  const dividends = DIVIDEND_MONTHS_BACK.map((back, k) => ({
-    shares: Math.max(1, shares - back),
-    valueSnapshot: { asOf: monthEnd(back), value: cents(2.4 + k * 0.35) },
-  }));
+  const dividends = DIVIDEND_MONTHS_BACK.map((back, k): DividendMonth => {
+    const month = { shares: Math.max(1, shares - back), value: cents(2.4 + k * 0.35) };
+    const properties = monthDividends(u, month.shares, month.value);
+    return {
+      shares: month.shares,
+      valueSnapshot: { asOf: monthEnd(back), value: month.value },
+      tickers: properties.map((p) => p.ticker),
+      properties,
+    };
+  });
   return { accountValue, netDeposits, dividends };
 }

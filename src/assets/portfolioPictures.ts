@@ -6,6 +6,11 @@ export const PORTFOLIO_PICTURES = {
   account_pending: { source: require('./portfolio/account_pending.png'), width: 500, height: 400 },
   verify_account: { source: require('./portfolio/verify_account.png'), width: 500, height: 400 },
   dividends_history: { source: require('./portfolio/dividends_history.png'), width: 500, height: 400 },
+  dividends_history_full: {
+    source: require('./portfolio/dividends_history_full.png'),
+    width: 500,
+    height: 400,
+  },
   party_icon: { source: require('./portfolio/party_icon.png'), width: 96, height: 96 },
 } as const;
 
