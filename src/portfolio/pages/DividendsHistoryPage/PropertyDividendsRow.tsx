@@ -9,6 +9,8 @@ import { FONT_FAMILIES } from '../../../../core/theme/fonts';
 import type { PropertyDividend } from './myDividendsQuery';
 import { usePropertyPhoto } from './PropertiesImagesStack';
 
+// The page's own side margins hold the rows.
+const ROW = { paddingHorizontal: 0 };
 const MEDIUM = { fontFamily: FONT_FAMILIES.INTER_MEDIUM };
 
 /** What a property's row hands to the pane's second page. */
@@ -36,7 +38,7 @@ export function PropertyDividendsRow({
   const propertyImage = fund ? undefined : uri;
   return (
     <BaseItemRow
-      style={{ marginHorizontal: 0 }}
+      style={ROW}
       loading={loading}
       accessibilityLabel={propertyAddress}
       iconComponent={

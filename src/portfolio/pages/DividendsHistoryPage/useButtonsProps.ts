@@ -7,7 +7,11 @@ import type { RectButtonProps } from '../../../../core/components/generics/butto
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { appConstants } from '../../../../core/constants/appConstants';
 import { pushScreen, pushTabScreen } from '../../../../core/navigation/navigationHelpers';
+import { colors } from '../../../../core/theme/colors';
 import { FINANCING_PAGE, MY_ACTIVITY_PAGE, PROPERTY_PAGE } from '../../../constants/pageNames';
+
+// A plain button over the pane's light ground: dark text (the flat button's own is white).
+const SECOND_BUTTON = { color: colors.black, marginTop: 8 };
 
 /** The two buttons of a property's page in the dividends pane: its page (the fund's tab) and the Activity tab. */
 export function useButtonsProps({ ticker }: { ticker?: string | null }): {
@@ -37,6 +41,7 @@ export function useButtonsProps({ ticker }: { ticker?: string | null }): {
       },
       secondButtonProps: {
         children: 'Show in activity',
+        style: SECOND_BUTTON,
         accessibilityRole: 'button',
         accessibilityLabel: 'Show in activity',
         onPress: () => {
