@@ -1,0 +1,81 @@
+import React, { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  LinearTransition,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { coreIcons } from '../../../assets/assets';
+import { colors } from '../../../theme/colors';
+import { hexOpacity } from '../../../theme/hexOpacity';
+import { normalize } from '../../../theme/normalize';
+import { PressableArea } from '../buttons/PressableArea';
+import { Icon } from '../images/Icon';
+import { TextMedium } from '../text/TextMedium';
+import { TextRegular } from '../text/TextRegular';
+
+export type AnimatedTextExpendContainerProps = {
+  title: string;
+  /** The body is a component drawn as it is; otherwise it is text. */
+  isComponent?: boolean;
+  children?: ReactNode;
+};
+
+const LAYOUT = LinearTransition.duration(400);
+const BODY_IN = FadeIn.duration(600);
+const BODY_OUT = FadeOut.duration(600);
+
+/** A bordered card whose title opens and closes its body; each card keeps its own open state. */
+export function AnimatedTextExpendContainer({
+  title,
+  isComponent,
+  children,
+}: AnimatedTextExpendContainerProps) {
+  const [open, setOpen] = useState(false);
+  const rotation = useSharedValue(0);
+  useEffect(() => {
+    rotation.value = withTiming(open ? -180 : 0);
+  }, [open, rotation]);
+  const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+
+  return (
+    <Animated.View layout={LAYOUT} style={styles.card} testID="expend-container">
+      <PressableArea
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.titleRow}
+      >
+        <TextMedium style={styles.title}>{title}</TextMedium>
+        <Animated.View style={arrowStyle}>
+          <Icon source={coreIcons.arrow_down_thin} size={14} color={colors.white} />
+        </Animated.View>
+      </PressableArea>
+      {open ? (
+        <Animated.View entering={BODY_IN} exiting={BODY_OUT} style={styles.body}>
+          {isComponent ? children : <TextRegular style={styles.text}>{children}</TextRegular>}
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: hexOpacity(colors.white, 0.2),
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    marginVertical: 6,
+    overflow: 'hidden',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  title: { flex: 1, color: colors.white, fontSize: normalize(14), marginRight: 12 },
+  body: { paddingBottom: 16 },
+  text: { color: colors.white, fontSize: normalize(13), lineHeight: normalize(20) },
+});
