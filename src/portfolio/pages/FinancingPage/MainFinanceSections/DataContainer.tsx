@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle,View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { FadeAnimation } from '../../../../../core/components/generics/loaders/FadeAnimation';
 import { Money } from '../../../../../core/components/generics/money/Money';

@@ -9,7 +9,7 @@ import { TextRegular } from '../../../../../core/components/generics/text/TextRe
 import { colors } from '../../../../../core/theme/colors';
 import { normalize } from '../../../../../core/theme/normalize';
 import { FINANCING_PICTURES } from '../../../../assets/financingPictures';
-import { dividendEntries,type DividendEntry } from '../debtRecord';
+import { dividendEntries, type DividendEntry } from '../debtRecord';
 import { useDebt } from '../useDebt';
 import { DotsChart } from './DotsChart';
 import { FinancialSection } from './FinancialSection';

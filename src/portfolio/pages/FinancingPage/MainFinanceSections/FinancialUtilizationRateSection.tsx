@@ -11,7 +11,7 @@ import { latestUtilization, utilizationHeader } from '../debtRecord';
 import { useDebt } from '../useDebt';
 import { DataToDataContainer } from './DataContainer';
 import { FinancialSection } from './FinancialSection';
-import { StackedAreaLineChart,type StackedEntry } from './StackedAreaLineChart';
+import { StackedAreaLineChart, type StackedEntry } from './StackedAreaLineChart';
 
 const KEYS = ['lentAmount', 'cashAmount'] as const;
 const COLORS = [colors.pear, colors.tulip] as const;
