@@ -69,7 +69,11 @@ export function ImageContainer({ image, firstColors, secondColors, isReverted }:
           <Glow id={ids[1]} size={h} stops={secondColors} {...place.second} />
         </View>
       ) : null}
-      <RatioImage source={image} style={{ height: windowHeight * 0.35 }} resizeMode="contain" />
+      <RatioImage
+        source={image}
+        style={{ width: '100%', height: windowHeight * 0.35 }}
+        resizeMode="contain"
+      />
     </Animated.View>
   );
 }
