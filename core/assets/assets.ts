@@ -9,7 +9,6 @@ export const ASSETS = {
   back_arrow: { source: require('./icons/back_arrow.png'), width: 96, height: 96, standIn: true },
   x_sign: { source: require('./icons/x_sign.png'), width: 96, height: 96, standIn: true },
   arrow_right_thin: { source: require('./icons/arrow_right_thin.png'), width: 96, height: 96, standIn: true },
-  arrow_down_thin: { source: require('./icons/arrow_down_thin.png'), width: 96, height: 96, standIn: true },
   arrow_right_full: { source: require('./icons/arrow_right_full.png'), width: 96, height: 96, standIn: true },
   moon_icon: { source: require('./icons/moon_icon.png'), width: 96, height: 96, standIn: true },
   press_triangle_button_icon: {
@@ -113,7 +112,6 @@ export const coreIcons = {
   back_arrow: ASSETS.back_arrow.source,
   x_sign: ASSETS.x_sign.source,
   arrow_right_thin: ASSETS.arrow_right_thin.source,
-  arrow_down_thin: ASSETS.arrow_down_thin.source,
   arrow_right_full: ASSETS.arrow_right_full.source,
   moon_icon: ASSETS.moon_icon.source,
   press_triangle_button_icon: ASSETS.press_triangle_button_icon.source,

@@ -84,19 +84,6 @@ icon('arrow_right_thin', [
     BLACK,
   ],
 ]);
-icon('arrow_down_thin', [
-  [
-    stroke(
-      [
-        [0.16, 0.36],
-        [0.5, 0.7],
-        [0.84, 0.36],
-      ],
-      0.06,
-    ),
-    BLACK,
-  ],
-]);
 icon('arrow_right_full', [
   [
     stroke(

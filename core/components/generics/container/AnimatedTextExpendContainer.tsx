@@ -1,15 +1,13 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
-  FadeIn,
-  FadeOut,
   LinearTransition,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 
-import { coreIcons } from '../../../assets/assets';
+import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { colors } from '../../../theme/colors';
 import { hexOpacity } from '../../../theme/hexOpacity';
 import { normalize } from '../../../theme/normalize';
@@ -22,25 +20,38 @@ export type AnimatedTextExpendContainerProps = {
   title: string;
   /** The body is a component drawn as it is; otherwise it is text. */
   isComponent?: boolean;
+  /** The arrow at the title's right, drawn pointing down while closed; the screen's own picture. */
+  arrowIcon?: PictureSource;
   children?: ReactNode;
 };
 
 const LAYOUT = LinearTransition.duration(400);
-const BODY_IN = FadeIn.duration(600);
-const BODY_OUT = FadeOut.duration(600);
+const BODY_FADE_MS = 600;
 
 /** A bordered card whose title opens and closes its body; each card keeps its own open state. */
 export function AnimatedTextExpendContainer({
   title,
   isComponent,
+  arrowIcon,
   children,
 }: AnimatedTextExpendContainerProps) {
   const [open, setOpen] = useState(false);
+  // The body stays drawn while it fades out after closing.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
   const rotation = useSharedValue(0);
+  const bodyOpacity = useSharedValue(0);
   useEffect(() => {
     rotation.value = withTiming(open ? -180 : 0);
-  }, [open, rotation]);
+    bodyOpacity.value = withTiming(open ? 1 : 0, { duration: BODY_FADE_MS });
+    if (open) {
+      setBodyDrawn(true);
+      return undefined;
+    }
+    const timer = setTimeout(() => setBodyDrawn(false), BODY_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [open, rotation, bodyOpacity]);
   const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const bodyStyle = useAnimatedStyle(() => ({ opacity: bodyOpacity.value }));
 
   return (
     <Animated.View layout={LAYOUT} style={styles.card} testID="expend-container">
@@ -53,11 +64,11 @@ export function AnimatedTextExpendContainer({
       >
         <TextMedium style={styles.title}>{title}</TextMedium>
         <Animated.View style={arrowStyle}>
-          <Icon source={coreIcons.arrow_down_thin} size={14} color={colors.white} />
+          {arrowIcon ? <Icon source={arrowIcon} size={14} color={colors.white} /> : null}
         </Animated.View>
       </PressableArea>
-      {open ? (
-        <Animated.View entering={BODY_IN} exiting={BODY_OUT} style={styles.body}>
+      {open || bodyDrawn ? (
+        <Animated.View style={[styles.body, bodyStyle]} testID="expend-container-body">
           {isComponent ? children : <TextRegular style={styles.text}>{children}</TextRegular>}
         </Animated.View>
       ) : null}

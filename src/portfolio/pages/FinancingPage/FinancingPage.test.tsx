@@ -305,6 +305,9 @@ describe('the FAQ', () => {
     expect(screen.getByText(/first mortgage loans/)).toBeTruthy();
     expect(screen.getByText(/1099-DIV/)).toBeTruthy();
     fireEvent.press(card('What am I investing in?'));
+    // It fades out before it goes.
+    expect(screen.getByText(/first mortgage loans/)).toBeTruthy();
+    await pass(600);
     expect(screen.queryByText(/first mortgage loans/)).toBeNull();
     expect(screen.getByText(/1099-DIV/)).toBeTruthy();
     expect(card('How am I taxed?')).toBeExpanded();

@@ -10,6 +10,7 @@ import { goToFileView } from '../../../../../core/navigation/goToFileView';
 import { pushScreen, pushTabScreen } from '../../../../../core/navigation/navigationHelpers';
 import { colors } from '../../../../../core/theme/colors';
 import { normalize } from '../../../../../core/theme/normalize';
+import { PROPERTY_PICTURES } from '../../../../assets/propertyPictures';
 import { HELP_PAGE, PROFILE_PAGE } from '../../../../constants/pageNames';
 import { useDebtDocuments } from '../../../../documents/useDebtDocuments';
 import { FinancialSection } from './FinancialSection';
@@ -83,7 +84,11 @@ export function FinancialFAQ() {
     <FinancialSection title="FAQ">
       {FINANCIAL_FAQ_PROPS.map(({ title, body: Body, isComponent }) => (
         <Animated.View key={title} layout={WRAPPER_LAYOUT}>
-          <AnimatedTextExpendContainer title={title} isComponent={isComponent}>
+          <AnimatedTextExpendContainer
+            title={title}
+            isComponent={isComponent}
+            arrowIcon={PROPERTY_PICTURES.arrow_down_thin.source}
+          >
             {typeof Body === 'string' ? Body : <Body />}
           </AnimatedTextExpendContainer>
         </Animated.View>
