@@ -77,6 +77,13 @@ test('a fresh browser shows the intro; "Get started" shows the main page, and a 
   await expect(main.getByText('91.6%')).toBeVisible();
   await expect(page.getByTestId('financing-footer').getByText('$10')).toBeVisible();
   await page.screenshot({ path: 'e2e/out/fund-tab-main.png' });
+  // The utilization chart over the sandbox's six months, July to December.
+  const chart = main.getByTestId('stacked-area-chart');
+  await chart.scrollIntoViewIfNeeded();
+  await expect(chart.locator('path')).toHaveCount(2);
+  for (const month of ['JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'])
+    await expect(chart.getByText(month, { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/fund-tab-utilization.png' });
   expect(await page.evaluate((k) => localStorage.getItem(k), INTRO_KEY)).toBe('{"isGetStartedShowed":true}');
 
   await page.reload();
