@@ -90,7 +90,7 @@ test('the debt fund card of the financing page leads to the debt fund tab', asyn
   await openProperty(page);
   await page.getByText('Cash & financing').click();
   await page.getByLabel('Earn dividends investing in Zerl').click();
-  await expect(page.getByTestId('placeholder-FinancingPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('financing-page')).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });
 

@@ -56,6 +56,8 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'beforeKyc',
     'kycNotStarted',
     'dividends',
+    'fundInvestor',
+    'fundHolder',
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);

@@ -53,7 +53,7 @@ test('a page above the tabs opens a tab, and the pages above the tabs close on t
   await page.getByText('Cash & financing').click();
   await page.getByLabel('Earn dividends investing in Zerl').click();
   await expectOnTab(page, 'FinancingPage');
-  await expect(page.getByTestId('placeholder-FinancingPage')).toBeVisible();
+  await expect(page.getByTestId('financing-page')).toBeVisible();
   await expect(page.getByTestId('property-finance-page')).toHaveCount(0);
   await expect(page.getByTestId('property-page')).toHaveCount(0);
   expect(errors).toEqual([]);

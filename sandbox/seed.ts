@@ -578,6 +578,42 @@ const seedUsers: SeedUser[] = [
       { ticker: 'US@07B-CLE', shares: 10, cost: 100 },
     ],
   },
+  {
+    // The Zerl tab's buyer: no fund shares yet, and less cash than the fund's smaller presets.
+    key: 'fundInvestor',
+    token: 'sandbox-fundinvestor-token',
+    accountNumber: 'TRV100600',
+    email: 'fundinvestor@sandbox.example.com',
+    phone: '+15550000600',
+    firstName: 'Faye',
+    lastName: 'Fund',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7600', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 40,
+    holdings: [],
+  },
+  {
+    // Holds fund shares and nothing else: the Zerl tab shows no intro.
+    key: 'fundHolder',
+    token: 'sandbox-fundholder-token',
+    accountNumber: 'TRV100601',
+    email: 'fundholder@sandbox.example.com',
+    phone: '+15550000601',
+    firstName: 'Finn',
+    lastName: 'Holder',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7601', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 120,
+    holdings: [{ ticker: 'TORVI_FINANCING', shares: 30, cost: 300 }],
+  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {

@@ -28,7 +28,7 @@ export const bottomTabs: BottomTabEntry[] = [
   },
   {
     tabId: FINANCING_PAGE,
-    screen: lazyStandIn('FinancingPage'),
+    screen: lazyPage(() => import('./portfolio/pages/FinancingPage/FinancingPage'), 'FinancingPage'),
     icon: tabIcons.globe_icon,
     iconSize: 24,
     color: colors.dino,

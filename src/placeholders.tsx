@@ -84,7 +84,6 @@ export const AccountPage = makeStandInPage('AccountPage');
 export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');
 export const HelpPage = makeStandInPage('HelpPage');
 export const SetupAccountPage = makeStandInPage('SetupAccountPage');
-export const FinancingPage = makeStandInPage('FinancingPage');
 const ProfileStandIn = makeStandInPage('ProfilePage');
 const BankAccountRow = React.lazy(() => import('./money/bank/BankAccountRow'));
 // Until the profile page is built, its stand-in carries the bank account's row and the staff tools where

@@ -156,7 +156,7 @@ describe('start-up', () => {
   it.each([
     ['torvi://activity', 'my-activity-page', 'tab-MyActivityPage'],
     ['torvi://portfolio', 'portfolio-page', 'tab-PortfolioPage'],
-    ['torvi://zerl', 'placeholder-FinancingPage', 'tab-FinancingPage'],
+    ['torvi://zerl', 'financing-page', 'tab-FinancingPage'],
   ])('%s opens its tab', async (url, page, tab) => {
     await storeSession(INVESTOR.token);
     fakeLinking.state.initialURL = url;
