@@ -239,6 +239,17 @@ const ORDERS_HISTORY: SeededOrder[] = [
     date_created: '2026-10-20T15:00:00Z',
     date_completed: '2026-10-20T15:10:00Z',
   },
+  // A limit sell the market has passed: the book's buyers bid less than $60.
+  {
+    ticker: 'US@24D-BRK',
+    kind: 'sell',
+    stage: 'secondary',
+    order_type: 'limit',
+    status: 'waiting_for_market',
+    amount: 2,
+    target_value: 60,
+    date_created: '2026-12-31T10:00:00Z',
+  },
 ];
 
 function ordersHistory(u: SandboxUser): Resource[] {
