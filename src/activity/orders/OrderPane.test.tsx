@@ -15,6 +15,8 @@ import { ActivityItemRow } from '../items/ActivityItemRow';
 const PASSED_BUY = 0;
 const EXPIRED_SELL = 2;
 const PASSED_SELL = 14;
+// A buy of 20 in the offering of 31 Commerce Street, 8,400 of its 21,000 shares left.
+const IN_OFFERING = 3;
 
 const tracked = () => breadcrumbsBesideTheStore().map(([crumb]) => (crumb as { message?: string }).message);
 
@@ -144,6 +146,16 @@ describe("an order's pane", () => {
   it('offers a passed limit sell the market price the book quotes', async () => {
     await openSummary(PASSED_SELL);
     expect(screen.getByRole('button', { name: 'Resubmit order for 2 shares at $51.32/share' })).toBeTruthy();
+  });
+
+  it("an offering's order shows what is left to sell, in its timeline and its progress bar", async () => {
+    await openSummary(IN_OFFERING);
+    expect(screen.getByText('Active offering')).toBeTruthy();
+    expect(screen.getByText('8400 shares left to sell before trading starts')).toBeTruthy();
+    const bar = within(screen.getByTestId('offering-progress'));
+    expect(bar.getByTestId('progress-bar-fill')).toHaveStyle({ width: '60%' });
+    expect(bar.getByText('21K')).toBeTruthy();
+    expect(bar.getByText('12,600 Sold')).toBeTruthy();
   });
 
   it('in mimic mode the cancel, the price move and the resubmission send nothing and say so', async () => {
