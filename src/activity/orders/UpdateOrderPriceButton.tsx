@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { BUTTON_TYPE } from '../../../core/components/generics/buttons/buttonTypes';
+import { SERVER_ORDER_STAGE } from '../../../core/constants/serverEnums';
 import { useFetchPropertyMarketPrice } from '../../trading/useFetchPropertyMarketPrice';
 import { useActivityItemSelector } from '../items/useActivityItemSelector';
 import { ButtonWithTopText } from './ButtonWithTopText';
@@ -19,7 +20,8 @@ export function UpdateOrderPriceButton({ id, isExpired, isCancelable, onDismiss 
     order?.ticker,
     absAmount(order),
     isBuyOrder(order),
-    Boolean(order) && !isExpired && Boolean(isCancelable),
+    // Only an offer that may apply asks the book for a price.
+    order?.stage === SERVER_ORDER_STAGE.SECONDARY && !isExpired && Boolean(isCancelable),
   );
   const { updateOrder, loading } = useOrderUpdate(itemId, id, () => {
     onDismiss?.();
