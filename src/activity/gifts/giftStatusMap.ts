@@ -4,6 +4,7 @@ import { SERVER_TRANSACTION_STATUS as S } from '../../../core/constants/serverEn
 import { colors } from '../../../core/theme/colors';
 import { activityIcons, MONTH_PICTURES } from '../../assets/activityIcons';
 import type { StatusMap } from '../items/activityItemModel';
+import { IRON_TEXT, PROCESSING_BADGE, STRUCK_TEXT } from '../items/statusLooks';
 import { formatDate } from '../orders/orderModel';
 
 /** The attached record of a gift or a dividend. */
@@ -48,18 +49,14 @@ export const STATUS_MAP: StatusMap<TransactionFlow> = Object.freeze({
   [S.PENDING]: {
     label: 'Pending',
     moneyPrefix: moneyIn,
-    moneyStyle: { color: colors.iron },
-    badge: {
-      icon: activityIcons.processing_style,
-      iconColor: colors.iron,
-      iconBackgroundColor: colors.cotton,
-    },
+    moneyStyle: IRON_TEXT,
+    badge: PROCESSING_BADGE,
     paneStatusLabel: 'Account in Review',
   },
   [S.FAILED]: {
     label: 'Failed',
     moneyPrefix: moneyIn,
-    moneyStyle: { color: colors.iron, textDecorationLine: 'line-through' },
+    moneyStyle: STRUCK_TEXT,
     badge: { icon: activityIcons.failed_sign, iconColor: colors.white, iconBackgroundColor: colors.iron },
     paneStatusLabel: 'Failed',
     paneStatusLabelStyle: { color: colors.rust },

@@ -4,22 +4,17 @@ import { colors } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { activityIcons } from '../../assets/activityIcons';
 import type { StatusProps } from '../items/activityItemModel';
+import { badgeOf, IRON_TEXT, STRUCK_TEXT } from '../items/statusLooks';
 import type { Order } from '../orders/orderModel';
 
 export const DEFAULT = 'DEFAULT';
 type OfferMap = Readonly<Record<string, StatusProps<Order>>>;
 
-const iron = { color: colors.iron };
-const struck = { color: colors.iron, textDecorationLine: 'line-through' as const };
-const badge = (icon: number, iconColor: string, iconBackgroundColor: string) => ({
-  icon,
-  iconColor,
-  iconBackgroundColor,
-});
+const badge = badgeOf;
 
 export const ZAR_OFFER_STATUS_MAP: OfferMap = Object.freeze({
   [DEFAULT]: {
-    moneyStyle: iron,
+    moneyStyle: IRON_TEXT,
     badge: badge(activityIcons.processing_style, colors.iron, colors.cotton),
     paneStatusLabel: 'Processing',
     paneStatusLabelStyle: fonts.regular,
@@ -31,13 +26,13 @@ export const ZAR_OFFER_STATUS_MAP: OfferMap = Object.freeze({
     paneStatusLabelStyle: { color: colors.basil },
   },
   [S.FAILED]: {
-    moneyStyle: struck,
+    moneyStyle: STRUCK_TEXT,
     badge: badge(activityIcons.failed_sign, colors.white, colors.rust),
     paneStatusLabel: 'Failed',
     paneStatusLabelStyle: { color: colors.rust },
   },
   [S.CANCELLED]: {
-    moneyStyle: struck,
+    moneyStyle: STRUCK_TEXT,
     badge: badge(activityIcons.failed_sign, colors.white, colors.rust),
     paneStatusLabel: 'Failed',
     paneStatusLabelStyle: { color: colors.rust },
@@ -53,7 +48,7 @@ const dark = {
 export const BLACK_FRIDAY_STATUS_MAP: OfferMap = Object.freeze({
   [DEFAULT]: {
     ...dark,
-    moneyStyle: iron,
+    moneyStyle: IRON_TEXT,
     badge: badge(activityIcons.processing_style, colors.white, colors.iron),
     paneStatusLabel: 'Processing',
     paneStatusLabelStyle: { color: colors.seaWeed },
@@ -67,14 +62,14 @@ export const BLACK_FRIDAY_STATUS_MAP: OfferMap = Object.freeze({
   },
   [S.FAILED]: {
     ...dark,
-    moneyStyle: struck,
+    moneyStyle: STRUCK_TEXT,
     badge: badge(activityIcons.failed_sign, colors.white, colors.red),
     paneStatusLabel: 'Failed',
     paneStatusLabelStyle: { color: colors.red },
   },
   [S.CANCELLED]: {
     ...dark,
-    moneyStyle: struck,
+    moneyStyle: STRUCK_TEXT,
     badge: badge(activityIcons.failed_sign, colors.white, colors.red),
     paneStatusLabel: 'Failed',
     paneStatusLabelStyle: { color: colors.red },

@@ -9,6 +9,7 @@ import { colors } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { activityIcons } from '../../assets/activityIcons';
 import type { StatusMap, StatusProps } from '../items/activityItemModel';
+import { IRON_TEXT, PROCESSING_BADGE, STRUCK_TEXT } from '../items/statusLooks';
 import { formatDate, type Order } from './orderModel';
 
 type Context = { item: Order };
@@ -19,18 +20,10 @@ const priceLabel = ({ item }: Context) =>
     ? 'Limit Price'
     : 'Price per Share';
 
-const iron = { color: colors.iron };
-const struck = { color: colors.iron, textDecorationLine: 'line-through' as const };
-const processing = {
-  icon: activityIcons.processing_style,
-  iconColor: colors.iron,
-  iconBackgroundColor: colors.cotton,
-};
-
 const open = (label: string, paneStatusLabel = label): StatusProps<Order> => ({
   label,
-  moneyStyle: iron,
-  badge: processing,
+  moneyStyle: IRON_TEXT,
+  badge: PROCESSING_BADGE,
   paneButtonText: 'Track Order',
   paneStatusLabel,
   paneStatusLabelStyle: fonts.regular,
@@ -39,7 +32,7 @@ const open = (label: string, paneStatusLabel = label): StatusProps<Order> => ({
 
 const ended = (label: string, badge: StatusProps<Order>['badge'], colour: string): StatusProps<Order> => ({
   label,
-  moneyStyle: struck,
+  moneyStyle: STRUCK_TEXT,
   imageGrayed: true,
   badge,
   paneButtonText: 'Details',
