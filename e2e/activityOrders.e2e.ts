@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { collectConsoleErrors } from './consoleErrors';
 import { expect, type SandboxControl, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
-import { reviewLimitOrderToThePin } from './tradingFlows';
+import { placeLimitOrderThroughThePin } from './tradingFlows';
 
 // The sandbox's day: what it stamps on records made now; noon at the market, so trading is open.
 const SANDBOX_NOW = new Date('2026-12-31T16:00:00Z');
@@ -91,10 +91,7 @@ test('an order placed on the order road is a row; its pane cancels it once, and 
 }) => {
   const errors = collectConsoleErrors(page);
   await signInBeforeStart(page);
-  await reviewLimitOrderToThePin(page);
-  await page.getByTestId('pin-input').pressSequentially('1234');
-  await expect(page.getByText('Repeat your PIN')).toBeVisible();
-  await page.getByTestId('pin-input').pressSequentially('1234');
+  await placeLimitOrderThroughThePin(page);
   await page.getByRole('button', { name: 'View In Activity' }).click({ timeout: 30_000 });
   await expect(page.getByTestId('my-activity-page')).toBeVisible({ timeout: 15_000 });
   const held = await investorFunds(sandbox);
