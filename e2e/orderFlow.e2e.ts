@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { collectConsoleErrors } from './consoleErrors';
 import { expect, type SandboxControl, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
-import { reviewLimitOrderToThePin } from './tradingFlows';
+import { placeLimitOrderThroughThePin } from './tradingFlows';
 
 const ATL = 'US@19A-ATL';
 // A weekday noon at the market's UTC-04:00: trading hours.
@@ -39,13 +39,7 @@ const mutationSent = (page: Page) =>
   page.waitForRequest((r) => r.method() === 'POST' && (r.postData() ?? '').includes('CreateOrderMutation'));
 
 /** The flow from the property page to the result page, through the PIN page. */
-async function orderThroughTheFlow(page: Page, beforeConfirm?: () => Promise<void>) {
-  await reviewLimitOrderToThePin(page, beforeConfirm);
-  await page.getByTestId('pin-input').pressSequentially('1234');
-  await expect(page.getByText('Repeat your PIN')).toBeVisible();
-  await page.getByTestId('pin-input').pressSequentially('1234');
-  await expect(page.getByTestId('buy-sell-transaction-page')).toBeVisible({ timeout: 15_000 });
-}
+const orderThroughTheFlow = placeLimitOrderThroughThePin;
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });

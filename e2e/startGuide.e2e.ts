@@ -58,6 +58,7 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'dividends',
     'fundInvestor',
     'fundHolder',
+    'orders',
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);

@@ -49,3 +49,12 @@ export async function reviewLimitOrderToThePin(page: Page, beforeConfirm?: () =>
   await confirm.click();
   await expect(page.getByText('Set your PIN')).toBeVisible({ timeout: 15_000 });
 }
+
+/** The limit buy of `reviewLimitOrderToThePin` placed: a new PIN set twice, then the order's own page. */
+export async function placeLimitOrderThroughThePin(page: Page, beforeConfirm?: () => Promise<void>) {
+  await reviewLimitOrderToThePin(page, beforeConfirm);
+  await page.getByTestId('pin-input').pressSequentially('1234');
+  await expect(page.getByText('Repeat your PIN')).toBeVisible();
+  await page.getByTestId('pin-input').pressSequentially('1234');
+  await expect(page.getByTestId('buy-sell-transaction-page')).toBeVisible({ timeout: 15_000 });
+}

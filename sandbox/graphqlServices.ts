@@ -21,6 +21,8 @@ import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import {
   CONFLICTING_SELL_ORDERS_SDL,
   conflictingSellOrdersRoot,
+  ORDER_ACTIONS_SDL,
+  orderActionsRoot,
   placeOrder,
   standingBuyHolds,
 } from './domains/orders';
@@ -187,6 +189,7 @@ const apiSchema = once(() =>
       HOME_FEED_SDL +
       FEED_SEARCH_SDL +
       CONFLICTING_SELL_ORDERS_SDL +
+      ORDER_ACTIONS_SDL +
       TRANSFERS_SDL +
       MY_DIVIDENDS_SDL,
   ),
@@ -324,6 +327,7 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     ...feedSearchRoot(propertyRecord),
     ...debtFundRoot(() => signedInUser(ctx, publicOnly), ctx.origin ?? ''),
     ...conflictingSellOrdersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
+    ...orderActionsRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...transfersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>

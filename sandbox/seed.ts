@@ -614,6 +614,27 @@ const seedUsers: SeedUser[] = [
     cash: 120,
     holdings: [{ ticker: 'TORVI_FINANCING', shares: 30, cost: 300 }],
   },
+  {
+    // Orders of every status, kind and stage, both promotions' gifts, cash gifts, dividends and a referral.
+    key: 'orders',
+    token: 'sandbox-orders-token',
+    accountNumber: 'TRV100400',
+    email: 'orders@sandbox.example.com',
+    phone: '+15550000400',
+    firstName: 'Otto',
+    lastName: 'Orders',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7400', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 2000,
+    holdings: [
+      { ticker: 'US@24D-BRK', shares: 20, cost: 1000 },
+      { ticker: 'US@19A-ATL', shares: 10, cost: 110 },
+    ],
+  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {

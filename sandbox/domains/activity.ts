@@ -14,10 +14,11 @@ import {
   sentRecord,
 } from '../jsonApiRoutes';
 import { pushToUser } from '../push';
-import type { SandboxUser } from '../seed';
+import { findProperty, type SandboxUser } from '../seed';
 import { defineUserSlice, type SandboxState } from '../state';
 import { bankConnection, transfers } from './banking';
 import { ordersOf } from './orders';
+import { photoUrl } from './propertyPhotos';
 
 /** The sandbox's day: records made now carry it, and browser tests set the page clock to it. */
 export const SANDBOX_DAY = '2026-12-31';
@@ -143,6 +144,82 @@ function attachedTransfer(state: SandboxState, u: SandboxUser, t: Resource): Res
   };
 }
 
+// An order as the activity item attaches it: with its property's short address and photo.
+function attachedOrder(o: Resource, origin: string): Resource {
+  const a = o.attributes;
+  const p = findProperty(String(a.ticker));
+  return {
+    ...o,
+    attributes: {
+      id: o.id,
+      stage: p?.ownershipStatus ?? 'primary',
+      target_value: a.price_per_share,
+      matched: a.status === 'complete' ? a.amount : 0,
+      ...(p
+        ? { micro_address: `${p.houseNumber} ${p.street}`, photo_uri: photoUrl(origin, `${p.ticker}-1`) }
+        : {}),
+      ...a,
+    },
+  };
+}
+
+// The orders user's payment flows: cash gifts (the discount promotion's and support's), a property's and
+// the fund's dividends, and a referral payment, which the app shows no row for.
+function paymentFlows(u: SandboxUser, origin: string): Resource[] {
+  if (u.key !== 'orders') return [];
+  const brk = findProperty('US@24D-BRK')!;
+  const flows: Record<string, unknown>[] = [
+    {
+      payment_type: 'torvi_gift',
+      status: 'complete',
+      amount: 12.5,
+      comment: 'Discount Promotion',
+      date_created: '2026-12-28T15:00:00Z',
+      date_completed: '2026-12-28T15:05:00Z',
+    },
+    {
+      payment_type: 'torvi_gift',
+      status: 'pending',
+      amount: 5,
+      comment: 'Sorry for the wait',
+      date_created: '2026-12-27T15:00:00Z',
+    },
+    {
+      payment_type: 'payable_rent',
+      status: 'complete',
+      amount: 8.42,
+      micro_address: '24 Dune Road',
+      photo_uri: photoUrl(origin, `${brk.ticker}-1`),
+      payouts: [{ attributes: { property_ticker: brk.ticker } }],
+      date_created: '2026-12-01T17:00:00Z',
+      date_completed: '2026-12-01T17:05:00Z',
+    },
+    {
+      payment_type: 'payable_rent',
+      status: 'pending',
+      amount: 3.1,
+      payouts: [{ attributes: { property_ticker: 'TORVI_FINANCING' } }],
+      date_created: '2026-11-02T17:00:00Z',
+    },
+    {
+      payment_type: 'referral',
+      status: 'complete',
+      amount: 50,
+      date_created: '2026-12-26T15:00:00Z',
+      date_completed: '2026-12-26T15:00:00Z',
+    },
+  ];
+  return flows.map((attributes, n) => {
+    const id = `${u.id}6${String(n).padStart(2, '0')}`;
+    const done = DONE_STATUSES.includes(String(attributes.status));
+    return {
+      id,
+      type: 'transaction_flows',
+      attributes: { id, is_done: done, date_modified: attributes.date_completed, ...attributes },
+    };
+  });
+}
+
 function item(modelType: string, prefix: string, attached: Resource): Resource {
   return {
     id: `${prefix}${attached.id}`,
@@ -156,10 +233,11 @@ function item(modelType: string, prefix: string, attached: Resource): Resource {
   };
 }
 
-export function activityItems(state: SandboxState, u: SandboxUser): Resource[] {
+export function activityItems(state: SandboxState, u: SandboxUser, origin = ''): Resource[] {
   const items = [
-    ...ordersOf(state, u).map((o) => item('Order', '1', o)),
+    ...ordersOf(state, u).map((o) => item('Order', '1', attachedOrder(o, origin))),
     ...allTransfers(state, u).map((t) => item('Transaction', '2', attachedTransfer(state, u, t))),
+    ...paymentFlows(u, origin).map((f) => item('TransactionFlow', '3', f)),
   ];
   // Newest first; of records made at the same time the later one (the higher counter id) first.
   const idOf = (r: Resource) => Number((r.attributes.attached_item as { id: string }).id);
@@ -181,9 +259,11 @@ function cancelRefusal(t: Resource): string | undefined {
 }
 
 export const activityRoutes: RestRoute[] = [
-  GET('/v2/activity_items', (ctx) => jsonApi(paged(activityItems(ctx.state, ctx.user), ctx.url))),
+  GET('/v2/activity_items', (ctx) =>
+    jsonApi(paged(activityItems(ctx.state, ctx.user, ctx.url.origin), ctx.url)),
+  ),
   GET('/v2/activity_items/:id/', (ctx) => {
-    const found = activityItems(ctx.state, ctx.user).find((r) => r.id === ctx.params.id);
+    const found = activityItems(ctx.state, ctx.user, ctx.url.origin).find((r) => r.id === ctx.params.id);
     return found ? jsonApi({ data: found }) : notFound();
   }),
   POST('/cancel_transactions', async (ctx) => {

@@ -15,7 +15,7 @@ import {
   sentRecord,
 } from '../jsonApiRoutes';
 import { pushToUser, requestIdOf, withRequestId } from '../push';
-import { findProperty, type SandboxUser } from '../seed';
+import { findProperty, SANDBOX_NOW_MS, type SandboxUser } from '../seed';
 import type { SeedProperty } from '../seedProperty';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import { DEBT_FUND_TICKER } from './debtFund';
@@ -30,6 +30,15 @@ export const ordersOperations: GraphQLOperation[] = [
   { path: '/api/public_graphql', operation: 'CreateOrderMutation', kind: 'mutation' },
   { path: '/api/graphql', operation: 'GetConflictingSellOrders', kind: 'mutation' },
   { path: '/api/public_graphql', operation: 'GetConflictingSellOrders', kind: 'mutation' },
+  ...(
+    [
+      ['GetOrders', 'query'],
+      ['updateOrderToMarketPrice', 'mutation'],
+      ['ResubmitOrder', 'mutation'],
+    ] as const
+  ).flatMap(([operation, kind]) =>
+    ['/api/graphql', '/api/public_graphql'].map((path) => ({ path, operation, kind })),
+  ),
 ];
 
 const CANCELABLE = [
@@ -43,8 +52,224 @@ const CANCELABLE = [
   'waiting_for_manual_approval',
 ];
 
-const ordersSlice = defineUserSlice<Resource[]>('orders', (u) =>
-  u.holdings.map((h, n) => ({
+type SeededOrder = Record<string, unknown> & { ticker: string; kind: string; status: string; amount: number };
+
+const match = (status: string, matched: number, cost: number, dateCreated: string) => ({
+  dateCreated,
+  status,
+  matched,
+  isCanceled: status === 'broken',
+  cost,
+});
+
+// The orders user's history: every status, kind and stage the activity pane tells apart, with matches.
+// Their cash is already out of the seeded cash; a cancel gives back what the order's price comes to.
+const ORDERS_HISTORY: SeededOrder[] = [
+  // A limit buy the market has passed: the book's sellers ask more than $10 for 4 shares.
+  {
+    ticker: 'US@19A-ATL',
+    kind: 'buy',
+    stage: 'secondary',
+    order_type: 'limit',
+    status: 'waiting_for_market',
+    amount: 4,
+    target_value: 10,
+    date_created: '2026-12-30T15:00:00Z',
+  },
+  {
+    ticker: 'US@19A-ATL',
+    kind: 'buy',
+    stage: 'secondary',
+    order_type: 'limit',
+    status: 'waiting_for_market',
+    amount: 10,
+    matched: 4,
+    target_value: 11.3,
+    flags: 64,
+    date_created: '2026-12-29T15:00:00Z',
+    market_send_time: '2026-12-29T15:05:00Z',
+    matches: [
+      match('funded', 2, 22.5, '2026-12-29T18:00:00Z'),
+      match('allocated', 1, 11.25, '2026-12-30T14:00:00Z'),
+      match('pending', 1, 11.3, '2026-12-30T16:00:00Z'),
+      match('broken', 1, 0, '2026-12-30T17:00:00Z'),
+    ],
+  },
+  {
+    ticker: 'US@24D-BRK',
+    kind: 'sell',
+    stage: 'secondary',
+    order_type: 'limit',
+    status: 'expired',
+    amount: 5,
+    target_value: 60,
+    date_created: '2026-12-10T15:00:00Z',
+    date_modified: '2026-12-20T15:00:00Z',
+  },
+  {
+    ticker: 'US@31C-DAL',
+    kind: 'buy',
+    stage: 'primary',
+    order_type: 'market',
+    status: 'waiting_for_secondary',
+    amount: 20,
+    target_value: 10,
+    is_offering_in_ipo: true,
+    date_created: '2026-12-20T15:00:00Z',
+  },
+  {
+    ticker: 'US@24D-BRK',
+    kind: 'buy',
+    stage: 'secondary',
+    order_type: 'limit',
+    status: 'partial',
+    amount: 10,
+    matched: 6,
+    target_value: 52,
+    date_created: '2026-12-18T15:00:00Z',
+    matches: [match('allocated', 6, 312, '2026-12-18T19:00:00Z')],
+  },
+  {
+    ticker: 'TORVI_FINANCING',
+    kind: 'buy',
+    stage: 'primary',
+    order_type: 'market',
+    status: 'waiting_for_allocation',
+    amount: 50,
+    target_value: 10,
+    date_created: '2026-12-16T15:00:00Z',
+  },
+  {
+    ticker: 'US@07B-CLE',
+    kind: 'buy',
+    stage: 'primary',
+    order_type: 'market',
+    status: 'waiting_for_funds',
+    amount: 5,
+    target_value: 10,
+    manual_approval_status: 'approved',
+    date_created: '2026-12-14T15:00:00Z',
+  },
+  {
+    ticker: 'US@31C-DAL',
+    kind: 'buy',
+    stage: 'primary',
+    order_type: 'market',
+    status: 'complete',
+    amount: -5,
+    cost: 0,
+    target_value: 10,
+    comment: 'ZAR Offer gift',
+    is_gift: true,
+    date_created: '2026-12-12T15:00:00Z',
+  },
+  {
+    ticker: 'US@07B-CLE',
+    kind: 'buy',
+    stage: 'primary',
+    order_type: 'market',
+    status: 'waiting_for_funds',
+    amount: 3,
+    target_value: 10,
+    comment: 'Black Friday gift',
+    is_gift: true,
+    date_created: '2026-11-27T15:00:00Z',
+  },
+  {
+    ticker: 'US@19A-ATL',
+    kind: 'buy',
+    stage: 'secondary',
+    order_type: 'market',
+    status: 'complete',
+    amount: 1,
+    matched: 1,
+    target_value: 11.02,
+    is_gift: true,
+    date_created: '2026-11-20T15:00:00Z',
+  },
+  {
+    ticker: 'US@24D-BRK',
+    kind: 'buy',
+    stage: 'secondary',
+    order_type: 'limit',
+    status: 'cancelled',
+    amount: 10,
+    matched: 6,
+    target_value: 50,
+    canceled_by_user: true,
+    date_created: '2026-11-10T15:00:00Z',
+    date_completed: '2026-11-12T15:00:00Z',
+    date_modified: '2026-11-12T15:00:00Z',
+    matches: [match('allocated', 6, 300, '2026-11-11T15:00:00Z')],
+  },
+  {
+    ticker: 'US@19A-ATL',
+    kind: 'buy',
+    stage: 'secondary',
+    order_type: 'limit',
+    status: 'cancelled',
+    amount: 3,
+    target_value: 10.5,
+    canceled_by_user: true,
+    date_created: '2026-11-05T15:00:00Z',
+    date_completed: '2026-11-06T15:00:00Z',
+  },
+  {
+    ticker: 'US@24D-BRK',
+    kind: 'buy',
+    stage: 'secondary',
+    order_type: 'market',
+    status: 'failed',
+    amount: 2,
+    target_value: 51,
+    date_created: '2026-11-01T15:00:00Z',
+    date_completed: '2026-11-01T16:00:00Z',
+  },
+  {
+    ticker: 'US@24D-BRK',
+    kind: 'sell',
+    stage: 'secondary',
+    order_type: 'market',
+    status: 'complete',
+    amount: 3,
+    matched: 3,
+    target_value: 52,
+    cost: 156,
+    fee: 1.56,
+    date_created: '2026-10-20T15:00:00Z',
+    date_completed: '2026-10-20T15:10:00Z',
+  },
+  // A limit sell the market has passed: the book's buyers bid less than $60.
+  {
+    ticker: 'US@24D-BRK',
+    kind: 'sell',
+    stage: 'secondary',
+    order_type: 'limit',
+    status: 'waiting_for_market',
+    amount: 2,
+    target_value: 60,
+    date_created: '2026-12-31T10:00:00Z',
+  },
+];
+
+function ordersHistory(u: SandboxUser): Resource[] {
+  return ORDERS_HISTORY.map((o, n) => ({
+    id: `${u.id}5${String(n).padStart(2, '0')}`,
+    type: 'orders',
+    attributes: {
+      price_per_share: o.target_value,
+      matched: 0,
+      canceled_by_user: false,
+      is_done: ['complete', 'cancelled', 'failed'].includes(o.status),
+      date_modified: o.date_completed,
+      ...o,
+    },
+  }));
+}
+
+const ordersSlice = defineUserSlice<Resource[]>('orders', (u) => [
+  ...(u.key === 'orders' ? ordersHistory(u) : []),
+  ...u.holdings.map((h, n) => ({
     id: `${u.id}${n}10`,
     type: 'orders',
     attributes: {
@@ -59,7 +284,7 @@ const ordersSlice = defineUserSlice<Resource[]>('orders', (u) =>
       date_created: `2026-1${n}-05T15:00:00Z`,
     },
   })),
-);
+]);
 
 export function ordersOf(state: SandboxState, u: SandboxUser): Resource[] {
   return ordersSlice(state, u);
@@ -81,6 +306,7 @@ export type OrderRequest = {
 };
 
 const cents = (n: number) => Math.round(n * 100) / 100;
+const SANDBOX_NOW_TEXT = new Date(SANDBOX_NOW_MS).toISOString().replace('.000Z', 'Z');
 
 // What a buy holds out of the cash, by order id, so a cancellation gives back exactly that.
 const holdsSlice = defineUserSlice<Map<string, number>>('orderHolds', () => new Map());
@@ -160,8 +386,10 @@ export function placeOrder(state: SandboxState, u: SandboxUser, o: OrderRequest)
       kind: o.kind,
       order_type: o.orderType,
       status: fills ? 'complete' : stage === 'primary' ? 'waiting_for_allocation' : 'waiting_for_market',
+      stage,
       amount: o.shares,
       price_per_share: price,
+      target_value: price,
       is_done: fills,
       canceled_by_user: false,
       date_created: '2026-12-31T16:00:00Z',
@@ -182,12 +410,24 @@ export function placeOrder(state: SandboxState, u: SandboxUser, o: OrderRequest)
   return order;
 }
 
+/** Why an order may not be cancelled; nothing when it may. */
+function cancelRefusal(order: Resource): string | undefined {
+  const a = order.attributes;
+  if (a.canceled_by_user === true || a.status === 'cancelled') return 'This order was already cancelled.';
+  if (a.primary_cancelable === true) return undefined;
+  if (a.is_gift === true) return 'A gift of shares cannot be cancelled.';
+  if (!CANCELABLE.includes(String(a.status))) return 'This order can no longer be cancelled.';
+  return undefined;
+}
+
 /** Cancels a standing order; a buy gives back what it held out of the cash. */
 export function cancelOrder(state: SandboxState, u: SandboxUser, order: Resource): void {
   order.attributes.status = 'cancelled';
   pushToUser(state, u, { event_name: 'OrderCancelledEvent' });
   order.attributes.canceled_by_user = true;
   order.attributes.is_done = true;
+  order.attributes.date_completed = SANDBOX_NOW_TEXT;
+  order.attributes.date_modified = SANDBOX_NOW_TEXT;
   if (order.attributes.kind === 'buy') {
     const holds = holdsSlice(state, u);
     const refund =
@@ -295,13 +535,8 @@ export const ordersRoutes: RestRoute[] = [
     const order = ordersOf(ctx.state, ctx.user).find((o) => o.id === ctx.params.id);
     if (!order) return notFound();
     // A refusal is an answer whose attributes carry a reason, as the servers give it.
-    if (!CANCELABLE.includes(String(order.attributes.status)))
-      return jsonApi({
-        data: {
-          ...order,
-          attributes: { ...order.attributes, reason: 'This order can no longer be cancelled.' },
-        },
-      });
+    const reason = cancelRefusal(order);
+    if (reason) return jsonApi({ data: { ...order, attributes: { ...order.attributes, reason } } });
     cancelOrder(ctx.state, ctx.user, order);
     return jsonApi({ data: order });
   }),
@@ -351,6 +586,71 @@ export function conflictingSellOrdersRoot(state: SandboxState, user: () => Sandb
   return {
     getConflictingSellOrdersMutation: (a: { amount: number; ticker: string }) => ({
       canSell: !openOrdersOn(state, user(), a.ticker).some((o) => o.attributes.kind === 'sell'),
+    }),
+  };
+}
+
+export const ORDER_ACTIONS_SDL = `
+  type OrderMatch { dateCreated: String, status: String, matched: Float, isCanceled: Boolean, cost: Float }
+  type UserOrder { id: String, matches: [OrderMatch] }
+  extend type Query { orders(ids: [String]!): [UserOrder] }
+  extend type Mutation {
+    updateOrderToMarketPrice(orderId: String!): OkResult
+    resubmitOrderMutation(orderId: String!): OkResult
+  }
+`;
+
+/** A standing secondary limit order moves to the book's price for its size; a buy holds the new value. */
+export function moveOrderToMarketPrice(state: SandboxState, u: SandboxUser, orderId: string): boolean {
+  const order = ordersOf(state, u).find((o) => o.id === orderId);
+  const a = order?.attributes;
+  const p = a ? findProperty(String(a.ticker)) : undefined;
+  if (!order || !a || !p || a.stage !== 'secondary' || a.order_type !== 'limit') return false;
+  if (!CANCELABLE.includes(String(a.status)) || a.status === 'expired') return false;
+  const shares = Math.abs(Number(a.amount));
+  const price = orderBookAveragePrice(p, String(a.kind), shares);
+  if (a.kind === 'buy') {
+    const value = cents(shares * price);
+    const hold = cents(value + tradingFeeOn(state, u, 'secondary', value));
+    const holds = holdsSlice(state, u);
+    const before = holds.get(order.id) ?? cents(shares * Number(a.target_value ?? a.price_per_share));
+    if (cents(hold - before) > u.cash) return false;
+    u.cash = cents(u.cash - (hold - before));
+    holds.set(order.id, hold);
+  }
+  Object.assign(a, {
+    target_value: price,
+    price_per_share: price,
+    closing_value: 0,
+    date_modified: SANDBOX_NOW_TEXT,
+  });
+  return true;
+}
+
+/** An expired order stands again: in the market, or waiting for its offering's allocation. */
+export function resubmitOrder(state: SandboxState, u: SandboxUser, orderId: string): boolean {
+  const order = ordersOf(state, u).find((o) => o.id === orderId);
+  if (!order || order.attributes.status !== 'expired') return false;
+  Object.assign(order.attributes, {
+    status: order.attributes.stage === 'primary' ? 'waiting_for_allocation' : 'waiting_for_market',
+    date_modified: SANDBOX_NOW_TEXT,
+  });
+  return true;
+}
+
+/** The resolvers of the order pane's operations, for the signed-in user `user()`. */
+export function orderActionsRoot(state: SandboxState, user: () => SandboxUser) {
+  return {
+    orders: ({ ids }: { ids: (string | null)[] }) =>
+      ids.flatMap((id) => {
+        const o = ordersOf(state, user()).find((r) => r.id === id);
+        return o ? [{ id: o.id, matches: (o.attributes.matches as unknown[] | undefined) ?? [] }] : [];
+      }),
+    updateOrderToMarketPrice: ({ orderId }: { orderId: string }) => ({
+      ok: moveOrderToMarketPrice(state, user(), orderId),
+    }),
+    resubmitOrderMutation: ({ orderId }: { orderId: string }) => ({
+      ok: resubmitOrder(state, user(), orderId),
     }),
   };
 }

@@ -20,3 +20,20 @@ export const ACTIVITY_HEADER_LIGHTS = {
   height: 300,
 } as const;
 registerBuiltInPicture(ACTIVITY_HEADER_LIGHTS.source, ACTIVITY_HEADER_LIGHTS);
+
+// The dividends' twelve month pictures, January first; drawn at 96 points square.
+export const MONTH_PICTURES = [
+  require('./icons/activity/month_01.png'),
+  require('./icons/activity/month_02.png'),
+  require('./icons/activity/month_03.png'),
+  require('./icons/activity/month_04.png'),
+  require('./icons/activity/month_05.png'),
+  require('./icons/activity/month_06.png'),
+  require('./icons/activity/month_07.png'),
+  require('./icons/activity/month_08.png'),
+  require('./icons/activity/month_09.png'),
+  require('./icons/activity/month_10.png'),
+  require('./icons/activity/month_11.png'),
+  require('./icons/activity/month_12.png'),
+] as const;
+for (const source of MONTH_PICTURES) registerBuiltInPicture(source, { width: 96, height: 96 });

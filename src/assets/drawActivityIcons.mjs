@@ -73,3 +73,23 @@ out(
     GLOW.map(([x, y, r, colour]) => [disc(x, y, r), colour]),
   ),
 );
+
+// The dividends' month pictures, 96 × 96: a calendar page whose first n of twelve squares are filled.
+const PAGE = [55, 175, 154, 255];
+const DAY = [44, 44, 46, 255];
+const FREE = [218, 218, 218, 255];
+for (let month = 1; month <= 12; month++) {
+  const squares = Array.from({ length: 12 }, (_, n) => {
+    const x = 0.2 + (n % 4) * 0.16;
+    const y = 0.36 + Math.floor(n / 4) * 0.16;
+    return [rect(x, y, x + 0.12, y + 0.12), n < month ? DAY : FREE];
+  });
+  out(
+    `month_${String(month).padStart(2, '0')}`,
+    drawPng(96, 96, [
+      [rect(0.12, 0.14, 0.88, 0.86), [255, 255, 255, 255]],
+      [rect(0.12, 0.14, 0.88, 0.3), PAGE],
+      ...squares,
+    ]),
+  );
+}

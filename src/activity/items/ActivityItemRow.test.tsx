@@ -36,8 +36,8 @@ const transfer = (
 const ITEMS = [
   transfer('1', {}),
   transfer('2', { type: 'withdrawal', recurring_action: { interval: 'monthly' }, status: 'cancelled' }),
-  transfer('3', {}, 'Order'),
-  transfer('4', { comment: 'Black Friday' }),
+  transfer('3', { payment_type: 'referral' }, 'TransactionFlow'),
+  transfer('4', { payment_type: 'payout' }, 'TransactionFlow'),
   { id: '5', is_done: false, attributes: { model_type: 'Transaction' } },
 ];
 
@@ -66,8 +66,8 @@ describe('the row of an entry', () => {
   });
 
   it.each([
-    ['an order, whose row comes later', '3'],
-    ['a promotion named in the comment', '4'],
+    ['a referral payment', '3'],
+    ['a payout', '4'],
     ['an entry without an attached record', '5'],
     ['an id not stored', '99'],
     ['an empty entry', null],

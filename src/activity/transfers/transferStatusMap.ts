@@ -4,6 +4,7 @@ import { colors } from '../../../core/theme/colors';
 import { fonts } from '../../../core/theme/fonts';
 import { activityIcons } from '../../assets/activityIcons';
 import type { StatusMap, StatusProps } from '../items/activityItemModel';
+import { IRON_TEXT, PROCESSING_BADGE, STRUCK_TEXT } from '../items/statusLooks';
 import { formatDate, isDeposit, type Transaction, transferWord } from './transactionModel';
 
 /** The failure reasons the servers send, as the investor reads them after "Failed: ". */
@@ -24,30 +25,23 @@ export const failureText = (t: Transaction) =>
   `Failed: ${(t.cancel_reason && CANCEL_REASONS[t.cancel_reason]) || UNKNOWN_CANCEL_REASON}`;
 
 const moneyIn = ({ item }: { item: Transaction }) => (isDeposit(item) ? '+' : undefined);
-const iron = { color: colors.iron };
-const struck = { color: colors.iron, textDecorationLine: 'line-through' as const };
-const processing = {
-  icon: activityIcons.processing_style,
-  iconColor: colors.iron,
-  iconBackgroundColor: colors.cotton,
-};
 
 const sent: StatusProps<Transaction> = {
   label: 'Sent',
   moneyPrefix: moneyIn,
-  moneyStyle: iron,
-  badge: processing,
+  moneyStyle: IRON_TEXT,
+  badge: PROCESSING_BADGE,
   paneButtonText: 'Sent',
   paneStatusLabel: 'Request Sent',
 };
 
 export const STATUS_MAP: StatusMap<Transaction> = Object.freeze({
-  [SERVER_TRANSACTION_STATUS.CREATED]: { ...sent, paneStatusLabelStyle: iron },
+  [SERVER_TRANSACTION_STATUS.CREATED]: { ...sent, paneStatusLabelStyle: IRON_TEXT },
   [SERVER_TRANSACTION_STATUS.PENDING]: {
     label: 'Pending Settlement',
     moneyPrefix: moneyIn,
-    moneyStyle: iron,
-    badge: processing,
+    moneyStyle: IRON_TEXT,
+    badge: PROCESSING_BADGE,
     paneButtonText: 'Pending Settlement',
     paneStatusLabel: 'Pending Settlement',
   },
@@ -69,7 +63,7 @@ export const STATUS_MAP: StatusMap<Transaction> = Object.freeze({
   [SERVER_TRANSACTION_STATUS.CANCELLED]: {
     label: 'Canceled',
     moneyPrefix: moneyIn,
-    moneyStyle: struck,
+    moneyStyle: STRUCK_TEXT,
     imageGrayed: true,
     badge: { icon: activityIcons.cancelled_sign, iconColor: colors.white, iconBackgroundColor: colors.iron },
     paneButtonText: 'Canceled',
@@ -79,7 +73,7 @@ export const STATUS_MAP: StatusMap<Transaction> = Object.freeze({
   [SERVER_TRANSACTION_STATUS.FAILED]: {
     label: 'Failed',
     moneyPrefix: moneyIn,
-    moneyStyle: struck,
+    moneyStyle: STRUCK_TEXT,
     imageGrayed: true,
     badge: { icon: activityIcons.failed_sign, iconColor: colors.white, iconBackgroundColor: colors.rust },
     paneButtonText: 'Failed',
