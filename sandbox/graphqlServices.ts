@@ -25,7 +25,7 @@ import {
   standingBuyHolds,
 } from './domains/orders';
 import { accountHistory, holdingPrice } from './domains/portfolio';
-import { editUser } from './domains/profile';
+import { editUser, PROFILE_SDL, profileRoot } from './domains/profile';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
 import {
@@ -187,7 +187,8 @@ const apiSchema = once(() =>
       HOME_FEED_SDL +
       FEED_SEARCH_SDL +
       CONFLICTING_SELL_ORDERS_SDL +
-      TRANSFERS_SDL,
+      TRANSFERS_SDL +
+      PROFILE_SDL,
   ),
 );
 
@@ -324,6 +325,7 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     ...debtFundRoot(() => signedInUser(ctx, publicOnly), ctx.origin ?? ''),
     ...conflictingSellOrdersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...transfersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
+    ...profileRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers
