@@ -79,6 +79,7 @@ export function MenuPane({
   return (
     <BasePage
       headerType={HEADER_TYPES.HEADER_CENTER_TITLE}
+      withBackButton
       title={title}
       isComponent
       backButtonProps={backButtonProps}

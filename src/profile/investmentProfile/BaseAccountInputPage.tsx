@@ -58,6 +58,7 @@ export function BaseAccountInputPage({
   return (
     <BasePage
       headerType={HEADER_TYPES.HEADER_CENTER_TITLE}
+      withBackButton
       title={header}
       isComponent
       style={styles.page}

@@ -40,6 +40,7 @@ export function BasePickPage({
   return (
     <BasePage
       headerType={HEADER_TYPES.HEADER_CENTER_TITLE}
+      withBackButton
       isComponent
       style={styles.page}
       backButtonProps={{ accessibilityLabel: 'Back', onPress: () => goBack?.() }}

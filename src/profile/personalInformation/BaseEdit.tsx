@@ -73,6 +73,7 @@ export function BaseEdit({
   return (
     <BasePage
       headerType={HEADER_TYPES.HEADER_CENTER_TITLE}
+      withBackButton
       isComponent
       style={styles.page}
       backButtonProps={{ accessibilityLabel: 'Back', onPress: () => close(() => goBack?.()) }}
