@@ -30,8 +30,12 @@ test('with a stored session the five tabs show in order, and each tab press show
   for (const id of [...TABS.slice(1), TABS[0]!]) {
     await page.getByRole('tab', { name: `tab-${id}` }).click();
     const root =
-      { Feed: 'feed-page', PortfolioPage: 'portfolio-page', MyActivityPage: 'my-activity-page' }[id] ??
-      `placeholder-${id}`;
+      {
+        Feed: 'feed-page',
+        PortfolioPage: 'portfolio-page',
+        MyActivityPage: 'my-activity-page',
+        ProfilePage: 'profile-page',
+      }[id] ?? `placeholder-${id}`;
     await expect(page.getByTestId(root)).toBeVisible();
     await expect(page.getByRole('tab', { name: `tab-${id}` })).toHaveAttribute('aria-selected', 'true');
   }
