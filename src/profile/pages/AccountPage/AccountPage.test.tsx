@@ -2,10 +2,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { SheetLayer } from '../../../../core/components/generics/sheets/SheetLayer';
+import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { deviceInfoFake } from '../../../../core/platform/deviceInfo.fake';
 import { setUser, type User } from '../../../../core/store/slices/login';
 import { breadcrumbsBesideTheStore } from '../../../../core/telemetry/testing/storeBreadcrumbs';
 import { pass, renderWithApp, sandbox } from '../../../../test/renderWithApp';
+import { withEditSteps } from '../../editSteps';
 import { AccountPage } from './AccountPage';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());
@@ -134,6 +137,28 @@ describe('the account rows by stage', () => {
     expect(app.navigation.calls.length).toBe(calls);
     expect(screen.queryByTestId('personal-information-menu')).toBeNull();
     expect(screen.queryByTestId('investment-profile-menu')).toBeNull();
+  });
+});
+
+describe("the panes' edit steps", () => {
+  it('come from the page to its sheet, which is drawn outside it', async () => {
+    const EditEmail = () => <TextRegular>the e-mail step</TextRegular>;
+    const Page = withEditSteps(AccountPage, { EditEmail });
+    renderWithApp(
+      <SheetLayer>
+        <Page />
+      </SheetLayer>,
+      {
+        user: 'investor',
+        route: 'AccountPage',
+        actions: [setUser(RECORDS.investor!)],
+      },
+    );
+    await pass(100);
+    await press('Personal information');
+    fireEvent.press(screen.getByTestId('pane-row-Email'));
+    await pass(500);
+    expect(screen.getByText('the e-mail step')).toBeTruthy();
   });
 });
 
