@@ -76,7 +76,8 @@ for (const c of TAB_CASES) {
     for (const text of c.account)
       await expect(row(page, 'Account').getByText(text, { exact: true }).first()).toBeVisible();
     for (const text of c.bank.texts) await expect(row(page, 'Bank account').getByText(text)).toBeVisible();
-    await expect(row(page, 'Bank account')).toHaveAttribute('aria-disabled', String(c.bank.disabled));
+    if (c.bank.disabled) await expect(row(page, 'Bank account')).toBeDisabled();
+    else await expect(row(page, 'Bank account')).toBeEnabled();
     await expect(row(page, 'Help')).toContainText('Customer support \u2219 Dictionary');
     await expect(row(page, 'Documents')).toContainText('Statements \u2219 Taxes \u2219 Legal');
     await page.screenshot({ path: `e2e/out/profile-tab-${c.user}.png` });
@@ -89,7 +90,7 @@ test('before KYC "Personal information" opens the set-up page; "Investment profi
 }) => {
   await openAccountPage(page, 'beforeKyc');
   await expect(accountRow(page, 'Personal information')).toContainText('Complete setup');
-  await expect(accountRow(page, 'Investment profile')).toHaveAttribute('aria-disabled', 'true');
+  await expect(accountRow(page, 'Investment profile')).toBeDisabled();
   await page.screenshot({ path: 'e2e/out/account-page-before-kyc.png' });
   await accountRow(page, 'Personal information').click();
   await expect.poll(() => pathOf(page)).toBe('/SetupAccountPage');
@@ -139,7 +140,7 @@ test('"Beneficiaries" and "Trusted contact" show "Soon" and do nothing', async (
   await openAccountPage(page, 'investor');
   for (const label of ['Beneficiaries', 'Trusted contact']) {
     await expect(accountRow(page, label).getByText('Soon')).toBeVisible();
-    await expect(accountRow(page, label)).toHaveAttribute('aria-disabled', 'true');
+    await expect(accountRow(page, label)).toBeDisabled();
     await accountRow(page, label).click({ force: true });
   }
   await expect(page.getByTestId('personal-information-menu')).toHaveCount(0);
