@@ -16,6 +16,9 @@ type UserKey = keyof typeof USERS;
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const row = (page: Page, title: string) => page.getByTestId(`profile-row-${title}`);
 const accountRow = (page: Page, label: string) => page.getByTestId(`account-row-${label}`);
+// The sheet stands at 90 % of the window's 844 points once it has slid up: its top at 84.
+const sheetTop = async (page: Page, testId: string) =>
+  Math.round((await page.getByTestId(testId).boundingBox())?.y ?? -1);
 
 async function openProfileTab(page: Page, user: UserKey) {
   await signInBeforeStart(page, ...USERS[user]);
@@ -117,6 +120,7 @@ test('at the default stage the sheet opens both panes with the sandbox values, a
   await expect(personal.getByText('Ivy Investor')).toBeVisible({ timeout: 15_000 });
   for (const text of ['investor@sandbox.example.com', '+15550000001', '100 Sandbox Way, Austin, Texas 78701'])
     await expect(personal.getByText(text)).toBeVisible();
+  await expect.poll(() => sheetTop(page, 'personal-information-menu')).toBe(84);
   await page.screenshot({ path: 'e2e/out/account-personal-information.png' });
   // A row leads into its edit steps, which stand in for now; back is the menu again.
   await personal.getByTestId('pane-row-Email').click();
@@ -130,6 +134,7 @@ test('at the default stage the sheet opens both panes with the sandbox values, a
   const investment = page.getByTestId('investment-profile-menu');
   for (const text of ['Non-Accredited Investor', 'Over $500,001', '$50,001 - $100,000', 'Income', 'Moderate'])
     await expect(investment.getByText(text, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => sheetTop(page, 'investment-profile-menu')).toBe(84);
   await page.screenshot({ path: 'e2e/out/account-investment-profile.png' });
   await investment.getByRole('button', { name: 'Close' }).click();
   await expect(investment).toHaveCount(0);
