@@ -35,6 +35,7 @@ test('with a stored session the five tabs show in order, and each tab press show
         PortfolioPage: 'portfolio-page',
         FinancingPage: 'financing-page',
         MyActivityPage: 'my-activity-page',
+        ProfilePage: 'profile-page',
       }[id] ?? `placeholder-${id}`;
     await expect(page.getByTestId(root)).toBeVisible();
     await expect(page.getByRole('tab', { name: `tab-${id}` })).toHaveAttribute('aria-selected', 'true');

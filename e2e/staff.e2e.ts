@@ -61,6 +61,6 @@ test('a customer without the permission sees no staff tools on the profile tab',
   await page.goto('/');
   await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'tab-ProfilePage' }).click();
-  await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   await expect(page.getByText('Set Auth Token')).toHaveCount(0);
 });

@@ -59,6 +59,12 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'fundInvestor',
     'fundHolder',
     'orders',
+    'profileBungalow',
+    'profileYard',
+    'profileTwoStory',
+    'profileBigHouse',
+    'profileStreet',
+    'profileNoBank',
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);

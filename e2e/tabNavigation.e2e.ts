@@ -71,7 +71,7 @@ test('a dialog above the tabs opens a page of a tab never shown', async ({ page 
   await page.getByRole('button', { name: 'Learn more' }).click();
   await page.getByRole('button', { name: 'Update my net worth' }).click();
   await expectOnTab(page, 'ProfilePage');
-  await expect(page.getByTestId('placeholder-AccountPage')).toBeVisible();
+  await expect(page.getByTestId('account-page')).toBeVisible();
   await expect(page.getByTestId('manual-buy-page')).toHaveCount(0);
   await expect(page.getByTestId('property-page')).toHaveCount(0);
   expect(errors).toEqual([]);

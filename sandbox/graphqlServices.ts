@@ -27,7 +27,7 @@ import {
   standingBuyHolds,
 } from './domains/orders';
 import { accountHistory, holdingPrice, MY_DIVIDENDS_SDL } from './domains/portfolio';
-import { editUser } from './domains/profile';
+import { editUser, PROFILE_SDL, profileRoot } from './domains/profile';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
 import {
@@ -191,7 +191,8 @@ const apiSchema = once(() =>
       CONFLICTING_SELL_ORDERS_SDL +
       ORDER_ACTIONS_SDL +
       TRANSFERS_SDL +
-      MY_DIVIDENDS_SDL,
+      MY_DIVIDENDS_SDL +
+      PROFILE_SDL,
   ),
 );
 
@@ -329,6 +330,7 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     ...conflictingSellOrdersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...orderActionsRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...transfersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
+    ...profileRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers

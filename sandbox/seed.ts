@@ -95,6 +95,18 @@ export type SandboxUser = {
   depositLimit?: { maxAmount: number; limitComment: string };
   /** Transfers of these kinds are turned down with this message (the account needs setting up). */
   transferRefusal?: { kinds: string[]; message: string };
+  /** The investment profile as the KYC questionnaire stored it; a default one once past KYC when absent. */
+  investmentProfile?: SeedInvestmentProfile;
+};
+
+export type SeedInvestmentProfile = {
+  netWorth: string | null;
+  netWorthValue: number | null;
+  annualIncome: string | null;
+  annualIncomeValue: number | null;
+  isAccredited: boolean | null;
+  howWillYouFund: string | null;
+  adventurousType: string | null;
 };
 
 type SeedUser = Omit<SandboxUser, 'id'>;
@@ -634,6 +646,130 @@ const seedUsers: SeedUser[] = [
       { ticker: 'US@24D-BRK', shares: 20, cost: 1000 },
       { ticker: 'US@19A-ATL', shares: 10, cost: 110 },
     ],
+  },
+  // The profile tab's share ladder: one investor per rung above the first house (and the bank-less one).
+  {
+    key: 'profileBungalow',
+    token: 'sandbox-profilebungalow-token',
+    accountNumber: 'TRV100800',
+    email: 'profilebungalow@sandbox.example.com',
+    phone: '+15550000800',
+    firstName: 'Bo',
+    lastName: 'Bungalow',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7800', bankName: 'Profile Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 100,
+    holdings: [
+      { ticker: 'US@19A-ATL', shares: 180, cost: 1800 },
+      { ticker: 'US@24D-BRK', shares: 70, cost: 3500 },
+    ],
+    investmentProfile: {
+      netWorth: 'under_5',
+      netWorthValue: 3200,
+      annualIncome: 'from_100_and_above',
+      annualIncomeValue: 400000,
+      isAccredited: true,
+      howWillYouFund: 'savings',
+      adventurousType: 'very',
+    },
+  },
+  {
+    key: 'profileYard',
+    token: 'sandbox-profileyard-token',
+    accountNumber: 'TRV100801',
+    email: 'profileyard@sandbox.example.com',
+    phone: '+15550000801',
+    firstName: 'Yara',
+    lastName: 'Yard',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7801', bankName: 'Profile Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 100,
+    holdings: [{ ticker: 'US@19A-ATL', shares: 750, cost: 7500 }],
+    investmentProfile: {
+      netWorth: 'from_1m_and_above',
+      netWorthValue: 0,
+      annualIncome: 'joint_300k_and_above',
+      annualIncomeValue: 0,
+      isAccredited: false,
+      howWillYouFund: 'gift',
+      adventurousType: 'not_so_much',
+    },
+  },
+  {
+    key: 'profileTwoStory',
+    token: 'sandbox-profiletwostory-token',
+    accountNumber: 'TRV100802',
+    email: 'profiletwostory@sandbox.example.com',
+    phone: '+15550000802',
+    firstName: 'Tom',
+    lastName: 'Twostory',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7802', bankName: 'Profile Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 100,
+    holdings: [{ ticker: 'US@19A-ATL', shares: 2500, cost: 25000 }],
+  },
+  {
+    key: 'profileBigHouse',
+    token: 'sandbox-profilebighouse-token',
+    accountNumber: 'TRV100803',
+    email: 'profilebighouse@sandbox.example.com',
+    phone: '+15550000803',
+    firstName: 'Bella',
+    lastName: 'Bighouse',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7803', bankName: 'Profile Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 100,
+    holdings: [{ ticker: 'US@19A-ATL', shares: 7500, cost: 75000 }],
+  },
+  {
+    key: 'profileStreet',
+    token: 'sandbox-profilestreet-token',
+    accountNumber: 'TRV100804',
+    email: 'profilestreet@sandbox.example.com',
+    phone: '+15550000804',
+    firstName: 'Stella',
+    lastName: 'Street',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7804', bankName: 'Profile Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 100,
+    holdings: [{ ticker: 'US@19A-ATL', shares: 12000, cost: 120000 }],
+  },
+  // Through KYC at the default stage with no bank connected.
+  {
+    key: 'profileNoBank',
+    token: 'sandbox-profilenobank-token',
+    accountNumber: 'TRV100805',
+    email: 'profilenobank@sandbox.example.com',
+    phone: '+15550000805',
+    firstName: 'Nora',
+    lastName: 'Nobank',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 100,
+    holdings: [],
   },
 ];
 

@@ -39,5 +39,10 @@ export const bottomTabs: BottomTabEntry[] = [
     icon: tabIcons.activity,
     iconSize: 18,
   },
-  { tabId: PROFILE_PAGE, screen: lazyStandIn('ProfilePage'), icon: coreIcons.user_icon, iconSize: 18 },
+  {
+    tabId: PROFILE_PAGE,
+    screen: lazyPage(() => import('./profile/pages/ProfilePage/ProfilePage'), 'ProfilePage'),
+    icon: coreIcons.user_icon,
+    iconSize: 18,
+  },
 ] satisfies (BottomTabEntry & { tabId: TabId })[];

@@ -1,13 +1,20 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SlimButton } from '../core/components/generics/buttons/SlimButton';
 import { TextRegular } from '../core/components/generics/text/TextRegular';
-import { AdminComponents } from '../core/components/staff/AdminComponents';
+import type { PageComponent } from '../core/navigation/routeTypes';
+import {
+  EDIT_STEP_NAMES,
+  type EditStepName,
+  type EditStepProps,
+  type EditSteps,
+  withEditSteps,
+} from './profile/editSteps';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  profile: { flex: 1 },
 });
 
 /** A stand-in page that shows the name of its route. */
@@ -80,22 +87,41 @@ export const ReferredCodeConfirmedPage = makeStandInPage('ReferredCodeConfirmedP
 export const ReferAFriendPage = makeStandInPage('ReferAFriendPage');
 export const DeactivateYourAccountPage = makeStandInPage('DeactivateYourAccountPage');
 export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');
-export const AccountPage = makeStandInPage('AccountPage');
 export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');
-export const HelpPage = makeStandInPage('HelpPage');
 export const SetupAccountPage = makeStandInPage('SetupAccountPage');
-const ProfileStandIn = makeStandInPage('ProfilePage');
-const BankAccountRow = React.lazy(() => import('./money/bank/BankAccountRow'));
-// Until the profile page is built, its stand-in carries the bank account's row and the staff tools where
-// the page will.
-export function ProfilePage() {
-  return (
-    <View style={styles.profile}>
-      <Suspense fallback={null}>
-        <BankAccountRow />
-      </Suspense>
-      <ProfileStandIn />
-      <AdminComponents />
-    </View>
-  );
+
+// The edit steps of the account page's two panes, until the edits are built: each shows its name and a
+// way back to the step before.
+function makeStandInEditStep(name: EditStepName) {
+  function StandInEditStep({ goBack }: EditStepProps) {
+    return (
+      <View style={styles.page} testID={`placeholder-${name}`}>
+        <TextRegular>{name}</TextRegular>
+        {goBack ? (
+          <SlimButton accessibilityRole="button" accessibilityLabel="Back" onPress={() => goBack()}>
+            {'Back'}
+          </SlimButton>
+        ) : null}
+      </View>
+    );
+  }
+  StandInEditStep.displayName = `StandIn(${name})`;
+  return StandInEditStep;
+}
+
+// The accreditation switch stands at the end of its menu row, not as a step.
+function AccreditedInvestorEditStandIn() {
+  return <TextRegular testID="placeholder-AccreditedInvestorEdit">AccreditedInvestorEdit</TextRegular>;
+}
+
+export const profileEditSteps: EditSteps = Object.fromEntries(
+  EDIT_STEP_NAMES.map((name) => [
+    name,
+    name === 'AccreditedInvestorEdit' ? AccreditedInvestorEditStandIn : makeStandInEditStep(name),
+  ]),
+);
+
+/** The account page with its panes' stand-in edit steps. */
+export function withProfileEditSteps(Page: PageComponent): PageComponent {
+  return withEditSteps(Page, profileEditSteps);
 }

@@ -300,7 +300,17 @@ export const routes: RouteTable = {
       'ManualCashInputPage',
     ),
   },
-  [ACCOUNT_PAGE]: { screen: lazyStandIn('AccountPage'), tabIds: PROFILE_PAGE },
+  [ACCOUNT_PAGE]: {
+    // Its panes' edit steps are stand-ins until the edits are built.
+    screen: lazyPage(
+      () =>
+        Promise.all([import('./profile/pages/AccountPage/AccountPage'), import('./placeholders')]).then(
+          ([page, standIns]) => standIns.withProfileEditSteps(page.AccountPage),
+        ),
+      'AccountPage',
+    ),
+    tabIds: PROFILE_PAGE,
+  },
   [PROFILE_DOCUMENTS_PAGE]: { screen: lazyStandIn('ProfileDocumentsPage'), tabIds: PROFILE_PAGE },
   [DOCUMENTS_LIST_PAGE]: {
     screen: lazyPage(
@@ -308,7 +318,10 @@ export const routes: RouteTable = {
       'DocumentsListPage',
     ),
   },
-  [HELP_PAGE]: { screen: lazyStandIn('HelpPage'), tabIds: PROFILE_PAGE },
+  [HELP_PAGE]: {
+    screen: lazyPage(() => import('./profile/pages/HelpPage/HelpPage'), 'HelpPage'),
+    tabIds: PROFILE_PAGE,
+  },
   [EDUCATION_PAGE]: {
     screen: lazyPage(() => import('./education/pages/EducationPage/EducationPage'), 'EducationPage'),
   },

@@ -68,6 +68,10 @@ export const buildConfigValues = {
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   UPDATES_CODE_SIGNING_CERT: process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERT,
 
+  // The app's version and build number as a web build shows them (the phones read their own bundle's).
+  APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
+  BUILD_NUMBER: process.env.EXPO_PUBLIC_BUILD_NUMBER,
+
   // UI kit: ENV_TYPE "Test" turns the placeholders' pulse off; the two property photo hosts;
   // DEV_TOOLS "1" turns on development-only screens such as the kit gallery.
   ENV_TYPE: process.env.EXPO_PUBLIC_ENV_TYPE,

@@ -44,3 +44,29 @@ it('still gives an id when storage refuses', () => {
 it('takes the time-zone offset once, in minutes behind UTC', () => {
   expect(load().getTimeZoneOffset()).toBe(new Date().getTimezoneOffset());
 });
+
+const appConfigVersion = () =>
+  jest.requireActual<typeof import('expo-constants')>('expo-constants').default.expoConfig?.version ??
+  '0.0.0';
+
+describe('the version and build number', () => {
+  const { setBuildConfigForTests } =
+    jest.requireActual<typeof import('./buildConfig.fake')>('./buildConfig.fake');
+
+  it.each([
+    ['the build configuration', { APP_VERSION: '2.4.0', BUILD_NUMBER: '311' }, ['2.4.0', '311']],
+    [
+      'the app config without build configuration values',
+      { APP_VERSION: undefined, BUILD_NUMBER: undefined },
+      [appConfigVersion(), '0'],
+    ],
+  ])('come from %s', (_case, values, [version, build]) => {
+    const restore = setBuildConfigForTests(values);
+    try {
+      const info = load();
+      expect([info.getAppVersion(), info.getBuildNumber()]).toEqual([version, build]);
+    } finally {
+      restore();
+    }
+  });
+});

@@ -1,5 +1,8 @@
-// Web variant: no native identifiers exist, so the device id is a random id kept in local storage.
+// Web variant: no native identifiers exist, so the device id is a random id kept in local storage; the
+// version and build number are the build configuration's (the app config's version when it names none).
 import Constants from 'expo-constants';
+
+import { getConfig } from './buildConfig';
 
 const STORAGE_KEY = 'torvi:deviceId';
 let uniqueId = '';
@@ -24,11 +27,11 @@ function readOrCreateId(): string {
 }
 
 export function getAppVersion(): string {
-  return Constants.expoConfig?.version ?? '0.0.0';
+  return getConfig('APP_VERSION') || Constants.expoConfig?.version || '0.0.0';
 }
 
 export function getBuildNumber(): string {
-  return '0';
+  return getConfig('BUILD_NUMBER') || '0';
 }
 
 export function getUniqueDeviceId(): string {

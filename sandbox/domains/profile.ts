@@ -14,7 +14,7 @@ import {
   sentRecord,
 } from '../jsonApiRoutes';
 import { pushToUser } from '../push';
-import type { SandboxUser } from '../seed';
+import type { SandboxUser, SeedInvestmentProfile } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import { appInfoSlice, LEGAL_DOCUMENTS } from './appSettings';
 import { financialResources } from './banking';
@@ -29,6 +29,10 @@ export const profileOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'UpdateUserDetails', kind: 'mutation' },
   // The app's client for this service has a public member too; without a session it answers an error.
   { path: '/api/public_graphql', operation: 'UpdateUserDetails', kind: 'mutation' },
+  // The account pages' reads of the identity; the public member answers them an error too.
+  ...['PersonalInformationQuery', 'GetInvestmentProfile'].flatMap((operation) =>
+    ['/api/graphql', '/api/public_graphql'].map((path) => ({ path, operation, kind: 'query' as const })),
+  ),
 ];
 
 type ProfileSlice = {
@@ -273,3 +277,78 @@ export const profileRoutes: RestRoute[] = [
     return jsonApi({ data: made.map((s) => withDocumentUrl(s, ctx.url.origin)) }, 201);
   }),
 ];
+
+// The identity's personal information and investment profile, as the account pages read them.
+export const PROFILE_SDL = `
+  type PhoneNumber { number: String }
+  type DisplayAddress { displayAddress: String }
+  type InvestmentProfile {
+    netWorth: String, netWorthValue: Int, annualIncome: String, annualIncomeValue: Int, isAccredited: Boolean,
+    howWillYouFund: String, adventurousType: String
+  }
+  type KycIdentityRecord {
+    name: String, email: String, phoneNumber: PhoneNumber, address: DisplayAddress,
+    personalInformation: InvestmentProfile
+  }
+  extend type Query { kycIdentity: KycIdentityRecord }
+`;
+
+// What the questionnaire stores for a user through KYC whose seed names no profile of its own.
+const QUESTIONNAIRE_PROFILE: SeedInvestmentProfile = {
+  netWorth: 'from_100_and_above',
+  netWorthValue: 0,
+  annualIncome: 'from_50_to_100',
+  annualIncomeValue: 0,
+  isAccredited: false,
+  howWillYouFund: 'income',
+  adventurousType: 'somewhat',
+};
+
+const NO_PROFILE: SeedInvestmentProfile = {
+  netWorth: null,
+  netWorthValue: null,
+  annualIncome: null,
+  annualIncomeValue: null,
+  isAccredited: null,
+  howWillYouFund: null,
+  adventurousType: null,
+};
+
+const investmentProfileSlice = defineUserSlice<{ record: SeedInvestmentProfile }>(
+  'investmentProfile',
+  (u) => ({
+    record: {
+      ...(u.investmentProfile ?? (u.kycStatus === 'unverified' ? NO_PROFILE : QUESTIONNAIRE_PROFILE)),
+    },
+  }),
+);
+
+/** The user's stored investment profile (the questionnaire's answers, or edits since). */
+export function investmentProfileOf(state: SandboxState, u: SandboxUser): SeedInvestmentProfile {
+  return investmentProfileSlice(state, u).record;
+}
+
+function displayAddressOf(attributes: Record<string, unknown>): string {
+  const line = [attributes.street, attributes.city].filter((p) => typeof p === 'string' && p).join(', ');
+  const tail = [attributes.state, attributes.zip_code].filter((p) => typeof p === 'string' && p).join(' ');
+  return [line, tail].filter(Boolean).join(', ');
+}
+
+/** The "kycIdentity" query's answer for the signed-in user: contact details and investment profile. */
+export function profileRoot(state: SandboxState, user: () => SandboxUser) {
+  return {
+    kycIdentity: () => {
+      const u = user();
+      const included = kycIncluded(state, u);
+      const address = included.find((r) => r.type === 'addresses');
+      const phone = included.find((r) => r.type === 'phone_numbers');
+      return {
+        name: [u.firstName, u.lastName].filter(Boolean).join(' '),
+        email: userAttributes(state, u).email,
+        phoneNumber: phone ? { number: String(phone.attributes.raw_number ?? '') } : null,
+        address: address ? { displayAddress: displayAddressOf(address.attributes) } : null,
+        personalInformation: { ...investmentProfileOf(state, u) },
+      };
+    },
+  };
+}

@@ -75,6 +75,11 @@ const MERGED_RECORDS = [
   'PropertyEventConnection',
   'PropertyEventEdge',
   'EventsPageInfo',
+  // The identity: its personal information and its investment profile come from two queries
+  'KycIdentityRecord',
+  'PhoneNumber',
+  'DisplayAddress',
+  'InvestmentProfile',
 ] as const;
 
 const byTicker = mergedList('ticker');
