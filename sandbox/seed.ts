@@ -552,6 +552,22 @@ const seedUsers: SeedUser[] = [
     allowedToMimic: false,
     cash: 0,
     holdings: [],
+  }, // A verified account whose SSN is on record: another account that checks the same number is refused.
+  {
+    key: 'ssnHolder',
+    token: 'sandbox-ssnholder-token',
+    accountNumber: 'TRV100900',
+    email: 'ssnholder@sandbox.example.com',
+    phone: '+15550000900',
+    firstName: 'Sol',
+    lastName: 'Holder',
+    userStage: 'bank_connect_to_claim_free_share',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
   },
 ];
 
