@@ -115,25 +115,66 @@ import {
 } from './constants/pageNames';
 import { lazyStandIn } from './lazyStandIn';
 
+// The sign-up SSN page stands in both tables, as one lazy page.
+const SignupSSNPage = lazyPage(
+  () => import('./onboarding/pages/SignupSSNPage/SignupSSNPage'),
+  'SignupSSNPage',
+);
+
 // The core's route table until the core builds these pages (its two flows first, then its pages), each
 // stand-in loaded on demand as the page that replaces it will be.
 export const coreRouteStandIns: RouteTable = {
   [DOCUMENT_FLOW]: { screen: lazyStandIn('DocumentFlow') },
   [SIGNUP_LEGAL_NAME_PAGE]: { screen: lazyStandIn('SignupLegalNamePage') },
-  [SIGNUP_DATE_OF_BIRTH_PAGE]: { screen: lazyStandIn('SignupDateOfBirthPage') },
+  [SIGNUP_DATE_OF_BIRTH_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupDateOfBirthPage/SignupDateOfBirthPage'),
+      'SignupDateOfBirthPage',
+    ),
+  },
   [SIGNUP_ADDRESS_PAGE]: { screen: lazyStandIn('SignupAddressPage') },
-  [SIGNUP_HOUSEHOLD_INCOME_PAGE]: { screen: lazyStandIn('SignupHouseholdIncomePage') },
-  [SIGNUP_EMPLOYMENT_STATUS_PAGE]: { screen: lazyStandIn('SignupEmploymentStatusPage') },
-  [SIGNUP_ACCREDITED_TYPE_PAGE]: { screen: lazyStandIn('SignupAccreditedTypePage') },
-  [SIGNUP_CREDIT_SCORE_PAGE]: { screen: lazyStandIn('SignupCreditScorePage') },
-  [SIGNUP_BANKRUPTCY_PAGE]: { screen: lazyStandIn('SignupBankruptcyPage') },
-  [SIGNUP_OWN_PETS_PAGE]: { screen: lazyStandIn('SignupOwnPetsPage') },
+  [SIGNUP_HOUSEHOLD_INCOME_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupHouseholdIncomePage/SignupHouseholdIncomePage'),
+      'SignupHouseholdIncomePage',
+    ),
+  },
+  [SIGNUP_EMPLOYMENT_STATUS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupEmploymentStatusPage/SignupEmploymentStatusPage'),
+      'SignupEmploymentStatusPage',
+    ),
+  },
+  [SIGNUP_ACCREDITED_TYPE_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupAccreditedTypePage/SignupAccreditedTypePage'),
+      'SignupAccreditedTypePage',
+    ),
+  },
+  [SIGNUP_CREDIT_SCORE_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupCreditScorePage/SignupCreditScorePage'),
+      'SignupCreditScorePage',
+    ),
+  },
+  [SIGNUP_BANKRUPTCY_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupBankruptcyPage/SignupBankruptcyPage'),
+      'SignupBankruptcyPage',
+    ),
+  },
+  [SIGNUP_OWN_PETS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupOwnPetsPage/SignupOwnPetsPage'),
+      'SignupOwnPetsPage',
+    ),
+  },
   [SIGNUP_MANUAL_ADDRESS_PAGE]: { screen: lazyStandIn('ManualAddressPage') },
   [SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('SignupUploadPersonalDocumentsPage') },
   [LEGAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('LegalDocuments') },
   [UPLOAD_DOCUMENT_PAGE]: { screen: lazyStandIn('UploadDocumentPage') },
   [AGREE_TO_TOS_PAGE]: { screen: lazyStandIn('AgreeToTOSPage') },
-  [SIGNUP_SSN_PAGE]: { screen: lazyStandIn('SignupSSNPage') },
+  [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [EMERGENCY_CONTACT_PAGE]: { screen: lazyStandIn('EmergencyContactPage') },
   [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: lazyStandIn('SignupVerifyAddressPage') },
   [ADDRESS_INPUT_PAGE]: { screen: lazyStandIn('AddressInputPage') },
@@ -141,7 +182,12 @@ export const coreRouteStandIns: RouteTable = {
   [ADDRESS_INPUT_CONFIRM_PAGE]: { screen: lazyStandIn('AddressInputConfirmPage') },
   [ACCOUNT_TYPE_PAGE]: { screen: lazyStandIn('AccountTypePage') },
   [DATE_OF_BIRTH_PAGE]: { screen: lazyStandIn('DateOfBirthPage') },
-  [SOCIAL_NUMBER_PAGE]: { screen: lazyStandIn('SocialNumberPage') },
+  [SOCIAL_NUMBER_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SocialNumberPage/SocialNumberPage'),
+      'SocialNumberPage',
+    ),
+  },
   [HOUSEHOLD_PAGE]: { screen: lazyStandIn('HouseholdPage') },
   [EMPLOYMENT_STATUS_PAGE]: { screen: lazyStandIn('EmploymentStatusPage') },
   [ACCOUNT_FUND_TYPE_PAGE]: { screen: lazyStandIn('AccountFundTypePage') },
@@ -347,7 +393,7 @@ export const routes: RouteTable = {
     screen: lazyPage(() => import('./money/pages/MyBankAccountPage/MyBankAccountPage'), 'MyBankAccountPage'),
   },
   [SETUP_ACCOUNT_PAGE]: { screen: lazyStandIn('SetupAccountPage') },
-  [SIGNUP_SSN_PAGE]: { screen: lazyStandIn('SignupSSNPage') },
+  [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
   [ENABLE_NOTIFICATIONS_PAGE]: {
     screen: EnableNotificationsPage,
