@@ -553,6 +553,23 @@ const seedUsers: SeedUser[] = [
     cash: 0,
     holdings: [],
   },
+  {
+    // Before KYC with no phone number on the identity: the KYC flow asks for one first.
+    key: 'kycNoPhone',
+    token: 'sandbox-kycnophone-token',
+    accountNumber: 'TRV100700',
+    email: 'kycnophone@sandbox.example.com',
+    phone: '',
+    firstName: 'Noa',
+    lastName: 'Nophone',
+    userStage: 'account_before_kyc',
+    doneOnBoarding: true,
+    kycStatus: 'unverified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {

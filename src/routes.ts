@@ -163,7 +163,7 @@ export const coreRouteStandIns: RouteTable = {
 } satisfies KnownRouteTable;
 
 export const appFlowRoutes: RouteTable = {
-  [KYC_FLOW]: { screen: lazyStandIn('KYCFlow') },
+  [KYC_FLOW]: { screen: lazyPage(() => import('./onboarding/kyc/KYCFlow'), 'KYCFlow') },
   [ON_BOARDING_FLOW]: { screen: lazyStandIn('OnBoardingFlow') },
   [RETRY_FLOW]: { screen: lazyStandIn('RetryFlow') },
 } satisfies KnownRouteTable;
