@@ -107,7 +107,6 @@ export const AccountPage = makeStandInPage('AccountPage');
 export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');
 export const HelpPage = makeStandInPage('HelpPage');
 export const DividendsHistoryPage = makeStandInPage('DividendsHistoryPage');
-export const SetupAccountPage = makeStandInPage('SetupAccountPage');
 export const FinancingPage = makeStandInPage('FinancingPage');
 const ProfileStandIn = makeStandInPage('ProfilePage');
 const BankAccountRow = React.lazy(() => import('./money/bank/BankAccountRow'));

@@ -346,7 +346,12 @@ export const routes: RouteTable = {
   [MY_BANK_ACCOUNT_PAGE]: {
     screen: lazyPage(() => import('./money/pages/MyBankAccountPage/MyBankAccountPage'), 'MyBankAccountPage'),
   },
-  [SETUP_ACCOUNT_PAGE]: { screen: lazyStandIn('SetupAccountPage') },
+  [SETUP_ACCOUNT_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SetupAccountPage/SetupAccountPage'),
+      'SetupAccountPage',
+    ),
+  },
   [SIGNUP_SSN_PAGE]: { screen: lazyStandIn('SignupSSNPage') },
   [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
   [ENABLE_NOTIFICATIONS_PAGE]: {
