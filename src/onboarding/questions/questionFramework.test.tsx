@@ -2,7 +2,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { singularFake } from '../../../core/platform/singular/singular.fake';
 import { resetTelemetryFakes } from '../../../core/telemetry/testing/resetTelemetryFakes';
 import { mockSheet } from '../../../test/bottomSheetMock';
 import { pass, renderWithApp } from '../../../test/renderWithApp';
@@ -14,6 +13,7 @@ import { BaseQuestionPageMoneyInput, isAcceptableAmount } from './BaseQuestionPa
 import { EmploymentInfoQuestions, validateEmploymentInfo } from './EmploymentInfoQuestions';
 import { AnnualIncomeInfo, NetWorthInfo } from './InvestmentLimitsInfo';
 import { toggleValue } from './OptionSelection';
+import { nextDisabled, trackedEvents } from './testing/questionEvents';
 
 const OPTIONS = [
   { value: 'a', display: 'Alpha' },
@@ -26,16 +26,6 @@ const ROWS = {
   third: { display: 'Third' },
   fourth: { display: 'Fourth' },
 };
-
-// The question events as the analytics fan-out receives them, without the platform it adds.
-const questionEvents = () =>
-  singularFake
-    .callsOf('eventWithArgs')
-    .filter(([name]) => String(name).startsWith('Question'))
-    .map(([name, props]) => {
-      const { platform: _platform, ...rest } = props as Record<string, unknown>;
-      return [name, rest];
-    });
 
 // Presses one control; the kit's buttons then ignore presses for a second, so the clock moves past that.
 const press = async (label: string) => {
@@ -50,7 +40,6 @@ const selectedOptions = () =>
     .queryAllByTestId(/^question-option-/)
     .filter((o) => o.props.accessibilityState?.selected)
     .map((o) => String(o.props.accessibilityLabel));
-const nextDisabled = () => screen.getByRole('button', { name: 'Next' }).props.accessibilityState?.disabled;
 
 beforeEach(() => resetTelemetryFakes());
 
@@ -90,11 +79,11 @@ describe('the single-choice page', () => {
   it('hands a plain option on once, then reports it, then tells the page', async () => {
     const seenAtSubmit: unknown[][] = [];
     const { onSubmit, setOption } = renderQuestion();
-    onSubmit.mockImplementation(() => seenAtSubmit.push(...questionEvents()));
+    onSubmit.mockImplementation(() => seenAtSubmit.push(...trackedEvents()));
     await press('Beta');
     expect(onSubmit.mock.calls).toEqual([['b']]);
     expect(seenAtSubmit).toEqual([['Question Started', { question: 'Pick one' }]]);
-    expect(questionEvents()).toEqual([
+    expect(trackedEvents()).toEqual([
       ['Question Started', { question: 'Pick one' }],
       ['Question Option Selected', { question: 'Pick one', option: 'b' }],
     ]);
@@ -112,7 +101,7 @@ describe('the single-choice page', () => {
     expect(shownOptions()).toEqual(['Gamma']);
     expect(selectedOptions()).toEqual(['Gamma']);
     expect(screen.getByText('Employment info')).toBeTruthy();
-    expect(questionEvents().map(([name]) => name)).toEqual(['Question Started']);
+    expect(trackedEvents().map(([name]) => name)).toEqual(['Question Started']);
   });
 
   it('"Expand Options" brings every option back in order, none chosen, the form gone', async () => {
@@ -131,7 +120,7 @@ describe('the single-choice page', () => {
     await press('Gamma');
     type('Company', 'Acme');
     screen.rerender(<BaseQuestionPage title="Pick one" options={OPTIONS} />);
-    expect(questionEvents().filter(([name]) => name === 'Question Started')).toHaveLength(1);
+    expect(trackedEvents().filter(([name]) => name === 'Question Started')).toHaveLength(1);
   });
 });
 
@@ -165,7 +154,7 @@ describe('the multiple-choice page', () => {
     expect(screen.getByLabelText('Alpha').props.accessibilityState).toEqual({ checked: false });
     await press('Next');
     expect(onSubmit.mock.calls).toEqual([[['b', 'c']]]);
-    expect(questionEvents()).toEqual([
+    expect(trackedEvents()).toEqual([
       ['Question Started', { question: 'Pick some' }],
       ['Question Option Selected', { question: 'Pick some', option: ['b', 'c'] }],
     ]);
@@ -175,7 +164,7 @@ describe('the multiple-choice page', () => {
     const onSubmit = renderMulti();
     await press('Next');
     expect(onSubmit.mock.calls).toEqual([[[]]]);
-    expect(questionEvents().at(-1)).toEqual([
+    expect(trackedEvents().at(-1)).toEqual([
       'Question Option Selected',
       { question: 'Pick some', option: [] },
     ]);
@@ -215,7 +204,7 @@ describe('the text follow-up forms', () => {
     await press('Next');
     const entries = { first: 'one', second: 'again', third: 'three', fourth: 'four' };
     expect(onSubmit.mock.calls).toEqual([[entries]]);
-    expect(questionEvents()).toEqual([
+    expect(trackedEvents()).toEqual([
       ['Question Option Selected', { question: 'More please:', option: entries }],
     ]);
   });
@@ -231,7 +220,7 @@ describe('the text follow-up forms', () => {
     type('Industry', 'Retail');
     await press('Next');
     expect(onSubmit.mock.calls).toEqual([[{ company: 'Acme', role: 'Clerk', industry: 'Retail' }]]);
-    expect(questionEvents()).toEqual([]);
+    expect(trackedEvents()).toEqual([]);
   });
 });
 
@@ -301,7 +290,7 @@ describe('the info controls', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close dialog'));
     expect(screen.queryByText('Investment limits')).toBeNull();
-    expect(questionEvents()).toEqual([]);
+    expect(trackedEvents()).toEqual([]);
   });
 
   it("the accredited pane's close control closes the pane and steps nowhere", async () => {
