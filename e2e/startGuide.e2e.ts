@@ -55,6 +55,7 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'noHistory',
     'beforeKyc',
     'kycNotStarted',
+    'kycNoPhone',
     'ssnHolder',
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);

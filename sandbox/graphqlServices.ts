@@ -17,6 +17,7 @@ import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { FEED_SEARCH_SDL, feedSearchRoot } from './domains/feedSearch';
 import { HOME_FEED_SDL, homeFeedFilter } from './domains/homeFeed';
+import { KYC_REVIEW_SDL, kycReviewRoot } from './domains/kycReview';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import {
   CONFLICTING_SELL_ORDERS_SDL,
@@ -187,7 +188,8 @@ const apiSchema = once(() =>
       HOME_FEED_SDL +
       FEED_SEARCH_SDL +
       CONFLICTING_SELL_ORDERS_SDL +
-      TRANSFERS_SDL,
+      TRANSFERS_SDL +
+      KYC_REVIEW_SDL,
   ),
 );
 
@@ -324,6 +326,7 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     ...debtFundRoot(() => signedInUser(ctx, publicOnly), ctx.origin ?? ''),
     ...conflictingSellOrdersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...transfersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
+    ...kycReviewRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers

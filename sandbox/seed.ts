@@ -552,8 +552,26 @@ const seedUsers: SeedUser[] = [
     allowedToMimic: false,
     cash: 0,
     holdings: [],
-  }, // A verified account whose SSN is on record: another account that checks the same number is refused.
+  },
   {
+    // Before KYC with no phone number on the identity: the KYC flow asks for one first.
+    key: 'kycNoPhone',
+    token: 'sandbox-kycnophone-token',
+    accountNumber: 'TRV100700',
+    email: 'kycnophone@sandbox.example.com',
+    phone: '',
+    firstName: 'Noa',
+    lastName: 'Nophone',
+    userStage: 'account_before_kyc',
+    doneOnBoarding: true,
+    kycStatus: 'unverified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
+  {
+    // A verified account whose SSN is on record: another account that checks the same number is refused.
     key: 'ssnHolder',
     token: 'sandbox-ssnholder-token',
     accountNumber: 'TRV100900',

@@ -2,12 +2,15 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BUTTON_TYPE } from '../core/components/generics/buttons/buttonTypes';
+import { RectButton } from '../core/components/generics/buttons/RectButton';
 import { TextRegular } from '../core/components/generics/text/TextRegular';
 import { AdminComponents } from '../core/components/staff/AdminComponents';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   profile: { flex: 1 },
+  continue: { marginTop: 24, alignSelf: 'stretch', marginHorizontal: 24 },
 });
 
 /** A stand-in page that shows the name of its route. */
@@ -23,6 +26,27 @@ export function makeStandInPage(routeName: string) {
   return StandInPage;
 }
 
+/** A stand-in for a flow step: its route name and a "Continue" that finishes the step with no answer. */
+export function makeStandInStep(routeName: string) {
+  function StandInStep({ onFinish }: { onFinish?: () => unknown }) {
+    return (
+      <View style={styles.page} testID={`placeholder-${routeName}`}>
+        <TextRegular>{routeName}</TextRegular>
+        <RectButton
+          accessibilityRole="button"
+          type={BUTTON_TYPE.PRIMARY}
+          style={styles.continue}
+          onPress={() => void onFinish?.()}
+        >
+          {'Continue'}
+        </RectButton>
+      </View>
+    );
+  }
+  StandInStep.displayName = `StandIn(${routeName})`;
+  return StandInStep;
+}
+
 // --- stand-ins added by other areas go below this line ---
 
 // Pages of the core's route table (navigation).
@@ -36,32 +60,19 @@ export const UploadDocumentPage = makeStandInPage('UploadDocumentPage');
 export const AgreeToTOSPage = makeStandInPage('AgreeToTOSPage');
 export const EmergencyContactPage = makeStandInPage('EmergencyContactPage');
 export const SignupVerifyAddressPage = makeStandInPage('SignupVerifyAddressPage');
-export const AddressInputPage = makeStandInPage('AddressInputPage');
+export const AddressInputPage = makeStandInStep('AddressInputPage');
 export const AddressManualInputPage = makeStandInPage('AddressManualInputPage');
 export const AddressInputConfirmPage = makeStandInPage('AddressInputConfirmPage');
-export const AccountTypePage = makeStandInPage('AccountTypePage');
-export const DateOfBirthPage = makeStandInPage('DateOfBirthPage');
-export const HouseholdPage = makeStandInPage('HouseholdPage');
-export const EmploymentStatusPage = makeStandInPage('EmploymentStatusPage');
-export const AccountFundTypePage = makeStandInPage('AccountFundTypePage');
-export const IsAccreditedInvestorPage = makeStandInPage('IsAccreditedInvestorPage');
-export const RiskTolerancePage = makeStandInPage('RiskTolerancePage');
-export const AnnualIncomePage = makeStandInPage('AnnualIncomePage');
-export const NetWorthPage = makeStandInPage('NetWorthPage');
-export const IsFamilyMemberPage = makeStandInPage('IsFamilyMemberPage');
-export const IsStockExchangeEmployedPage = makeStandInPage('IsStockExchangeEmployedPage');
-export const IsPoliticallyExposedPage = makeStandInPage('IsPoliticallyExposedPage');
-export const ReviewTermsPage = makeStandInPage('ReviewTermsPage');
-export const EntityTypePage = makeStandInPage('EntityTypePage');
-export const EntityNamePage = makeStandInPage('EntityNamePage');
-export const EntityFormationDatePage = makeStandInPage('EntityFormationDatePage');
-export const SignatoryTitlePage = makeStandInPage('SignatoryTitlePage');
-export const EinPage = makeStandInPage('EINPage');
-export const EntityAccreditationPage = makeStandInPage('EntityAccreditationPage');
-export const UploadEntityDocumentsPage = makeStandInPage('UploadEntityDocumentsPage');
+export const ReviewTermsPage = makeStandInStep('ReviewTermsPage');
+export const EntityTypePage = makeStandInStep('EntityTypePage');
+export const EntityNamePage = makeStandInStep('EntityNamePage');
+export const EntityFormationDatePage = makeStandInStep('EntityFormationDatePage');
+export const SignatoryTitlePage = makeStandInStep('SignatoryTitlePage');
+export const EinPage = makeStandInStep('EINPage');
+export const EntityAccreditationPage = makeStandInStep('EntityAccreditationPage');
+export const UploadEntityDocumentsPage = makeStandInStep('UploadEntityDocumentsPage');
 
 // Pages of the app's route table and the tab roots (navigation).
-export const KYCFlow = makeStandInPage('KYCFlow');
 export const OnBoardingFlow = makeStandInPage('OnBoardingFlow');
 export const RetryFlow = makeStandInPage('RetryFlow');
 export const TrackReferralPage = makeStandInPage('TrackReferralPage');
@@ -75,7 +86,6 @@ export const AccountPage = makeStandInPage('AccountPage');
 export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');
 export const HelpPage = makeStandInPage('HelpPage');
 export const DividendsHistoryPage = makeStandInPage('DividendsHistoryPage');
-export const SetupAccountPage = makeStandInPage('SetupAccountPage');
 export const FinancingPage = makeStandInPage('FinancingPage');
 const ProfileStandIn = makeStandInPage('ProfilePage');
 const BankAccountRow = React.lazy(() => import('./money/bank/BankAccountRow'));

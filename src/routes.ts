@@ -180,24 +180,12 @@ export const coreRouteStandIns: RouteTable = {
   [ADDRESS_INPUT_PAGE]: { screen: lazyStandIn('AddressInputPage') },
   [ADDRESS_MANUAL_INPUT_PAGE]: { screen: lazyStandIn('AddressManualInputPage') },
   [ADDRESS_INPUT_CONFIRM_PAGE]: { screen: lazyStandIn('AddressInputConfirmPage') },
-  [ACCOUNT_TYPE_PAGE]: { screen: lazyStandIn('AccountTypePage') },
-  [DATE_OF_BIRTH_PAGE]: { screen: lazyStandIn('DateOfBirthPage') },
   [SOCIAL_NUMBER_PAGE]: {
     screen: lazyPage(
       () => import('./onboarding/pages/SocialNumberPage/SocialNumberPage'),
       'SocialNumberPage',
     ),
   },
-  [HOUSEHOLD_PAGE]: { screen: lazyStandIn('HouseholdPage') },
-  [EMPLOYMENT_STATUS_PAGE]: { screen: lazyStandIn('EmploymentStatusPage') },
-  [ACCOUNT_FUND_TYPE_PAGE]: { screen: lazyStandIn('AccountFundTypePage') },
-  [IS_ACCREDITED_INVESTOR_PAGE]: { screen: lazyStandIn('IsAccreditedInvestorPage') },
-  [RISK_TOLERANCE_PAGE]: { screen: lazyStandIn('RiskTolerancePage') },
-  [ANNUAL_INCOME_PAGE]: { screen: lazyStandIn('AnnualIncomePage') },
-  [NET_WORTH_PAGE]: { screen: lazyStandIn('NetWorthPage') },
-  [IS_FAMILY_MEMBER_PAGE]: { screen: lazyStandIn('IsFamilyMemberPage') },
-  [IS_STOCK_EXCHANGE_EMPLOYED_PAGE]: { screen: lazyStandIn('IsStockExchangeEmployedPage') },
-  [IS_POLITICALLY_EXPOSED_PAGE]: { screen: lazyStandIn('IsPoliticallyExposedPage') },
   [REVIEW_TERMS_PAGE]: { screen: lazyStandIn('ReviewTermsPage') },
   [ENTITY_TYPE_PAGE]: { screen: lazyStandIn('EntityTypePage') },
   [ENTITY_NAME_PAGE]: { screen: lazyStandIn('EntityNamePage') },
@@ -209,7 +197,7 @@ export const coreRouteStandIns: RouteTable = {
 } satisfies KnownRouteTable;
 
 export const appFlowRoutes: RouteTable = {
-  [KYC_FLOW]: { screen: lazyStandIn('KYCFlow') },
+  [KYC_FLOW]: { screen: lazyPage(() => import('./onboarding/kyc/KYCFlow'), 'KYCFlow') },
   [ON_BOARDING_FLOW]: { screen: lazyStandIn('OnBoardingFlow') },
   [RETRY_FLOW]: { screen: lazyStandIn('RetryFlow') },
 } satisfies KnownRouteTable;
@@ -250,6 +238,67 @@ export const corePages: RouteTable = {
   ...documentRoutes,
   [CONNECT_BANK_PAGE]: {
     screen: lazyPage(() => import('./money/pages/ConnectBankPage/ConnectBankPage'), 'ConnectBankPage'),
+  },
+  // The KYC flow's account type, date of birth and questionnaire pages.
+  [ACCOUNT_TYPE_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/AccountTypePage/AccountTypePage'), 'AccountTypePage'),
+  },
+  [DATE_OF_BIRTH_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/DateOfBirthPage/DateOfBirthPage'), 'DateOfBirthPage'),
+  },
+  [HOUSEHOLD_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/HouseholdPage/HouseholdPage'), 'HouseholdPage'),
+  },
+  [EMPLOYMENT_STATUS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/EmploymentStatusPage/EmploymentStatusPage'),
+      'EmploymentStatusPage',
+    ),
+  },
+  [ACCOUNT_FUND_TYPE_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/AccountFundTypePage/AccountFundTypePage'),
+      'AccountFundTypePage',
+    ),
+  },
+  [IS_ACCREDITED_INVESTOR_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/IsAccreditedInvestorPage/IsAccreditedInvestorPage'),
+      'IsAccreditedInvestorPage',
+    ),
+  },
+  [RISK_TOLERANCE_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/RiskTolerancePage/RiskTolerancePage'),
+      'RiskTolerancePage',
+    ),
+  },
+  [ANNUAL_INCOME_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/AnnualIncomePage/AnnualIncomePage'),
+      'AnnualIncomePage',
+    ),
+  },
+  [NET_WORTH_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/NetWorthPage/NetWorthPage'), 'NetWorthPage'),
+  },
+  [IS_FAMILY_MEMBER_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/IsFamilyMemberPage/IsFamilyMemberPage'),
+      'IsFamilyMemberPage',
+    ),
+  },
+  [IS_STOCK_EXCHANGE_EMPLOYED_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/IsStockExchangeEmployedPage/IsStockExchangeEmployedPage'),
+      'IsStockExchangeEmployedPage',
+    ),
+  },
+  [IS_POLITICALLY_EXPOSED_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/IsPoliticallyExposedPage/IsPoliticallyExposedPage'),
+      'IsPoliticallyExposedPage',
+    ),
   },
 } satisfies KnownRouteTable;
 
@@ -392,7 +441,12 @@ export const routes: RouteTable = {
   [MY_BANK_ACCOUNT_PAGE]: {
     screen: lazyPage(() => import('./money/pages/MyBankAccountPage/MyBankAccountPage'), 'MyBankAccountPage'),
   },
-  [SETUP_ACCOUNT_PAGE]: { screen: lazyStandIn('SetupAccountPage') },
+  [SETUP_ACCOUNT_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SetupAccountPage/SetupAccountPage'),
+      'SetupAccountPage',
+    ),
+  },
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
   [ENABLE_NOTIFICATIONS_PAGE]: {

@@ -21,7 +21,7 @@ import type { SandboxUser } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import { fullStateName } from './usStateNames';
 
-type KycSlice = {
+export type KycSlice = {
   identity: Resource;
   addresses: Resource[];
   phoneNumbers: Resource[];
@@ -33,7 +33,7 @@ type KycSlice = {
 
 const kycId = (u: SandboxUser) => String(3000 + Number(u.id));
 
-const kycSlice = defineUserSlice<KycSlice>('kyc', (u) => {
+export const kycSlice = defineUserSlice<KycSlice>('kyc', (u) => {
   const n = Number(u.id);
   const verifiedOnce = u.kycStatus !== 'unverified';
   return {

@@ -1,0 +1,21 @@
+import React from 'react';
+
+import { TRADED_COMPANY } from '../../../kyc/vocabulary';
+import { NamedYesNoQuestion } from '../../questions/NamedYesNoQuestion';
+import type { QuestionStepProps } from '../../questions/questionTypes';
+
+export type IsFamilyMemberAnswer = { questionnaire: { tradedCompany: string; tradedCompanyName: string } };
+
+export default function IsFamilyMemberPage({ onFinish }: QuestionStepProps<IsFamilyMemberAnswer>) {
+  return (
+    <NamedYesNoQuestion
+      title="Are you a director, 10% stakeholder, or senior officer of a publicly traded company?"
+      answers={TRADED_COMPANY}
+      placeholder="Stock Symbol or Company"
+      autoCapitalize="characters"
+      onAnswer={(tradedCompany, tradedCompanyName) =>
+        void onFinish?.({ questionnaire: { tradedCompany, tradedCompanyName } })
+      }
+    />
+  );
+}
