@@ -9,11 +9,12 @@ const NO_PHONE = { key: 'kycNoPhone', token: 'sandbox-kycnophone-token', account
 type User = typeof BEFORE_KYC;
 const FLOW_KEY = '@Torvi:NavigationFlow:KYCFlow';
 
-// What an individual's answers below make, as the server receives it (the SSN and address steps still
-// stand in, and answer nothing).
+// What an individual's answers below make, as the server receives it (the address step still stands in,
+// and answers nothing; the SSN goes as its cipher).
 const RECORD = {
   accountKind: 'Individual',
   dateOfBirth: '1990-07-04',
+  encryptedSsn: expect.stringMatching(/^[0-9a-f]{18}$/),
   questionnaire: {
     maritalStatus: 'married',
     employmentStatus: { type: 'retired' },
@@ -102,7 +103,8 @@ async function throughIdentity(page: Page) {
   await date.clear();
   await date.pressSequentially('07041990');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await standIn(page, 'SocialNumberPage');
+  await page.getByTestId('ssn-input').pressSequentially('672914583', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await standIn(page, 'AddressInputPage');
 }
 
