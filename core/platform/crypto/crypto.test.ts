@@ -25,16 +25,22 @@ describe('platformCrypto', () => {
     expect(first).toHaveLength(data.length * 2);
   });
 
-  it('derives the key PBKDF2 gives with the shared settings, non-ASCII texts included', async () => {
-    const key = await platformCrypto.pbkdf2Hex('tökén 1', 'Zoë Müller', 2500, 128);
+  it.each([
+    ['the SSN key, non-ASCII texts included', 'tökén 1', 'Zoë Müller', 2500, 128],
+    ['one round', 'token', 'Ivy Investor', 1, 128],
+    ['an empty salt', 'token', '', 3, 128],
+    // A password past the hash's 64-byte block is hashed first; a key past 32 bytes takes a second block.
+    ['a long password and a two-block key', 'p'.repeat(100), 'salt', 5, 384],
+  ])('derives the key PBKDF2 gives with the shared settings: %s', async (_, password, salt, rounds, bits) => {
+    const key = await platformCrypto.pbkdf2Hex(password, salt, rounds, bits);
     const expected = pbkdf2Sync(
-      Buffer.from('tökén 1', PBKDF2_SETTINGS.textEncoding),
-      Buffer.from('Zoë Müller', PBKDF2_SETTINGS.textEncoding),
-      2500,
-      16,
+      Buffer.from(password, PBKDF2_SETTINGS.textEncoding),
+      Buffer.from(salt, PBKDF2_SETTINGS.textEncoding),
+      rounds,
+      bits / 8,
       PBKDF2_SETTINGS.hash,
     ).toString('hex');
     expect(key).toBe(expected);
-    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(key).toHaveLength(bits / 4);
   });
 });
