@@ -469,16 +469,6 @@ export const DEACTIVATE_REASONS_TYPES = Object.freeze({
   NEED_MONEY: 'need_money',
   ELSE: 'else',
 } as const);
-// --- Error types ---
-
-// `errors.attributes.error_type` of a REST failure (read with `getErrorType`).
-export const SERVER_ERROR_TYPE = Object.freeze({
-  EXPIRED_CALLBACK_TOKEN: 'ExpiredCallbackToken',
-  SSN_ALREADY_REGISTERED: 'SsnAlreadyRegistered',
-  BANK_ALREADY_CONNECTED: 'BankAlreadyConnectedError',
-  PLAID_UPDATE_MODE_EXCEPTION: 'PlaidUpdateModeException',
-} as const);
-
 // --- Value types ---
 
 /** The union of a table's values, e.g. `EnumValue<typeof SERVER_ORDER_STATUS>`. */

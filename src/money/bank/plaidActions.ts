@@ -1,7 +1,8 @@
 // The bank connection's data actions: the Link token, Link's outcome, the Plaid account details and the
 // disconnection. Each takes the analytics object first (none: nothing is tracked) and optional callbacks.
 import { appConstants } from '../../../core/constants/appConstants';
-import { SERVER_BANK_VERIFICATION_STATUS, SERVER_ERROR_TYPE } from '../../../core/constants/serverEnums';
+import { SERVER_BANK_VERIFICATION_STATUS } from '../../../core/constants/serverEnums';
+import { SERVER_ERROR_TYPE } from '../../../core/constants/serverErrorTypes';
 import { reportCaughtError } from '../../../core/helpers/caughtErrors';
 import { idIsMissingError } from '../../../core/helpers/idIsMissingError';
 import { DEFAULT_ERROR_MESSAGE, extractError } from '../../../core/network/extractError';

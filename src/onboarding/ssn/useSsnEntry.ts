@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import { useLoading } from '../../../core/components/generics/pages/useLoading';
-import { SERVER_ERROR_TYPE } from '../../../core/constants/serverEnums';
+import { SERVER_ERROR_TYPE } from '../../../core/constants/serverErrorTypes';
 import { reportCaughtError } from '../../../core/helpers/caughtErrors';
 import { encrypt } from '../../../core/helpers/encrypt';
 import { getErrorType } from '../../../core/helpers/getErrorType';
