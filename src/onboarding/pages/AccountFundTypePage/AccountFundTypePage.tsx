@@ -16,6 +16,7 @@ export type AccountFundTypeAnswer = { questionnaire: { howWillYouFund: string } 
 export default function AccountFundTypePage({ onFinish }: QuestionStepProps<AccountFundTypeAnswer>) {
   return (
     <BaseQuestionPage
+      testID="AccountFundTypePage"
       title="How will you fund your account?"
       options={OPTIONS}
       onSubmit={(howWillYouFund) => void onFinish?.({ questionnaire: { howWillYouFund } })}

@@ -15,6 +15,7 @@ export type AccountTypeAnswer = { accountKind: string };
 export default function AccountTypePage({ onFinish, setGlobalParams }: QuestionStepProps<AccountTypeAnswer>) {
   return (
     <BaseQuestionPage
+      testID="AccountTypePage"
       title="Choose your account type"
       options={OPTIONS}
       onSubmit={(accountKind) => {

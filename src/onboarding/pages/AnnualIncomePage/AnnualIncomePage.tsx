@@ -20,6 +20,7 @@ export type AnnualIncomeAnswer = { questionnaire: { annualIncome: string; annual
 export default function AnnualIncomePage({ onFinish }: QuestionStepProps<AnnualIncomeAnswer>) {
   return (
     <BandAmountQuestion
+      testID="AnnualIncomePage"
       title="What's your annual income?"
       titleRightComponent={<AnnualIncomeInfo />}
       options={OPTIONS}

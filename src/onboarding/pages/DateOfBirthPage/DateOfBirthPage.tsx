@@ -32,6 +32,7 @@ export default function DateOfBirthPage({ onFinish, user }: DateOfBirthPageProps
 
   return (
     <BaseButtonPage
+      testID="DateOfBirthPage"
       headerType={HEADER_TYPES.BASIC_HEADER_WITH_TOP_BACK}
       title="Date of birth"
       buttonProps={{

@@ -26,6 +26,7 @@ export default function EmploymentStatusPage({ onFinish }: QuestionStepProps<Emp
   const chosen = useRef<string>(EMPLOYMENT_STATUSES.EMPLOYED);
   return (
     <BaseQuestionPage
+      testID="EmploymentStatusPage"
       title="Employment status"
       options={OPTIONS}
       showChildrenOn={WITH_EMPLOYER}

@@ -17,6 +17,7 @@ export type HouseholdAnswer = { questionnaire: { maritalStatus: string } };
 export default function HouseholdPage({ onFinish }: QuestionStepProps<HouseholdAnswer>) {
   return (
     <BaseQuestionPage
+      testID="HouseholdPage"
       title="Your household"
       options={OPTIONS}
       onSubmit={(maritalStatus) => void onFinish?.({ questionnaire: { maritalStatus } })}

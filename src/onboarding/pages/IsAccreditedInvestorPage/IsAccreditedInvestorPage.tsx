@@ -20,6 +20,7 @@ export default function IsAccreditedInvestorPage({
   return (
     <>
       <BaseQuestionPage
+        testID="IsAccreditedInvestorPage"
         title="Are you accredited investor?"
         subtitle="Either way, you can still invest with Torvi :)"
         titleRightComponent={

@@ -9,6 +9,7 @@ export type IsFamilyMemberAnswer = { questionnaire: { tradedCompany: string; tra
 export default function IsFamilyMemberPage({ onFinish }: QuestionStepProps<IsFamilyMemberAnswer>) {
   return (
     <NamedYesNoQuestion
+      testID="IsFamilyMemberPage"
       title="Are you a director, 10% stakeholder, or senior officer of a publicly traded company?"
       answers={TRADED_COMPANY}
       placeholder="Stock Symbol or Company"

@@ -31,6 +31,7 @@ export default function IsPoliticallyExposedPage({
   const options = useMemo(() => noYesOptions(PEP_AFFILIATION), []);
   return (
     <BaseQuestionPage
+      testID="IsPoliticallyExposedPage"
       title="Politically Exposed Person"
       subtitle={SUBTITLE}
       options={options}

@@ -13,6 +13,7 @@ export default function IsStockExchangeEmployedPage({
 }: QuestionStepProps<IsStockExchangeEmployedAnswer>) {
   return (
     <NamedYesNoQuestion
+      testID="IsStockExchangeEmployedPage"
       title="Are you employed by or associated with a member of either a stock exchange or FINRA?"
       answers={STOCK_EXCHANGE_EMPLOYED}
       placeholder="Name of Firm"

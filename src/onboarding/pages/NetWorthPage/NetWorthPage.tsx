@@ -19,6 +19,7 @@ export type NetWorthAnswer = { questionnaire: { netWorth: string; netWorthValue:
 export default function NetWorthPage({ onFinish }: QuestionStepProps<NetWorthAnswer>) {
   return (
     <BandAmountQuestion
+      testID="NetWorthPage"
       title="What's your net worth?"
       titleRightComponent={<NetWorthInfo />}
       options={OPTIONS}

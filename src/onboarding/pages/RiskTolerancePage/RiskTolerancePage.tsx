@@ -15,6 +15,7 @@ export type RiskToleranceAnswer = { questionnaire: { adventurousType: string } }
 export default function RiskTolerancePage({ onFinish }: QuestionStepProps<RiskToleranceAnswer>) {
   return (
     <BaseQuestionPage
+      testID="RiskTolerancePage"
       title="How would you describe your risk tolerance?"
       options={OPTIONS}
       onSubmit={(adventurousType) => void onFinish?.({ questionnaire: { adventurousType } })}
