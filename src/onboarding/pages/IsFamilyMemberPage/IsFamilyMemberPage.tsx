@@ -2,9 +2,9 @@ import React from 'react';
 
 import { TRADED_COMPANY } from '../../../kyc/vocabulary';
 import { NamedYesNoQuestion } from '../../questions/NamedYesNoQuestion';
-import type { QuestionStepProps } from '../../questions/questionTypes';
+import type { QuestionnaireAnswer, QuestionStepProps } from '../../questions/questionTypes';
 
-export type IsFamilyMemberAnswer = { questionnaire: { tradedCompany: string; tradedCompanyName: string } };
+export type IsFamilyMemberAnswer = QuestionnaireAnswer<'tradedCompany' | 'tradedCompanyName'>;
 
 export default function IsFamilyMemberPage({ onFinish }: QuestionStepProps<IsFamilyMemberAnswer>) {
   return (

@@ -2,11 +2,11 @@ import React from 'react';
 
 import { STOCK_EXCHANGE_EMPLOYED } from '../../../kyc/vocabulary';
 import { NamedYesNoQuestion } from '../../questions/NamedYesNoQuestion';
-import type { QuestionStepProps } from '../../questions/questionTypes';
+import type { QuestionnaireAnswer, QuestionStepProps } from '../../questions/questionTypes';
 
-export type IsStockExchangeEmployedAnswer = {
-  questionnaire: { stockExchangeEmployed: string; stockExchangeFirmName: string };
-};
+export type IsStockExchangeEmployedAnswer = QuestionnaireAnswer<
+  'stockExchangeEmployed' | 'stockExchangeFirmName'
+>;
 
 export default function IsStockExchangeEmployedPage({
   onFinish,
