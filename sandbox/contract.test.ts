@@ -52,6 +52,7 @@ const SANDBOX_ONLY_ROUTES = [
   'control GET /__sandbox/magic-links',
   'control POST /__sandbox/magic-links/expire',
   'control POST /__sandbox/offerings',
+  'control GET /__sandbox/kyc-review',
   'control POST /__sandbox/kyc-review',
   'control GET /__sandbox/requests',
   'control DELETE /__sandbox/requests',

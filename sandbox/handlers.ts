@@ -5,7 +5,7 @@ import { delay, getResponse, http, type HttpHandler, HttpResponse } from 'msw';
 
 import { plaidPublicToken } from './domains/banking';
 import { fileHandlers } from './domains/files';
-import { KYC_REVIEW_OUTCOMES, setKycReviewOutcome } from './domains/kycReview';
+import { KYC_REVIEW_OUTCOMES, kycReviewOf, setKycReviewOutcome } from './domains/kycReview';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
 import { setRemainingShares, stocksHandlers } from './domains/properties';
 import { propertyFileHandlers } from './domains/propertyMarket';
@@ -241,6 +241,17 @@ export const CONTROL_ROUTES: ControlRoute[] = [
       if (!setRemainingShares(state, String(ticker), Number(remainingShares)))
         return HttpResponse.json({ error: `No offering "${String(ticker)}".` }, { status: 404 });
       return ok({ ticker, remainingShares });
+    },
+  },
+  // The user's KYC submissions as they arrived, the record they make and the outcome the next one gets.
+  {
+    method: 'GET',
+    path: `${CONTROL}kyc-review`,
+    answer: (request, state) => {
+      const key = new URL(request.url).searchParams.get('user');
+      const user = state.users.find((u) => u.key === key);
+      if (!user) return HttpResponse.json({ error: `No sandbox user "${String(key)}".` }, { status: 404 });
+      return ok(kycReviewOf(state, user));
     },
   },
   // What the KYC review answers the user's next submission: {"user": key, "verificationStatus": one of

@@ -82,9 +82,9 @@ const TEST_ROUTES = {
   ...Object.fromEntries(QUESTION_PAGES.map((name) => [name, { screen: makeStandInStep(name) }])),
 };
 
-type Options = { user?: string; stored?: unknown; mimic?: boolean };
+type Options = { user?: string; stored?: unknown; mimic?: boolean; toScreen?: string; fromScreen?: string };
 
-async function openFlow({ user = 'beforeKyc', stored, mimic }: Options = {}) {
+async function openFlow({ user = 'beforeKyc', stored, mimic, toScreen, fromScreen }: Options = {}) {
   expectFunctionParams('onFirstScreenBack');
   if (stored !== undefined) fakeKeyValueStorage.entries.set(KEY, JSON.stringify(stored));
   const app = startApp({
@@ -96,7 +96,7 @@ async function openFlow({ user = 'beforeKyc', stored, mimic }: Options = {}) {
   const track = jest.spyOn(analyticsClient, 'track').mockImplementation(() => Promise.resolve());
   const view = app.render(
     <RoutesProvider routes={TEST_ROUTES}>
-      <KYCFlow />
+      <KYCFlow toScreen={toScreen} fromScreen={fromScreen} />
     </RoutesProvider>,
   );
   const events = () =>
@@ -165,6 +165,20 @@ describe('the finish', () => {
     await act(async () => undefined);
     expect(app.state().login.user?.kyc_identity?.verification_status).toBe(outcome);
     expect(app.navigation.routes().map((r) => r.name)).toEqual(stack);
+  });
+});
+
+describe('a part of the flow', () => {
+  it('starts at fromScreen and ends after toScreen, submitting what is stored', async () => {
+    const { app } = await openFlow({
+      stored: { data: ANSWERS },
+      fromScreen: 'SocialNumberPage',
+      toScreen: 'AddressInputPage',
+    });
+    await pressContinue('SocialNumberPage');
+    await pressContinue('AddressInputPage');
+    await act(async () => undefined);
+    expect(submissions(app)).toEqual([RECORD]);
   });
 });
 
