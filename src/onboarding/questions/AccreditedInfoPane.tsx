@@ -28,6 +28,8 @@ const DEFINITIONS = [
   },
 ] as const;
 
+const LINE = 18;
+
 export type AccreditedInfoPaneProps = { show?: boolean; onDismiss?: () => void };
 
 /**
@@ -45,12 +47,12 @@ export function AccreditedInfoPane({ show = false, onDismiss }: AccreditedInfoPa
       <View style={styles.page} testID="accredited-info-pane">
         {header ? <BasePageHeader {...header} /> : null}
         <View style={styles.body}>
-          <TextRegular style={styles.text}>{`${OPENING}\n`}</TextRegular>
+          <TextRegular style={[styles.text, styles.paragraph]}>{OPENING}</TextRegular>
           {DEFINITIONS.map(({ heading, text }, index) => (
             <View key={heading}>
               <TextBold style={styles.text}>{heading}</TextBold>
-              <TextRegular style={styles.text}>
-                {index < DEFINITIONS.length - 1 ? `${text}\n` : text}
+              <TextRegular style={[styles.text, index < DEFINITIONS.length - 1 && styles.paragraph]}>
+                {text}
               </TextRegular>
             </View>
           ))}
@@ -63,5 +65,7 @@ export function AccreditedInfoPane({ show = false, onDismiss }: AccreditedInfoPa
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.cotton },
   body: { paddingHorizontal: PAGE_HORIZONTAL_PADDING, paddingBottom: 32 },
-  text: { fontSize: normalize(13), color: colors.black, lineHeight: 18 },
+  text: { fontSize: normalize(13), color: colors.black, lineHeight: LINE },
+  // An empty line after every paragraph but the last.
+  paragraph: { marginBottom: LINE },
 });

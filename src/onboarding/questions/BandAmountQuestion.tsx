@@ -11,6 +11,7 @@ const AMOUNT_PLACEHOLDER = '$1-$4,999';
 
 export type BandAmountQuestionProps = {
   title: string;
+  testID?: string;
   titleRightComponent: React.ReactNode;
   options: readonly QuestionOption[];
   /** The band whose amount is typed; every other band answers with the amount 0. */
@@ -21,6 +22,7 @@ export type BandAmountQuestionProps = {
 /** A money band question: a band answers at once with 0, the lowest band with the whole dollars typed. */
 export function BandAmountQuestion({
   title,
+  testID,
   titleRightComponent,
   options,
   amountBand,
@@ -28,6 +30,7 @@ export function BandAmountQuestion({
 }: BandAmountQuestionProps) {
   return (
     <BaseQuestionPage
+      testID={testID}
       title={title}
       titleRightComponent={titleRightComponent}
       options={options}

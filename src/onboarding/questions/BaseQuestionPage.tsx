@@ -24,6 +24,7 @@ export type BaseQuestionPageProps = {
   /** Told every value tapped, so the page knows which option its follow-up form answers. */
   setOption?: (value: string) => void;
   children?: React.ReactNode;
+  testID?: string;
 };
 
 const FOLLOW_UP_OUT_MS = 250;
@@ -43,6 +44,7 @@ export function BaseQuestionPage({
   onSubmit,
   setOption,
   children,
+  testID,
 }: BaseQuestionPageProps) {
   const { track } = useTorviAnalytics();
   useQuestionStarted(title);
@@ -72,6 +74,7 @@ export function BaseQuestionPage({
 
   return (
     <BasePage
+      testID={testID}
       headerType={HEADER_TYPES.BASIC_HEADER_WITH_TOP_BACK}
       title={title}
       subtitle={subtitle}

@@ -8,6 +8,7 @@ import { SubFormNextButton } from './SubFormNextButton';
 
 export type NamedYesNoQuestionProps = {
   title: string;
+  testID?: string;
   answers: YesNoTable;
   placeholder: string;
   autoCapitalize?: 'characters' | 'sentences';
@@ -21,6 +22,7 @@ export type NamedYesNoQuestionProps = {
  */
 export function NamedYesNoQuestion({
   title,
+  testID,
   answers,
   placeholder,
   autoCapitalize,
@@ -30,6 +32,7 @@ export function NamedYesNoQuestion({
   const options = useMemo(() => noYesOptions(answers), [answers]);
   return (
     <BaseQuestionPage
+      testID={testID}
       title={title}
       options={options}
       showChildrenOn={[answers.YES]}

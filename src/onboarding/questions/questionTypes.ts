@@ -1,5 +1,6 @@
 // What the one-question pages are made of, and what a flow step hands its page.
 import type { GlobalParams } from '../../../core/navigation/flow/flowTypes';
+import type { KycAnswers, Questionnaire } from '../../kyc/kycRecord';
 
 /** One answer a question page offers: the server value handed on, its label and an optional second line. */
 export type QuestionOption = { value: string; display: string; displaySubtitle?: string };
@@ -19,4 +20,15 @@ export type QuestionStepProps<Fragment> = {
   onFirstScreenBack?: unknown;
   navigation?: unknown;
   route?: unknown;
+};
+
+/** A page's answer: entries of the KYC answers record by their own names, so a misnamed key does not compile. */
+export type KycAnswer<K extends keyof KycAnswers> = Required<Pick<KycAnswers, K>>;
+
+/** A questionnaire page's answer: its entries of the questionnaire record, the optional ones left to the page. */
+export type QuestionnaireAnswer<
+  K extends keyof Questionnaire,
+  Optional extends keyof Questionnaire = never,
+> = {
+  questionnaire: Required<Pick<Questionnaire, K>> & Pick<Questionnaire, Optional>;
 };

@@ -3,7 +3,7 @@ import React from 'react';
 import { ANNUAL_INCOME } from '../../../kyc/vocabulary';
 import { BandAmountQuestion } from '../../questions/BandAmountQuestion';
 import { AnnualIncomeInfo } from '../../questions/InvestmentLimitsInfo';
-import type { QuestionStepProps } from '../../questions/questionTypes';
+import type { QuestionnaireAnswer, QuestionStepProps } from '../../questions/questionTypes';
 
 const OPTIONS = [
   { value: ANNUAL_INCOME.UNDER_5, display: 'Under $5,000' },
@@ -15,11 +15,12 @@ const OPTIONS = [
   { value: ANNUAL_INCOME.JOINT_300_AND_ABOVE, display: '$300,000+' },
 ];
 
-export type AnnualIncomeAnswer = { questionnaire: { annualIncome: string; annualIncomeValue: number } };
+export type AnnualIncomeAnswer = QuestionnaireAnswer<'annualIncome' | 'annualIncomeValue'>;
 
 export default function AnnualIncomePage({ onFinish }: QuestionStepProps<AnnualIncomeAnswer>) {
   return (
     <BandAmountQuestion
+      testID="AnnualIncomePage"
       title="What's your annual income?"
       titleRightComponent={<AnnualIncomeInfo />}
       options={OPTIONS}

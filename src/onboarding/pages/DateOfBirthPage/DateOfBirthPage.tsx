@@ -5,10 +5,10 @@ import { RectDateInput } from '../../../../core/components/generics/inputs/RectD
 import { BaseButtonPage } from '../../../../core/components/generics/pages/BaseButtonPage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
 import type { User } from '../../../../core/store/slices/login';
-import type { QuestionStepProps } from '../../questions/questionTypes';
+import type { KycAnswer, QuestionStepProps } from '../../questions/questionTypes';
 import { toFieldDate, toStoredDate } from './dateOfBirthText';
 
-export type DateOfBirthAnswer = { dateOfBirth: string };
+export type DateOfBirthAnswer = KycAnswer<'dateOfBirth'>;
 
 export type DateOfBirthPageProps = QuestionStepProps<DateOfBirthAnswer> & {
   /** A user whose identity holds a date of birth starts with it filled; the flows pass none. */
@@ -32,6 +32,7 @@ export default function DateOfBirthPage({ onFinish, user }: DateOfBirthPageProps
 
   return (
     <BaseButtonPage
+      testID="DateOfBirthPage"
       headerType={HEADER_TYPES.BASIC_HEADER_WITH_TOP_BACK}
       title="Date of birth"
       buttonProps={{

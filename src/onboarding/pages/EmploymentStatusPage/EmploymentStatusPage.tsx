@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { EMPLOYMENT_STATUSES } from '../../../kyc/vocabulary';
 import { BaseQuestionPage } from '../../questions/BaseQuestionPage';
 import { EMPLOYMENT_INFO_TYPES, EmploymentInfoQuestions } from '../../questions/EmploymentInfoQuestions';
-import type { QuestionStepProps } from '../../questions/questionTypes';
+import type { QuestionnaireAnswer, QuestionStepProps } from '../../questions/questionTypes';
 
 const OPTIONS = [
   { value: EMPLOYMENT_STATUSES.EMPLOYED, display: 'Employed' },
@@ -14,18 +14,15 @@ const OPTIONS = [
 ];
 const WITH_EMPLOYER: readonly string[] = [EMPLOYMENT_STATUSES.EMPLOYED, EMPLOYMENT_STATUSES.SELF_EMPLOYED];
 
-export type EmploymentStatusAnswer = {
-  questionnaire: {
-    employmentStatus: { type: string; jobTitle?: string; employerName?: string; occupationIndustry?: string };
-  };
-};
+export type EmploymentStatusPageAnswer = QuestionnaireAnswer<'employmentStatus'>;
 
 /** The employment status; the employed and the self-employed also give their company, role and industry. */
-export default function EmploymentStatusPage({ onFinish }: QuestionStepProps<EmploymentStatusAnswer>) {
+export default function EmploymentStatusPage({ onFinish }: QuestionStepProps<EmploymentStatusPageAnswer>) {
   // Which of the two statuses the employment form answers.
   const chosen = useRef<string>(EMPLOYMENT_STATUSES.EMPLOYED);
   return (
     <BaseQuestionPage
+      testID="EmploymentStatusPage"
       title="Employment status"
       options={OPTIONS}
       showChildrenOn={WITH_EMPLOYER}

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { MARITAL_STATUSES } from '../../../kyc/vocabulary';
 import { BaseQuestionPage } from '../../questions/BaseQuestionPage';
-import type { QuestionStepProps } from '../../questions/questionTypes';
+import type { QuestionnaireAnswer, QuestionStepProps } from '../../questions/questionTypes';
 
 const OPTIONS = [
   { value: MARITAL_STATUSES.SINGLE_OR_DATING, display: 'Single or Dating' },
@@ -12,11 +12,12 @@ const OPTIONS = [
   { value: MARITAL_STATUSES.DIVORCED, display: 'Divorced' },
 ];
 
-export type HouseholdAnswer = { questionnaire: { maritalStatus: string } };
+export type HouseholdAnswer = QuestionnaireAnswer<'maritalStatus'>;
 
 export default function HouseholdPage({ onFinish }: QuestionStepProps<HouseholdAnswer>) {
   return (
     <BaseQuestionPage
+      testID="HouseholdPage"
       title="Your household"
       options={OPTIONS}
       onSubmit={(maritalStatus) => void onFinish?.({ questionnaire: { maritalStatus } })}

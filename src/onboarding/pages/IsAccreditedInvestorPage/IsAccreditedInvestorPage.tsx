@@ -4,14 +4,14 @@ import { INVESTOR_TYPE } from '../../../kyc/vocabulary';
 import { AccreditedInfoPane } from '../../questions/AccreditedInfoPane';
 import { BaseQuestionPage } from '../../questions/BaseQuestionPage';
 import { QuestionInfoButton } from '../../questions/QuestionInfoButton';
-import type { QuestionStepProps } from '../../questions/questionTypes';
+import type { QuestionnaireAnswer, QuestionStepProps } from '../../questions/questionTypes';
 
 const OPTIONS = [
   { value: INVESTOR_TYPE.ACCREDITED, display: 'Yes' },
   { value: INVESTOR_TYPE.NON_ACCREDITED, display: 'No' },
 ];
 
-export type IsAccreditedInvestorAnswer = { questionnaire: { investorType: string } };
+export type IsAccreditedInvestorAnswer = QuestionnaireAnswer<'investorType'>;
 
 export default function IsAccreditedInvestorPage({
   onFinish,
@@ -20,6 +20,7 @@ export default function IsAccreditedInvestorPage({
   return (
     <>
       <BaseQuestionPage
+        testID="IsAccreditedInvestorPage"
         title="Are you accredited investor?"
         subtitle="Either way, you can still invest with Torvi :)"
         titleRightComponent={

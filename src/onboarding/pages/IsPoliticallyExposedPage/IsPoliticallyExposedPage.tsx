@@ -4,7 +4,7 @@ import { PEP_AFFILIATION } from '../../../kyc/vocabulary';
 import { BaseQuestionPage } from '../../questions/BaseQuestionPage';
 import { BaseQuestionPageInput } from '../../questions/BaseQuestionPageInput';
 import { noYesOptions } from '../../questions/noYesOptions';
-import type { QuestionStepProps } from '../../questions/questionTypes';
+import type { QuestionnaireAnswer, QuestionStepProps } from '../../questions/questionTypes';
 import {
   POLITICALLY_EXPOSED_INFO_PROPS,
   POLITICALLY_EXPOSED_INFO_TYPES as INFO,
@@ -14,15 +14,10 @@ const SUBTITLE =
   'Are you, or anyone with an interest in this relationship, currently or formerly, either: \n\n1. A senior military, government, or political official, or  \n\n2. An immediate family member or close associate, either personally or professionally of a senior military, government, or political official?';
 const FOLLOW_UP_ON: readonly string[] = [PEP_AFFILIATION.YES];
 
-export type IsPoliticallyExposedAnswer = {
-  questionnaire: {
-    pepAffiliated: string;
-    pepEmployerName?: string;
-    pepPosition?: string;
-    pepWealthSource?: string;
-    pepGovernmentBranch?: string;
-  };
-};
+export type IsPoliticallyExposedAnswer = QuestionnaireAnswer<
+  'pepAffiliated',
+  'pepEmployerName' | 'pepPosition' | 'pepWealthSource' | 'pepGovernmentBranch'
+>;
 
 /** "No" answers alone; "Yes" asks for the official's details, which only then go into the answer. */
 export default function IsPoliticallyExposedPage({
@@ -31,6 +26,7 @@ export default function IsPoliticallyExposedPage({
   const options = useMemo(() => noYesOptions(PEP_AFFILIATION), []);
   return (
     <BaseQuestionPage
+      testID="IsPoliticallyExposedPage"
       title="Politically Exposed Person"
       subtitle={SUBTITLE}
       options={options}

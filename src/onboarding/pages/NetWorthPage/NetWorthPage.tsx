@@ -3,7 +3,7 @@ import React from 'react';
 import { NET_WORTH } from '../../../kyc/vocabulary';
 import { BandAmountQuestion } from '../../questions/BandAmountQuestion';
 import { NetWorthInfo } from '../../questions/InvestmentLimitsInfo';
-import type { QuestionStepProps } from '../../questions/questionTypes';
+import type { QuestionnaireAnswer, QuestionStepProps } from '../../questions/questionTypes';
 
 const OPTIONS = [
   { value: NET_WORTH.UNDER_5, display: 'Under $5,000' },
@@ -14,11 +14,12 @@ const OPTIONS = [
   { value: NET_WORTH.FROM_1M_AND_ABOVE, display: '$1M+' },
 ];
 
-export type NetWorthAnswer = { questionnaire: { netWorth: string; netWorthValue: number } };
+export type NetWorthAnswer = QuestionnaireAnswer<'netWorth' | 'netWorthValue'>;
 
 export default function NetWorthPage({ onFinish }: QuestionStepProps<NetWorthAnswer>) {
   return (
     <BandAmountQuestion
+      testID="NetWorthPage"
       title="What's your net worth?"
       titleRightComponent={<NetWorthInfo />}
       options={OPTIONS}
