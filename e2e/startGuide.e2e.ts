@@ -65,6 +65,8 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'profileBigHouse',
     'profileStreet',
     'profileNoBank',
+    'kycNoPhone',
+    'ssnHolder',
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);

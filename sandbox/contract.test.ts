@@ -8,6 +8,11 @@ import path from 'node:path';
 
 import { type OperationDefinitionNode, parse, validate } from 'graphql';
 
+import {
+  AES_ENCRYPTION_COST,
+  AES_ENCRYPTION_LENGTH,
+  SSN_LENGTH,
+} from '../core/constants/encryptionConstants';
 import { setEndpointsEnv } from '../core/network/endpoints';
 import { type ClientName, CLIENTS, clientUrls } from '../core/network/graphql/clientDefinitions';
 import { isGraphQLOperation } from '../core/network/graphql/graphqlOperation';
@@ -17,7 +22,9 @@ import {
   rentEndpoints,
 } from '../core/network/jsonApi/endpointCatalogue';
 import { setBuildConfigForTests } from '../core/platform/buildConfig.fake';
+import { PBKDF2_SETTINGS } from '../core/platform/crypto/keyDerivationSettings';
 import { sandboxOperations, sandboxRoutes } from './contract';
+import { SSN_KEY_DERIVATION } from './domains/ssnAvailability';
 import { schemaForPath } from './graphqlServices';
 import { SANDBOX_TEST_ORIGIN, sandboxConfig } from './testServer';
 
@@ -52,6 +59,8 @@ const SANDBOX_ONLY_ROUTES = [
   'control GET /__sandbox/magic-links',
   'control POST /__sandbox/magic-links/expire',
   'control POST /__sandbox/offerings',
+  'control GET /__sandbox/kyc-review',
+  'control POST /__sandbox/kyc-review',
   'control GET /__sandbox/requests',
   'control DELETE /__sandbox/requests',
   'control GET /__sandbox/push/events',
@@ -84,6 +93,16 @@ describe('REST contract', () => {
   it('answers the residents family from the residents domain', () => {
     const rent = Object.values(rentEndpoints).map((d) => key(HTTP_METHOD[d.method], d.path));
     expect(rent.map((r) => served.get(r))).toEqual(rent.map(() => 'residents'));
+  });
+});
+
+describe('the SSN key', () => {
+  // The sandbox reads the app's cipher only when both derive the key alike; so must the servers.
+  it('is derived by the app as the sandbox derives it', () => {
+    expect({ ...PBKDF2_SETTINGS, iterations: AES_ENCRYPTION_COST, keyBits: AES_ENCRYPTION_LENGTH }).toEqual(
+      SSN_KEY_DERIVATION,
+    );
+    expect(SSN_LENGTH).toBe(9);
   });
 });
 

@@ -7,6 +7,7 @@ import { feedMarketsOperations } from './domains/feedMarkets';
 import { feedSearchOperations } from './domains/feedSearch';
 import type { GraphQLOperation } from './domains/graphqlOperations';
 import { homeFeedOperations } from './domains/homeFeed';
+import { kycReviewOperations } from './domains/kycReview';
 import { ordersOperations } from './domains/orders';
 import { portfolioOperations } from './domains/portfolio';
 import { profileOperations } from './domains/profile';
@@ -59,6 +60,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   debtFund: debtFundOperations,
   homeFeed: homeFeedOperations,
   transfers: transfersOperations,
+  kycReview: kycReviewOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

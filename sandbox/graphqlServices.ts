@@ -17,6 +17,7 @@ import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
 import { FEED_SEARCH_SDL, feedSearchRoot } from './domains/feedSearch';
 import { HOME_FEED_SDL, homeFeedFilter } from './domains/homeFeed';
+import { KYC_REVIEW_SDL, kycReviewRoot } from './domains/kycReview';
 import { sendMagicLink, spendMagicLink } from './domains/magicLinks';
 import {
   CONFLICTING_SELL_ORDERS_SDL,
@@ -192,7 +193,8 @@ const apiSchema = once(() =>
       ORDER_ACTIONS_SDL +
       TRANSFERS_SDL +
       MY_DIVIDENDS_SDL +
-      PROFILE_SDL,
+      PROFILE_SDL +
+      KYC_REVIEW_SDL,
   ),
 );
 
@@ -331,6 +333,7 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     ...orderActionsRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...transfersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...profileRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
+    ...kycReviewRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers

@@ -5,6 +5,7 @@ import { delay, getResponse, http, type HttpHandler, HttpResponse } from 'msw';
 
 import { plaidPublicToken } from './domains/banking';
 import { fileHandlers } from './domains/files';
+import { KYC_REVIEW_OUTCOMES, kycReviewOf, setKycReviewOutcome } from './domains/kycReview';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
 import { setRemainingShares, stocksHandlers } from './domains/properties';
 import { propertyFileHandlers } from './domains/propertyMarket';
@@ -240,6 +241,34 @@ export const CONTROL_ROUTES: ControlRoute[] = [
       if (!setRemainingShares(state, String(ticker), Number(remainingShares)))
         return HttpResponse.json({ error: `No offering "${String(ticker)}".` }, { status: 404 });
       return ok({ ticker, remainingShares });
+    },
+  },
+  // The user's KYC submissions as they arrived, the record they make and the outcome the next one gets.
+  {
+    method: 'GET',
+    path: `${CONTROL}kyc-review`,
+    answer: (request, state) => {
+      const key = new URL(request.url).searchParams.get('user');
+      const user = state.users.find((u) => u.key === key);
+      if (!user) return HttpResponse.json({ error: `No sandbox user "${String(key)}".` }, { status: 404 });
+      return ok(kycReviewOf(state, user));
+    },
+  },
+  // What the KYC review answers the user's next submission: {"user": key, "verificationStatus": one of
+  // "pending" (the default), "verified", "retry", "document", "suspended"}.
+  {
+    method: 'POST',
+    path: `${CONTROL}kyc-review`,
+    answer: async (request, state) => {
+      const { user: key, verificationStatus } = (await request.json()) as Record<string, unknown>;
+      const user = state.users.find((u) => u.key === key);
+      if (!user) return HttpResponse.json({ error: `No sandbox user "${String(key)}".` }, { status: 404 });
+      if (!setKycReviewOutcome(state, user, String(verificationStatus)))
+        return HttpResponse.json(
+          { error: `"verificationStatus" is one of ${KYC_REVIEW_OUTCOMES.join(', ')}.` },
+          { status: 400 },
+        );
+      return ok({ user: key, verificationStatus });
     },
   },
   { method: 'GET', path: `${CONTROL}requests`, answer: (_, state) => ok(state.requests) },

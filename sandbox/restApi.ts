@@ -13,6 +13,7 @@ import { propertiesRoutes } from './domains/properties';
 import { referralRoutes } from './domains/referral';
 import { residentsRoutes } from './domains/residents';
 import { sessionRoutes } from './domains/session';
+import { ssnAvailabilityRoutes } from './domains/ssnAvailability';
 import { contextOf, notFound, type RestMethod, type RestRoute } from './jsonApiRoutes';
 
 /** Every REST route by domain, in the order they are matched. */
@@ -20,6 +21,7 @@ export const REST_DOMAINS: Record<string, RestRoute[]> = {
   session: sessionRoutes,
   appSettings: appSettingsRoutes,
   kyc: kycRoutes,
+  ssnAvailability: ssnAvailabilityRoutes,
   profile: profileRoutes,
   activity: activityRoutes,
   orders: ordersRoutes,

@@ -771,6 +771,40 @@ const seedUsers: SeedUser[] = [
     cash: 100,
     holdings: [],
   },
+  {
+    // Before KYC with no phone number on the identity: the KYC flow asks for one first.
+    key: 'kycNoPhone',
+    token: 'sandbox-kycnophone-token',
+    accountNumber: 'TRV100700',
+    email: 'kycnophone@sandbox.example.com',
+    phone: '',
+    firstName: 'Noa',
+    lastName: 'Nophone',
+    userStage: 'account_before_kyc',
+    doneOnBoarding: true,
+    kycStatus: 'unverified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
+  {
+    // A verified account whose SSN is on record: another account that checks the same number is refused.
+    key: 'ssnHolder',
+    token: 'sandbox-ssnholder-token',
+    accountNumber: 'TRV100900',
+    email: 'ssnholder@sandbox.example.com',
+    phone: '+15550000900',
+    firstName: 'Sol',
+    lastName: 'Holder',
+    userStage: 'bank_connect_to_claim_free_share',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {

@@ -2,6 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BUTTON_TYPE } from '../core/components/generics/buttons/buttonTypes';
+import { RectButton } from '../core/components/generics/buttons/RectButton';
 import { SlimButton } from '../core/components/generics/buttons/SlimButton';
 import { TextRegular } from '../core/components/generics/text/TextRegular';
 import type { PageComponent } from '../core/navigation/routeTypes';
@@ -15,6 +17,7 @@ import {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  continue: { marginTop: 24, alignSelf: 'stretch', marginHorizontal: 24 },
 });
 
 /** A stand-in page that shows the name of its route. */
@@ -30,54 +33,53 @@ export function makeStandInPage(routeName: string) {
   return StandInPage;
 }
 
+/** A stand-in for a flow step: its route name and a "Continue" that finishes the step with no answer. */
+export function makeStandInStep(routeName: string) {
+  function StandInStep({ onFinish }: { onFinish?: () => unknown }) {
+    return (
+      <View style={styles.page} testID={`placeholder-${routeName}`}>
+        <TextRegular>{routeName}</TextRegular>
+        <RectButton
+          accessibilityRole="button"
+          type={BUTTON_TYPE.PRIMARY}
+          style={styles.continue}
+          onPress={() => void onFinish?.()}
+        >
+          {'Continue'}
+        </RectButton>
+      </View>
+    );
+  }
+  StandInStep.displayName = `StandIn(${routeName})`;
+  return StandInStep;
+}
+
 // --- stand-ins added by other areas go below this line ---
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makeStandInPage('DocumentFlow');
 export const SignupLegalNamePage = makeStandInPage('SignupLegalNamePage');
-export const SignupDateOfBirthPage = makeStandInPage('SignupDateOfBirthPage');
 export const SignupAddressPage = makeStandInPage('SignupAddressPage');
-export const SignupHouseholdIncomePage = makeStandInPage('SignupHouseholdIncomePage');
-export const SignupEmploymentStatusPage = makeStandInPage('SignupEmploymentStatusPage');
-export const SignupAccreditedTypePage = makeStandInPage('SignupAccreditedTypePage');
-export const SignupCreditScorePage = makeStandInPage('SignupCreditScorePage');
-export const SignupBankruptcyPage = makeStandInPage('SignupBankruptcyPage');
-export const SignupOwnPetsPage = makeStandInPage('SignupOwnPetsPage');
 export const ManualAddressPage = makeStandInPage('ManualAddressPage');
 export const SignupUploadPersonalDocumentsPage = makeStandInPage('SignupUploadPersonalDocumentsPage');
 export const LegalDocuments = makeStandInPage('LegalDocuments');
 export const UploadDocumentPage = makeStandInPage('UploadDocumentPage');
 export const AgreeToTOSPage = makeStandInPage('AgreeToTOSPage');
-export const SignupSSNPage = makeStandInPage('SignupSSNPage');
 export const EmergencyContactPage = makeStandInPage('EmergencyContactPage');
 export const SignupVerifyAddressPage = makeStandInPage('SignupVerifyAddressPage');
-export const AddressInputPage = makeStandInPage('AddressInputPage');
+export const AddressInputPage = makeStandInStep('AddressInputPage');
 export const AddressManualInputPage = makeStandInPage('AddressManualInputPage');
 export const AddressInputConfirmPage = makeStandInPage('AddressInputConfirmPage');
-export const AccountTypePage = makeStandInPage('AccountTypePage');
-export const DateOfBirthPage = makeStandInPage('DateOfBirthPage');
-export const SocialNumberPage = makeStandInPage('SocialNumberPage');
-export const HouseholdPage = makeStandInPage('HouseholdPage');
-export const EmploymentStatusPage = makeStandInPage('EmploymentStatusPage');
-export const AccountFundTypePage = makeStandInPage('AccountFundTypePage');
-export const IsAccreditedInvestorPage = makeStandInPage('IsAccreditedInvestorPage');
-export const RiskTolerancePage = makeStandInPage('RiskTolerancePage');
-export const AnnualIncomePage = makeStandInPage('AnnualIncomePage');
-export const NetWorthPage = makeStandInPage('NetWorthPage');
-export const IsFamilyMemberPage = makeStandInPage('IsFamilyMemberPage');
-export const IsStockExchangeEmployedPage = makeStandInPage('IsStockExchangeEmployedPage');
-export const IsPoliticallyExposedPage = makeStandInPage('IsPoliticallyExposedPage');
-export const ReviewTermsPage = makeStandInPage('ReviewTermsPage');
-export const EntityTypePage = makeStandInPage('EntityTypePage');
-export const EntityNamePage = makeStandInPage('EntityNamePage');
-export const EntityFormationDatePage = makeStandInPage('EntityFormationDatePage');
-export const SignatoryTitlePage = makeStandInPage('SignatoryTitlePage');
-export const EinPage = makeStandInPage('EINPage');
-export const EntityAccreditationPage = makeStandInPage('EntityAccreditationPage');
-export const UploadEntityDocumentsPage = makeStandInPage('UploadEntityDocumentsPage');
+export const ReviewTermsPage = makeStandInStep('ReviewTermsPage');
+export const EntityTypePage = makeStandInStep('EntityTypePage');
+export const EntityNamePage = makeStandInStep('EntityNamePage');
+export const EntityFormationDatePage = makeStandInStep('EntityFormationDatePage');
+export const SignatoryTitlePage = makeStandInStep('SignatoryTitlePage');
+export const EinPage = makeStandInStep('EINPage');
+export const EntityAccreditationPage = makeStandInStep('EntityAccreditationPage');
+export const UploadEntityDocumentsPage = makeStandInStep('UploadEntityDocumentsPage');
 
 // Pages of the app's route table and the tab roots (navigation).
-export const KYCFlow = makeStandInPage('KYCFlow');
 export const OnBoardingFlow = makeStandInPage('OnBoardingFlow');
 export const RetryFlow = makeStandInPage('RetryFlow');
 export const TrackReferralPage = makeStandInPage('TrackReferralPage');

@@ -64,7 +64,8 @@ import type { ManualSellPageParams } from './trading/pages/ManualSellPage/useMan
 
 declare module '../core/navigation/routeParams' {
   interface RootParams {
-    [KYC_FLOW]: undefined;
+    // The flow ends after `toScreen` and starts at `fromScreen`; the set-up page gives neither.
+    [KYC_FLOW]: { toScreen?: string; fromScreen?: string } | undefined;
     [ON_BOARDING_FLOW]: undefined;
     [RETRY_FLOW]: undefined;
     // The tabs' root pages, each the first screen of its tab's stack.

@@ -115,43 +115,77 @@ import {
 } from './constants/pageNames';
 import { lazyStandIn } from './lazyStandIn';
 
+// The sign-up SSN page stands in both tables, as one lazy page.
+const SignupSSNPage = lazyPage(
+  () => import('./onboarding/pages/SignupSSNPage/SignupSSNPage'),
+  'SignupSSNPage',
+);
+
 // The core's route table until the core builds these pages (its two flows first, then its pages), each
 // stand-in loaded on demand as the page that replaces it will be.
 export const coreRouteStandIns: RouteTable = {
   [DOCUMENT_FLOW]: { screen: lazyStandIn('DocumentFlow') },
   [SIGNUP_LEGAL_NAME_PAGE]: { screen: lazyStandIn('SignupLegalNamePage') },
-  [SIGNUP_DATE_OF_BIRTH_PAGE]: { screen: lazyStandIn('SignupDateOfBirthPage') },
+  [SIGNUP_DATE_OF_BIRTH_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupDateOfBirthPage/SignupDateOfBirthPage'),
+      'SignupDateOfBirthPage',
+    ),
+  },
   [SIGNUP_ADDRESS_PAGE]: { screen: lazyStandIn('SignupAddressPage') },
-  [SIGNUP_HOUSEHOLD_INCOME_PAGE]: { screen: lazyStandIn('SignupHouseholdIncomePage') },
-  [SIGNUP_EMPLOYMENT_STATUS_PAGE]: { screen: lazyStandIn('SignupEmploymentStatusPage') },
-  [SIGNUP_ACCREDITED_TYPE_PAGE]: { screen: lazyStandIn('SignupAccreditedTypePage') },
-  [SIGNUP_CREDIT_SCORE_PAGE]: { screen: lazyStandIn('SignupCreditScorePage') },
-  [SIGNUP_BANKRUPTCY_PAGE]: { screen: lazyStandIn('SignupBankruptcyPage') },
-  [SIGNUP_OWN_PETS_PAGE]: { screen: lazyStandIn('SignupOwnPetsPage') },
+  [SIGNUP_HOUSEHOLD_INCOME_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupHouseholdIncomePage/SignupHouseholdIncomePage'),
+      'SignupHouseholdIncomePage',
+    ),
+  },
+  [SIGNUP_EMPLOYMENT_STATUS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupEmploymentStatusPage/SignupEmploymentStatusPage'),
+      'SignupEmploymentStatusPage',
+    ),
+  },
+  [SIGNUP_ACCREDITED_TYPE_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupAccreditedTypePage/SignupAccreditedTypePage'),
+      'SignupAccreditedTypePage',
+    ),
+  },
+  [SIGNUP_CREDIT_SCORE_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupCreditScorePage/SignupCreditScorePage'),
+      'SignupCreditScorePage',
+    ),
+  },
+  [SIGNUP_BANKRUPTCY_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupBankruptcyPage/SignupBankruptcyPage'),
+      'SignupBankruptcyPage',
+    ),
+  },
+  [SIGNUP_OWN_PETS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupOwnPetsPage/SignupOwnPetsPage'),
+      'SignupOwnPetsPage',
+    ),
+  },
   [SIGNUP_MANUAL_ADDRESS_PAGE]: { screen: lazyStandIn('ManualAddressPage') },
   [SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('SignupUploadPersonalDocumentsPage') },
   [LEGAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('LegalDocuments') },
   [UPLOAD_DOCUMENT_PAGE]: { screen: lazyStandIn('UploadDocumentPage') },
   [AGREE_TO_TOS_PAGE]: { screen: lazyStandIn('AgreeToTOSPage') },
-  [SIGNUP_SSN_PAGE]: { screen: lazyStandIn('SignupSSNPage') },
+  [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [EMERGENCY_CONTACT_PAGE]: { screen: lazyStandIn('EmergencyContactPage') },
   [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: lazyStandIn('SignupVerifyAddressPage') },
   [ADDRESS_INPUT_PAGE]: { screen: lazyStandIn('AddressInputPage') },
   [ADDRESS_MANUAL_INPUT_PAGE]: { screen: lazyStandIn('AddressManualInputPage') },
   [ADDRESS_INPUT_CONFIRM_PAGE]: { screen: lazyStandIn('AddressInputConfirmPage') },
-  [ACCOUNT_TYPE_PAGE]: { screen: lazyStandIn('AccountTypePage') },
-  [DATE_OF_BIRTH_PAGE]: { screen: lazyStandIn('DateOfBirthPage') },
-  [SOCIAL_NUMBER_PAGE]: { screen: lazyStandIn('SocialNumberPage') },
-  [HOUSEHOLD_PAGE]: { screen: lazyStandIn('HouseholdPage') },
-  [EMPLOYMENT_STATUS_PAGE]: { screen: lazyStandIn('EmploymentStatusPage') },
-  [ACCOUNT_FUND_TYPE_PAGE]: { screen: lazyStandIn('AccountFundTypePage') },
-  [IS_ACCREDITED_INVESTOR_PAGE]: { screen: lazyStandIn('IsAccreditedInvestorPage') },
-  [RISK_TOLERANCE_PAGE]: { screen: lazyStandIn('RiskTolerancePage') },
-  [ANNUAL_INCOME_PAGE]: { screen: lazyStandIn('AnnualIncomePage') },
-  [NET_WORTH_PAGE]: { screen: lazyStandIn('NetWorthPage') },
-  [IS_FAMILY_MEMBER_PAGE]: { screen: lazyStandIn('IsFamilyMemberPage') },
-  [IS_STOCK_EXCHANGE_EMPLOYED_PAGE]: { screen: lazyStandIn('IsStockExchangeEmployedPage') },
-  [IS_POLITICALLY_EXPOSED_PAGE]: { screen: lazyStandIn('IsPoliticallyExposedPage') },
+  [SOCIAL_NUMBER_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SocialNumberPage/SocialNumberPage'),
+      'SocialNumberPage',
+    ),
+  },
   [REVIEW_TERMS_PAGE]: { screen: lazyStandIn('ReviewTermsPage') },
   [ENTITY_TYPE_PAGE]: { screen: lazyStandIn('EntityTypePage') },
   [ENTITY_NAME_PAGE]: { screen: lazyStandIn('EntityNamePage') },
@@ -163,7 +197,7 @@ export const coreRouteStandIns: RouteTable = {
 } satisfies KnownRouteTable;
 
 export const appFlowRoutes: RouteTable = {
-  [KYC_FLOW]: { screen: lazyStandIn('KYCFlow') },
+  [KYC_FLOW]: { screen: lazyPage(() => import('./onboarding/kyc/KYCFlow'), 'KYCFlow') },
   [ON_BOARDING_FLOW]: { screen: lazyStandIn('OnBoardingFlow') },
   [RETRY_FLOW]: { screen: lazyStandIn('RetryFlow') },
 } satisfies KnownRouteTable;
@@ -204,6 +238,67 @@ export const corePages: RouteTable = {
   ...documentRoutes,
   [CONNECT_BANK_PAGE]: {
     screen: lazyPage(() => import('./money/pages/ConnectBankPage/ConnectBankPage'), 'ConnectBankPage'),
+  },
+  // The KYC flow's account type, date of birth and questionnaire pages.
+  [ACCOUNT_TYPE_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/AccountTypePage/AccountTypePage'), 'AccountTypePage'),
+  },
+  [DATE_OF_BIRTH_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/DateOfBirthPage/DateOfBirthPage'), 'DateOfBirthPage'),
+  },
+  [HOUSEHOLD_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/HouseholdPage/HouseholdPage'), 'HouseholdPage'),
+  },
+  [EMPLOYMENT_STATUS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/EmploymentStatusPage/EmploymentStatusPage'),
+      'EmploymentStatusPage',
+    ),
+  },
+  [ACCOUNT_FUND_TYPE_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/AccountFundTypePage/AccountFundTypePage'),
+      'AccountFundTypePage',
+    ),
+  },
+  [IS_ACCREDITED_INVESTOR_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/IsAccreditedInvestorPage/IsAccreditedInvestorPage'),
+      'IsAccreditedInvestorPage',
+    ),
+  },
+  [RISK_TOLERANCE_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/RiskTolerancePage/RiskTolerancePage'),
+      'RiskTolerancePage',
+    ),
+  },
+  [ANNUAL_INCOME_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/AnnualIncomePage/AnnualIncomePage'),
+      'AnnualIncomePage',
+    ),
+  },
+  [NET_WORTH_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/NetWorthPage/NetWorthPage'), 'NetWorthPage'),
+  },
+  [IS_FAMILY_MEMBER_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/IsFamilyMemberPage/IsFamilyMemberPage'),
+      'IsFamilyMemberPage',
+    ),
+  },
+  [IS_STOCK_EXCHANGE_EMPLOYED_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/IsStockExchangeEmployedPage/IsStockExchangeEmployedPage'),
+      'IsStockExchangeEmployedPage',
+    ),
+  },
+  [IS_POLITICALLY_EXPOSED_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/IsPoliticallyExposedPage/IsPoliticallyExposedPage'),
+      'IsPoliticallyExposedPage',
+    ),
   },
 } satisfies KnownRouteTable;
 
@@ -364,8 +459,13 @@ export const routes: RouteTable = {
   [MY_BANK_ACCOUNT_PAGE]: {
     screen: lazyPage(() => import('./money/pages/MyBankAccountPage/MyBankAccountPage'), 'MyBankAccountPage'),
   },
-  [SETUP_ACCOUNT_PAGE]: { screen: lazyStandIn('SetupAccountPage') },
-  [SIGNUP_SSN_PAGE]: { screen: lazyStandIn('SignupSSNPage') },
+  [SETUP_ACCOUNT_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SetupAccountPage/SetupAccountPage'),
+      'SetupAccountPage',
+    ),
+  },
+  [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [ATT_CONSENT_PAGE]: { screen: AttConsentPage },
   [ENABLE_NOTIFICATIONS_PAGE]: {
     screen: EnableNotificationsPage,

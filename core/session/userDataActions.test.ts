@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { setupSandboxServer } from '../../sandbox/testServer';
+import { encrypt } from '../helpers/encrypt';
 import { setAccountNumber, setHttpAuthToken } from '../network/httpClient';
 import { sentryFake } from '../platform/sentry/sentry.fake';
 import { createTorviStore, type TorviStore } from '../store/createStore';
@@ -313,19 +314,32 @@ const rows: Row[] = [
     stored: () => expect(kyc().address).toMatchObject({ id: '5101', street: '100 Sandbox Way' }),
     gets: gotNothing,
   },
-  {
-    member: 'checkSsnValidity',
-    call: (ok, fail) => run(checkSsnValidity('enc:abc', 'individual', ok, fail)),
+  ...(['Individual', undefined] as const).map((accountKind) => ({
+    member: `checkSsnValidity (account kind ${accountKind ?? 'not stored'})`,
+    call: async (ok: jest.Mock, fail: jest.Mock) =>
+      run(
+        checkSsnValidity(
+          await encrypt('sandbox-investor-token', 'Ivy Investor', '672914583'),
+          accountKind,
+          ok,
+          fail,
+        ),
+      ),
     method: 'POST',
     path: '/api/check_ssn_availability',
+    // The whole encryption result goes as `ssn_or_ein`; an unknown account kind is left out.
     sent: {
       data: {
         type: 'check_ssn_availability',
-        attributes: { ssn_or_ein: 'enc:abc', account_kind: 'individual' },
+        attributes: {
+          ssn_or_ein: { cipher: expect.stringMatching(/^[0-9a-f]{18}$/) },
+          ...(accountKind ? { account_kind: accountKind } : {}),
+        },
       },
     },
-    gets: (ok) => expect(ok.mock.calls).toEqual([['enc:abc']]),
-  },
+    gets: (ok: jest.Mock) =>
+      expect(ok.mock.calls).toEqual([[{ cipher: expect.stringMatching(/^[0-9a-f]{18}$/) }]]),
+  })),
 ];
 
 describe('the user and KYC data actions', () => {

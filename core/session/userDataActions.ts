@@ -2,6 +2,7 @@
 // (or the portfolio slice), and hands the outcome to the caller's callbacks. Records laid over the stored
 // user or KYC identity are read when the answer arrives, so overlapping updates keep each other's changes;
 // ids for paths are read when the action starts.
+import type { EncryptionResult } from '../helpers/encrypt';
 import { idIsMissingError } from '../helpers/idIsMissingError';
 import { extractError } from '../network/extractError';
 import { httpClient } from '../network/httpClient';
@@ -418,10 +419,22 @@ export const getAddress = (
   onError?: OnError,
 ): Action => readAddress(id, () => onSuccess?.(), onError);
 
+/**
+ * Asks whether the encrypted SSN or EIN is free: `ssn_or_ein` is the whole encryption result, and
+ * `account_kind` goes only when known. Success hands back the same result.
+ */
 export const checkSsnValidity =
-  (ssnOrEin: string, accountKind: string, onSuccess?: OnSuccess<string>, onError?: OnError): Action =>
+  (
+    ssnOrEin: EncryptionResult,
+    accountKind: string | undefined,
+    onSuccess?: OnSuccess<EncryptionResult>,
+    onError?: OnError,
+  ): Action =>
   async () => {
-    const body = command('check_ssn_availability', { ssn_or_ein: ssnOrEin, account_kind: accountKind });
+    const body = command('check_ssn_availability', {
+      ssn_or_ein: ssnOrEin,
+      ...(accountKind === undefined ? {} : { account_kind: accountKind }),
+    });
     const r = await attempt(() => sessionApi().checkSsnValidity(body), onError, {});
     if (r.ok) onSuccess?.(ssnOrEin);
   };

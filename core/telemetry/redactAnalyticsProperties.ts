@@ -4,6 +4,8 @@
 
 const SECRET_NAMES = new Set([
   'authorization',
+  // An encrypted SSN or EIN is still the number to whoever holds the session.
+  'cipher',
   'code',
   'cvv',
   'ein',
@@ -14,6 +16,7 @@ const SECRET_NAMES = new Set([
   'pin',
   'pincode',
   'ssn',
+  'ssnorein',
   'tin',
   'xtrvfingerprint',
 ]);
@@ -36,6 +39,7 @@ const SECRET_ENDINGS = [
   'resetcode',
   'magiclinkid',
   'ssn',
+  'encryptedein',
   'socialsecuritynumber',
   'taxid',
   'signature',

@@ -1,5 +1,5 @@
 // Identity verification: the KYC identity with its addresses and phone numbers, personal information,
-// emergency contacts, employment statuses, document uploads and the validity checks.
+// emergency contacts, employment statuses, document uploads and the address check.
 import {
   GET,
   jsonApi,
@@ -21,7 +21,7 @@ import type { SandboxUser } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import { fullStateName } from './usStateNames';
 
-type KycSlice = {
+export type KycSlice = {
   identity: Resource;
   addresses: Resource[];
   phoneNumbers: Resource[];
@@ -29,13 +29,11 @@ type KycSlice = {
   emergencyContacts: Resource[];
   employmentStatuses: Resource[];
   documents: Resource[];
-  /** The last SSN or EIN the user had checked. */
-  ssnOrEin?: string;
 };
 
 const kycId = (u: SandboxUser) => String(3000 + Number(u.id));
 
-const kycSlice = defineUserSlice<KycSlice>('kyc', (u) => {
+export const kycSlice = defineUserSlice<KycSlice>('kyc', (u) => {
   const n = Number(u.id);
   const verifiedOnce = u.kycStatus !== 'unverified';
   return {
@@ -229,29 +227,6 @@ export const kycRoutes: RestRoute[] = [
     const valid = !missingAttributes(sent, ['street', 'city', 'zip_code']);
     return jsonApi(
       { data: { id: nextSandboxId(ctx.state), type: 'address_validity', attributes: { valid } } },
-      201,
-    );
-  }),
-  // The SSN or EIN arrives encrypted by the app; the sandbox checks only that one came, and answers that a
-  // value already held by another seeded user is taken.
-  POST('/check_ssn_availability', async (ctx) => {
-    const sent = await sentRecord(ctx.request, 'check_ssn_availability');
-    if (sent instanceof Response) return sent;
-    const missing = missingAttributes(sent, ['ssn_or_ein', 'account_kind']);
-    if (missing) return missing;
-    const value = String(sent.attributes.ssn_or_ein);
-    const slice = kycSlice(ctx.state, ctx.user);
-    const taken = ctx.state.users.some((u) => u !== ctx.user && kycSlice(ctx.state, u).ssnOrEin === value);
-    if (taken) return jsonApiError(422, 'SSN_ALREADY_REGISTERED');
-    slice.ssnOrEin = value;
-    return jsonApi(
-      {
-        data: {
-          id: nextSandboxId(ctx.state),
-          type: 'check_ssn_availability',
-          attributes: { available: true },
-        },
-      },
       201,
     );
   }),

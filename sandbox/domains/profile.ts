@@ -126,6 +126,11 @@ function userAttributes(state: SandboxState, u: SandboxUser): Record<string, unk
   };
 }
 
+/** The user's `username` as the app's user record holds it (the SSN key's salt). */
+export function usernameOf(state: SandboxState, u: SandboxUser): string {
+  return String(userAttributes(state, u).username ?? '');
+}
+
 function userProfileDocument(state: SandboxState, u: SandboxUser) {
   const [identity, ...connection] = financialResources(state, u);
   const kyc = kycIdentityResource(state, u);

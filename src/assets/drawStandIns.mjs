@@ -37,6 +37,8 @@ const pictures = {
 for (const [name, data] of Object.entries(pictures)) writeFileSync(join(here, 'images', `${name}.png`), data);
 // The become-an-investor dialog's illustration, drawn as wide as the window.
 writeFileSync(join(here, 'illustrations', 'start_your_journey.png'), picture(300, clear, forest));
+// The set-up page's sign-up shapes, drawn on the page's lime background.
+writeFileSync(join(here, 'illustrations', 'sign_up_shapes.png'), picture(300, clear, forest));
 
 // Lottie documents of the onboarding slides: 375 x 420 at 29.97 fps from frame 0, each with its slide
 // picture embedded as PNG data and shown for the whole animation.

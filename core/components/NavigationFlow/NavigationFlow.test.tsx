@@ -174,6 +174,56 @@ describe('advancing', () => {
   });
 });
 
+describe('a finish that did not succeed', () => {
+  it('keeps the answers and the global params, drops the flag, and finishing again runs it over the whole record', async () => {
+    fakeKeyValueStorage.entries.set(
+      KEY,
+      JSON.stringify({ screen: 'HouseholdPage', data: { accountKind: 'Entity', dateOfBirth: '1990-01-02' } }),
+    );
+    const seen: unknown[] = [];
+    const onFinish = jest
+      .fn()
+      .mockImplementationOnce(async () => {
+        seen.push(stored());
+        return false;
+      })
+      .mockImplementationOnce(async () => {
+        seen.push(stored());
+      });
+    renderFlow({
+      withResume: true,
+      initialGlobalParams: { accountKind: 'Entity' },
+      flowScreens: [
+        { screen: 'HouseholdPage' },
+        { screen: 'EntityTypePage', condition: (g) => g.accountKind === 'Entity' },
+      ],
+      onFinish,
+    });
+    await press('finish HouseholdPage');
+    expect(await screen.findByText('EntityTypePage')).toBeTruthy();
+    await press('finish EntityTypePage');
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('EntityTypePage')).toBeTruthy();
+    const whole = {
+      accountKind: 'Entity',
+      dateOfBirth: '1990-01-02',
+      household: 2,
+      entityQuestionnaire: { entityType: 'LLC' },
+    };
+    expect(stored()).toEqual({ data: whole });
+
+    await press('back EntityTypePage');
+    expect(await screen.findByText('HouseholdPage')).toBeTruthy();
+    // The entity step is still chosen: the global params outlived the failed finish.
+    await press('finish HouseholdPage');
+    expect(await screen.findByText('EntityTypePage')).toBeTruthy();
+    await press('finish EntityTypePage');
+    expect(onFinish).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual([{ data: whole }, { data: whole }]);
+    expect(stored()).toBeNull();
+  });
+});
+
 describe('guards', () => {
   it('a failing onAdvance clears the flag, shows the message, and the step can finish again', async () => {
     const onAdvance = jest
@@ -249,6 +299,20 @@ describe('page views', () => {
     const pages = track.mock.calls.filter(([name]) => String(name).startsWith('Page '));
     expect(pages.map(([name]) => name)).toEqual(['Page HouseholdPage']);
     expect(JSON.stringify(track.mock.calls)).not.toContain('one-time-secret');
+    track.mockRestore();
+  });
+
+  it('carry neither the previous step answers nor callbacks', async () => {
+    const track = jest.spyOn(analyticsClient, 'track').mockImplementation(() => Promise.resolve());
+    renderFlow({
+      flowScreens: [{ screen: 'EntityTypePage' }, { screen: 'HouseholdPage' }],
+      onAdvance: async () => ({ origin: 'advance', onDone: () => undefined }),
+    });
+    await press('finish EntityTypePage');
+    expect(await screen.findByText('HouseholdPage')).toBeTruthy();
+    const [, params] = track.mock.calls.find(([name]) => name === 'Page HouseholdPage')!;
+    expect(params).toEqual({ origin: 'advance', platform: expect.any(String) });
+    expect(JSON.stringify(track.mock.calls)).not.toContain('LLC');
     track.mockRestore();
   });
 });

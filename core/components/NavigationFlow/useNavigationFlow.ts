@@ -26,6 +26,11 @@ import { useLoading } from '../generics/pages/useLoading';
 export type ReadyStep = { name: string; screen: ParsedStep['screen']; props: Record<string, unknown> };
 
 export type OnAdvance = (...finishArgs: FinishArgs) => AdvanceResult | Promise<AdvanceResult>;
+/**
+ * The host's end of the flow. Resolving to `false` says it did not succeed (a submission the server did not
+ * take): the stored progress and the global params stay, the loading flag drops, and finishing the last
+ * step again runs it again over the same answers. Anything else counts as done.
+ */
 export type OnFlowFinish = (setLoading: (loading: boolean) => void) => unknown;
 
 // Merges a patch into the stored record; `screen` absent in the patch's sense removes the stored one.
@@ -106,7 +111,11 @@ export function useNavigationFlow(
         }
         if (key) await storeProgress(key, { toScreen: end, ...answers }, true);
         await latest.current.onAdvance?.(...finishArgs);
-        await latest.current.onFinish?.((value: boolean) => setLoading(value));
+        const outcome = await latest.current.onFinish?.((value: boolean) => setLoading(value));
+        if (outcome === false) {
+          setLoading(false);
+          return;
+        }
         if (key) resetFlow(key);
         for (const field of Object.keys(globalParams.current!)) delete globalParams.current![field];
       } catch (error) {

@@ -2,6 +2,7 @@
 // disconnection. Each takes the analytics object first (none: nothing is tracked) and optional callbacks.
 import { appConstants } from '../../../core/constants/appConstants';
 import { SERVER_BANK_VERIFICATION_STATUS } from '../../../core/constants/serverEnums';
+import { SERVER_ERROR_TYPE } from '../../../core/constants/serverErrorTypes';
 import { reportCaughtError } from '../../../core/helpers/caughtErrors';
 import { idIsMissingError } from '../../../core/helpers/idIsMissingError';
 import { DEFAULT_ERROR_MESSAGE, extractError } from '../../../core/network/extractError';
@@ -34,7 +35,7 @@ type OnOk = ((...args: unknown[]) => void) | undefined;
 type OnErr = ((value?: unknown) => void) | undefined;
 
 /** The server's error type (`error_type` of an error answer) when the bank is connected already. */
-export const BANK_ALREADY_CONNECTED = 'BankAlreadyConnectedError';
+export const BANK_ALREADY_CONNECTED = SERVER_ERROR_TYPE.BANK_ALREADY_CONNECTED;
 export const BANK_CONNECTED_TOAST = 'Bank connected';
 export const BANK_NOT_SUPPORTED =
   'This bank is not supported, please try connecting a different bank account.';

@@ -51,6 +51,15 @@ describe('the footer shown', () => {
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 
+  it('"Complete Setup" opens the account set-up', async () => {
+    jest.setSystemTime(MONDAY_NOON_MARKET);
+    given('unverified', 'Texas', []);
+    const app = mount(<PropertyPageFooter ticker="US@31C-DAL" />);
+    await pass(3000);
+    fireEvent.press(screen.getByLabelText('Complete Setup'));
+    expect(app.navigation.routes().map((r) => r.name)).toEqual(['BottomTabs', 'SetupAccountPage']);
+  });
+
   it('shows the disabled notice with the hourglass only for a pending account, and it does nothing', async () => {
     given('retry', 'Texas', []);
     mount(<PropertyPageFooter ticker="US@24D-BRK" />);

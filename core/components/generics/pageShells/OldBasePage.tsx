@@ -1,6 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef } from 'react';
 import { BackHandler, View, type ViewProps } from 'react-native';
 
+import { appConstants } from '../../../constants/appConstants';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { colors } from '../../../theme/colors';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
 import { useSafeInsets } from '../layout/useSafeInsets';
@@ -16,6 +19,8 @@ export type OldBasePageProps = Omit<ViewProps, 'style'> & {
   titleRight?: unknown;
   withBackIcon?: boolean;
   onBackPress?: () => void;
+  /** Records the page's route name as the sign-up page reached, when the page first appears. */
+  saveScreen?: boolean;
   ignoreTopInset?: boolean;
   ignoreBottomInset?: boolean;
   style?: StyleEntry;
@@ -31,6 +36,7 @@ export function OldBasePage({
   titleRight,
   withBackIcon = false,
   onBackPress,
+  saveScreen = false,
   ignoreTopInset = false,
   ignoreBottomInset = false,
   style,
@@ -50,6 +56,13 @@ export function OldBasePage({
     });
     return () => subscription.remove();
   }, [firstBackPress]);
+
+  const route = useContext(NavigationRouteContext);
+  const savedAtFirst = useRef({ saveScreen, name: route?.name }).current;
+  useEffect(() => {
+    if (savedAtFirst.saveScreen && savedAtFirst.name)
+      keyValueStorage.setItem(appConstants.INVESTOR_SIGN_UP_PAGE, savedAtFirst.name).catch(() => undefined);
+  }, [savedAtFirst]);
 
   if (loading) return <DotsLoaderPage />;
 

@@ -1,0 +1,81 @@
+// The SSN pages' state and their press: the plain number lives only here, in the page's state, and
+// leaves it only as the cipher.
+import { useCallback, useState } from 'react';
+
+import { useLoading } from '../../../core/components/generics/pages/useLoading';
+import { SERVER_ERROR_TYPE } from '../../../core/constants/serverErrorTypes';
+import { reportCaughtError } from '../../../core/helpers/caughtErrors';
+import { encrypt } from '../../../core/helpers/encrypt';
+import { getErrorType } from '../../../core/helpers/getErrorType';
+import { getFlowData } from '../../../core/navigation/flow/flowStorage';
+import { DEFAULT_ERROR_MESSAGE, extractError } from '../../../core/network/extractError';
+import { getAuthToken } from '../../../core/network/httpClient';
+import { checkSsnValidity } from '../../../core/session/userDataActions';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { showErrorMessage } from '../../../core/store/slices/dialogs';
+import { selectUser } from '../../../core/store/slices/login';
+import { KYC_FLOW } from '../../constants/pageNames';
+import { ssnDigits } from './ssnDisplays';
+
+export type SsnAnswer = { encryptedSsn: string };
+
+/** The session token: the text after the first space of the client's authorization value. */
+function sessionToken(): string {
+  const authorization = getAuthToken();
+  if (!authorization) throw new Error('No session to derive the SSN key from');
+  return authorization.slice(authorization.indexOf(' ') + 1);
+}
+
+async function storedAccountKind(): Promise<string | undefined> {
+  const kind = (await getFlowData(KYC_FLOW)).data?.accountKind;
+  return typeof kind === 'string' ? kind : undefined;
+}
+
+export function useSsnEntry(onFinish: ((answer: SsnAnswer) => unknown) | undefined) {
+  const dispatch = useAppDispatch();
+  const username = useAppSelector(selectUser)?.username ?? '';
+  const [text, setText] = useState('');
+  const [registered, setRegistered] = useState(false);
+  const [loading, setLoading] = useLoading();
+  const digits = ssnDigits(text);
+
+  const edit = useCallback((next: string) => {
+    setRegistered(false);
+    setText(next);
+  }, []);
+
+  const submit = useCallback(async () => {
+    if (!digits) return;
+    // On before the derivation, so the loader shows while it runs.
+    setLoading(true);
+    let result;
+    try {
+      result = await encrypt(sessionToken(), username, digits);
+    } catch (error) {
+      setLoading(false);
+      // Where and what kind only: the error carries no part of the number.
+      reportCaughtError(error, { cameFrom: 'ssnEncryption' });
+      dispatch(showErrorMessage(DEFAULT_ERROR_MESSAGE));
+      return;
+    }
+    const accountKind = await storedAccountKind();
+    await dispatch(
+      checkSsnValidity(
+        result,
+        accountKind,
+        (checked) => {
+          setLoading(false);
+          setText('');
+          onFinish?.({ encryptedSsn: checked.cipher });
+        },
+        (failure) => {
+          setLoading(false);
+          if (getErrorType(failure) === SERVER_ERROR_TYPE.SSN_ALREADY_REGISTERED) setRegistered(true);
+          else dispatch(showErrorMessage(extractError(failure) ?? DEFAULT_ERROR_MESSAGE));
+        },
+      ),
+    );
+  }, [digits, dispatch, onFinish, setLoading, username]);
+
+  return { text, edit, registered, loading, canSubmit: digits !== undefined, submit };
+}
