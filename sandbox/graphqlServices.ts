@@ -110,6 +110,7 @@ const authSchema = once(() =>
 );
 
 const apiSdl = `
+  scalar Date
   scalar DateTime
   type City { name: String }
   type State { code: String, name: String }

@@ -16,7 +16,6 @@ export const debtFundOperations: GraphQLOperation[] = [
 
 /** Added to the "TorviApi" schema. */
 export const DEBT_FUND_SDL = `
-  scalar Date
   type DebtUtilization { date: String, lentAmount: Float, cashAmount: Float, utilizationRatePercentage: Float }
   type DebtCollection { date: String, totalRepaid: Float, totalUnpaid: Float }
   type DebtInterestRate { rateName: String, premiumPercentage: Float, currentRatePercentage: Float }

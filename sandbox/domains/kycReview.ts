@@ -15,7 +15,6 @@ export const kycReviewOperations: GraphQLOperation[] = [
 ];
 
 export const KYC_REVIEW_SDL = `
-  scalar Date
   input AddressInputType { street: String, city: String, state: String, zipCode: String, country: String }
   input EmploymentStatusInputType { type: String, jobTitle: String, employerName: String, occupationIndustry: String }
   input QuestionnaireType {
