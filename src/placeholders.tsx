@@ -72,7 +72,6 @@ export const AddressInputPage = makeStandInStep('AddressInputPage');
 export const AddressManualInputPage = makeStandInPage('AddressManualInputPage');
 export const AddressInputConfirmPage = makeStandInPage('AddressInputConfirmPage');
 export const SocialNumberPage = makeStandInStep('SocialNumberPage');
-export const ReviewTermsPage = makeStandInStep('ReviewTermsPage');
 export const EntityTypePage = makeStandInStep('EntityTypePage');
 export const EntityNamePage = makeStandInStep('EntityNamePage');
 export const EntityFormationDatePage = makeStandInStep('EntityFormationDatePage');

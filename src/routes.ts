@@ -140,7 +140,6 @@ export const coreRouteStandIns: RouteTable = {
   [ADDRESS_MANUAL_INPUT_PAGE]: { screen: lazyStandIn('AddressManualInputPage') },
   [ADDRESS_INPUT_CONFIRM_PAGE]: { screen: lazyStandIn('AddressInputConfirmPage') },
   [SOCIAL_NUMBER_PAGE]: { screen: lazyStandIn('SocialNumberPage') },
-  [REVIEW_TERMS_PAGE]: { screen: lazyStandIn('ReviewTermsPage') },
   [ENTITY_TYPE_PAGE]: { screen: lazyStandIn('EntityTypePage') },
   [ENTITY_NAME_PAGE]: { screen: lazyStandIn('EntityNamePage') },
   [ENTITY_FORMATION_DATE_PAGE]: { screen: lazyStandIn('EntityFormationDatePage') },
@@ -253,6 +252,9 @@ export const corePages: RouteTable = {
       () => import('./onboarding/pages/IsPoliticallyExposedPage/IsPoliticallyExposedPage'),
       'IsPoliticallyExposedPage',
     ),
+  },
+  [REVIEW_TERMS_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/ReviewTermsPage/ReviewTermsPage'), 'ReviewTermsPage'),
   },
 } satisfies KnownRouteTable;
 

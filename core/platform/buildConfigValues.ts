@@ -68,6 +68,20 @@ export const buildConfigValues = {
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   UPDATES_CODE_SIGNING_CERT: process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERT,
 
+  // Outside pages the review of terms links to: the custody provider's four and the regulators' sites. A
+  // sandbox build points them at the sandbox's stand-ins.
+  CUSTODY_TERMS_OF_SERVICE_URL:
+    process.env.EXPO_PUBLIC_CUSTODY_TERMS_OF_SERVICE_URL ?? sandbox('/files/sites/custody-terms-of-service'),
+  CUSTODY_CUSTOMER_AGREEMENT_URL:
+    process.env.EXPO_PUBLIC_CUSTODY_CUSTOMER_AGREEMENT_URL ??
+    sandbox('/files/sites/custody-customer-agreement'),
+  CUSTODY_PRIVACY_NOTICE_URL:
+    process.env.EXPO_PUBLIC_CUSTODY_PRIVACY_NOTICE_URL ?? sandbox('/files/sites/custody-privacy-notice'),
+  CUSTODY_PRIVACY_POLICY_URL:
+    process.env.EXPO_PUBLIC_CUSTODY_PRIVACY_POLICY_URL ?? sandbox('/files/sites/custody-privacy-policy'),
+  FINRA_URL: process.env.EXPO_PUBLIC_FINRA_URL ?? sandbox('/files/sites/finra'),
+  SIPC_URL: process.env.EXPO_PUBLIC_SIPC_URL ?? sandbox('/files/sites/sipc'),
+
   // UI kit: ENV_TYPE "Test" turns the placeholders' pulse off; the two property photo hosts;
   // DEV_TOOLS "1" turns on development-only screens such as the kit gallery.
   ENV_TYPE: process.env.EXPO_PUBLIC_ENV_TYPE,
