@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type SandboxControl, test } from './fixtures';
+import { confirmTerms } from './kycSteps';
 import { signInBeforeStart } from './navigationSession';
 
 // A number no seeded account holds, and the one the sandbox's ssnHolder does.
@@ -85,7 +86,7 @@ test('the KYC road passes the SSN step with the cipher only, and the accredited 
   await answer(page, 'No');
   await answer(page, 'No');
   await answer(page, 'No');
-  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 15_000 });
+  await confirmTerms(page);
 
   await expect
     .poll(async () =>

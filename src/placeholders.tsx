@@ -70,7 +70,6 @@ export const SignupVerifyAddressPage = makeStandInPage('SignupVerifyAddressPage'
 export const AddressInputPage = makeStandInStep('AddressInputPage');
 export const AddressManualInputPage = makeStandInPage('AddressManualInputPage');
 export const AddressInputConfirmPage = makeStandInPage('AddressInputConfirmPage');
-export const ReviewTermsPage = makeStandInStep('ReviewTermsPage');
 export const EntityTypePage = makeStandInStep('EntityTypePage');
 export const EntityNamePage = makeStandInStep('EntityNamePage');
 export const EntityFormationDatePage = makeStandInStep('EntityFormationDatePage');

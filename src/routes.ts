@@ -186,7 +186,6 @@ export const coreRouteStandIns: RouteTable = {
       'SocialNumberPage',
     ),
   },
-  [REVIEW_TERMS_PAGE]: { screen: lazyStandIn('ReviewTermsPage') },
   [ENTITY_TYPE_PAGE]: { screen: lazyStandIn('EntityTypePage') },
   [ENTITY_NAME_PAGE]: { screen: lazyStandIn('EntityNamePage') },
   [ENTITY_FORMATION_DATE_PAGE]: { screen: lazyStandIn('EntityFormationDatePage') },
@@ -299,6 +298,9 @@ export const corePages: RouteTable = {
       () => import('./onboarding/pages/IsPoliticallyExposedPage/IsPoliticallyExposedPage'),
       'IsPoliticallyExposedPage',
     ),
+  },
+  [REVIEW_TERMS_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/ReviewTermsPage/ReviewTermsPage'), 'ReviewTermsPage'),
   },
 } satisfies KnownRouteTable;
 

@@ -28,7 +28,6 @@ export const CORE_ROUTE_NAMES = [
   'AddressManualInputPage',
   'AddressInputConfirmPage',
   'SocialNumberPage',
-  'ReviewTermsPage',
   'EntityTypePage',
   'EntityNamePage',
   'EntityFormationDatePage',
@@ -60,6 +59,7 @@ export const CORE_ROUTE_NAMES = [
   'IsFamilyMemberPage',
   'IsStockExchangeEmployedPage',
   'IsPoliticallyExposedPage',
+  'ReviewTermsPage',
 ];
 
 /** The app's table, in order; its last three replace core entries of the same name. */

@@ -71,6 +71,19 @@ export const buildConfigValues = {
   // The app's version and build number as a web build shows them (the phones read their own bundle's).
   APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
   BUILD_NUMBER: process.env.EXPO_PUBLIC_BUILD_NUMBER,
+  // Outside pages the review of terms links to: the custody provider's four and the regulators' sites. A
+  // sandbox build points them at the sandbox's stand-ins.
+  CUSTODY_TERMS_OF_SERVICE_URL:
+    process.env.EXPO_PUBLIC_CUSTODY_TERMS_OF_SERVICE_URL ?? sandbox('/files/sites/custody-terms-of-service'),
+  CUSTODY_CUSTOMER_AGREEMENT_URL:
+    process.env.EXPO_PUBLIC_CUSTODY_CUSTOMER_AGREEMENT_URL ??
+    sandbox('/files/sites/custody-customer-agreement'),
+  CUSTODY_PRIVACY_NOTICE_URL:
+    process.env.EXPO_PUBLIC_CUSTODY_PRIVACY_NOTICE_URL ?? sandbox('/files/sites/custody-privacy-notice'),
+  CUSTODY_PRIVACY_POLICY_URL:
+    process.env.EXPO_PUBLIC_CUSTODY_PRIVACY_POLICY_URL ?? sandbox('/files/sites/custody-privacy-policy'),
+  FINRA_URL: process.env.EXPO_PUBLIC_FINRA_URL ?? sandbox('/files/sites/finra'),
+  SIPC_URL: process.env.EXPO_PUBLIC_SIPC_URL ?? sandbox('/files/sites/sipc'),
 
   // UI kit: ENV_TYPE "Test" turns the placeholders' pulse off; the two property photo hosts;
   // DEV_TOOLS "1" turns on development-only screens such as the kit gallery.

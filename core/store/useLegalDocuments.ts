@@ -1,21 +1,13 @@
-// The maker's legal documents by label, kept in the store: each label is asked for once, and only the
-// labels not held yet. A failed ask leaves those labels out, so the next screen that wants them asks again.
+// The legal documents of some labels, from the store's cache, asked for while `enabled` holds. A label
+// already on its way is not asked again: the screen takes it from the cache when the answer lands. After a
+// failure the map stays as it was; the next screen that wants the labels asks again.
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { reportCaughtError } from '../helpers/caughtErrors';
-import { extractError } from '../network/extractError';
-import { inFlight } from '../network/inFlight';
-import { getAuthedJsonApi } from '../network/jsonApi/jsonApiClient';
 import { type RootState, useAppDispatch, useAppSelector } from './hooks';
-import { type LegalDocument, setLegalDocuments } from './slices/app';
+import { fetchLegalDocuments, type LegalDocumentsByLabel, legalDocumentsInFlight } from './legalDocuments';
 
-// Labels asked for and not answered yet, across screens, so two screens never ask for one label twice.
-const asking = inFlight();
-
-type LegalRecord = { attributes?: LegalDocument };
-
-export function useLegalDocuments(labels: readonly string[], enabled = true): Record<string, LegalDocument> {
+export function useLegalDocuments(labels: readonly string[], enabled = true): LegalDocumentsByLabel {
   const cached = useAppSelector((s) => s.app.legalDocuments);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -23,29 +15,15 @@ export function useLegalDocuments(labels: readonly string[], enabled = true): Re
 
   useEffect(() => {
     if (!enabled) return;
+    const wanted = key.split('\n').filter(Boolean);
     const held = store.getState().app.legalDocuments;
-    const missing = key.split('\n').filter((l) => l && !(l in held) && !asking.has(l));
-    if (!missing.length) return;
-    const done = asking.start(missing);
-    getAuthedJsonApi()
-      .getLegalDocument({ 'filter[document_label.in]': missing.join(',') })
-      .then((answer) => {
-        const data = answer.body?.data;
-        const records = (Array.isArray(data) ? data : data ? [data] : []) as LegalRecord[];
-        const found: Record<string, LegalDocument> = {};
-        for (const record of records) {
-          const label = record.attributes?.document_label;
-          if (label && missing.includes(label)) found[label] = record.attributes!;
-        }
-        if (Object.keys(found).length)
-          dispatch(setLegalDocuments({ ...store.getState().app.legalDocuments, ...found }));
-      })
-      .catch((error: unknown) => reportCaughtError(error, { message: extractError(error) }))
-      .finally(done);
+    const missing = wanted.filter((l) => !(l in held));
+    if (!missing.length || missing.every((l) => legalDocumentsInFlight.has(l))) return;
+    void dispatch(fetchLegalDocuments(wanted));
   }, [key, enabled, store, dispatch]);
 
   return useMemo(() => {
-    const byLabel: Record<string, LegalDocument> = {};
+    const byLabel: LegalDocumentsByLabel = {};
     for (const label of key.split('\n')) if (cached[label]) byLabel[label] = cached[label];
     return byLabel;
   }, [cached, key]);

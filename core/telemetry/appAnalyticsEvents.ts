@@ -6,3 +6,4 @@ export const FIRST_LAUNCH = 'First Launch';
 export const ENABLE_NOTIFICATION_PANE = 'Enable Notification Pane';
 export const ENABLE_NOTIFICATION_BUTTON_PRESS = 'Enable Notification Button Press';
 export const NOTIFICATION_OPENED = 'Notification Opened';
+export const LEGAL_DOCUMENT_VIEWED = 'LegalDocument Viewed';

@@ -45,6 +45,24 @@ export const LEGAL_DOCUMENTS: readonly Resource[] = [
   },
 ];
 
+/** The documents the sign-up and KYC pages read and sign, under the app's own labels. */
+export const SIGN_UP_LEGAL_DOCUMENTS: readonly Resource[] = (
+  [
+    ['44', 'Terms', 'legal/terms.pdf'],
+    ['45', 'Privacy Policy', 'legal/privacy.pdf'],
+    ['46', 'Electronic W-9 Certifications', 'legal/electronic-w-9-certifications.pdf'],
+    ['47', 'Synapse Custody Agreement', 'legal/custody-agreement.pdf'],
+    ['48', 'Referral Program Terms & Conditions', 'legal/referral-program-terms.pdf'],
+  ] as const
+).map(([id, label, uri]) => ({
+  id,
+  type: 'legal_documents',
+  attributes: { document_label: label, title: label, document_uri: uri, document_group: 'Sign Up' },
+}));
+
+/** Every legal document a user may sign here. */
+export const SIGNABLE_LEGAL_DOCUMENTS: readonly Resource[] = [...LEGAL_DOCUMENTS, ...SIGN_UP_LEGAL_DOCUMENTS];
+
 /** The free-share programme's terms, a PDF the sandbox's own file host serves. */
 const FREE_SHARE_TERMS: Resource = {
   id: '43',
@@ -78,7 +96,7 @@ export const appSettingsRoutes: RestRoute[] = [
   GET('/v2/legal_documents', (ctx) => {
     const labels = ctx.url.searchParams.get('filter[document_label.in]')?.split(',');
     return jsonApi({
-      data: [...LEGAL_DOCUMENTS, ...TRADING_LEGAL_DOCUMENTS, FREE_SHARE_TERMS]
+      data: [...SIGNABLE_LEGAL_DOCUMENTS, ...TRADING_LEGAL_DOCUMENTS, FREE_SHARE_TERMS]
         .filter((d) => !labels || labels.includes(String(d.attributes.document_label)))
         .map((d) => withDocumentUrl(d, ctx.url.origin)),
     });

@@ -107,7 +107,32 @@ const LEGAL_FILES: Record<string, string> = {
   'privacy-policy.pdf': 'Privacy Policy',
   'secondary-listing-agreement.pdf': 'Secondary Listing Agreement',
   'securities-transfer-agreement.pdf': 'Securities Transfer Agreement',
+  'terms.pdf': 'Terms',
+  'privacy.pdf': 'Privacy Policy',
+  'electronic-w-9-certifications.pdf': 'Electronic W-9 Certifications',
+  'custody-agreement.pdf': 'Synapse Custody Agreement',
+  'referral-program-terms.pdf': 'Referral Program Terms & Conditions',
 };
+
+// Stand-ins for the outside web sites the app links to (the custody provider's pages, the regulators'):
+// the sandbox build's configuration points those links here, so no page leaves the machine.
+const SITE_PAGES: Record<string, string> = {
+  'custody-terms-of-service': 'Custody Terms of Service',
+  'custody-customer-agreement': 'Brokerage Customer Agreement',
+  'custody-privacy-notice': 'Brokerage Privacy Notice',
+  'custody-privacy-policy': 'Custody Privacy Policy',
+  finra: 'FINRA',
+  sipc: 'SIPC',
+};
+
+const sitePage =
+  (title: string): FileAnswer =>
+  () =>
+    new HttpResponse(
+      `<!doctype html>\n<html><head><title>${title}</title></head>\n` +
+        `<body><h1>${title}</h1><p>A stand-in for the outside page of this link.</p></body></html>\n`,
+      { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+    );
 
 const FUND_FILES: Record<string, string> = {
   'offering-circular.pdf': 'Offering Circular',
@@ -116,7 +141,7 @@ const FUND_FILES: Record<string, string> = {
 };
 
 // Documents the records name, by folder: the maker's legal documents, the debt fund's offering documents and
-// the users' signed documents (named by the signature's id).
+// the users' signed documents (named by the signature's id), and the outside sites' stand-ins.
 const DOCUMENT_FOLDERS: Record<string, (name: string) => FileAnswer | undefined> = {
   legal: (name) =>
     Object.hasOwn(LEGAL_FILES, name) ? pdfFile(LEGAL_FILES[name]!, 'As accepted in the app.') : undefined,
@@ -124,6 +149,7 @@ const DOCUMENT_FOLDERS: Record<string, (name: string) => FileAnswer | undefined>
     Object.hasOwn(FUND_FILES, name)
       ? pdfFile(FUND_FILES[name]!, 'Torvi Financing, the debt fund.')
       : undefined,
+  sites: (name) => (Object.hasOwn(SITE_PAGES, name) ? sitePage(SITE_PAGES[name]!) : undefined),
   signed: (name) => {
     const id = /^(\d+)\.pdf$/.exec(name)?.[1];
     return id ? pdfFile('Signed Document', `Signature ${id}, as signed in the app.`) : undefined;

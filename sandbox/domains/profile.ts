@@ -16,7 +16,7 @@ import {
 import { pushToUser } from '../push';
 import type { SandboxUser, SeedInvestmentProfile } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
-import { appInfoSlice, LEGAL_DOCUMENTS } from './appSettings';
+import { appInfoSlice, LEGAL_DOCUMENTS, SIGNABLE_LEGAL_DOCUMENTS } from './appSettings';
 import { financialResources } from './banking';
 import { withDocumentUrl } from './files';
 import type { GraphQLOperation } from './graphqlOperations';
@@ -265,16 +265,22 @@ export const profileRoutes: RestRoute[] = [
     const origin = ctx.url.origin;
     return jsonApi({
       data: signatures.map((s) => withDocumentUrl(s, origin)),
-      included: LEGAL_DOCUMENTS.filter((d) => ids.has(d.id)).map((d) => withDocumentUrl(d, origin)),
+      included: SIGNABLE_LEGAL_DOCUMENTS.filter((d) => ids.has(d.id)).map((d) => withDocumentUrl(d, origin)),
     });
   }),
   POST('/sign_legal_document', async (ctx) => {
     const sent = await sentRecord(ctx.request, 'digital_signatures');
     if (sent instanceof Response) return sent;
-    const linked = (sent.relationships.document as { data?: unknown } | undefined)?.data;
-    const docs = (Array.isArray(linked) ? linked : linked ? [linked] : []) as { id?: unknown }[];
+    // The app sends a list of {data} entries; a JSON:API {data: [...]} is taken too.
+    const relation = sent.relationships.document as unknown;
+    const linked = Array.isArray(relation)
+      ? relation.map((entry) => (entry as { data?: unknown } | undefined)?.data)
+      : (relation as { data?: unknown } | undefined)?.data;
+    const docs = (Array.isArray(linked) ? linked : linked ? [linked] : []) as (
+      { id?: unknown } | undefined
+    )[];
     if (!docs.length) return jsonApiError(422, 'Expected the legal documents to sign.');
-    const found = docs.map((d) => LEGAL_DOCUMENTS.find((l) => l.id === String(d.id)));
+    const found = docs.map((d) => SIGNABLE_LEGAL_DOCUMENTS.find((l) => l.id === String(d?.id)));
     if (found.some((d) => !d)) return jsonApiError(422, 'Unknown legal document.');
     const slice = profileSlice(ctx.state, ctx.user);
     const made = found.map((d) => legalSignature(nextSandboxId(ctx.state), d!, ctx.user, '2026-12-31'));

@@ -32,7 +32,16 @@ export type ServerAppSettings = {
 /** The server's switches and thresholds; absent in the slice until they are loaded. Unknown fields are kept. */
 export type AppSettings = ServerAppSettings & { [field: string]: unknown };
 
-export type LegalDocument = { document_label?: string; document_uri?: string; [field: string]: unknown };
+/**
+ * A legal document as the cache keeps it: the resource's id and its attributes as sent, with
+ * `document_label` holding the document's display title.
+ */
+export type LegalDocumentRecord = {
+  id: string;
+  document_label?: string;
+  document_uri?: string;
+  [field: string]: unknown;
+};
 
 export type ToastState = { open: boolean; text?: string; icon?: unknown; color?: string };
 
@@ -40,7 +49,7 @@ export type AppState = {
   loading: boolean;
   tabNavigationParams: Record<string, unknown>;
   appSettings?: AppSettings;
-  legalDocuments: Record<string, LegalDocument>;
+  legalDocuments: Record<string, LegalDocumentRecord>;
   toast: ToastState;
 };
 
@@ -102,7 +111,7 @@ export const setToastOpen = (open: boolean) => ({ type: coreActionTypes.SET_TOAS
 export const startLoading = () => ({ type: coreActionTypes.SET_LOADING, loading: true });
 export const stopLoading = () => ({ type: coreActionTypes.SET_LOADING, loading: false });
 
-export const setLegalDocuments = (legalDocuments: Record<string, LegalDocument>) => ({
+export const setLegalDocuments = (legalDocuments: Record<string, LegalDocumentRecord>) => ({
   type: coreActionTypes.SET_LEGAL_DOCUMENTS,
   legalDocuments,
 });

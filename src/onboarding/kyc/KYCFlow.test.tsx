@@ -79,7 +79,10 @@ const QUESTION_PAGES = [
 const TEST_ROUTES = {
   ...routes,
   AccountTypePage: { screen: EntityAccountTypePage },
-  ...Object.fromEntries(QUESTION_PAGES.map((name) => [name, { screen: makeStandInStep(name) }])),
+  // The host's finish is tested from its last step without the signing the real page does first.
+  ...Object.fromEntries(
+    [...QUESTION_PAGES, 'ReviewTermsPage'].map((name) => [name, { screen: makeStandInStep(name) }]),
+  ),
   // The SSN page's own tests type and check the number; here it only passes.
   SocialNumberPage: { screen: makeStandInStep('SocialNumberPage') },
 };

@@ -7,7 +7,7 @@ import type { PropertyDocument, PropertyDocumentName } from '../../../../core/he
 import { goToFileView } from '../../../../core/navigation/goToFileView';
 import type { NavigationHandle, RouteParams } from '../../../../core/navigation/navigationTypes';
 import { getConfig } from '../../../../core/platform/buildConfig';
-import type { LegalDocument } from '../../../../core/store/slices/app';
+import type { LegalDocumentRecord } from '../../../../core/store/slices/app';
 import type { StyleEntry } from '../../../../core/theme/combineStyles';
 
 export const REVIEW_PAGE_TERMS_TYPE = Object.freeze({
@@ -55,7 +55,7 @@ export type PropertyLinkContext = {
   textStyle?: StyleEntry;
   navigation?: NavigationHandle | null;
   propertyDocuments: Partial<Record<PropertyDocumentName, PropertyDocument>>;
-  legalDocuments: Record<string, LegalDocument>;
+  legalDocuments: Record<string, LegalDocumentRecord>;
   /** The address of the gift event's terms. */
   giftTerms?: string;
 };

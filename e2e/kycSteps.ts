@@ -1,0 +1,108 @@
+// Driving the KYC road in the browser: its users, the way into the flow, each kind of step, and what the
+// sandbox kept of the user's submissions and signatures.
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { SANDBOX, signInBeforeStart } from './navigationSession';
+
+export const BEFORE_KYC = { key: 'beforeKyc', token: 'sandbox-beforekyc-token', account: 'TRV100033' };
+export const NO_PHONE = { key: 'kycNoPhone', token: 'sandbox-kycnophone-token', account: 'TRV100700' };
+export type KycUser = typeof BEFORE_KYC;
+export const FLOW_KEY = '@Torvi:NavigationFlow:KYCFlow';
+
+type Sandbox = { headers: Record<string, string> };
+type Review = { submissions: Record<string, unknown>[]; record: Record<string, unknown> };
+
+/** The user's KYC submissions as the sandbox kept them. */
+export async function review(sandbox: Sandbox, user: KycUser): Promise<Review> {
+  const r = await fetch(`${SANDBOX}/__sandbox/kyc-review?user=${user.key}`, { headers: sandbox.headers });
+  expect(r.ok).toBe(true);
+  return (await r.json()) as Review;
+}
+
+/** The labels of the user's signed documents, as the app's documents list asks for them. */
+export async function signedLabels(sandbox: Sandbox, user: KycUser): Promise<string[]> {
+  const r = await fetch(`${SANDBOX}/api/digital_signatures`, {
+    headers: { ...sandbox.headers, authorization: `Token ${user.token}` },
+  });
+  expect(r.ok).toBe(true);
+  const { data } = (await r.json()) as { data: { attributes: { document_label: string } }[] };
+  return data.map((s) => s.attributes.document_label);
+}
+
+/** From the portfolio tab's "Get started" to the set-up page, and its button into the flow. */
+export async function openFlow(page: Page) {
+  await page.getByRole('tab', { name: 'tab-PortfolioPage' }).click({ timeout: 30_000 });
+  await page.getByLabel('Get started', { exact: true }).click({ timeout: 15_000 });
+  await expect(page.getByText(/^Set up your account to\s+begin investing$/)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Set up account' }).click();
+}
+
+export async function start(page: Page, user: KycUser) {
+  await signInBeforeStart(page, user.token, user.account);
+  await page.goto('/');
+  await openFlow(page);
+}
+
+export const title = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+export const choose = (page: Page, option: string) =>
+  page.getByRole('button', { name: option, exact: true }).click();
+
+/** A step still standing in: its "Continue" finishes it with no answer. */
+export async function standIn(page: Page, route: string) {
+  await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId(`placeholder-${route}`).getByRole('button', { name: 'Continue' }).click();
+}
+
+// Each page by the option that answers it, waiting for the page before touching it.
+export const QUESTIONNAIRE: [page: string, option: string][] = [
+  ['HouseholdPage', 'Married'],
+  ['EmploymentStatusPage', 'Retired'],
+  ['AccountFundTypePage', 'Income'],
+  ['IsAccreditedInvestorPage', 'No'],
+  ['RiskTolerancePage', 'Conservative'],
+  ['AnnualIncomePage', '$50,000 - $99,999'],
+  ['NetWorthPage', '$100,000 - $999,999'],
+  ['IsFamilyMemberPage', 'No'],
+  ['IsStockExchangeEmployedPage', 'No'],
+  ['IsPoliticallyExposedPage', 'No'],
+];
+
+export const storedStep = (page: Page) =>
+  page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '{}').screen as string | undefined,
+    FLOW_KEY,
+  );
+
+export async function answer(page: Page, [step, option]: [string, string]) {
+  await expect.poll(() => storedStep(page), { timeout: 15_000 }).toBe(step);
+  await expect(page.getByRole('button', { name: option, exact: true })).toBeVisible({ timeout: 15_000 });
+  await choose(page, option);
+}
+
+/** The account type, the date of birth, and the SSN and address steps. */
+export async function throughIdentity(page: Page) {
+  await choose(page, 'Individual');
+  const date = page.getByLabel('Date of birth');
+  await expect(date).toBeVisible({ timeout: 15_000 });
+  // The identity's own date is filled in: the user types another over it.
+  await date.clear();
+  await date.pressSequentially('07041990');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByTestId('ssn-input').pressSequentially('672914583', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await standIn(page, 'AddressInputPage');
+}
+
+/** The review of terms, the road's last page. */
+export function reviewTermsPage(page: Page) {
+  return page.getByTestId('ReviewTermsPage');
+}
+
+/** Presses "Confirm" on the review of terms once it shows. */
+export async function confirmTerms(page: Page) {
+  const confirm = reviewTermsPage(page).getByRole('button', { name: 'Confirm', exact: true });
+  await expect(confirm).toBeVisible({ timeout: 15_000 });
+  await confirm.click();
+}
