@@ -60,6 +60,13 @@ const REDIRECTS = [
     to: inApp('core/platform/webBuild/screensForTabs.js'),
   },
   {
+    // React Native's Animated without its animated FlatList and SectionList, which bring the lists.
+    web: true,
+    origin: /react-native-web\/dist\/exports\/Animated\/index\.js$/,
+    name: (name) => name === '../../vendor/react-native/Animated/Animated',
+    to: inApp('core/platform/webBuild/animatedWithoutLists.js'),
+  },
+  {
     // The navigation elements the stack navigator reads, its header left to load if one is drawn.
     web: true,
     origin: /@react-navigation\/native-stack\/lib\/module\//,

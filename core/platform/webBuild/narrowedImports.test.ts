@@ -98,3 +98,56 @@ describe('the navigation elements the navigators read', () => {
     expect(files.filter((file) => !fs.existsSync(path.join(elements, file)))).toEqual([]);
   });
 });
+
+// The app's modules that the web build bundles.
+const appFiles = () =>
+  ['core', 'src']
+    .flatMap((dir) => filesUnderWith(path.join(ROOT, dir), /\.tsx?$/))
+    .filter((file) => !/\.(test|fake)\.tsx?$|[\\/]testing[\\/]/.test(file))
+    // A module with a web variant is not in the web build.
+    .filter((file) => !['.web.ts', '.web.tsx'].some((ext) => fs.existsSync(file.replace(/\.tsx?$/, ext))));
+
+function filesUnderWith(dir: string, name: RegExp): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnderWith(file, name);
+    return name.test(entry.name) ? [file] : [];
+  });
+}
+
+describe("the web build's Animated without its lists", () => {
+  const LIST_COMPONENTS = ['FlatList', 'SectionList'];
+
+  it('holds every component of the library’s Animated but the two lists', () => {
+    const library = fs.readFileSync(
+      path.join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'utf8',
+    );
+    const components = library
+      .match(/_objectSpread\(\{([^}]*)\}/)![1]!
+      .split(',')
+      .map((n) => n.trim());
+    const ours = fs.readFileSync(path.join(__dirname, 'animatedWithoutLists.js'), 'utf8');
+    const exported = ours
+      .match(/export default \{([^}]*)\}/)![1]!
+      .split(',')
+      .map((n) => n.trim());
+
+    expect(components).toEqual(expect.arrayContaining(LIST_COMPONENTS));
+    expect(exported.filter((name) => !name.startsWith('...')).sort()).toEqual(
+      components.filter((name) => !LIST_COMPONENTS.includes(name)).sort(),
+    );
+  });
+
+  it('no app module reads them from React Native’s Animated', () => {
+    const readers = appFiles().filter((file) => {
+      const text = fs.readFileSync(file, 'utf8');
+      return (
+        /import \{[^}]*\bAnimated\b[^}]*\} from 'react-native'/.test(text) &&
+        /\bAnimated\.(FlatList|SectionList)\b/.test(text)
+      );
+    });
+
+    expect(readers.map((file) => path.relative(ROOT, file))).toEqual([]);
+  });
+});
