@@ -13,8 +13,8 @@ import firstScreens from './firstScreens.js';
 export const START_BUDGET_GZIP = 300 * 1024;
 export const TOTAL_BUDGET_GZIP = 1260 * 1024;
 // JS fetched before the signed-out welcome page and before the signed-in first tab draw.
-export const WELCOME_BUDGET_GZIP = 361 * 1024;
-export const FIRST_TAB_BUDGET_GZIP = 558 * 1024;
+export const WELCOME_BUDGET_GZIP = 355 * 1024;
+export const FIRST_TAB_BUDGET_GZIP = 552 * 1024;
 
 // Package names (as in node_modules paths) kept off the start path, by the name people know them by.
 export const DENY_LIST = [
