@@ -22,6 +22,11 @@ const USED_FAMILIES = new Set(
   ),
 );
 
+const ELEMENTS_MODULES = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib/module',
+);
+
 // Imports the build resolves to files of the app's own instead, by the module asking (`origin`) and the name
 // asked for (`name`): parts of libraries the app never runs, or a whole-library require narrowed to the
 // names it reads (a whole require keeps every export of the library in the tree-shaken web build).
@@ -55,6 +60,34 @@ const REDIRECTS = [
     to: inApp('core/platform/webBuild/screensForTabs.js'),
   },
   {
+    // React Native's Animated without its animated FlatList and SectionList, which bring the lists.
+    web: true,
+    origin: /react-native-web\/dist\/exports\/Animated\/index\.js$/,
+    name: (name) => name === '../../vendor/react-native/Animated/Animated',
+    to: inApp('core/platform/webBuild/animatedWithoutLists.js'),
+  },
+  {
+    // The navigation elements the stack navigator reads, its header left to load if one is drawn.
+    web: true,
+    origin: /@react-navigation\/native-stack\/lib\/module\//,
+    name: (name) => name === '@react-navigation/elements',
+    to: inApp('core/platform/webBuild/elementsForStack.js'),
+  },
+  {
+    // The same for the tab navigator.
+    web: true,
+    origin: /@react-navigation\/bottom-tabs\/lib\/module\//,
+    name: (name) => name === '@react-navigation/elements',
+    to: inApp('core/platform/webBuild/elementsForTabs.js'),
+  },
+  {
+    // Those files' imports of the package's own modules, which its exports do not list.
+    web: true,
+    origin: /core\/platform\/webBuild\/elementsFor(Stack|Tabs)\.js$/,
+    name: (name) => name.startsWith('@react-navigation/elements/'),
+    to: (name) => path.join(ELEMENTS_MODULES, name.slice('@react-navigation/elements/'.length)),
+  },
+  {
     // The gesture library's deprecated Hammer.js web implementation, off unless the app turns it on.
     web: true,
     origin: /react-native-gesture-handler\/lib\/module\/(web\/Gestures|RNGestureHandlerModule\.web)\.js$/,
@@ -67,7 +100,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = REDIRECTS.find(
     (r) => (!r.web || platform === 'web') && r.name(moduleName) && r.origin.test(context.originModulePath),
   );
-  if (redirect) return { type: 'sourceFile', filePath: redirect.to };
+  if (redirect) {
+    const filePath = typeof redirect.to === 'function' ? redirect.to(moduleName) : redirect.to;
+    return { type: 'sourceFile', filePath };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -39,6 +39,8 @@ test('the feed shows its banner and five items, and scrolling loads five more wi
 }) => {
   await openFeedWithTaxNotice(page, sandbox);
   await expect(feedItems(page)).toHaveCount(5);
+  // The cards' charts come in a chunk of their own, fetched as the feed mounts.
+  await expect(page.getByTestId('feed-line-chart').first()).toBeVisible();
   // The sheet first shows open, up to the header: the banner and the first items are in view.
   await expect(page.getByText('Tax season is here')).toBeInViewport();
   await expect(feedItems(page).first()).toBeInViewport();

@@ -1,7 +1,7 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { whenIdle } from '../platform/deferredSdk';
+import { isLoaded, loadAsync } from '../platform/fontFaces/fontFaces';
 import { FONT_FILES } from './fontFiles';
 import { FONT_FAMILIES } from './fonts';
 

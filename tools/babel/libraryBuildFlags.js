@@ -2,7 +2,8 @@
 // constant, which a bundler that joins modules folds into the code using it. Metro keeps every module
 // apart, so this puts the value in at each use (a flag read as a global, or a constant imported from the
 // library's own module for it), and the minifier drops the code it guards. A library that also hands all
-// its exports to a global loses that assignment, so that tree shaking sees what the app uses.
+// its exports to a global, or to a default export no module imports, loses that, so that tree shaking sees
+// what the app uses.
 const FLAGS = [
   {
     // Sentry's documented flags: no debug logging, no tracing (the web reports errors only). Its
@@ -18,6 +19,15 @@ const FLAGS = [
     globals: {},
     imports: [],
     dropGlobalAssignments: ['pdfjsLib', '_pdfjsTestingUtils'],
+  },
+  {
+    // tslib's ES module ends with a default export naming every helper, which keeps all of them wherever
+    // the module's chunk goes (the start path's, for the query client's tag and rxjs); its importers name
+    // the helpers they use (checked by tslibImports.test.js).
+    files: /[\\/]node_modules[\\/]tslib[\\/]tslib\.es6\.mjs$/,
+    globals: {},
+    imports: [],
+    dropDefaultExport: true,
   },
   {
     // Apollo's development checks and warnings: its `__DEV__` is false in a production build.
@@ -50,6 +60,9 @@ module.exports = function libraryBuildFlags({ types: t }) {
           drop.includes(target.property.name)
         )
           path.parentPath.remove();
+      },
+      ExportDefaultDeclaration(path, state) {
+        if (flagsOf(state)?.dropDefaultExport) path.remove();
       },
       ImportDeclaration(path, state) {
         const flags = flagsOf(state);

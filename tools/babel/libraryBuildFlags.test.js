@@ -72,6 +72,16 @@ describe('libraryBuildFlags', () => {
     expect(out).toContain('export { getDocument }');
   });
 
+  it("drops tslib's default export of all its helpers, and only tslib's", () => {
+    const code =
+      'export function __assign() {} export function __extends() {} export default { __assign, __extends };';
+    const out = transform(code, '/app/node_modules/tslib/tslib.es6.mjs');
+
+    expect(out).not.toContain('export default');
+    expect(out).toContain('export function __assign()');
+    expect(transform(code, '/app/node_modules/graphql-tag/lib/index.js')).toContain('export default');
+  });
+
   it('keeps a binding named like a flag that the module declares itself', () => {
     const out = transform(
       'const __SENTRY_DEBUG__ = 1; export const x = __SENTRY_DEBUG__;',

@@ -59,3 +59,95 @@ describe('the whole-package imports the web build narrows', () => {
     expect([...read].filter((name) => !exported.has(name))).toEqual([]);
   });
 });
+
+// The navigators whose import of the navigation elements' index the web build narrows (their headers
+// loaded only when drawn): every name any of their files imports from it is exported.
+const NAMED: [string, string, string][] = [
+  ['the stack navigator', 'node_modules/@react-navigation/native-stack/lib/module', 'elementsForStack.js'],
+  ['the tab navigator', 'node_modules/@react-navigation/bottom-tabs/lib/module', 'elementsForTabs.js'],
+];
+
+const namesExportedBy = (file: string) => {
+  const text = fs.readFileSync(path.join(__dirname, file), 'utf8');
+  return new Set([
+    ...[...text.matchAll(/export \{ (\w+) \} from/g)].map((m) => m[1]!),
+    ...[...text.matchAll(/export const (\w+)/g)].map((m) => m[1]!),
+  ]);
+};
+
+describe('the navigation elements the navigators read', () => {
+  it.each(NAMED)('%s: every name it imports is exported', (_, dir, module) => {
+    const read = new Set<string>();
+    for (const file of filesUnder(path.join(ROOT, dir))) {
+      const text = fs.readFileSync(file, 'utf8');
+      for (const [, names] of text.matchAll(/import \{([^}]*)\} from '@react-navigation\/elements'/g))
+        for (const name of names!.split(',')) read.add(name.trim().split(/\s+as\s+/)[0]!);
+    }
+    const exported = namesExportedBy(module);
+
+    expect(read.size).toBeGreaterThan(0);
+    expect([...read].filter((name) => !exported.has(name))).toEqual([]);
+  });
+
+  it.each(NAMED)('%s: each module it exports from is a file of the package', (_, __, module) => {
+    const text = fs.readFileSync(path.join(__dirname, module), 'utf8');
+    const files = [...text.matchAll(/'@react-navigation\/elements\/([^']+)'/g)].map((m) => m[1]!);
+
+    expect(files.length).toBeGreaterThan(0);
+    const elements = path.join(ROOT, 'node_modules/@react-navigation/elements/lib/module');
+    expect(files.filter((file) => !fs.existsSync(path.join(elements, file)))).toEqual([]);
+  });
+});
+
+// The app's modules that the web build bundles.
+const appFiles = () =>
+  ['core', 'src']
+    .flatMap((dir) => filesUnderWith(path.join(ROOT, dir), /\.tsx?$/))
+    .filter((file) => !/\.(test|fake)\.tsx?$|[\\/]testing[\\/]/.test(file))
+    // A module with a web variant is not in the web build.
+    .filter((file) => !['.web.ts', '.web.tsx'].some((ext) => fs.existsSync(file.replace(/\.tsx?$/, ext))));
+
+function filesUnderWith(dir: string, name: RegExp): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnderWith(file, name);
+    return name.test(entry.name) ? [file] : [];
+  });
+}
+
+describe("the web build's Animated without its lists", () => {
+  const LIST_COMPONENTS = ['FlatList', 'SectionList'];
+
+  it('holds every component of the library’s Animated but the two lists', () => {
+    const library = fs.readFileSync(
+      path.join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'utf8',
+    );
+    const components = library
+      .match(/_objectSpread\(\{([^}]*)\}/)![1]!
+      .split(',')
+      .map((n) => n.trim());
+    const ours = fs.readFileSync(path.join(__dirname, 'animatedWithoutLists.js'), 'utf8');
+    const exported = ours
+      .match(/export default \{([^}]*)\}/)![1]!
+      .split(',')
+      .map((n) => n.trim());
+
+    expect(components).toEqual(expect.arrayContaining(LIST_COMPONENTS));
+    expect(exported.filter((name) => !name.startsWith('...')).sort()).toEqual(
+      components.filter((name) => !LIST_COMPONENTS.includes(name)).sort(),
+    );
+  });
+
+  it('no app module reads them from React Native’s Animated', () => {
+    const readers = appFiles().filter((file) => {
+      const text = fs.readFileSync(file, 'utf8');
+      return (
+        /import \{[^}]*\bAnimated\b[^}]*\} from 'react-native'/.test(text) &&
+        /\bAnimated\.(FlatList|SectionList)\b/.test(text)
+      );
+    });
+
+    expect(readers.map((file) => path.relative(ROOT, file))).toEqual([]);
+  });
+});

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../core/components/generics/images/Icon';
+import { lazyComponent } from '../../../core/components/generics/lazy/lazyComponent';
 import { FadeAnimation } from '../../../core/components/generics/loaders/FadeAnimation';
 import { Money } from '../../../core/components/generics/money/Money';
 import type { SeriesPoint } from '../../../core/components/generics/money/prepareTimelineData';
@@ -24,8 +25,16 @@ import {
   SMALL_CHART_WIDTH,
   TREND_ATTR,
 } from './feedChartWindow';
-import { FeedLineChart } from './FeedLineChart';
+import type { FeedLineChartProps } from './FeedLineChart';
 import { useFeedSeries, useSharePriceChart } from './useSharePriceChart';
+
+// SVG and the curve library come in a chunk of their own, asked for as the feed mounts (the cards' prices
+// and histories arrive after it): the chart's box is held meanwhile, so nothing moves when it draws.
+export const FeedLineChart = lazyComponent<FeedLineChartProps>(
+  () => import('./FeedLineChart').then((module) => module.FeedLineChart),
+  'FeedLineChart',
+  ({ values, width, height }) => (values.length ? <View style={{ width, height }} /> : null),
+);
 
 export function FeedPropertySharePriceChart({
   stockHistory,

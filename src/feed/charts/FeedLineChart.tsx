@@ -2,7 +2,13 @@ import { curveMonotoneX, line } from 'd3-shape';
 import React, { useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-type Props = { values: readonly number[]; width: number; height: number; color: string; strokeWidth: number };
+export type FeedLineChartProps = {
+  values: readonly number[];
+  width: number;
+  height: number;
+  color: string;
+  strokeWidth: number;
+};
 
 /** The path of a smooth line through the values across the box; a flat series lies across its middle. */
 export function feedLinePath(
@@ -27,7 +33,7 @@ export function feedLinePath(
 }
 
 /** A bare mini line chart: one path, no dots, grid, shading or labels. */
-export function FeedLineChart({ values, width, height, color, strokeWidth }: Props) {
+export function FeedLineChart({ values, width, height, color, strokeWidth }: FeedLineChartProps) {
   const d = useMemo(
     () => feedLinePath(values, width, height, strokeWidth / 2),
     [values, width, height, strokeWidth],

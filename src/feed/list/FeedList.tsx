@@ -8,7 +8,9 @@ import type {
   GQLManipulator,
   LazyQueryAccessor,
 } from '../../../core/components/generics/lists/paginationTypes';
+import { useMountEffect } from '../../../core/helpers/useMountEffect';
 import type { TorviQueryOptions } from '../../../core/network/graphql/useTorviQuery';
+import { FeedLineChart } from '../charts/FeedCharts';
 import type { FeedNode } from '../feedItemModel';
 import { EmptyFeedList, FeedItemSkeleton } from './FeedPlaceholders';
 
@@ -62,6 +64,8 @@ export function FeedList({
   windowSize,
   testID = 'feed-list',
 }: FeedListProps) {
+  // The cards' charts come in a chunk of their own: asked for now, they are in before the items are.
+  useMountEffect(() => void FeedLineChart.preload().catch(() => undefined));
   const List = useMemo(
     () => (isPaginated ? PaginatedList : ListComponent) as React.ComponentType<Record<string, unknown>>,
     [isPaginated, ListComponent],

@@ -24,6 +24,21 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its placeholder, with the props given, until its code is in', async () => {
+    let arrive: (component: typeof Greeting) => void = () => undefined;
+    const LazyGreeting = lazyComponent(
+      () => new Promise<typeof Greeting>((resolve) => (arrive = resolve)),
+      'Greeting',
+      ({ name }) => <Text>waiting for {name}</Text>,
+    );
+
+    render(<LazyGreeting name="Ann" />);
+    expect(screen.getByText('waiting for Ann')).toBeTruthy();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('hello Ann')).toBeTruthy();
+    expect(screen.queryByText('waiting for Ann')).toBeNull();
+  });
+
   it('reports a failed load and asks for the code again at the next mount', async () => {
     expectConsole('error', /Greeting could not be loaded/);
     const load = jest

@@ -18,12 +18,14 @@ export const preloadLazyComponents = () => Promise.all(made.map((lazy) => lazy.p
 
 /**
  * A component whose library code arrives on demand (its own chunk on the web; the same bundle on the
- * phones). It draws nothing until the code is in, then the component itself; once in, every later mount
- * draws at once. A failed load is reported and asked for again a few seconds later, and at the next mount.
+ * phones). It draws nothing (or `placeholder`, which may hold the component's space) until the code is in,
+ * then the component itself; once in, every later mount draws at once. A failed load is reported and asked
+ * for again a few seconds later, and at the next mount.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
+  placeholder?: (props: P) => ReactElement | null,
 ): LazyComponent<P> {
   const code = loadOnce(load);
   const preload = code.load;
@@ -32,7 +34,8 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     const { value: Component } = useLoaded(code, { report, retryAfterMs: LAZY_RETRY_MS });
-    return Component ? <Component {...props} /> : null;
+    if (Component) return <Component {...props} />;
+    return placeholder ? placeholder(props) : null;
   }
   Lazy.displayName = `Lazy(${name})`;
   made.push({ preload });

@@ -3,11 +3,12 @@
 // of each kind.
 import type { DocumentNode } from '@apollo/client';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, type FlatListProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type FlatListProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TorviQueryOptions } from '../../../network/graphql/useTorviQuery';
 import type { EndpointName } from '../../../network/jsonApi/endpointCatalogue';
 import type { Params } from '../../../network/jsonApi/jsonApiClient';
+import { AnimatedFlatList } from '../../../platform/animatedFlatList/AnimatedFlatList';
 import { colors } from '../../../theme/colors';
 import { DotsLoader } from '../loaders/DotsLoader';
 import {
@@ -96,7 +97,7 @@ export const PaginatedList = forwardRef<PaginatedListHandle, PaginatedListProps>
     FallBackComponent,
     setLoading,
     disableScroll,
-    ListComponent = Animated.FlatList,
+    ListComponent = AnimatedFlatList,
     style,
     onLayout,
     onContentSizeChange,

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { coreIllustrations } from '../../../assets/assets';
+import { AnimatedFlatList } from '../../../platform/animatedFlatList/AnimatedFlatList';
 import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { getScreenMetrics } from '../../../platform/screenMetrics';
 import { combineStyles, type StyleEntry } from '../../../theme/combineStyles';
@@ -85,7 +86,7 @@ export function EmptyableScrollPage({
 
   return (
     <OldBasePage {...pageProps}>
-      <Animated.FlatList
+      <AnimatedFlatList
         data={items}
         renderItem={({ item }) => <>{item}</>}
         keyExtractor={(_item, index) => `key-${index}`}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import type { PageProps } from '../../../../core/navigation/routeParams';
+import { AnimatedFlatList } from '../../../../core/platform/animatedFlatList/AnimatedFlatList';
 import { colors } from '../../../../core/theme/colors';
 import type { PROPERTY_PAGE } from '../../../constants/pageNames';
 import { PropertyPageFooter } from '../../footer/PropertyPageFooter';
@@ -16,7 +17,7 @@ export default function PropertyPage({ ticker }: PageProps<typeof PROPERTY_PAGE>
   const { data, renderItem, onScroll, scrollYPosition, ItemSeparatorComponent } = usePropertyPage(ticker);
   return (
     <BasePage style={styles.page} testID="property-page">
-      <Animated.FlatList
+      <AnimatedFlatList
         data={data}
         renderItem={renderItem}
         keyExtractor={keyOf}
