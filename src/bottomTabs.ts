@@ -10,7 +10,6 @@ import {
   PORTFOLIO_PAGE,
   PROFILE_PAGE,
 } from './constants/pageNames';
-import { lazyStandIn } from './lazyStandIn';
 
 /** The five tabs, left to right; the third, the debt fund's, is the tab bar's dark one. */
 export const bottomTabs: BottomTabEntry[] = [
