@@ -136,9 +136,24 @@ export const coreRouteStandIns: RouteTable = {
   [SIGNUP_SSN_PAGE]: { screen: lazyStandIn('SignupSSNPage') },
   [EMERGENCY_CONTACT_PAGE]: { screen: lazyStandIn('EmergencyContactPage') },
   [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: lazyStandIn('SignupVerifyAddressPage') },
-  [ADDRESS_INPUT_PAGE]: { screen: lazyStandIn('AddressInputPage') },
-  [ADDRESS_MANUAL_INPUT_PAGE]: { screen: lazyStandIn('AddressManualInputPage') },
-  [ADDRESS_INPUT_CONFIRM_PAGE]: { screen: lazyStandIn('AddressInputConfirmPage') },
+  [ADDRESS_INPUT_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/AddressInputPage/AddressInputPage'),
+      'AddressInputPage',
+    ),
+  },
+  [ADDRESS_MANUAL_INPUT_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/AddressManualInputPage/AddressManualInputPage'),
+      'AddressManualInputPage',
+    ),
+  },
+  [ADDRESS_INPUT_CONFIRM_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/AddressInputConfirmPage/AddressInputConfirmPage'),
+      'AddressInputConfirmPage',
+    ),
+  },
   [SOCIAL_NUMBER_PAGE]: { screen: lazyStandIn('SocialNumberPage') },
   [REVIEW_TERMS_PAGE]: { screen: lazyStandIn('ReviewTermsPage') },
   [ENTITY_TYPE_PAGE]: { screen: lazyStandIn('EntityTypePage') },

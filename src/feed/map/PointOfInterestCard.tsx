@@ -5,14 +5,14 @@ import { TextMedium } from '../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { snakeToTitle } from '../../../core/helpers/strings';
 import { CachedImage } from '../../../core/platform/cachedImage/CachedImage';
-import type { PlaceDetails } from '../../../core/platform/places/placesTypes';
+import type { ParsedPlace } from '../../../core/platform/places/placesTypes';
 import { usePlacesApi } from '../../../core/platform/places/usePlacesApi';
 import { colors } from '../../../core/theme/colors';
 import { normalize } from '../../../core/theme/normalize';
 import { CloseButton } from './CloseButton';
 import { mapCardFrame } from './mapCardFrame';
 
-type Shown = PlaceDetails & { photoUri?: string };
+type Shown = ParsedPlace & { photoUri?: string };
 
 /** The card of one of the map's own places: its photo, name and first kind. */
 export function PointOfInterestCard({

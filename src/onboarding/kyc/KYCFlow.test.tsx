@@ -79,7 +79,10 @@ const QUESTION_PAGES = [
 const TEST_ROUTES = {
   ...routes,
   AccountTypePage: { screen: EntityAccountTypePage },
-  ...Object.fromEntries(QUESTION_PAGES.map((name) => [name, { screen: makeStandInStep(name) }])),
+  // The address step too: its pages have tests of their own.
+  ...Object.fromEntries(
+    [...QUESTION_PAGES, 'AddressInputPage'].map((name) => [name, { screen: makeStandInStep(name) }]),
+  ),
 };
 
 type Options = { user?: string; stored?: unknown; mimic?: boolean; toScreen?: string; fromScreen?: string };
