@@ -1,109 +1,41 @@
-import type { Page } from '@playwright/test';
-
 import { collectConsoleErrors } from './consoleErrors';
 import { expect, test } from './fixtures';
-import { SANDBOX, signInBeforeStart } from './navigationSession';
+import {
+  answer,
+  BEFORE_KYC,
+  CONGRESS,
+  FLOW_KEY,
+  openFlow,
+  QUESTIONNAIRE,
+  QUESTIONNAIRE_RECORD,
+  review,
+  standIn,
+  start,
+  storedStep,
+  throughAddress,
+  title,
+  toAddressStep,
+} from './kycSteps';
 
-const BEFORE_KYC = { key: 'beforeKyc', token: 'sandbox-beforekyc-token', account: 'TRV100033' };
 const NO_PHONE = { key: 'kycNoPhone', token: 'sandbox-kycnophone-token', account: 'TRV100700' };
-type User = typeof BEFORE_KYC;
-const FLOW_KEY = '@Torvi:NavigationFlow:KYCFlow';
 
-// What an individual's answers below make, as the server receives it (the SSN and address steps still
-// stand in, and answer nothing).
+// What an individual's answers below make, as the server receives it (the SSN step still stands in, and
+// answers nothing).
 const RECORD = {
   accountKind: 'Individual',
   dateOfBirth: '1990-07-04',
-  questionnaire: {
-    maritalStatus: 'married',
-    employmentStatus: { type: 'retired' },
-    howWillYouFund: 'income',
-    investorType: 'non_accredited',
-    adventurousType: 'not_so_much',
-    annualIncome: 'from_50_to_100',
-    annualIncomeValue: 0,
-    netWorth: 'from_100_and_above',
-    netWorthValue: 0,
-    tradedCompany: 'no',
-    tradedCompanyName: '',
-    stockExchangeEmployed: 'no',
-    stockExchangeFirmName: '',
-    pepAffiliated: 'no',
-  },
+  address: CONGRESS,
+  questionnaire: QUESTIONNAIRE_RECORD,
   entityQuestionnaire: {},
 };
-
-type Review = { submissions: Record<string, unknown>[]; record: Record<string, unknown> };
-
-async function review(sandbox: { headers: Record<string, string> }, user: User): Promise<Review> {
-  const r = await fetch(`${SANDBOX}/__sandbox/kyc-review?user=${user.key}`, { headers: sandbox.headers });
-  expect(r.ok).toBe(true);
-  return (await r.json()) as Review;
-}
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
-/** From the portfolio tab's "Get started" to the set-up page, and its button into the flow. */
-async function openFlow(page: Page) {
-  await page.getByRole('tab', { name: 'tab-PortfolioPage' }).click({ timeout: 30_000 });
-  await page.getByLabel('Get started', { exact: true }).click({ timeout: 15_000 });
-  await expect(page.getByText(/^Set up your account to\s+begin investing$/)).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Set up account' }).click();
-}
-
-async function start(page: Page, user: User) {
-  await signInBeforeStart(page, user.token, user.account);
-  await page.goto('/');
-  await openFlow(page);
-}
-
-const title = (page: Page, text: string) =>
-  expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
-const choose = (page: Page, option: string) =>
-  page.getByRole('button', { name: option, exact: true }).click();
-async function standIn(page: Page, route: string) {
-  await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId(`placeholder-${route}`).getByRole('button', { name: 'Continue' }).click();
-}
-
-// Each page by the option that answers it, waiting for the page before touching it.
-const QUESTIONNAIRE: [page: string, option: string][] = [
-  ['HouseholdPage', 'Married'],
-  ['EmploymentStatusPage', 'Retired'],
-  ['AccountFundTypePage', 'Income'],
-  ['IsAccreditedInvestorPage', 'No'],
-  ['RiskTolerancePage', 'Conservative'],
-  ['AnnualIncomePage', '$50,000 - $99,999'],
-  ['NetWorthPage', '$100,000 - $999,999'],
-  ['IsFamilyMemberPage', 'No'],
-  ['IsStockExchangeEmployedPage', 'No'],
-  ['IsPoliticallyExposedPage', 'No'],
-];
-
-const storedStep = (page: Page) =>
-  page.evaluate(
-    (key) => JSON.parse(localStorage.getItem(key) ?? '{}').screen as string | undefined,
-    FLOW_KEY,
-  );
-
-async function answer(page: Page, [step, option]: [string, string]) {
-  await expect.poll(() => storedStep(page), { timeout: 15_000 }).toBe(step);
-  await expect(page.getByRole('button', { name: option, exact: true })).toBeVisible({ timeout: 15_000 });
-  await choose(page, option);
-}
-
-async function throughIdentity(page: Page) {
-  await choose(page, 'Individual');
-  const date = page.getByLabel('Date of birth');
-  await expect(date).toBeVisible({ timeout: 15_000 });
-  // The identity's own date is filled in: the user types another over it.
-  await date.clear();
-  await date.pressSequentially('07041990');
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await standIn(page, 'SocialNumberPage');
-  await standIn(page, 'AddressInputPage');
+async function throughIdentity(page: Parameters<typeof toAddressStep>[0]) {
+  await toAddressStep(page);
+  await throughAddress(page);
 }
 
 test('an individual answers every page, leaves by reloading, resumes, and the record reaches the server once', async ({

@@ -1,0 +1,128 @@
+// The KYC road's steps, shared by the browser tests that drive it: into the flow from the portfolio tab,
+// the identity pages, the address step and the questionnaire, and the sandbox's record of the submission.
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { SANDBOX, signInBeforeStart } from './navigationSession';
+
+export const BEFORE_KYC = { key: 'beforeKyc', token: 'sandbox-beforekyc-token', account: 'TRV100033' };
+export type KycUser = typeof BEFORE_KYC;
+export const FLOW_KEY = '@Torvi:NavigationFlow:KYCFlow';
+
+export type Review = { submissions: Record<string, unknown>[]; record: Record<string, unknown> };
+
+export async function review(sandbox: { headers: Record<string, string> }, user: KycUser): Promise<Review> {
+  const r = await fetch(`${SANDBOX}/__sandbox/kyc-review?user=${user.key}`, { headers: sandbox.headers });
+  expect(r.ok).toBe(true);
+  return (await r.json()) as Review;
+}
+
+/** From the portfolio tab's "Get started" to the set-up page, and its button into the flow. */
+export async function openFlow(page: Page) {
+  await page.getByRole('tab', { name: 'tab-PortfolioPage' }).click({ timeout: 30_000 });
+  await page.getByLabel('Get started', { exact: true }).click({ timeout: 15_000 });
+  await expect(page.getByText(/^Set up your account to\s+begin investing$/)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Set up account' }).click();
+}
+
+export async function start(page: Page, user: KycUser) {
+  await signInBeforeStart(page, user.token, user.account);
+  await page.goto('/');
+  await openFlow(page);
+}
+
+export const title = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+export const choose = (page: Page, option: string) =>
+  page.getByRole('button', { name: option, exact: true }).click();
+
+export async function standIn(page: Page, route: string) {
+  await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId(`placeholder-${route}`).getByRole('button', { name: 'Continue' }).click();
+}
+
+// Each page by the option that answers it, waiting for the page before touching it.
+export const QUESTIONNAIRE: [page: string, option: string][] = [
+  ['HouseholdPage', 'Married'],
+  ['EmploymentStatusPage', 'Retired'],
+  ['AccountFundTypePage', 'Income'],
+  ['IsAccreditedInvestorPage', 'No'],
+  ['RiskTolerancePage', 'Conservative'],
+  ['AnnualIncomePage', '$50,000 - $99,999'],
+  ['NetWorthPage', '$100,000 - $999,999'],
+  ['IsFamilyMemberPage', 'No'],
+  ['IsStockExchangeEmployedPage', 'No'],
+  ['IsPoliticallyExposedPage', 'No'],
+];
+
+// What the questionnaire above answers, as the server receives it.
+export const QUESTIONNAIRE_RECORD = {
+  maritalStatus: 'married',
+  employmentStatus: { type: 'retired' },
+  howWillYouFund: 'income',
+  investorType: 'non_accredited',
+  adventurousType: 'not_so_much',
+  annualIncome: 'from_50_to_100',
+  annualIncomeValue: 0,
+  netWorth: 'from_100_and_above',
+  netWorthValue: 0,
+  tradedCompany: 'no',
+  tradedCompanyName: '',
+  stockExchangeEmployed: 'no',
+  stockExchangeFirmName: '',
+  pepAffiliated: 'no',
+};
+
+export const storedStep = (page: Page) =>
+  page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '{}').screen as string | undefined,
+    FLOW_KEY,
+  );
+
+export async function answer(page: Page, [step, option]: [string, string]) {
+  await expect.poll(() => storedStep(page), { timeout: 15_000 }).toBe(step);
+  await expect(page.getByRole('button', { name: option, exact: true })).toBeVisible({ timeout: 15_000 });
+  await choose(page, option);
+}
+
+/** The account type, the date of birth and the SSN step, up to the address step. */
+export async function toAddressStep(page: Page) {
+  await choose(page, 'Individual');
+  const date = page.getByLabel('Date of birth');
+  await expect(date).toBeVisible({ timeout: 15_000 });
+  // The identity's own date is filled in: the user types another over it.
+  await date.clear();
+  await date.pressSequentially('07041990');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await standIn(page, 'SocialNumberPage');
+  await expect(page.getByTestId('AddressInputPage')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Types into the address search and picks the suggestion whose whole line is `suggestion`. */
+export async function pickSuggestion(page: Page, typed: string, suggestion: string) {
+  const step = page.getByTestId('AddressInputPage');
+  await step.getByLabel('Enter address').pressSequentially(typed);
+  await step.getByRole('button', { name: suggestion, exact: true }).click({ timeout: 15_000 });
+}
+
+/** On the confirm page, once its map shows the place: its title, and "Next". */
+export async function confirmAddress(page: Page, heading = 'Confirm address') {
+  const confirm = page.getByTestId('AddressInputConfirmPage');
+  await expect(confirm.getByTestId('static-map')).toBeVisible({ timeout: 15_000 });
+  await expect(confirm.getByText(heading, { exact: true })).toBeVisible();
+  await confirm.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+/** The address step with the first complete fixture, picked from the suggestions. */
+export const CONGRESS = {
+  street: '1100 Congress Avenue',
+  city: 'Austin',
+  state: 'TX',
+  zipCode: '78701',
+  country: 'US',
+};
+
+export async function throughAddress(page: Page) {
+  await pickSuggestion(page, '1100 congress', '1100 Congress Avenue, Austin, TX, USA');
+  await confirmAddress(page);
+}
