@@ -8,7 +8,9 @@ import type { AddressComponent, ParsedPlace, PlacePrediction, PlacesApi } from '
 const STATIC_MAP_SIZE = '640x320';
 const STATIC_MAP_ZOOM = '15';
 
-const base = () => (getConfig('PLACES_API_URL') ?? '').replace(/\/$/, '');
+const SERVICE_BASE = 'https://maps.googleapis.com/maps/api';
+
+const base = () => (getConfig('PLACES_API_URL') ?? SERVICE_BASE).replace(/\/$/, '');
 
 /** The service's answer to a query, or undefined without a key or on a failed answer. */
 async function ask<T>(path: string, params: Record<string, string>): Promise<T | undefined> {

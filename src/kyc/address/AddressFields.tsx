@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Autocomplete } from '../../../core/components/generics/inputs/Autocomplete';
 import { RectTextInput } from '../../../core/components/generics/inputs/RectTextInput';
-import { STATE_NAMES } from '../states';
+import { STATE_NAMES } from './stateNames';
 
 /** One field of an address form: a text input, or the drop-down of the 57 state names. */
 export type AddressFieldRow = { key: string; label: string; input: 'text' | 'state' };

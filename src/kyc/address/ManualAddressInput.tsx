@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
-import { stateCodeOfName } from '../states';
 import { type AddressFieldRow, AddressFields, type AddressInformation } from './AddressFields';
+import { stateCodeOfName } from './stateNames';
 
 /** The manual form's fields, laid out bottom-up: on screen they read from "Street Address" down to "Zip Code". */
 export const MANUAL_ADDRESS_INPUTS: readonly (AddressFieldRow & { isFormInput: true; isOnChange?: true })[] =

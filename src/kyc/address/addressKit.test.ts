@@ -1,9 +1,10 @@
 import type { ParsedPlace } from '../../../core/platform/places/placesTypes';
-import { STATE_CODES_BY_NAME, STATE_NAMES, stateCodeOfName, states } from '../states';
+import { STATE_CODES_BY_NAME, states } from '../states';
 import { addressAnswerOf, getAddressAttributes, isServedPlace, manualPlaceOf } from './addressAttributes';
 import { getTitleFromCityTicker } from './cityTicker';
 import { placeLinesOf, streetLineOf } from './LocationCard';
 import { isManualAddressValid } from './ManualAddressInput';
+import { STATE_NAMES, stateCodeOfName } from './stateNames';
 import { addressErrorOf } from './useVerifyAddress';
 
 const p = (name: string, shortName = name) => ({ name, shortName });

@@ -5,7 +5,7 @@ import type { ParsedPlace } from '../../../../core/platform/places/placesTypes';
 import { usePlacesApi } from '../../../../core/platform/places/usePlacesApi';
 import { manualPlaceOf } from '../../../kyc/address/addressAttributes';
 import type { AddressInformation } from '../../../kyc/address/AddressFields';
-import { stateCodeOfName } from '../../../kyc/states';
+import { stateCodeOfName } from '../../../kyc/address/stateNames';
 import { ADDRESS_MANUAL_INPUT_TYPES as T, lookupTextOf } from './manualAddressInputProps';
 
 /**
