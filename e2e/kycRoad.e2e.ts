@@ -4,10 +4,12 @@ import {
   answer,
   BEFORE_KYC,
   confirmTerms,
+  CONGRESS,
   FLOW_KEY,
   NO_PHONE,
   openFlow,
   QUESTIONNAIRE,
+  QUESTIONNAIRE_RECORD,
   review,
   reviewTermsPage,
   signedLabels,
@@ -19,28 +21,13 @@ import {
 
 const AGREEMENTS = ['Electronic W-9 Certifications', 'Synapse Custody Agreement'];
 
-// What an individual's answers below make, as the server receives it (the address step still stands in,
-// and answers nothing; the SSN goes as its cipher).
+// What an individual's answers below make, as the server receives it (the SSN goes as its cipher).
 const RECORD = {
   accountKind: 'Individual',
   dateOfBirth: '1990-07-04',
   encryptedSsn: expect.stringMatching(/^[0-9a-f]{18}$/),
-  questionnaire: {
-    maritalStatus: 'married',
-    employmentStatus: { type: 'retired' },
-    howWillYouFund: 'income',
-    investorType: 'non_accredited',
-    adventurousType: 'not_so_much',
-    annualIncome: 'from_50_to_100',
-    annualIncomeValue: 0,
-    netWorth: 'from_100_and_above',
-    netWorthValue: 0,
-    tradedCompany: 'no',
-    tradedCompanyName: '',
-    stockExchangeEmployed: 'no',
-    stockExchangeFirmName: '',
-    pepAffiliated: 'no',
-  },
+  address: CONGRESS,
+  questionnaire: QUESTIONNAIRE_RECORD,
   entityQuestionnaire: {},
 };
 

@@ -11,7 +11,7 @@ export type KycUser = typeof BEFORE_KYC;
 export const FLOW_KEY = '@Torvi:NavigationFlow:KYCFlow';
 
 type Sandbox = { headers: Record<string, string> };
-type Review = { submissions: Record<string, unknown>[]; record: Record<string, unknown> };
+export type Review = { submissions: Record<string, unknown>[]; record: Record<string, unknown> };
 
 /** The user's KYC submissions as the sandbox kept them. */
 export async function review(sandbox: Sandbox, user: KycUser): Promise<Review> {
@@ -69,6 +69,24 @@ export const QUESTIONNAIRE: [page: string, option: string][] = [
   ['IsPoliticallyExposedPage', 'No'],
 ];
 
+// What the questionnaire above answers, as the server receives it.
+export const QUESTIONNAIRE_RECORD = {
+  maritalStatus: 'married',
+  employmentStatus: { type: 'retired' },
+  howWillYouFund: 'income',
+  investorType: 'non_accredited',
+  adventurousType: 'not_so_much',
+  annualIncome: 'from_50_to_100',
+  annualIncomeValue: 0,
+  netWorth: 'from_100_and_above',
+  netWorthValue: 0,
+  tradedCompany: 'no',
+  tradedCompanyName: '',
+  stockExchangeEmployed: 'no',
+  stockExchangeFirmName: '',
+  pepAffiliated: 'no',
+};
+
 export const storedStep = (page: Page) =>
   page.evaluate(
     (key) => JSON.parse(localStorage.getItem(key) ?? '{}').screen as string | undefined,
@@ -81,8 +99,8 @@ export async function answer(page: Page, [step, option]: [string, string]) {
   await choose(page, option);
 }
 
-/** The account type, the date of birth, and the SSN and address steps. */
-export async function throughIdentity(page: Page) {
+/** The account type, the date of birth and the SSN step, up to the address step. */
+export async function toAddressStep(page: Page) {
   await choose(page, 'Individual');
   const date = page.getByLabel('Date of birth');
   await expect(date).toBeVisible({ timeout: 15_000 });
@@ -92,7 +110,42 @@ export async function throughIdentity(page: Page) {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByTestId('ssn-input').pressSequentially('672914583', { timeout: 15_000 });
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await standIn(page, 'AddressInputPage');
+  await expect(page.getByTestId('AddressInputPage')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Types into the address search and picks the suggestion whose whole line is `suggestion`. */
+export async function pickSuggestion(page: Page, typed: string, suggestion: string) {
+  const step = page.getByTestId('AddressInputPage');
+  await step.getByLabel('Enter address').pressSequentially(typed);
+  await step.getByRole('button', { name: suggestion, exact: true }).click({ timeout: 15_000 });
+}
+
+/** On the confirm page, once its map shows the place: its title, and "Next". */
+export async function confirmAddress(page: Page, heading = 'Confirm address') {
+  const confirm = page.getByTestId('AddressInputConfirmPage');
+  await expect(confirm.getByTestId('static-map')).toBeVisible({ timeout: 15_000 });
+  await expect(confirm.getByText(heading, { exact: true })).toBeVisible();
+  await confirm.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+/** The address step with the first complete fixture, picked from the suggestions. */
+export const CONGRESS = {
+  street: '1100 Congress Avenue',
+  city: 'Austin',
+  state: 'TX',
+  zipCode: '78701',
+  country: 'US',
+};
+
+export async function throughAddress(page: Page) {
+  await pickSuggestion(page, '1100 congress', '1100 Congress Avenue, Austin, TX, USA');
+  await confirmAddress(page);
+}
+
+/** The account type, the date of birth, and the SSN and address steps. */
+export async function throughIdentity(page: Page) {
+  await toAddressStep(page);
+  await throughAddress(page);
 }
 
 /** The review of terms, the road's last page. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type SandboxControl, test } from './fixtures';
-import { confirmTerms } from './kycSteps';
+import { confirmTerms, throughAddress } from './kycSteps';
 import { signInBeforeStart } from './navigationSession';
 
 // A number no seeded account holds, and the one the sandbox's ssnHolder does.
@@ -62,8 +62,8 @@ test('the KYC road passes the SSN step with the cipher only, and the accredited 
   await expect(ssnField(page)).not.toHaveAttribute('type', 'password');
   await next.click();
 
-  // Past the SSN step: the address step stands in, then the questions.
-  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 15_000 });
+  // Past the SSN step: the address, then the questions.
+  await throughAddress(page);
   const [check] = await checks(sandbox);
   const attributes = (check!.body as { data: { attributes: Record<string, unknown> } }).data.attributes;
   expect(attributes).toEqual({

@@ -48,6 +48,12 @@ const SANDBOX_ONLY_ROUTES = [
   'stocks GET /stocks/api/v1/stock/:tickers/:unit/:amount',
   // Property photos: the records name them by address, the app never calls them.
   'media GET /media/photos/:file',
+  // The places and static map service, and the marker picture: outside services the app calls by address.
+  'media GET /maps/api/place/autocomplete/json',
+  'media GET /maps/api/place/details/json',
+  'media GET /maps/api/place/findplacefromtext/json',
+  'media GET /maps/api/staticmap',
+  'media GET /icons/map_marker.png',
   // The control API, for tests and developers only.
   'control GET /__sandbox/',
   'control POST /__sandbox/reset',

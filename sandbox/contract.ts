@@ -9,6 +9,7 @@ import type { GraphQLOperation } from './domains/graphqlOperations';
 import { homeFeedOperations } from './domains/homeFeed';
 import { kycReviewOperations } from './domains/kycReview';
 import { ordersOperations } from './domains/orders';
+import { placesRoutes } from './domains/places';
 import { portfolioOperations } from './domains/portfolio';
 import { profileOperations } from './domains/profile';
 import { propertiesOperations, stocksRoutes } from './domains/properties';
@@ -36,6 +37,7 @@ export function sandboxRoutes(): ContractRoute[] {
     ),
     ...stocksRoutes.map((r): ContractRoute => ({ road: 'stocks', domain: 'properties', ...r })),
     ...photoRoutes.map((r): ContractRoute => ({ road: 'media', domain: 'properties', ...r })),
+    ...placesRoutes.map((r): ContractRoute => ({ road: 'media', domain: 'places', ...r })),
     ...CONTROL_ROUTES.map((r): ContractRoute => ({
       road: 'control',
       domain: 'control',

@@ -7,6 +7,7 @@ import { plaidPublicToken } from './domains/banking';
 import { fileHandlers } from './domains/files';
 import { KYC_REVIEW_OUTCOMES, kycReviewOf, setKycReviewOutcome } from './domains/kycReview';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
+import { placesHandlers } from './domains/places';
 import { setRemainingShares, stocksHandlers } from './domains/properties';
 import { propertyFileHandlers } from './domains/propertyMarket';
 import { photoHandlers } from './domains/propertyPhotos';
@@ -328,6 +329,7 @@ export function createSandboxHandlers(): HttpHandler[] {
     ...GRAPHQL_ENDPOINTS.map((e) => graphqlRoute(e.path, e.service, e.needsKey)),
     ...stocksHandlers,
     ...photoHandlers,
+    ...placesHandlers,
     ...fileHandlers,
     ...propertyFileHandlers,
     ...restHandlers(),

@@ -29,6 +29,9 @@ export function sandboxConfig(origin: string) {
     APP_SETTINGS_ENDPOINT: `${origin}/app-settings/graphql`,
     APP_SETTINGS_KEY: 'sandbox-settings-key',
     PLAID_STAND_IN_URL: `${origin}/__sandbox/plaid`,
+    PLACES_API_URL: `${origin}/maps/api`,
+    GOOGLE_PLACES_API_KEY: 'sandbox-places-key',
+    ASSETS_HOST: origin,
   } as const;
 }
 

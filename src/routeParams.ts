@@ -1,6 +1,7 @@
 // The route params of the investors' app, added to the one list of routes the core's helpers check
 // (`RootParams` in core/navigation/routeParams.ts). Pages type their props with `PageProps<typeof NAME>`
 // from there, so no page imports this file.
+import type { ADDRESS_INPUT_CONFIRM_PAGE, ADDRESS_MANUAL_INPUT_PAGE } from '../core/constants/pageNames';
 import type {
   ArticleParams,
   CalculationsParams,
@@ -57,6 +58,8 @@ import type {
 } from './constants/pageNames';
 import type { DocumentsListPageProps } from './documents/pages/DocumentsListPage/DocumentsListPage';
 import type { ManualCashInputParams, TransferParams } from './money/transfer/transferRules';
+import type { AddressInputConfirmPageProps } from './onboarding/pages/AddressInputConfirmPage/AddressInputConfirmPage';
+import type { AddressManualInputPageProps } from './onboarding/pages/AddressManualInputPage/AddressManualInputPage';
 import type { OrderSubmitParams } from './trading/order/orderOutcome';
 import type { OrderReviewParams } from './trading/order/orderReviewParams';
 import type { ManualBuyPageParams } from './trading/pages/ManualBuyPage/useManualBuyPageProps';
@@ -112,6 +115,9 @@ declare module '../core/navigation/routeParams' {
     [DIVIDENDS_HISTORY_PAGE]: undefined;
     [MY_BANK_ACCOUNT_PAGE]: undefined;
     [SETUP_ACCOUNT_PAGE]: undefined;
+    // Opened inside the KYC and retry flows by the address step, whose finish they call.
+    [ADDRESS_MANUAL_INPUT_PAGE]: AddressManualInputPageProps;
+    [ADDRESS_INPUT_CONFIRM_PAGE]: AddressInputConfirmPageProps;
   }
 
   /** The five tabs; callers open them without params. */

@@ -177,9 +177,24 @@ export const coreRouteStandIns: RouteTable = {
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [EMERGENCY_CONTACT_PAGE]: { screen: lazyStandIn('EmergencyContactPage') },
   [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: lazyStandIn('SignupVerifyAddressPage') },
-  [ADDRESS_INPUT_PAGE]: { screen: lazyStandIn('AddressInputPage') },
-  [ADDRESS_MANUAL_INPUT_PAGE]: { screen: lazyStandIn('AddressManualInputPage') },
-  [ADDRESS_INPUT_CONFIRM_PAGE]: { screen: lazyStandIn('AddressInputConfirmPage') },
+  [ADDRESS_INPUT_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/AddressInputPage/AddressInputPage'),
+      'AddressInputPage',
+    ),
+  },
+  [ADDRESS_MANUAL_INPUT_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/AddressManualInputPage/AddressManualInputPage'),
+      'AddressManualInputPage',
+    ),
+  },
+  [ADDRESS_INPUT_CONFIRM_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/AddressInputConfirmPage/AddressInputConfirmPage'),
+      'AddressInputConfirmPage',
+    ),
+  },
   [SOCIAL_NUMBER_PAGE]: {
     screen: lazyPage(
       () => import('./onboarding/pages/SocialNumberPage/SocialNumberPage'),

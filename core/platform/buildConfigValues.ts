@@ -95,7 +95,12 @@ export const buildConfigValues = {
   // Maps: the web map's tile address (empty in the sandbox build: no tile leaves the machine) and the
   // places service's key on phones. The native map keys go in through the app config at build time.
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
-  GOOGLE_PLACES_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,
+  GOOGLE_PLACES_API_KEY:
+    process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY ?? (SANDBOX_URL ? 'sandbox-places-key' : undefined),
+  // The places and static map web service (its base, under which "/place/..." and "/staticmap" sit; the
+  // service's own without one), and the host of the map marker picture; a sandbox build answers both itself.
+  PLACES_API_URL: process.env.EXPO_PUBLIC_PLACES_API_URL ?? sandbox('/maps/api'),
+  ASSETS_HOST: process.env.EXPO_PUBLIC_ASSETS_HOST ?? sandbox(''),
 } as const;
 
 export type BuildConfigKey = keyof typeof buildConfigValues;

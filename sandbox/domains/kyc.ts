@@ -19,6 +19,7 @@ import {
 import { pushToUser } from '../push';
 import type { SandboxUser } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
+import { REFUSED_STREETS } from './places';
 import { fullStateName } from './usStateNames';
 
 export type KycSlice = {
@@ -224,7 +225,12 @@ export const kycRoutes: RestRoute[] = [
   POST('/address_validity', async (ctx) => {
     const sent = await sentRecord(ctx.request, 'address_validity');
     if (sent instanceof Response) return sent;
-    const valid = !missingAttributes(sent, ['street', 'city', 'zip_code']);
+    // An address without its street, city or zip code, or one of the refused fixtures, is refused.
+    const missing = missingAttributes(sent, ['street', 'city', 'zip_code']);
+    if (missing) return missing;
+    if (REFUSED_STREETS.has(String(sent.attributes.street)))
+      return jsonApiError(422, 'We cannot open accounts at this address.');
+    const valid = true;
     return jsonApi(
       { data: { id: nextSandboxId(ctx.state), type: 'address_validity', attributes: { valid } } },
       201,

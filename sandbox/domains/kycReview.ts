@@ -7,6 +7,7 @@ import type { SandboxUser } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
 import { kycSlice } from './kyc';
+import { fullStateName } from './usStateNames';
 
 export const kycReviewOperations: GraphQLOperation[] = [
   { path: '/api/graphql', operation: 'SubmitKycForReview', kind: 'mutation' },
@@ -110,7 +111,8 @@ function storeRecord(state: SandboxState, u: SandboxUser, sent: KycSubmission): 
         attributes: {
           street: address.street,
           city: address.city,
-          state: address.state,
+          // Stored under the state's full name, as the servers keep it.
+          state: fullStateName(address.state),
           zip_code: address.zipCode,
           country: address.country,
           data_source: 'user',

@@ -38,7 +38,7 @@ function hashOf(text: string): number {
   return h >>> 0;
 }
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
 function hsl(h: number, s: number, l: number): Rgb {
   const a = s * Math.min(l, 1 - l);
@@ -80,6 +80,11 @@ export function housePng(name: string, width = 320, height = 200): Buffer {
     return y >= ground ? lawn : sky;
   };
 
+  return rgbPng(width, height, colourAt);
+}
+
+/** A width × height 8-bit RGB PNG, each pixel's colour from `colourAt`. */
+export function rgbPng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let at = 0;
   for (let y = 0; y < height; y++) {

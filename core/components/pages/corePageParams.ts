@@ -3,9 +3,7 @@
 import type {
   ACCOUNT_FUND_TYPE_PAGE,
   ACCOUNT_TYPE_PAGE,
-  ADDRESS_INPUT_CONFIRM_PAGE,
   ADDRESS_INPUT_PAGE,
-  ADDRESS_MANUAL_INPUT_PAGE,
   AGREE_TO_TOS_PAGE,
   ANNUAL_INCOME_PAGE,
   APP_ON_BOARDING,
@@ -107,8 +105,6 @@ declare module '../../navigation/routeParams' {
     [AGREE_TO_TOS_PAGE]: undefined;
     [LEGAL_DOCUMENTS_PAGE]: undefined;
     [ADDRESS_INPUT_PAGE]: undefined;
-    [ADDRESS_MANUAL_INPUT_PAGE]: undefined;
-    [ADDRESS_INPUT_CONFIRM_PAGE]: undefined;
     [ACCOUNT_TYPE_PAGE]: undefined;
     [DATE_OF_BIRTH_PAGE]: undefined;
     [SOCIAL_NUMBER_PAGE]: undefined;

@@ -1,6 +1,7 @@
 // Sentry crash reporting and navigation tracing (the phone, and the web through the SDK's JS client).
 import * as Sentry from '@sentry/react-native';
 
+import { withoutRequestQuery } from './requestBreadcrumb';
 import type { SentryFrame, SentryLayer } from './sentryTypes';
 
 // Created at load so the navigation container can be registered before Sentry starts.
@@ -18,7 +19,7 @@ export const sentry: SentryLayer = {
       tracesSampleRate: TRACES_SAMPLE_RATE,
       beforeSend: (event) => (isSilenced() ? null : event),
       beforeSendTransaction: (event) => (isSilenced() ? null : event),
-      beforeBreadcrumb: (breadcrumb) => (isSilenced() ? null : breadcrumb),
+      beforeBreadcrumb: (breadcrumb) => (isSilenced() ? null : withoutRequestQuery(breadcrumb)),
       integrations: (defaults) => [
         // The app's own frame rewriting takes the place of the SDK's.
         ...defaults.filter((integration) => integration.name !== 'RewriteFrames'),

@@ -14,6 +14,7 @@ jest.mock('./sentryBrowser', () => ({
     addBreadcrumb: (breadcrumb: unknown) => mockSdk.record('addBreadcrumb', breadcrumb),
     captureException: (error: unknown, hint: unknown) => mockSdk.record('captureException', error, hint),
     rewriteFramesIntegration: () => ({ name: 'RewriteFrames' }),
+    withoutRequestQuery: jest.requireActual('./requestBreadcrumb').withoutRequestQuery,
   },
 }));
 
@@ -63,6 +64,22 @@ describe('the web Sentry layer', () => {
     sentry.addBreadcrumb({ message: 'later', level: 'debug' });
     await Promise.resolve();
     expect(mockSdk.callsOf('addBreadcrumb')).toHaveLength(2);
+  });
+
+  it('hands request breadcrumbs on without their query, and none while silenced', async () => {
+    let silenced = false;
+    sentry.init({ ...options, isSilenced: () => silenced });
+    await idleAndLoaded();
+    const { beforeBreadcrumb } = mockSdk.callsOf('init')[0]![0] as {
+      beforeBreadcrumb: (b: object) => object | null;
+    };
+    const fetched = { category: 'fetch', data: { url: 'https://maps.example/staticmap?center=1,2&key=K' } };
+    expect(beforeBreadcrumb(fetched)).toEqual({
+      category: 'fetch',
+      data: { url: 'https://maps.example/staticmap' },
+    });
+    silenced = true;
+    expect(beforeBreadcrumb(fetched)).toBeNull();
   });
 
   it('a refused init is logged, and the reports after it still reach the SDK', async () => {

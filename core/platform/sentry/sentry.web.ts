@@ -21,7 +21,7 @@ export const sentry: SentryLayer = {
           // Navigation tracing stays on the phones; the web build reports errors only.
           tracesSampleRate: 0,
           beforeSend: (event) => (isSilenced() ? null : event),
-          beforeBreadcrumb: (breadcrumb) => (isSilenced() ? null : breadcrumb),
+          beforeBreadcrumb: (breadcrumb) => (isSilenced() ? null : Sentry.withoutRequestQuery(breadcrumb)),
           integrations: (defaults) => [
             ...defaults.filter((integration) => integration.name !== 'RewriteFrames'),
             Sentry.rewriteFramesIntegration({

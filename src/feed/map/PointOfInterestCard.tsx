@@ -5,14 +5,14 @@ import { TextMedium } from '../../../core/components/generics/text/TextMedium';
 import { TextRegular } from '../../../core/components/generics/text/TextRegular';
 import { snakeToTitle } from '../../../core/helpers/strings';
 import { CachedImage } from '../../../core/platform/cachedImage/CachedImage';
-import type { PlaceDetails } from '../../../core/platform/places/placesTypes';
-import { usePlacesApi } from '../../../core/platform/places/usePlacesApi';
+import { loadPlacesApi } from '../../../core/platform/places/loadPlacesApi';
+import type { ParsedPlace } from '../../../core/platform/places/placesTypes';
 import { colors } from '../../../core/theme/colors';
 import { normalize } from '../../../core/theme/normalize';
 import { CloseButton } from './CloseButton';
 import { mapCardFrame } from './mapCardFrame';
 
-type Shown = PlaceDetails & { photoUri?: string };
+type Shown = ParsedPlace & { photoUri?: string };
 
 /** The card of one of the map's own places: its photo, name and first kind. */
 export function PointOfInterestCard({
@@ -24,13 +24,13 @@ export function PointOfInterestCard({
   style?: StyleProp<ViewStyle>;
   onCloseCard: () => void;
 }) {
-  const { getDetails, getPhoto } = usePlacesApi();
   const [place, setPlace] = useState<Shown>();
 
   useEffect(() => {
     let live = true;
     void (async () => {
       try {
+        const { getDetails, getPhoto } = await loadPlacesApi();
         const details = await getDetails(id, { fields: 'name,types,photos' });
         if (!details) return;
         const photoUri = await getPhoto(details.photos?.[0]?.photo_reference);
@@ -42,7 +42,7 @@ export function PointOfInterestCard({
     return () => {
       live = false;
     };
-  }, [id, getDetails, getPhoto]);
+  }, [id]);
 
   if (!place) return <View testID="point-of-interest-card-empty" />;
   return (

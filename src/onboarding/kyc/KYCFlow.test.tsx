@@ -79,9 +79,13 @@ const QUESTION_PAGES = [
 const TEST_ROUTES = {
   ...routes,
   AccountTypePage: { screen: EntityAccountTypePage },
-  // The host's finish is tested from its last step without the signing the real page does first.
+  // The host's finish is tested from its last step without the signing the real page does first, and the
+  // address step stands in too: its pages have tests of their own.
   ...Object.fromEntries(
-    [...QUESTION_PAGES, 'ReviewTermsPage'].map((name) => [name, { screen: makeStandInStep(name) }]),
+    [...QUESTION_PAGES, 'AddressInputPage', 'ReviewTermsPage'].map((name) => [
+      name,
+      { screen: makeStandInStep(name) },
+    ]),
   ),
   // The SSN page's own tests type and check the number; here it only passes.
   SocialNumberPage: { screen: makeStandInStep('SocialNumberPage') },
