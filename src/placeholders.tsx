@@ -64,12 +64,6 @@ export const AddressInputPage = makeStandInStep('AddressInputPage');
 export const AddressManualInputPage = makeStandInPage('AddressManualInputPage');
 export const AddressInputConfirmPage = makeStandInPage('AddressInputConfirmPage');
 export const ReviewTermsPage = makeStandInStep('ReviewTermsPage');
-export const EntityTypePage = makeStandInStep('EntityTypePage');
-export const EntityNamePage = makeStandInStep('EntityNamePage');
-export const EntityFormationDatePage = makeStandInStep('EntityFormationDatePage');
-export const SignatoryTitlePage = makeStandInStep('SignatoryTitlePage');
-export const EinPage = makeStandInStep('EINPage');
-export const EntityAccreditationPage = makeStandInStep('EntityAccreditationPage');
 export const UploadEntityDocumentsPage = makeStandInStep('UploadEntityDocumentsPage');
 
 // Pages of the app's route table and the tab roots (navigation).
