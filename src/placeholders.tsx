@@ -64,7 +64,6 @@ export const AddressInputPage = makeStandInStep('AddressInputPage');
 export const AddressManualInputPage = makeStandInPage('AddressManualInputPage');
 export const AddressInputConfirmPage = makeStandInPage('AddressInputConfirmPage');
 export const ReviewTermsPage = makeStandInStep('ReviewTermsPage');
-export const UploadEntityDocumentsPage = makeStandInStep('UploadEntityDocumentsPage');
 
 // Pages of the app's route table and the tab roots (navigation).
 export const OnBoardingFlow = makeStandInPage('OnBoardingFlow');

@@ -214,7 +214,12 @@ export const coreRouteStandIns: RouteTable = {
       'EntityAccreditationPage',
     ),
   },
-  [UPLOAD_ENTITY_DOCUMENTS_PAGE]: { screen: lazyStandIn('UploadEntityDocumentsPage') },
+  [UPLOAD_ENTITY_DOCUMENTS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/UploadEntityDocumentsPage/UploadEntityDocumentsPage'),
+      'UploadEntityDocumentsPage',
+    ),
+  },
 } satisfies KnownRouteTable;
 
 export const appFlowRoutes: RouteTable = {
