@@ -38,7 +38,11 @@ export function CompletableUploadRow({
       style={combineStyles(styles.row, isDone ? styles.done : undefined, style)}
     >
       <View style={styles.content}>
-        {isDone ? <Icon source={coreIcons.checkmark} size={18} color={colors.forest} /> : null}
+        {isDone ? (
+          <View testID="upload-row-done">
+            <Icon source={coreIcons.checkmark} size={18} color={colors.forest} />
+          </View>
+        ) : null}
         {isDone ? (
           <TextBold style={[styles.label, styles.doneLabel]}>{label}</TextBold>
         ) : (
