@@ -1,9 +1,8 @@
 // The KYC road of an entity: its pages after the questionnaire, three PDFs picked through the browser's
 // file chooser and uploaded to the sandbox, and the submission carrying the entity questionnaire.
-import { createDecipheriv, pbkdf2Sync } from 'node:crypto';
-
 import type { Page } from '@playwright/test';
 
+import { decryptNumber } from '../sandbox/domains/ssnAvailability';
 import { collectConsoleErrors } from './consoleErrors';
 import { expect, type SandboxControl, test } from './fixtures';
 import {
@@ -32,15 +31,6 @@ async function storedDocuments(sandbox: SandboxControl): Promise<StoredDocument[
   });
   expect(r.ok).toBe(true);
   return (await r.json()) as StoredDocument[];
-}
-
-// What the maker's server does with the cipher.
-function decrypt(cipher: string) {
-  const key = pbkdf2Sync(ENTITY.token, USERNAME, 2500, 16, 'sha256');
-  const counterOne = Buffer.alloc(16);
-  counterOne[15] = 1;
-  const decipher = createDecipheriv('aes-128-ctr', key, counterOne);
-  return Buffer.concat([decipher.update(Buffer.from(cipher, 'hex')), decipher.final()]).toString('utf8');
 }
 
 // The rows of an LLC's documents, each with the file picked for it and the name the upload keeps.
@@ -138,7 +128,7 @@ test('an entity answers its pages, uploads three PDFs and the submission carries
     entityAccreditation: ['exceeding_5m', 'each_owner_1m'],
   });
   const { encryptedEin } = sent.entityQuestionnaire as { encryptedEin: string };
-  expect(decrypt(encryptedEin)).toBe(EIN);
+  expect(decryptNumber(ENTITY.token, USERNAME, encryptedEin)).toBe(EIN);
   // The plain EIN went nowhere: not to the sandbox, not into local storage.
   expect(JSON.stringify(await sandbox.requests())).not.toContain(EIN);
   expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(EIN);

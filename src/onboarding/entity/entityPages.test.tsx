@@ -3,8 +3,6 @@
  * @timezone America/New_York
  */
 // The entity pages of the KYC flow: the fragment each hands its flow step.
-import { createDecipheriv, pbkdf2Sync } from 'node:crypto';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -16,6 +14,7 @@ import { segmentFake } from '../../../core/platform/segment/segment.fake';
 import { sentryFake } from '../../../core/platform/sentry/sentry.fake';
 import { setUser } from '../../../core/store/slices/login';
 import { resetTelemetryFakes } from '../../../core/telemetry/testing/resetTelemetryFakes';
+import { decryptNumber } from '../../../sandbox/domains/ssnAvailability';
 import { pass, renderWithApp } from '../../../test/renderWithApp';
 import EinPage from '../pages/EinPage/EinPage';
 import EntityAccreditationPage from '../pages/EntityAccreditationPage/EntityAccreditationPage';
@@ -50,15 +49,6 @@ const press = async (label: string) => {
   // The kit's buttons take one press a second.
   await pass(1000);
 };
-
-// What the maker's server does with the cipher.
-function decrypt(cipher: string) {
-  const key = pbkdf2Sync(TOKEN, USERNAME, 2500, 16, 'sha256');
-  const counterOne = Buffer.alloc(16);
-  counterOne[15] = 1;
-  const decipher = createDecipheriv('aes-128-ctr', key, counterOne);
-  return Buffer.concat([decipher.update(Buffer.from(cipher, 'hex')), decipher.final()]).toString('utf8');
-}
 
 beforeEach(() => resetTelemetryFakes());
 
@@ -148,7 +138,7 @@ describe('EINPage', () => {
     const { encryptedEin } = onFinish.mock.calls[0][0].entityQuestionnaire;
     expect(onFinish.mock.calls[0][0]).toEqual({ entityQuestionnaire: { encryptedEin } });
     expect(encryptedEin).toMatch(/^[0-9a-f]{18}$/);
-    expect(decrypt(encryptedEin)).toBe('123456789');
+    expect(decryptNumber(TOKEN, USERNAME, encryptedEin)).toBe('123456789');
     expect(field().props.value).toBe('');
     // The EIN reaches the server only inside the KYC submission.
     expect(screen.queryByText(DEFAULT_ERROR_TITLE)).toBeNull();
@@ -164,7 +154,9 @@ describe('EINPage', () => {
     fireEvent.changeText(field(), '123-45-6789');
     expect(field().props.value).toBe('123-45-6789');
     await press('Next');
-    expect(decrypt(onFinish.mock.calls[0][0].entityQuestionnaire.encryptedEin)).toBe('123456789');
+    expect(decryptNumber(TOKEN, USERNAME, onFinish.mock.calls[0][0].entityQuestionnaire.encryptedEin)).toBe(
+      '123456789',
+    );
   });
 
   it('keeps the plain number out of the store, stored answers, analytics, crash reports and requests', async () => {
