@@ -100,15 +100,15 @@ export async function answer(page: Page, [step, option]: [string, string]) {
 }
 
 /** The account type, the date of birth and the SSN step, up to the address step. */
-export async function toAddressStep(page: Page) {
-  await choose(page, 'Individual');
+export async function toAddressStep(page: Page, accountType = 'Individual', ssn = '672914583') {
+  await choose(page, accountType);
   const date = page.getByLabel('Date of birth');
   await expect(date).toBeVisible({ timeout: 15_000 });
   // The identity's own date is filled in: the user types another over it.
   await date.clear();
   await date.pressSequentially('07041990');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByTestId('ssn-input').pressSequentially('672914583', { timeout: 15_000 });
+  await page.getByTestId('ssn-input').pressSequentially(ssn, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByTestId('AddressInputPage')).toBeVisible({ timeout: 15_000 });
 }
@@ -143,8 +143,8 @@ export async function throughAddress(page: Page) {
 }
 
 /** The account type, the date of birth, and the SSN and address steps. */
-export async function throughIdentity(page: Page) {
-  await toAddressStep(page);
+export async function throughIdentity(page: Page, accountType = 'Individual', ssn = '672914583') {
+  await toAddressStep(page, accountType, ssn);
   await throughAddress(page);
 }
 

@@ -67,6 +67,7 @@ const SANDBOX_ONLY_ROUTES = [
   'control POST /__sandbox/offerings',
   'control GET /__sandbox/kyc-review',
   'control POST /__sandbox/kyc-review',
+  'control GET /__sandbox/kyc-documents',
   'control GET /__sandbox/requests',
   'control DELETE /__sandbox/requests',
   'control GET /__sandbox/push/events',

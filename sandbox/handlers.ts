@@ -5,6 +5,7 @@ import { delay, getResponse, http, type HttpHandler, HttpResponse } from 'msw';
 
 import { plaidPublicToken } from './domains/banking';
 import { fileHandlers } from './domains/files';
+import { kycDocumentsOf } from './domains/kyc';
 import { KYC_REVIEW_OUTCOMES, kycReviewOf, setKycReviewOutcome } from './domains/kycReview';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
 import { placesHandlers } from './domains/places';
@@ -270,6 +271,17 @@ export const CONTROL_ROUTES: ControlRoute[] = [
           { status: 400 },
         );
       return ok({ user: key, verificationStatus });
+    },
+  },
+  // The user's uploaded KYC documents as kept: document type, file name, content type and size.
+  {
+    method: 'GET',
+    path: `${CONTROL}kyc-documents`,
+    answer: (request, state) => {
+      const key = new URL(request.url).searchParams.get('user');
+      const user = state.users.find((u) => u.key === key);
+      if (!user) return HttpResponse.json({ error: `No sandbox user "${String(key)}".` }, { status: 404 });
+      return ok(kycDocumentsOf(state, user).map((d) => ({ id: d.id, ...d.attributes })));
     },
   },
   { method: 'GET', path: `${CONTROL}requests`, answer: (_, state) => ok(state.requests) },

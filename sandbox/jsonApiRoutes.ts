@@ -134,6 +134,21 @@ export async function sentUpload(
   return missing.length ? jsonApiError(422, `Missing fields: ${missing.join(', ')}.`) : fields;
 }
 
+/** A file part of a multipart upload as the servers keep it: its name, content type and size in bytes. */
+export type SentFile = { name: string; type: string; size: number };
+
+/** The file sent under `field` of a multipart upload; none when the body holds no file there. */
+export async function sentUploadFile(request: Request, field: string): Promise<SentFile | undefined> {
+  const form = (await request
+    .clone()
+    .formData()
+    .catch(() => undefined)) as unknown as Form | undefined;
+  const value = form?.get(field);
+  if (typeof value !== 'object' || !value || !('size' in value)) return undefined;
+  const file = value as File;
+  return { name: file.name, type: file.type, size: file.size };
+}
+
 /** 422 unless every named attribute is present (not null, not empty text). */
 export function missingAttributes(record: SentRecord, names: readonly string[]): Response | undefined {
   const missing = names.filter((n) => {

@@ -805,6 +805,40 @@ const seedUsers: SeedUser[] = [
     cash: 0,
     holdings: [],
   },
+  {
+    // Before KYC, opening the account for a company: the KYC road with the entity's pages and documents.
+    key: 'entityKyc',
+    token: 'sandbox-entitykyc-token',
+    accountNumber: 'TRV100950',
+    email: 'entitykyc@sandbox.example.com',
+    phone: '+15550000950',
+    firstName: 'Ena',
+    lastName: 'Entity',
+    userStage: 'account_before_kyc',
+    doneOnBoarding: true,
+    kycStatus: 'unverified',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
+  {
+    // An entity's account the review sent back: the retry flow asks again for what it wants.
+    key: 'entityRetry',
+    token: 'sandbox-entityretry-token',
+    accountNumber: 'TRV100951',
+    email: 'entityretry@sandbox.example.com',
+    phone: '+15550000951',
+    firstName: 'Eli',
+    lastName: 'Entity',
+    userStage: 'account_retry',
+    doneOnBoarding: true,
+    kycStatus: 'retry',
+    accountKind: 'Entity',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {

@@ -67,13 +67,6 @@ export const UploadDocumentPage = makeStandInPage('UploadDocumentPage');
 export const AgreeToTOSPage = makeStandInPage('AgreeToTOSPage');
 export const EmergencyContactPage = makeStandInPage('EmergencyContactPage');
 export const SignupVerifyAddressPage = makeStandInPage('SignupVerifyAddressPage');
-export const EntityTypePage = makeStandInStep('EntityTypePage');
-export const EntityNamePage = makeStandInStep('EntityNamePage');
-export const EntityFormationDatePage = makeStandInStep('EntityFormationDatePage');
-export const SignatoryTitlePage = makeStandInStep('SignatoryTitlePage');
-export const EinPage = makeStandInStep('EINPage');
-export const EntityAccreditationPage = makeStandInStep('EntityAccreditationPage');
-export const UploadEntityDocumentsPage = makeStandInStep('UploadEntityDocumentsPage');
 
 // Pages of the app's route table and the tab roots (navigation).
 export const OnBoardingFlow = makeStandInPage('OnBoardingFlow');

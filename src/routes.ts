@@ -201,13 +201,39 @@ export const coreRouteStandIns: RouteTable = {
       'SocialNumberPage',
     ),
   },
-  [ENTITY_TYPE_PAGE]: { screen: lazyStandIn('EntityTypePage') },
-  [ENTITY_NAME_PAGE]: { screen: lazyStandIn('EntityNamePage') },
-  [ENTITY_FORMATION_DATE_PAGE]: { screen: lazyStandIn('EntityFormationDatePage') },
-  [SIGNATORY_TITLE_PAGE]: { screen: lazyStandIn('SignatoryTitlePage') },
-  [EIN_PAGE]: { screen: lazyStandIn('EinPage') },
-  [ENTITY_ACCREDITATION_PAGE]: { screen: lazyStandIn('EntityAccreditationPage') },
-  [UPLOAD_ENTITY_DOCUMENTS_PAGE]: { screen: lazyStandIn('UploadEntityDocumentsPage') },
+  [ENTITY_TYPE_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/EntityTypePage/EntityTypePage'), 'EntityTypePage'),
+  },
+  [ENTITY_NAME_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/EntityNamePage/EntityNamePage'), 'EntityNamePage'),
+  },
+  [ENTITY_FORMATION_DATE_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/EntityFormationDatePage/EntityFormationDatePage'),
+      'EntityFormationDatePage',
+    ),
+  },
+  [SIGNATORY_TITLE_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignatoryTitlePage/SignatoryTitlePage'),
+      'SignatoryTitlePage',
+    ),
+  },
+  [EIN_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/EinPage/EinPage'), 'EinPage'),
+  },
+  [ENTITY_ACCREDITATION_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/EntityAccreditationPage/EntityAccreditationPage'),
+      'EntityAccreditationPage',
+    ),
+  },
+  [UPLOAD_ENTITY_DOCUMENTS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/UploadEntityDocumentsPage/UploadEntityDocumentsPage'),
+      'UploadEntityDocumentsPage',
+    ),
+  },
 } satisfies KnownRouteTable;
 
 export const appFlowRoutes: RouteTable = {

@@ -14,6 +14,7 @@ import {
   type SentRecord,
   sentRecord,
   sentUpload,
+  sentUploadFile,
   type SignedInContext,
 } from '../jsonApiRoutes';
 import { pushToUser } from '../push';
@@ -31,6 +32,9 @@ export type KycSlice = {
   employmentStatuses: Resource[];
   documents: Resource[];
 };
+
+/** The largest KYC document the servers take. */
+export const MAX_KYC_DOCUMENT_BYTES = 10 * 1024 * 1024;
 
 const kycId = (u: SandboxUser) => String(3000 + Number(u.id));
 
@@ -236,20 +240,31 @@ export const kycRoutes: RestRoute[] = [
       201,
     );
   }),
-  // Documents arrive as multipart uploads (the HTTP client's upload call).
+  // Documents arrive as multipart uploads (the HTTP client's upload call), of any document type; each is
+  // kept by its type, file name, content type and size, and one over 10 MB is turned down.
   POST('/kyc_documents', async (ctx) => {
     const fields = await sentUpload(ctx.request, ['file', 'document_type']);
     if (fields instanceof Response) return fields;
+    const file = await sentUploadFile(ctx.request, 'file');
+    if (!file) return jsonApiError(422, 'Expected "file" to be a file.');
+    if (file.size > MAX_KYC_DOCUMENT_BYTES)
+      return jsonApiError(400, 'File is too large, maximum file size: 10 MB');
     const record: Resource = {
       id: nextSandboxId(ctx.state),
       type: 'kyc_documents',
       attributes: {
         document_type: fields.document_type,
-        file_name: fields.file,
-        fields: Object.keys(fields),
+        file_name: file.name,
+        content_type: file.type,
+        size: file.size,
       },
     };
     kycSlice(ctx.state, ctx.user).documents.push(record);
     return jsonApi({ data: record }, 201);
   }),
 ];
+
+/** The user's uploaded KYC documents, oldest first, as kept. */
+export function kycDocumentsOf(state: SandboxState, u: SandboxUser): readonly Resource[] {
+  return kycSlice(state, u).documents;
+}

@@ -46,10 +46,11 @@ const sessionToken = (request: Request) => {
   return authorization.slice(authorization.indexOf(' ') + 1);
 };
 
-function decrypt(ctx: SignedInContext, cipherHex: string): string {
+/** The number a cipher holds, read as the servers read it: the key of the session token and user name. */
+export function decryptNumber(token: string, username: string, cipherHex: string): string {
   const key = pbkdf2Sync(
-    Buffer.from(sessionToken(ctx.request), SSN_KEY_DERIVATION.textEncoding),
-    Buffer.from(usernameOf(ctx.state, ctx.user), SSN_KEY_DERIVATION.textEncoding),
+    Buffer.from(token, SSN_KEY_DERIVATION.textEncoding),
+    Buffer.from(username, SSN_KEY_DERIVATION.textEncoding),
     SSN_KEY_DERIVATION.iterations,
     SSN_KEY_DERIVATION.keyBits / 8,
     SSN_KEY_DERIVATION.hash,
@@ -59,6 +60,9 @@ function decrypt(ctx: SignedInContext, cipherHex: string): string {
   const decipher = createCipheriv(`aes-${SSN_KEY_DERIVATION.keyBits}-ctr`, key, counterOne);
   return Buffer.concat([decipher.update(Buffer.from(cipherHex, 'hex')), decipher.final()]).toString('utf8');
 }
+
+const decrypt = (ctx: SignedInContext, cipherHex: string): string =>
+  decryptNumber(sessionToken(ctx.request), usernameOf(ctx.state, ctx.user), cipherHex);
 
 const cipherOf = (value: unknown): string | undefined => {
   const cipher = (value as { cipher?: unknown } | null | undefined)?.cipher;

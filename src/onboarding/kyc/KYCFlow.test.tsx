@@ -237,7 +237,7 @@ describe('resuming', () => {
 
     await openFlow();
     for (const page of QUESTION_PAGES.slice(1)) await pressContinue(page);
-    expect(await screen.findByText('EntityTypePage')).toBeTruthy();
+    expect(await screen.findByText('Entity Type')).toBeTruthy();
     expect(JSON.parse(fakeKeyValueStorage.entries.get(KEY)!)).toMatchObject({
       screen: 'EntityTypePage',
       data: { accountKind: 'Entity' },

@@ -17,6 +17,7 @@ export type BaseMultiQuestionPageProps = {
   onSubmit?: (values: string[]) => void;
   /** Replaces the "Next" button's settings entry by entry (a page may disable it for an empty answer). */
   buttonProps?: Partial<RectButtonProps>;
+  testID?: string;
 };
 
 /** A multiple-choice question: toggle rows, and "Next" hands on every ticked value in the order ticked. */
@@ -26,6 +27,7 @@ export function BaseMultiQuestionPage({
   options,
   onSubmit,
   buttonProps,
+  testID,
 }: BaseMultiQuestionPageProps) {
   const { track } = useTorviAnalytics();
   useQuestionStarted(title);
@@ -38,6 +40,7 @@ export function BaseMultiQuestionPage({
 
   return (
     <BaseButtonPage
+      testID={testID}
       headerType={HEADER_TYPES.BASIC_HEADER_WITH_TOP_BACK}
       title={title}
       subtitle={subtitle}

@@ -1,6 +1,6 @@
 // What the one-question pages are made of, and what a flow step hands its page.
 import type { GlobalParams } from '../../../core/navigation/flow/flowTypes';
-import type { KycAnswers, Questionnaire } from '../../kyc/kycRecord';
+import type { EntityQuestionnaire, KycAnswers, Questionnaire } from '../../kyc/kycRecord';
 
 /** One answer a question page offers: the server value handed on, its label and an optional second line. */
 export type QuestionOption = { value: string; display: string; displaySubtitle?: string };
@@ -31,4 +31,9 @@ export type QuestionnaireAnswer<
   Optional extends keyof Questionnaire = never,
 > = {
   questionnaire: Required<Pick<Questionnaire, K>> & Pick<Questionnaire, Optional>;
+};
+
+/** An entity page's answer: its entry of the entity questionnaire. */
+export type EntityAnswer<K extends keyof EntityQuestionnaire> = {
+  entityQuestionnaire: Required<Pick<EntityQuestionnaire, K>>;
 };

@@ -4,12 +4,25 @@ import { SSN_LENGTH } from '../../../core/constants/encryptionConstants';
 import { SecureRectTextInput } from './SecureRectTextInput';
 import { coveredDisplay, groupedDisplay } from './ssnDisplays';
 
-/** The SSN field both SSN pages draw: nine digits hidden, grouped with its two dashes when revealed. */
-export function SsnField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+type SsnFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The EIN page draws the same field under its own name. */
+  placeholder?: string;
+  testID?: string;
+};
+
+/** The SSN and EIN field: nine digits hidden, grouped with their two dashes when revealed. */
+export function SsnField({
+  value,
+  onChangeText,
+  placeholder = 'Social Security Number',
+  testID = 'ssn-input',
+}: SsnFieldProps) {
   return (
     <SecureRectTextInput
-      testID="ssn-input"
-      placeholder="Social Security Number"
+      testID={testID}
+      placeholder={placeholder}
       keyboardType="numeric"
       value={value}
       onChangeText={onChangeText}

@@ -4,27 +4,17 @@ import { useCallback, useState } from 'react';
 
 import { useLoading } from '../../../core/components/generics/pages/useLoading';
 import { SERVER_ERROR_TYPE } from '../../../core/constants/serverErrorTypes';
-import { reportCaughtError } from '../../../core/helpers/caughtErrors';
-import { encrypt } from '../../../core/helpers/encrypt';
 import { getErrorType } from '../../../core/helpers/getErrorType';
 import { getFlowData } from '../../../core/navigation/flow/flowStorage';
 import { DEFAULT_ERROR_MESSAGE, extractError } from '../../../core/network/extractError';
-import { getAuthToken } from '../../../core/network/httpClient';
 import { checkSsnValidity } from '../../../core/session/userDataActions';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { showErrorMessage } from '../../../core/store/slices/dialogs';
-import { selectUser } from '../../../core/store/slices/login';
 import { KYC_FLOW } from '../../constants/pageNames';
 import { ssnDigits } from './ssnDisplays';
+import { useNumberEncryption } from './useNumberEncryption';
 
 export type SsnAnswer = { encryptedSsn: string };
-
-/** The session token: the text after the first space of the client's authorization value. */
-function sessionToken(): string {
-  const authorization = getAuthToken();
-  if (!authorization) throw new Error('No session to derive the SSN key from');
-  return authorization.slice(authorization.indexOf(' ') + 1);
-}
 
 async function storedAccountKind(): Promise<string | undefined> {
   const kind = (await getFlowData(KYC_FLOW)).data?.accountKind;
@@ -33,7 +23,7 @@ async function storedAccountKind(): Promise<string | undefined> {
 
 export function useSsnEntry(onFinish: ((answer: SsnAnswer) => unknown) | undefined) {
   const dispatch = useAppDispatch();
-  const username = useAppSelector(selectUser)?.username ?? '';
+  const encryptHeld = useNumberEncryption('ssnEncryption');
   const [text, setText] = useState('');
   const [registered, setRegistered] = useState(false);
   const [loading, setLoading] = useLoading();
@@ -48,14 +38,9 @@ export function useSsnEntry(onFinish: ((answer: SsnAnswer) => unknown) | undefin
     if (!digits) return;
     // On before the derivation, so the loader shows while it runs.
     setLoading(true);
-    let result;
-    try {
-      result = await encrypt(sessionToken(), username, digits);
-    } catch (error) {
+    const result = await encryptHeld(text);
+    if (!result) {
       setLoading(false);
-      // Where and what kind only: the error carries no part of the number.
-      reportCaughtError(error, { cameFrom: 'ssnEncryption' });
-      dispatch(showErrorMessage(DEFAULT_ERROR_MESSAGE));
       return;
     }
     const accountKind = await storedAccountKind();
@@ -75,7 +60,7 @@ export function useSsnEntry(onFinish: ((answer: SsnAnswer) => unknown) | undefin
         },
       ),
     );
-  }, [digits, dispatch, onFinish, setLoading, username]);
+  }, [digits, dispatch, encryptHeld, onFinish, setLoading, text]);
 
   return { text, edit, registered, loading, canSubmit: digits !== undefined, submit };
 }

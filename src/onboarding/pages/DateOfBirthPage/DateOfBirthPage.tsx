@@ -5,8 +5,8 @@ import { RectDateInput } from '../../../../core/components/generics/inputs/RectD
 import { BaseButtonPage } from '../../../../core/components/generics/pages/BaseButtonPage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
 import type { User } from '../../../../core/store/slices/login';
+import { toFieldDate, toStoredDate } from '../../questions/fieldDates';
 import type { KycAnswer, QuestionStepProps } from '../../questions/questionTypes';
-import { toFieldDate, toStoredDate } from './dateOfBirthText';
 
 export type DateOfBirthAnswer = KycAnswer<'dateOfBirth'>;
 

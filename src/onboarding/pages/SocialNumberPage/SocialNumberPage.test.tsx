@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { createDecipheriv, pbkdf2Sync } from 'node:crypto';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -14,7 +12,7 @@ import { sentryFake } from '../../../../core/platform/sentry/sentry.fake';
 import { setMimicMode } from '../../../../core/store/slices/admin';
 import { setUser } from '../../../../core/store/slices/login';
 import { resetTelemetryFakes } from '../../../../core/telemetry/testing/resetTelemetryFakes';
-import { SANDBOX_REGISTERED_SSN } from '../../../../sandbox/domains/ssnAvailability';
+import { decryptNumber, SANDBOX_REGISTERED_SSN } from '../../../../sandbox/domains/ssnAvailability';
 import type { Fault } from '../../../../sandbox/state';
 import { type AppOptions, pass, renderWithApp, sandbox } from '../../../../test/renderWithApp';
 import { LIMIT_SWITCH_MS } from '../../ssn/SecureRectTextInput';
@@ -54,15 +52,6 @@ const checks = () => sandbox.requests().filter((r) => r.path === '/api/check_ssn
 const sentAttributes = () =>
   (checks().at(-1)?.body as { data: { attributes: Record<string, unknown> } }).data.attributes;
 
-// What the maker's server does with the cipher.
-function decrypt(cipher: string, token = TOKEN, username = USERNAME) {
-  const key = pbkdf2Sync(token, username, 2500, 16, 'sha256');
-  const counterOne = Buffer.alloc(16);
-  counterOne[15] = 1;
-  const decipher = createDecipheriv('aes-128-ctr', key, counterOne);
-  return Buffer.concat([decipher.update(Buffer.from(cipher, 'hex')), decipher.final()]).toString('utf8');
-}
-
 describe.each(PAGES)('%s', (_, Page) => {
   it('sends the nine digits typed hidden as {cipher} and finishes with the bare cipher, the field emptied', async () => {
     fakeKeyValueStorage.entries.set(KYC_FLOW_KEY, JSON.stringify({ data: { accountKind: 'Individual' } }));
@@ -81,7 +70,7 @@ describe.each(PAGES)('%s', (_, Page) => {
     expect(sent.account_kind).toBe('Individual');
     const { cipher } = sent.ssn_or_ein as { cipher: string };
     expect(sent.ssn_or_ein).toEqual({ cipher: expect.stringMatching(/^[0-9a-f]{18}$/) });
-    expect(decrypt(cipher)).toBe(DIGITS);
+    expect(decryptNumber(TOKEN, USERNAME, cipher)).toBe(DIGITS);
     expect(onFinish.mock.calls).toEqual([[{ encryptedSsn: cipher }]]);
     expect(field().props.value).toBe('');
     expect(next()).not.toBeBusy();
@@ -98,7 +87,7 @@ describe.each(PAGES)('%s', (_, Page) => {
     fireEvent.press(next());
     await pass(100);
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(decrypt(onFinish.mock.calls[0][0].encryptedSsn)).toBe(DIGITS);
+    expect(decryptNumber(TOKEN, USERNAME, onFinish.mock.calls[0][0].encryptedSsn)).toBe(DIGITS);
     // No account kind on record (the retry flow's case): none is sent.
     expect(Object.keys(sentAttributes())).toEqual(['ssn_or_ein']);
   });

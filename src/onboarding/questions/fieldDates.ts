@@ -1,4 +1,4 @@
-// The date of birth as the field shows it (mm/dd/yyyy) and as the flow stores it (YYYY-MM-DD).
+// A date as the date fields show it (mm/dd/yyyy) and as the flows store it (YYYY-MM-DD).
 
 const FIELD_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');

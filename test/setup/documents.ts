@@ -1,0 +1,7 @@
+// Document picks are scripted and local files live in memory (tests reset them with `fakeDocumentPicker`).
+jest.mock('../../core/platform/documentPicker/documentPicker', () =>
+  require('../../core/platform/documentPicker/documentPicker.fake'),
+);
+jest.mock('../../core/platform/uploadPart/uploadPart', () =>
+  require('../../core/platform/uploadPart/uploadPart.fake'),
+);
