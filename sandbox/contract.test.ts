@@ -53,6 +53,7 @@ const SANDBOX_ONLY_ROUTES = [
   'control POST /__sandbox/magic-links/expire',
   'control POST /__sandbox/offerings',
   'control GET /__sandbox/kyc-review',
+  'control GET /__sandbox/kyc-documents',
   'control POST /__sandbox/kyc-review',
   'control GET /__sandbox/requests',
   'control DELETE /__sandbox/requests',

@@ -5,6 +5,7 @@ import { delay, getResponse, http, type HttpHandler, HttpResponse } from 'msw';
 
 import { plaidPublicToken } from './domains/banking';
 import { fileHandlers } from './domains/files';
+import { kycDocumentsOf } from './domains/kyc';
 import { KYC_REVIEW_OUTCOMES, kycReviewOf, setKycReviewOutcome } from './domains/kycReview';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
 import { setRemainingShares, stocksHandlers } from './domains/properties';
@@ -252,6 +253,17 @@ export const CONTROL_ROUTES: ControlRoute[] = [
       const user = state.users.find((u) => u.key === key);
       if (!user) return HttpResponse.json({ error: `No sandbox user "${String(key)}".` }, { status: 404 });
       return ok(kycReviewOf(state, user));
+    },
+  },
+  // The KYC documents the user uploaded: document type, file name, content type and size of each.
+  {
+    method: 'GET',
+    path: `${CONTROL}kyc-documents`,
+    answer: (request, state) => {
+      const key = new URL(request.url).searchParams.get('user');
+      const user = state.users.find((u) => u.key === key);
+      if (!user) return HttpResponse.json({ error: `No sandbox user "${String(key)}".` }, { status: 404 });
+      return ok(kycDocumentsOf(state, user));
     },
   },
   // What the KYC review answers the user's next submission: {"user": key, "verificationStatus": one of

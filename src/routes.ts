@@ -129,9 +129,7 @@ export const coreRouteStandIns: RouteTable = {
   [SIGNUP_BANKRUPTCY_PAGE]: { screen: lazyStandIn('SignupBankruptcyPage') },
   [SIGNUP_OWN_PETS_PAGE]: { screen: lazyStandIn('SignupOwnPetsPage') },
   [SIGNUP_MANUAL_ADDRESS_PAGE]: { screen: lazyStandIn('ManualAddressPage') },
-  [SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('SignupUploadPersonalDocumentsPage') },
   [LEGAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('LegalDocuments') },
-  [UPLOAD_DOCUMENT_PAGE]: { screen: lazyStandIn('UploadDocumentPage') },
   [AGREE_TO_TOS_PAGE]: { screen: lazyStandIn('AgreeToTOSPage') },
   [SIGNUP_SSN_PAGE]: { screen: lazyStandIn('SignupSSNPage') },
   [EMERGENCY_CONTACT_PAGE]: { screen: lazyStandIn('EmergencyContactPage') },
@@ -252,6 +250,19 @@ export const corePages: RouteTable = {
     screen: lazyPage(
       () => import('./onboarding/pages/IsPoliticallyExposedPage/IsPoliticallyExposedPage'),
       'IsPoliticallyExposedPage',
+    ),
+  },
+  // The identity document choice and its camera and upload.
+  [SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupUploadPersonalDocumentsPage/SignupUploadPersonalDocumentsPage'),
+      'SignupUploadPersonalDocumentsPage',
+    ),
+  },
+  [UPLOAD_DOCUMENT_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/UploadDocumentPage/UploadDocumentPage'),
+      'UploadDocumentPage',
     ),
   },
 } satisfies KnownRouteTable;

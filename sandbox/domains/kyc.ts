@@ -33,6 +33,24 @@ export type KycSlice = {
   ssnOrEin?: string;
 };
 
+export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
+
+/** The file of a multipart field: its name, content type and size; undefined when the field holds text. */
+async function uploadedFile(request: Request, field: string) {
+  const form = (await request
+    .clone()
+    .formData()
+    .catch(() => undefined)) as unknown as { get(name: string): unknown } | undefined;
+  const value = form?.get(field);
+  if (typeof value !== 'object' || value === null || !('size' in value)) return undefined;
+  const file = value as File;
+  return { name: file.name, type: file.type, size: file.size };
+}
+
+/** The documents the user uploaded, oldest first, as the sandbox keeps them. */
+export const kycDocumentsOf = (state: SandboxState, u: SandboxUser): Record<string, unknown>[] =>
+  kycSlice(state, u).documents.map((d) => ({ id: d.id, ...d.attributes }));
+
 const kycId = (u: SandboxUser) => String(3000 + Number(u.id));
 
 export const kycSlice = defineUserSlice<KycSlice>('kyc', (u) => {
@@ -255,17 +273,21 @@ export const kycRoutes: RestRoute[] = [
       201,
     );
   }),
-  // Documents arrive as multipart uploads (the HTTP client's upload call).
+  // Documents arrive as multipart uploads (the HTTP client's upload call), of any document type.
   POST('/kyc_documents', async (ctx) => {
     const fields = await sentUpload(ctx.request, ['file', 'document_type']);
     if (fields instanceof Response) return fields;
+    const file = await uploadedFile(ctx.request, 'file');
+    if (!file) return jsonApiError(422, 'The "file" field holds no file.');
+    if (file.size > MAX_DOCUMENT_BYTES) return jsonApiError(400, 'The file is larger than 10 MB.');
     const record: Resource = {
       id: nextSandboxId(ctx.state),
       type: 'kyc_documents',
       attributes: {
         document_type: fields.document_type,
-        file_name: fields.file,
-        fields: Object.keys(fields),
+        file_name: file.name,
+        content_type: file.type,
+        size: file.size,
       },
     };
     kycSlice(ctx.state, ctx.user).documents.push(record);
