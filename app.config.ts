@@ -41,6 +41,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-local-authentication',
     'expo-font',
     'react-native-blob-util',
+    // Photos of identity documents only: no microphone, no video.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Torvi uses the camera to photograph your ID for identity verification.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
     // The native map's Google keys come from the build environment.
     [
       'react-native-maps',

@@ -8,6 +8,8 @@ if (!chromium) throw new Error(MISSING_SENTENCE);
 const webPort = Number(process.env.WEB_PORT ?? 8089);
 // The test command reads the totals from a JSON report beside the list.
 const jsonReport = process.env.E2E_JSON_REPORT;
+// Chromium's own camera: a moving test picture, the permission granted without a prompt.
+const FAKE_CAMERA_FLAGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,7 +29,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
-      args: CHROMIUM_FLAGS,
+      args: [...CHROMIUM_FLAGS, ...FAKE_CAMERA_FLAGS],
     },
   },
   webServer: {

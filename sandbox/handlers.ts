@@ -22,7 +22,7 @@ import {
 import type { RestMethod } from './jsonApiRoutes';
 import { pushStream, pushToTopic, pushToUser } from './push';
 import { restHandlers } from './restApi';
-import { type AppSettingsRecord, seedSandboxUsers } from './seed';
+import { type AppSettingsRecord, type SandboxUser, seedSandboxUsers } from './seed';
 import {
   addFault,
   clearFaults,
@@ -170,6 +170,14 @@ type ControlRoute = {
 
 const ok = (body: unknown) => HttpResponse.json(body as never);
 
+/** What `read` gives for the user the "user" query names, or 404 when there is none of that key. */
+function ofQueriedUser(request: Request, state: SandboxState, read: (user: SandboxUser) => unknown) {
+  const key = new URL(request.url).searchParams.get('user');
+  const user = state.users.find((u) => u.key === key);
+  if (!user) return HttpResponse.json({ error: `No sandbox user "${String(key)}".` }, { status: 404 });
+  return ok(read(user));
+}
+
 /** The control API; each call acts on the namespace its own "x-sandbox-namespace" header names. */
 export const CONTROL_ROUTES: ControlRoute[] = [
   // The index: what the control API offers, and every fault switch.
@@ -249,12 +257,7 @@ export const CONTROL_ROUTES: ControlRoute[] = [
   {
     method: 'GET',
     path: `${CONTROL}kyc-review`,
-    answer: (request, state) => {
-      const key = new URL(request.url).searchParams.get('user');
-      const user = state.users.find((u) => u.key === key);
-      if (!user) return HttpResponse.json({ error: `No sandbox user "${String(key)}".` }, { status: 404 });
-      return ok(kycReviewOf(state, user));
-    },
+    answer: (request, state) => ofQueriedUser(request, state, (user) => kycReviewOf(state, user)),
   },
   // What the KYC review answers the user's next submission: {"user": key, "verificationStatus": one of
   // "pending" (the default), "verified", "retry", "document", "suspended"}.
@@ -277,12 +280,10 @@ export const CONTROL_ROUTES: ControlRoute[] = [
   {
     method: 'GET',
     path: `${CONTROL}kyc-documents`,
-    answer: (request, state) => {
-      const key = new URL(request.url).searchParams.get('user');
-      const user = state.users.find((u) => u.key === key);
-      if (!user) return HttpResponse.json({ error: `No sandbox user "${String(key)}".` }, { status: 404 });
-      return ok(kycDocumentsOf(state, user).map((d) => ({ id: d.id, ...d.attributes })));
-    },
+    answer: (request, state) =>
+      ofQueriedUser(request, state, (user) =>
+        kycDocumentsOf(state, user).map((d) => ({ id: d.id, ...d.attributes })),
+      ),
   },
   { method: 'GET', path: `${CONTROL}requests`, answer: (_, state) => ok(state.requests) },
   {

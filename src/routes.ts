@@ -170,9 +170,7 @@ export const coreRouteStandIns: RouteTable = {
     ),
   },
   [SIGNUP_MANUAL_ADDRESS_PAGE]: { screen: lazyStandIn('ManualAddressPage') },
-  [SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('SignupUploadPersonalDocumentsPage') },
   [LEGAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('LegalDocuments') },
-  [UPLOAD_DOCUMENT_PAGE]: { screen: lazyStandIn('UploadDocumentPage') },
   [AGREE_TO_TOS_PAGE]: { screen: lazyStandIn('AgreeToTOSPage') },
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [EMERGENCY_CONTACT_PAGE]: { screen: lazyStandIn('EmergencyContactPage') },
@@ -342,6 +340,19 @@ export const corePages: RouteTable = {
   },
   [REVIEW_TERMS_PAGE]: {
     screen: lazyPage(() => import('./onboarding/pages/ReviewTermsPage/ReviewTermsPage'), 'ReviewTermsPage'),
+  },
+  // The identity document choice and its camera and upload.
+  [SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupUploadPersonalDocumentsPage/SignupUploadPersonalDocumentsPage'),
+      'SignupUploadPersonalDocumentsPage',
+    ),
+  },
+  [UPLOAD_DOCUMENT_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/UploadDocumentPage/UploadDocumentPage'),
+      'UploadDocumentPage',
+    ),
   },
 } satisfies KnownRouteTable;
 

@@ -17,9 +17,7 @@ export const CORE_ROUTE_NAMES = [
   'SignupBankruptcyPage',
   'SignupOwnPetsPage',
   'ManualAddressPage',
-  'SignupUploadPersonalDocumentsPage',
   'LegalDocuments',
-  'UploadDocumentPage',
   'AgreeToTOSPage',
   'SignupSSNPage',
   'EmergencyContactPage',
@@ -60,6 +58,8 @@ export const CORE_ROUTE_NAMES = [
   'IsStockExchangeEmployedPage',
   'IsPoliticallyExposedPage',
   'ReviewTermsPage',
+  'SignupUploadPersonalDocumentsPage',
+  'UploadDocumentPage',
 ];
 
 /** The app's table, in order; its last three replace core entries of the same name. */

@@ -9,6 +9,8 @@ import { httpClient } from '../network/httpClient';
 import type { JsonApiDocument, JsonApiResponse } from '../network/jsonApi/jsonApiClient';
 import { refuseCall } from '../network/jsonApi/jsonApiClient';
 import { networkServices } from '../network/networkServices';
+import { filePart } from '../platform/fileParts/filePart';
+import type { LocalFile } from '../platform/fileParts/filePartTypes';
 import {
   type KycIdentity,
   type LoginState,
@@ -233,13 +235,23 @@ export const getEmploymentStatus =
     onSuccess?.(r.value);
   };
 
-export type UploadFile = { name: string; uri: string; type: string } | Blob;
+/** A local file by its name, address and type, or the file's contents. */
+export type UploadFile = LocalFile | Blob;
 
-/** A multipart upload through the HTTP client; refused like the catalogue's writes in mimic mode. */
-async function upload(path: string, fields: Record<string, unknown>) {
+const isBlob = (value: unknown): value is Blob => typeof Blob !== 'undefined' && value instanceof Blob;
+
+/**
+ * A multipart upload through the HTTP client, its parts in the order given; a local file becomes the
+ * platform's part for it (read from its address on the web). Refused like the catalogue's writes in mimic
+ * mode, before any file is read.
+ */
+async function upload(path: string, fields: Record<string, string | UploadFile>) {
   if (networkServices().isMimicModeOn()) refuseCall();
   const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value as Blob);
+  for (const [name, value] of Object.entries(fields)) {
+    const part = typeof value === 'string' || isBlob(value) ? value : await filePart(value);
+    form.append(name, part as Blob);
+  }
   return httpClient.post(path, form, { headers: { 'Content-Type': 'multipart/form-data' } });
 }
 

@@ -2,6 +2,3 @@
 jest.mock('../../core/platform/documentPicker/documentPicker', () =>
   require('../../core/platform/documentPicker/documentPicker.fake'),
 );
-jest.mock('../../core/platform/uploadPart/uploadPart', () =>
-  require('../../core/platform/uploadPart/uploadPart.fake'),
-);

@@ -101,7 +101,14 @@ declare module '../../navigation/routeParams' {
     [SIGNUP_OWN_PETS_PAGE]: undefined;
     [SIGNUP_MANUAL_ADDRESS_PAGE]: undefined;
     [SIGNUP_LEGAL_NAME_PAGE]: undefined;
-    [UPLOAD_DOCUMENT_PAGE]: undefined;
+    [UPLOAD_DOCUMENT_PAGE]: {
+      /** The server document types to photograph in turn; one type counts as a list of one. */
+      documents: string | readonly string[];
+      /** The camera's title per document type. */
+      titles?: Readonly<Partial<Record<string, string>>>;
+      /** Finishes the step of the page that opened this one, handed this page's navigation. */
+      onFinish?: (pageNavigation?: NavigationHandle) => void;
+    };
     [AGREE_TO_TOS_PAGE]: undefined;
     [LEGAL_DOCUMENTS_PAGE]: undefined;
     [ADDRESS_INPUT_PAGE]: undefined;

@@ -1,4 +1,4 @@
-import { fakeLocalFiles } from '../uploadPart/uploadPart.fake';
+import { fakeLocalFiles } from '../fileParts/filePart.fake';
 import { type DocumentPicker, PickCancelled, type PickedDocument } from './documentPickerTypes';
 
 /** One scripted answer: a file (its name, and its size in bytes, 1 KB by default), a cancel or a failure. */
@@ -28,7 +28,7 @@ export const documentPicker: DocumentPicker = {
     if (next === 'cancel') throw new PickCancelled();
     if (next === 'error') throw new Error('document picker failed');
     const uri = `file:///picked/${fakeDocumentPicker.picks}/${encodeURIComponent(next.name)}`;
-    fakeLocalFiles.set(uri, next.size ?? 1024);
+    fakeLocalFiles.set(uri, new Uint8Array(next.size ?? 1024));
     return [{ name: next.name, uri }];
   },
 };

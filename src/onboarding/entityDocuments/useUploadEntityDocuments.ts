@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PickedDocument } from '../../../core/platform/documentPicker/documentPickerTypes';
-import { uploadPart } from '../../../core/platform/uploadPart/uploadPart';
+import { filePart } from '../../../core/platform/fileParts/filePart';
 import { getFinancials, userDocumentUploaded } from '../../../core/session/userDataActions';
 import { showErrorMessage } from '../../../core/store/slices/dialogs';
 import type { User, UserFinancial } from '../../../core/store/slices/login';
@@ -80,7 +80,7 @@ export function useUploadEntityDocuments(
         files.map(async ([type, file]) => {
           let part;
           try {
-            part = await uploadPart({
+            part = await filePart({
               name: entityUploadName(owner, type, file.name),
               uri: file.uri,
               type: 'application/pdf',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GENERIC_DOCUMENTS_PAGE } from '../../../constants/pageNames';
+import { GENERIC_DOCUMENTS_PAGE, SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE } from '../../../constants/pageNames';
 import { goToFileView } from '../../../navigation/goToFileView';
 import { pushScreen } from '../../../navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../navigation/navigationTypes';
@@ -46,6 +46,8 @@ const SAMPLES: Sample[] = [
   { label: 'Open web page', open: (nav) => goToFileView(nav, file('terms.html'), 'Terms of use') },
   { label: 'Open missing PDF', open: (nav) => goToFileView(nav, file('missing.pdf'), 'Missing') },
   { label: 'Open missing markdown', open: (nav) => goToFileView(nav, file('missing.md'), 'Missing') },
+  // The identity documents' camera and upload, until the flows that open them are built.
+  { label: 'Open ID document choice', open: (nav) => pushScreen(nav, SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE) },
 ];
 
 /** The document viewers, opened on the sandbox's files; each opens as its own page. */
