@@ -35,8 +35,8 @@ async function expectTabs(page: Page) {
 }
 
 // The code and the session token go only where they must: the code in its one verification request, the
-// token in the Authorization header and the secure-storage layer's session entry; never a console line,
-// never a call to analytics or crash reporting, never another stored entry.
+// token in the Authorization header and, sealed, in the secure-storage layer's session entry; never a console
+// line, never a call to analytics or crash reporting, never a stored entry in the clear.
 async function expectNoLeak(page: Page, seen: Seen) {
   for (const line of seen.console) {
     expect(line).not.toContain(CODE);
@@ -53,7 +53,7 @@ async function expectNoLeak(page: Page, seen: Seen) {
   const entries = await localEntries(page);
   for (const [key, value] of Object.entries(entries)) {
     expect(value, key).not.toContain(CODE);
-    if (key !== 'secure:TorviAuthFBTokenService') expect(value, key).not.toContain(TOKEN);
+    expect(value, key).not.toContain(TOKEN);
   }
 }
 
