@@ -69,6 +69,8 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'ssnHolder',
     'entityKyc',
     'entityRetry',
+    'onboarding',
+    'referrer',
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { UPDATE_USER_DETAILS_TEXT } from '../core/network/graphql/userDetailsMutation';
 import { setupSandboxServer } from './testServer';
 
 const sandbox = setupSandboxServer();
@@ -229,6 +230,32 @@ describe('sandbox', () => {
     expect(user.attributes).toMatchObject({ username: 'Nina New', push_notifications_enabled: true });
     const profile = (await (await fetch(url('/api/user_profile'), { headers: newUser })).json()).data[0];
     expect(profile.attributes).toMatchObject({ username: 'Nina New', push_notifications_enabled: true });
+  });
+
+  it('keeps all four onboarding details, and the next profile says onboarding is done', async () => {
+    const onboarding = { Authorization: 'Token sandbox-onboarding-token' };
+    const profile = async () =>
+      (await (await fetch(url('/api/user_profile'), { headers: onboarding })).json()).data[0].attributes;
+    expect((await profile()).done_on_boarding).toBe(false);
+    const sent = await gql(
+      '/api/graphql',
+      UPDATE_USER_DETAILS_TEXT,
+      {
+        full_name: 'Olive Onboard',
+        done_on_boarding: true,
+        att_enabled: true,
+        push_notifications_enabled: false,
+      },
+      onboarding,
+    );
+    expect(sent.body.data.updateUserDetails).toEqual({ ok: true });
+    expect(await profile()).toMatchObject({
+      username: 'Olive Onboard',
+      done_on_boarding: true,
+      push_notifications_enabled: false,
+    });
+    const user = (await (await fetch(url('/api/v2/users'), { headers: onboarding })).json()).data[0];
+    expect(user.attributes).toMatchObject({ att_enabled: true, done_on_boarding: true });
   });
 
   it('refuses a namespace name it cannot use', async () => {

@@ -97,6 +97,8 @@ export type SandboxUser = {
   transferRefusal?: { kinds: string[]; message: string };
   /** The investment profile as the KYC questionnaire stored it; a default one once past KYC when absent. */
   investmentProfile?: SeedInvestmentProfile;
+  /** The user's own referral code, when not the one made from the id ("REF" and the id). */
+  referralCode?: string;
 };
 
 export type SeedInvestmentProfile = {
@@ -838,6 +840,35 @@ const seedUsers: SeedUser[] = [
     allowedToMimic: false,
     cash: 0,
     holdings: [],
+  },
+  {
+    // Signed up, not onboarded: the next sign-in starts onboarding (the name, the terms, notifications, a
+    // referral code).
+    key: 'onboarding',
+    token: 'sandbox-onboarding-token',
+    accountNumber: 'TRV101050',
+    email: 'onboarding@sandbox.example.com',
+    phone: '+15550101050',
+    ...NEW_ACCOUNT,
+  },
+  {
+    // An investor whose referral code, a fixed one, new users apply in onboarding.
+    key: 'referrer',
+    token: 'sandbox-referrer-token',
+    accountNumber: 'TRV101051',
+    email: 'referrer@sandbox.example.com',
+    phone: '+15550101051',
+    firstName: 'Remy',
+    lastName: 'Referrer',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7051', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 500,
+    holdings: [],
+    referralCode: 'TORVIFRIEND',
   },
 ];
 

@@ -59,11 +59,17 @@ describe('signed-in deep links', () => {
     ]);
   });
 
-  it('a referral link keeps its code and does not navigate', async () => {
+  it('a referral link keeps its code and does not navigate; taking it, it is not offered again', async () => {
     const { took, routes, actions } = await follow('torvi://referral?code=FRIEND10');
-    expect(took).toBe(false);
+    expect(took).toBe(true);
     expect(routes).toEqual([{ name: 'BottomTabs', params: undefined }]);
     expect(actions).toEqual([{ type: 'SET_INVITATION_REFERRAL_CODE', referralCode: 'FRIEND10' }]);
+  });
+
+  it('a referral link without a code stores nothing and is left for another handler', async () => {
+    const { took, actions } = await follow('torvi://referral');
+    expect(took).toBe(false);
+    expect(actions).toEqual([]);
   });
 
   it.each([

@@ -57,8 +57,11 @@ export const stocksDeepLink: DeepLinkEntry[] = [
   {
     path: 'referral',
     handler: ({ query, dispatch }) => {
+      // Taken without navigating: the code is kept once, and a later sign-in in the same run (another
+      // user's) is not handed it again.
+      if (!query.code) return false;
       dispatch(setInvitationReferralCode(query.code));
-      return false;
+      return true;
     },
   },
 ];

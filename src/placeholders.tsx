@@ -58,7 +58,6 @@ export function makeStandInStep(routeName: string) {
 
 // Pages of the core's route table (navigation).
 export const DocumentFlow = makeStandInPage('DocumentFlow');
-export const SignupLegalNamePage = makeStandInPage('SignupLegalNamePage');
 export const SignupAddressPage = makeStandInPage('SignupAddressPage');
 export const ManualAddressPage = makeStandInPage('ManualAddressPage');
 export const LegalDocuments = makeStandInPage('LegalDocuments');
@@ -67,12 +66,8 @@ export const EmergencyContactPage = makeStandInPage('EmergencyContactPage');
 export const SignupVerifyAddressPage = makeStandInPage('SignupVerifyAddressPage');
 
 // Pages of the app's route table and the tab roots (navigation).
-export const OnBoardingFlow = makeStandInPage('OnBoardingFlow');
 export const RetryFlow = makeStandInPage('RetryFlow');
 export const TrackReferralPage = makeStandInPage('TrackReferralPage');
-export const ReferredByAFriendPage = makeStandInPage('ReferredByAFriendPage');
-export const VerifyReferralCodePage = makeStandInPage('VerifyReferralCodePage');
-export const ReferredCodeConfirmedPage = makeStandInPage('ReferredCodeConfirmedPage');
 export const ReferAFriendPage = makeStandInPage('ReferAFriendPage');
 export const DeactivateYourAccountPage = makeStandInPage('DeactivateYourAccountPage');
 export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');

@@ -60,6 +60,8 @@ import type { DocumentsListPageProps } from './documents/pages/DocumentsListPage
 import type { ManualCashInputParams, TransferParams } from './money/transfer/transferRules';
 import type { AddressInputConfirmPageProps } from './onboarding/pages/AddressInputConfirmPage/AddressInputConfirmPage';
 import type { AddressManualInputPageProps } from './onboarding/pages/AddressManualInputPage/AddressManualInputPage';
+import type { ReferredCodeConfirmedPageProps } from './onboarding/pages/ReferredCodeConfirmedPage/ReferredCodeConfirmedPage';
+import type { VerifyReferralCodePageProps } from './onboarding/pages/VerifyReferralCodePage/VerifyReferralCodePage';
 import type { OrderSubmitParams } from './trading/order/orderOutcome';
 import type { OrderReviewParams } from './trading/order/orderReviewParams';
 import type { ManualBuyPageParams } from './trading/pages/ManualBuyPage/useManualBuyPageProps';
@@ -104,8 +106,9 @@ declare module '../core/navigation/routeParams' {
     [MANUAL_CASH_INPUT_PAGE]: ManualCashInputParams;
     [TRACK_REFERRAL_PAGE]: undefined;
     [REFERRED_BY_A_FRIEND_PAGE]: undefined;
-    [VERIFY_REFERRAL_CODE_PAGE]: undefined;
-    [REFERRED_CODE_CONFIRMED_PAGE]: undefined;
+    // Opened inside onboarding by the referral step, whose finish they may call.
+    [VERIFY_REFERRAL_CODE_PAGE]: VerifyReferralCodePageProps | undefined;
+    [REFERRED_CODE_CONFIRMED_PAGE]: ReferredCodeConfirmedPageProps | undefined;
     [REFER_A_FRIEND_PAGE]: undefined;
     [DEACTIVATE_YOUR_ACCOUNT_PAGE]: undefined;
     [UNFREEZE_ACCOUNT_PAGE]: undefined;

@@ -125,7 +125,12 @@ const SignupSSNPage = lazyPage(
 // stand-in loaded on demand as the page that replaces it will be.
 export const coreRouteStandIns: RouteTable = {
   [DOCUMENT_FLOW]: { screen: lazyStandIn('DocumentFlow') },
-  [SIGNUP_LEGAL_NAME_PAGE]: { screen: lazyStandIn('SignupLegalNamePage') },
+  [SIGNUP_LEGAL_NAME_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupLegalNamePage/SignupLegalNamePage'),
+      'SignupLegalNamePage',
+    ),
+  },
   [SIGNUP_DATE_OF_BIRTH_PAGE]: {
     screen: lazyPage(
       () => import('./onboarding/pages/SignupDateOfBirthPage/SignupDateOfBirthPage'),
@@ -236,7 +241,9 @@ export const coreRouteStandIns: RouteTable = {
 
 export const appFlowRoutes: RouteTable = {
   [KYC_FLOW]: { screen: lazyPage(() => import('./onboarding/kyc/KYCFlow'), 'KYCFlow') },
-  [ON_BOARDING_FLOW]: { screen: lazyStandIn('OnBoardingFlow') },
+  [ON_BOARDING_FLOW]: {
+    screen: lazyPage(() => import('./onboarding/onBoarding/OnBoardingFlow'), 'OnBoardingFlow'),
+  },
   [RETRY_FLOW]: { screen: lazyStandIn('RetryFlow') },
 } satisfies KnownRouteTable;
 
@@ -434,9 +441,24 @@ export const routes: RouteTable = {
     ),
   },
   [TRACK_REFERRAL_PAGE]: { screen: lazyStandIn('TrackReferralPage') },
-  [REFERRED_BY_A_FRIEND_PAGE]: { screen: lazyStandIn('ReferredByAFriendPage') },
-  [VERIFY_REFERRAL_CODE_PAGE]: { screen: lazyStandIn('VerifyReferralCodePage') },
-  [REFERRED_CODE_CONFIRMED_PAGE]: { screen: lazyStandIn('ReferredCodeConfirmedPage') },
+  [REFERRED_BY_A_FRIEND_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/ReferredByAFriendPage/ReferredByAFriendPage'),
+      'ReferredByAFriendPage',
+    ),
+  },
+  [VERIFY_REFERRAL_CODE_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/VerifyReferralCodePage/VerifyReferralCodePage'),
+      'VerifyReferralCodePage',
+    ),
+  },
+  [REFERRED_CODE_CONFIRMED_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/ReferredCodeConfirmedPage/ReferredCodeConfirmedPage'),
+      'ReferredCodeConfirmedPage',
+    ),
+  },
   [REFER_A_FRIEND_PAGE]: { screen: lazyStandIn('ReferAFriendPage') },
   [DEACTIVATE_YOUR_ACCOUNT_PAGE]: {
     screen: lazyStandIn('DeactivateYourAccountPage'),

@@ -16,8 +16,11 @@ import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
 
 type ReferralSlice = { code: string; appliedCode?: string; invited: Resource[] };
 
+/** What an applied code earns, the new user and the code's owner each (the reply's two amounts). */
+export const REFERRAL_REWARD = Object.freeze({ referee_amount: 50, referrer_amount: 50 });
+
 const referralSlice = defineUserSlice<ReferralSlice>('referral', (u) => ({
-  code: `REF${u.id}`,
+  code: u.referralCode ?? `REF${u.id}`,
   invited: [],
 }));
 
@@ -79,7 +82,7 @@ export const referralRoutes: RestRoute[] = [
         data: {
           id: nextSandboxId(ctx.state),
           type: 'apply_referral_code',
-          attributes: { referral_code: code },
+          attributes: { referral_code: code, ...REFERRAL_REWARD },
         },
       },
       201,

@@ -14,6 +14,6 @@ export type DeepLinkHandlerArgs = ParsedDeepLink & {
 export type DeepLinkEntry = {
   /** Text: the link's path equals it. Pattern: the path contains a match anywhere (not anchored). */
   path: string | RegExp;
-  /** Gives whether it took the link (navigated). */
+  /** Gives whether it took the link (navigated, or used it up), so it is not offered again. */
   handler: (args: DeepLinkHandlerArgs) => boolean | Promise<boolean>;
 };

@@ -27,7 +27,7 @@ const spinnerOf = (answer: boolean) => (answer ? LOADING_STATE_VALUE.ENABLED : L
  */
 export function useEnableNotifications(onDone?: (answer?: boolean) => void, save = true) {
   const dispatch = useAppDispatch();
-  const [, setFlowLoading] = useLoading();
+  const [flowLoading, setFlowLoading] = useLoading();
   const [loading, setLoadingValue] = useState<EnableNotificationsLoading>(false);
   const { requestPermission } = useGrantPermissions(PERMISSIONS.PUSH, false);
   const [updateUserDetails] = useOperationMutation<UpdateUserDetailsData>(UPDATE_USER_DETAILS_OPERATION);
@@ -74,5 +74,7 @@ export function useEnableNotifications(onDone?: (answer?: boolean) => void, save
 
   const disableNotifications = useCallback(() => answer(false), [answer]);
 
-  return { enableNotifications, disableNotifications, loading, setLoading };
+  // Inside a flow the flow's flag rules: when the flow drops it (its end failed), the spinner goes too and
+  // the buttons can be pressed again.
+  return { enableNotifications, disableNotifications, loading: flowLoading ? loading : false, setLoading };
 }
