@@ -12,6 +12,7 @@ import { ordersOperations } from './domains/orders';
 import { placesRoutes } from './domains/places';
 import { portfolioOperations } from './domains/portfolio';
 import { profileOperations } from './domains/profile';
+import { profileEditsOperations } from './domains/profileEdits';
 import { propertiesOperations, stocksRoutes } from './domains/properties';
 import { propertyEventsOperations } from './domains/propertyEvents';
 import { photoRoutes } from './domains/propertyPhotos';
@@ -63,6 +64,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   homeFeed: homeFeedOperations,
   transfers: transfersOperations,
   kycReview: kycReviewOperations,
+  profileEdits: profileEditsOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

@@ -29,6 +29,7 @@ import {
 } from './domains/orders';
 import { accountHistory, holdingPrice, MY_DIVIDENDS_SDL } from './domains/portfolio';
 import { editUser, PROFILE_SDL, profileRoot } from './domains/profile';
+import { PROFILE_EDITS_SDL, profileEditsRoot } from './domains/profileEdits';
 import { propertyDividends, remainingSharesOf } from './domains/properties';
 import { PROPERTY_EVENTS_SDL, propertyEventsRoot } from './domains/propertyEvents';
 import {
@@ -195,6 +196,7 @@ const apiSchema = once(() =>
       TRANSFERS_SDL +
       MY_DIVIDENDS_SDL +
       PROFILE_SDL +
+      PROFILE_EDITS_SDL +
       KYC_REVIEW_SDL,
   ),
 );
@@ -334,6 +336,7 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     ...orderActionsRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...transfersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...profileRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
+    ...profileEditsRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...kycReviewRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>

@@ -9,6 +9,7 @@ import { kycDocumentsOf } from './domains/kyc';
 import { KYC_REVIEW_OUTCOMES, kycReviewOf, setKycReviewOutcome } from './domains/kycReview';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
 import { placesHandlers } from './domains/places';
+import { sentCodesOf } from './domains/profileEdits';
 import { setRemainingShares, stocksHandlers } from './domains/properties';
 import { propertyFileHandlers } from './domains/propertyMarket';
 import { photoHandlers } from './domains/propertyPhotos';
@@ -284,6 +285,12 @@ export const CONTROL_ROUTES: ControlRoute[] = [
       ofQueriedUser(request, state, (user) =>
         kycDocumentsOf(state, user).map((d) => ({ id: d.id, ...d.attributes })),
       ),
+  },
+  // The codes "sent" to the user's new e-mail addresses and phone numbers: {kind, to, code, used}.
+  {
+    method: 'GET',
+    path: `${CONTROL}contact-codes`,
+    answer: (request, state) => ofQueriedUser(request, state, (user) => sentCodesOf(state, user)),
   },
   { method: 'GET', path: `${CONTROL}requests`, answer: (_, state) => ok(state.requests) },
   {

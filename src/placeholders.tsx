@@ -57,7 +57,6 @@ export function makeStandInStep(routeName: string) {
 // --- stand-ins added by other areas go below this line ---
 
 // Pages of the core's route table (navigation).
-export const DocumentFlow = makeStandInPage('DocumentFlow');
 export const SignupAddressPage = makeStandInPage('SignupAddressPage');
 export const ManualAddressPage = makeStandInPage('ManualAddressPage');
 export const LegalDocuments = makeStandInPage('LegalDocuments');

@@ -124,7 +124,9 @@ const SignupSSNPage = lazyPage(
 // The core's route table until the core builds these pages (its two flows first, then its pages), each
 // stand-in loaded on demand as the page that replaces it will be.
 export const coreRouteStandIns: RouteTable = {
-  [DOCUMENT_FLOW]: { screen: lazyStandIn('DocumentFlow') },
+  [DOCUMENT_FLOW]: {
+    screen: lazyPage(() => import('./onboarding/documentFlow/DocumentFlow'), 'DocumentFlow'),
+  },
   [SIGNUP_LEGAL_NAME_PAGE]: {
     screen: lazyPage(
       () => import('./onboarding/pages/SignupLegalNamePage/SignupLegalNamePage'),

@@ -39,7 +39,8 @@ import type { User } from '../../core/store/slices/login';
 import { contactVariables, SUBMIT_KYC_FOR_REVIEW_MUTATION } from './kycRecord';
 import { ACCOUNT_TYPE, INVESTOR_TYPE } from './vocabulary';
 
-const isEntity = (globalParams: GlobalParams) => globalParams.accountKind === ACCOUNT_TYPE.ENTITY;
+/** The condition of an entity's steps: the flow's global account kind. */
+export const isEntity = (globalParams: GlobalParams) => globalParams.accountKind === ACCOUNT_TYPE.ENTITY;
 const answeredAccredited = (_: GlobalParams, answer?: { questionnaire?: { investorType?: unknown } }) =>
   answer?.questionnaire?.investorType === INVESTOR_TYPE.ACCREDITED;
 

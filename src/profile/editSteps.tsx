@@ -5,11 +5,6 @@ import React, { type ComponentType, createContext, useContext } from 'react';
 import type { PaneStepProps } from '../../core/components/generics/sheets/ComponentsFlow';
 
 export const EDIT_STEP_NAMES = [
-  'EditFullName',
-  'EditEmail',
-  'VerifyEmail',
-  'EditPhoneNumber',
-  'VerifyPhoneNumber',
   'EditAddress',
   'ManualAddress',
   'VerifyAddress',

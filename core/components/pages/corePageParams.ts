@@ -70,7 +70,14 @@ import type { SignupEmailPageProps } from './SignupEmailPage/SignupEmailPage';
 declare module '../../navigation/routeParams' {
   interface RootParams {
     [LOGIN_FLOW]: LoginFlowParams | undefined;
-    [DOCUMENT_FLOW]: undefined;
+    [DOCUMENT_FLOW]:
+      | {
+          /** The step to start at (the document choice, for a name change). */
+          fromScreen?: string;
+          /** Called without arguments when the flow ends, before the stack is popped. */
+          onFinish?: () => unknown;
+        }
+      | undefined;
     [KIT_GALLERY]: undefined;
     [IP_INPUT_PAGE]: IPInputPageParams | undefined;
     [PIN_CODE_PAGE]: PinCodePageProps;

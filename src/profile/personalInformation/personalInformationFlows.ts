@@ -1,7 +1,12 @@
 // The personal-information pane's edit flows, in the menu's order, and the row texts of a stored record.
 import { editStep } from '../editSteps';
 import type { MenuFlowEntry, PaneFlowStep } from '../paneFlow';
+import { EditEmail } from './EditEmail';
+import { EditFullName } from './EditFullName';
+import { EditPhoneNumber } from './EditPhoneNumber';
 import type { PersonalInformation } from './useFetchPersonalInformation';
+import { VerifyEmail } from './VerifyEmail';
+import { VerifyPhoneNumber } from './VerifyPhoneNumber';
 
 export const FLOWS_NAMES = Object.freeze({
   FULL_NAME: 'FullName',
@@ -37,19 +42,19 @@ export const PERSONAL_INFORMATION_FLOWS: Readonly<
     title: 'Name',
     subtitle: (r) => r.fullName,
     onPress: nothing,
-    flowComponents: [editStep('EditFullName')],
+    flowComponents: [EditFullName],
   },
   [FLOWS_NAMES.EMAIL]: {
     title: 'Email',
     subtitle: (r) => r.email,
     onPress: nothing,
-    flowComponents: [editStep('EditEmail'), editStep('VerifyEmail')],
+    flowComponents: [EditEmail, VerifyEmail],
   },
   [FLOWS_NAMES.PHONE_NUMBER]: {
     title: 'Phone',
     subtitle: (r) => r.phoneNumber,
     onPress: nothing,
-    flowComponents: [editStep('EditPhoneNumber'), editStep('VerifyPhoneNumber')],
+    flowComponents: [EditPhoneNumber, VerifyPhoneNumber],
   },
   [FLOWS_NAMES.ADDRESS]: {
     title: 'Address',

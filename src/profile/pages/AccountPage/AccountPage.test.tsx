@@ -142,8 +142,8 @@ describe('the account rows by stage', () => {
 
 describe("the panes' edit steps", () => {
   it('come from the page to its sheet, which is drawn outside it', async () => {
-    const EditEmail = () => <TextRegular>the e-mail step</TextRegular>;
-    const Page = withEditSteps(AccountPage, { EditEmail });
+    const EditAddress = () => <TextRegular>the address step</TextRegular>;
+    const Page = withEditSteps(AccountPage, { EditAddress });
     renderWithApp(
       <SheetLayer>
         <Page />
@@ -156,9 +156,9 @@ describe("the panes' edit steps", () => {
     );
     await pass(100);
     await press('Personal information');
-    fireEvent.press(screen.getByTestId('pane-row-Email'));
+    fireEvent.press(screen.getByTestId('pane-row-Address'));
     await pass(500);
-    expect(screen.getByText('the e-mail step')).toBeTruthy();
+    expect(screen.getByText('the address step')).toBeTruthy();
   });
 });
 
