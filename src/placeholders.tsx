@@ -63,17 +63,14 @@ export const SignupAddressPage = makeStandInPage('SignupAddressPage');
 export const ManualAddressPage = makeStandInPage('ManualAddressPage');
 export const LegalDocuments = makeStandInPage('LegalDocuments');
 export const AgreeToTOSPage = makeStandInPage('AgreeToTOSPage');
-export const EmergencyContactPage = makeStandInPage('EmergencyContactPage');
 export const SignupVerifyAddressPage = makeStandInPage('SignupVerifyAddressPage');
 
 // Pages of the app's route table and the tab roots (navigation).
 export const OnBoardingFlow = makeStandInPage('OnBoardingFlow');
 export const RetryFlow = makeStandInPage('RetryFlow');
-export const TrackReferralPage = makeStandInPage('TrackReferralPage');
 export const ReferredByAFriendPage = makeStandInPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makeStandInPage('VerifyReferralCodePage');
 export const ReferredCodeConfirmedPage = makeStandInPage('ReferredCodeConfirmedPage');
-export const ReferAFriendPage = makeStandInPage('ReferAFriendPage');
 export const DeactivateYourAccountPage = makeStandInPage('DeactivateYourAccountPage');
 export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');
 export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');

@@ -173,7 +173,12 @@ export const coreRouteStandIns: RouteTable = {
   [LEGAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('LegalDocuments') },
   [AGREE_TO_TOS_PAGE]: { screen: lazyStandIn('AgreeToTOSPage') },
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
-  [EMERGENCY_CONTACT_PAGE]: { screen: lazyStandIn('EmergencyContactPage') },
+  [EMERGENCY_CONTACT_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/EmergencyContactPage/EmergencyContactPage'),
+      'EmergencyContactPage',
+    ),
+  },
   [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: lazyStandIn('SignupVerifyAddressPage') },
   [ADDRESS_INPUT_PAGE]: {
     screen: lazyPage(
@@ -433,11 +438,18 @@ export const routes: RouteTable = {
       'InAppCalculationsPage',
     ),
   },
-  [TRACK_REFERRAL_PAGE]: { screen: lazyStandIn('TrackReferralPage') },
+  [TRACK_REFERRAL_PAGE]: {
+    screen: lazyPage(
+      () => import('./profile/pages/TrackReferralPage/TrackReferralPage'),
+      'TrackReferralPage',
+    ),
+  },
   [REFERRED_BY_A_FRIEND_PAGE]: { screen: lazyStandIn('ReferredByAFriendPage') },
   [VERIFY_REFERRAL_CODE_PAGE]: { screen: lazyStandIn('VerifyReferralCodePage') },
   [REFERRED_CODE_CONFIRMED_PAGE]: { screen: lazyStandIn('ReferredCodeConfirmedPage') },
-  [REFER_A_FRIEND_PAGE]: { screen: lazyStandIn('ReferAFriendPage') },
+  [REFER_A_FRIEND_PAGE]: {
+    screen: lazyPage(() => import('./profile/pages/ReferAFriendPage/ReferAFriendPage'), 'ReferAFriendPage'),
+  },
   [DEACTIVATE_YOUR_ACCOUNT_PAGE]: {
     screen: lazyStandIn('DeactivateYourAccountPage'),
     tabIds: PROFILE_PAGE,
