@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import { TextBold } from '../../../../core/components/generics/text/TextBold';
 import { appConstants } from '../../../../core/constants/appConstants';
 import { goToFileView } from '../../../../core/navigation/goToFileView';
 import type { NavigationHandle } from '../../../../core/navigation/navigationTypes';
-import type { PageProps } from '../../../../core/navigation/routeParams';
 import { getConfig } from '../../../../core/platform/buildConfig';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { useLegalDocuments } from '../../../../core/store/useLegalDocuments';
@@ -15,7 +15,6 @@ import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics'
 import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
 import { GIFT_PICTURES } from '../../../assets/giftPictures';
-import type { REFER_A_FRIEND_PAGE } from '../../../constants/pageNames';
 import { REFERRAL_EVENTS } from '../../../constants/referralAnalyticsEvents';
 import { openShare } from '../../../share/shareTexts';
 import { HowItWorksButton } from './HowItWorksButton';
@@ -29,7 +28,8 @@ const TERMS_LABEL = appConstants.LEGAL_DOCUMENT_LABELS.REFERRAL_PROGRAM_TERMS;
 const TERMS_LABELS = [TERMS_LABEL];
 
 /** Share the referral link, copy the code, read how the programme works and follow the referrals. */
-export default function ReferAFriendPage({ navigation }: PageProps<typeof REFER_A_FRIEND_PAGE>) {
+export default function ReferAFriendPage() {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { track } = useTorviAnalytics();
   const { width } = useWindowDimensions();
