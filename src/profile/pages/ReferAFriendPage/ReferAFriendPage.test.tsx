@@ -3,8 +3,8 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
-import { fakeClipboard } from '../../../../core/platform/clipboard/clipboard.fake';
 import { setBuildConfigForTests } from '../../../../core/platform/buildConfig.fake';
+import { fakeClipboard } from '../../../../core/platform/clipboard/clipboard.fake';
 import { fakeShareSheet } from '../../../../core/platform/share/share.fake';
 import { fetchUserProfile } from '../../../../core/session/fetchUserProfile';
 import { analyticsClient } from '../../../../core/telemetry/analyticsClient';
@@ -38,7 +38,7 @@ async function openPage({ settle = true } = {}) {
   const track = jest.spyOn(analyticsClient, 'track').mockImplementation(() => Promise.resolve());
   app.render(<ReferAFriendPage />);
   if (settle) await pass(100);
-  const events = () => track.mock.calls.map(([name, props]) => [String(name), props]);
+  const events = () => track.mock.calls.map(([name, props]): [string, unknown] => [String(name), props]);
   return { app, events };
 }
 
