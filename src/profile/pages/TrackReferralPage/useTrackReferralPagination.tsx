@@ -55,7 +55,7 @@ export function useTrackReferralPagination() {
       firstPage === 'failed' ? (
         <View style={styles.failed} testID="referrals-failed">
           <TextRegular style={styles.text}>{failure ?? DEFAULT_ERROR_MESSAGE}</TextRegular>
-          <RoundedButton accessibilityLabel="Try again" onPress={retry}>
+          <RoundedButton accessibilityLabel="Try again" style={styles.retry} onPress={retry}>
             {'Try again'}
           </RoundedButton>
         </View>
@@ -72,4 +72,5 @@ const styles = StyleSheet.create({
   text: { fontSize: normalize(15), textAlign: 'center' },
   empty: { marginTop: 24, paddingHorizontal: 24 },
   failed: { alignItems: 'center', padding: 24, gap: 16 },
+  retry: { paddingHorizontal: 24 },
 });
