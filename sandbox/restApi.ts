@@ -5,12 +5,14 @@ import { http, type HttpHandler } from 'msw';
 import { activityRoutes } from './domains/activity';
 import { appSettingsRoutes } from './domains/appSettings';
 import { bankingRoutes } from './domains/banking';
+import { emergencyContactsRoutes } from './domains/emergencyContacts';
 import { kycRoutes } from './domains/kyc';
 import { ordersRoutes } from './domains/orders';
 import { portfolioRoutes } from './domains/portfolio';
 import { profileRoutes } from './domains/profile';
 import { propertiesRoutes } from './domains/properties';
 import { referralRoutes } from './domains/referral';
+import { referralTrackingRoutes } from './domains/referralTracking';
 import { residentsRoutes } from './domains/residents';
 import { sessionRoutes } from './domains/session';
 import { ssnAvailabilityRoutes } from './domains/ssnAvailability';
@@ -30,6 +32,8 @@ export const REST_DOMAINS: Record<string, RestRoute[]> = {
   properties: propertiesRoutes,
   referral: referralRoutes,
   residents: residentsRoutes,
+  referralTracking: referralTrackingRoutes,
+  emergencyContacts: emergencyContactsRoutes,
 };
 
 const MSW: Record<RestMethod, typeof http.get> = {

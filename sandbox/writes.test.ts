@@ -300,7 +300,10 @@ describe('writes through the app client', () => {
     const profile = (await api.getUserProfile({})).body.data as { attributes: Record<string, unknown> }[];
     expect(profile[0]!.attributes.was_referred).toBe(true);
     setHttpAuthToken(TOKENS.investor);
-    expect(list(await getAuthedJsonApi().getReferralsStatus({})).map((r) => r.id)).toEqual(['103']);
+    // The account that applied the code comes first, before the investor's seeded friends.
+    const ids = list(await getAuthedJsonApi().getReferralsStatus({})).map((r) => r.id);
+    expect(ids[0]).toBe('103');
+    expect(ids.filter((id) => id === '103')).toHaveLength(1);
   });
 });
 

@@ -61,13 +61,10 @@ export const SignupAddressPage = makeStandInPage('SignupAddressPage');
 export const ManualAddressPage = makeStandInPage('ManualAddressPage');
 export const LegalDocuments = makeStandInPage('LegalDocuments');
 export const AgreeToTOSPage = makeStandInPage('AgreeToTOSPage');
-export const EmergencyContactPage = makeStandInPage('EmergencyContactPage');
 export const SignupVerifyAddressPage = makeStandInPage('SignupVerifyAddressPage');
 
 // Pages of the app's route table and the tab roots (navigation).
 export const RetryFlow = makeStandInPage('RetryFlow');
-export const TrackReferralPage = makeStandInPage('TrackReferralPage');
-export const ReferAFriendPage = makeStandInPage('ReferAFriendPage');
 export const DeactivateYourAccountPage = makeStandInPage('DeactivateYourAccountPage');
 export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');
 export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');

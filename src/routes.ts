@@ -180,7 +180,12 @@ export const coreRouteStandIns: RouteTable = {
   [LEGAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('LegalDocuments') },
   [AGREE_TO_TOS_PAGE]: { screen: lazyStandIn('AgreeToTOSPage') },
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
-  [EMERGENCY_CONTACT_PAGE]: { screen: lazyStandIn('EmergencyContactPage') },
+  [EMERGENCY_CONTACT_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/EmergencyContactPage/EmergencyContactPage'),
+      'EmergencyContactPage',
+    ),
+  },
   [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: lazyStandIn('SignupVerifyAddressPage') },
   [ADDRESS_INPUT_PAGE]: {
     screen: lazyPage(
@@ -442,7 +447,12 @@ export const routes: RouteTable = {
       'InAppCalculationsPage',
     ),
   },
-  [TRACK_REFERRAL_PAGE]: { screen: lazyStandIn('TrackReferralPage') },
+  [TRACK_REFERRAL_PAGE]: {
+    screen: lazyPage(
+      () => import('./profile/pages/TrackReferralPage/TrackReferralPage'),
+      'TrackReferralPage',
+    ),
+  },
   [REFERRED_BY_A_FRIEND_PAGE]: {
     screen: lazyPage(
       () => import('./onboarding/pages/ReferredByAFriendPage/ReferredByAFriendPage'),
@@ -461,7 +471,9 @@ export const routes: RouteTable = {
       'ReferredCodeConfirmedPage',
     ),
   },
-  [REFER_A_FRIEND_PAGE]: { screen: lazyStandIn('ReferAFriendPage') },
+  [REFER_A_FRIEND_PAGE]: {
+    screen: lazyPage(() => import('./profile/pages/ReferAFriendPage/ReferAFriendPage'), 'ReferAFriendPage'),
+  },
   [DEACTIVATE_YOUR_ACCOUNT_PAGE]: {
     screen: lazyStandIn('DeactivateYourAccountPage'),
     tabIds: PROFILE_PAGE,

@@ -1,5 +1,5 @@
 // Identity verification: the KYC identity with its addresses and phone numbers, personal information,
-// emergency contacts, employment statuses, document uploads and the address check.
+// employment statuses, document uploads and the address check (the trusted contact: emergencyContacts.ts).
 import {
   GET,
   jsonApi,
@@ -178,7 +178,6 @@ const addresses = recordList('addresses', 'addresses', ['street'], [], (attribut
 });
 // A phone number write carries the texted code as `token`: checked, never stored.
 export const phoneNumbers = recordList('phoneNumbers', 'phone_numbers', ['raw_number'], ['token']);
-const emergencyContacts = recordList('emergencyContacts', 'emergency_contacts');
 const employmentStatuses = recordList('employmentStatuses', 'employment_statuses');
 
 async function patchIdentity(ctx: SignedInContext, type: string, byId: boolean): Promise<Response> {
@@ -220,9 +219,6 @@ export const kycRoutes: RestRoute[] = [
   POST('/addresses', addresses.create),
   PATCH('/addresses/:id/', addresses.patch),
   GET('/phone_numbers/:id/', phoneNumbers.read),
-  GET('/emergency_contacts', emergencyContacts.list),
-  POST('/emergency_contacts', emergencyContacts.create),
-  PATCH('/emergency_contacts/:id/', emergencyContacts.patch),
   GET('/employment_statuses', employmentStatuses.list),
   POST('/employment_statuses', employmentStatuses.create),
   PATCH('/employment_statuses/:id/', employmentStatuses.patch),

@@ -1,11 +1,9 @@
 // Referrals: each user's own code, the code a user applied (once, and never their own), and the
-// invitations they sent.
+// invitations they sent. The list of referred friends and its figures: referralTracking.ts.
 import {
-  GET,
   jsonApi,
   jsonApiError,
   missingAttributes,
-  paged,
   POST,
   type Resource,
   type RestRoute,
@@ -29,28 +27,6 @@ export function referralOf(state: SandboxState, u: SandboxUser): ReferralSlice {
 }
 
 export const referralRoutes: RestRoute[] = [
-  GET('/referrals', (ctx) => {
-    // The users who applied this user's code.
-    const code = referralSlice(ctx.state, ctx.user).code;
-    const referred = ctx.state.users
-      .filter((u) => u.id !== ctx.user.id && referralSlice(ctx.state, u).appliedCode === code)
-      .map((u): Resource => ({
-        id: u.id,
-        type: 'referrals',
-        attributes: { email: u.email, status: u.userStage },
-      }));
-    return jsonApi(paged(referred, ctx.url));
-  }),
-  GET('/referrals_statistics', (ctx) => {
-    const code = referralSlice(ctx.state, ctx.user).code;
-    const joined = ctx.state.users.filter((u) => referralSlice(ctx.state, u).appliedCode === code).length;
-    return jsonApi({
-      data: {
-        type: 'referrals_statistics',
-        attributes: { invited: referralSlice(ctx.state, ctx.user).invited.length, joined },
-      },
-    });
-  }),
   POST('/batch_invite', async (ctx) => {
     const sent = await sentRecord(ctx.request, 'batch_invite');
     if (sent instanceof Response) return sent;

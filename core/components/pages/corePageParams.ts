@@ -97,7 +97,15 @@ declare module '../../navigation/routeParams' {
     };
     [SIGNUP_DATE_OF_BIRTH_PAGE]: undefined;
     [SIGNUP_SSN_PAGE]: undefined;
-    [EMERGENCY_CONTACT_PAGE]: undefined;
+    [EMERGENCY_CONTACT_PAGE]:
+      | {
+          title?: string;
+          /** As a form step: the form's "Continue" saves, and no header button shows. */
+          withContinueButton?: boolean;
+          /** Called after a successful save. */
+          onSubmit?: () => void;
+        }
+      | undefined;
     [SIGNUP_ADDRESS_PAGE]: undefined;
     [SIGNUP_VERIFY_ADDRESS_PAGE]: undefined;
     [SIGNUP_HOUSEHOLD_INCOME_PAGE]: undefined;
