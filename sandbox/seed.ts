@@ -97,6 +97,8 @@ export type SandboxUser = {
   transferRefusal?: { kinds: string[]; message: string };
   /** The investment profile as the KYC questionnaire stored it; a default one once past KYC when absent. */
   investmentProfile?: SeedInvestmentProfile;
+  /** The KYC provider's comment on the identity (JSON text, as `kyc_comments.synapse`); none when absent. */
+  kycComment?: string;
 };
 
 export type SeedInvestmentProfile = {
@@ -838,6 +840,24 @@ const seedUsers: SeedUser[] = [
     allowedToMimic: false,
     cash: 0,
     holdings: [],
+  },
+  {
+    // Sent back with the provider's comment asking for the ID: the retry flow asks everything again.
+    key: 'retryIdAsked',
+    token: 'sandbox-retryidasked-token',
+    accountNumber: 'TRV101000',
+    email: 'retryid@sandbox.example.com',
+    phone: '+15550101000',
+    firstName: 'Ida',
+    lastName: 'Retry',
+    userStage: 'account_retry',
+    doneOnBoarding: true,
+    kycStatus: 'retry',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+    kycComment: '{"GOVT_ID":true}',
   },
 ];
 

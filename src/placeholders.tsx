@@ -67,7 +67,6 @@ export const SignupVerifyAddressPage = makeStandInPage('SignupVerifyAddressPage'
 
 // Pages of the app's route table and the tab roots (navigation).
 export const OnBoardingFlow = makeStandInPage('OnBoardingFlow');
-export const RetryFlow = makeStandInPage('RetryFlow');
 export const TrackReferralPage = makeStandInPage('TrackReferralPage');
 export const ReferredByAFriendPage = makeStandInPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makeStandInPage('VerifyReferralCodePage');

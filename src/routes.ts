@@ -239,7 +239,7 @@ export const coreRouteStandIns: RouteTable = {
 export const appFlowRoutes: RouteTable = {
   [KYC_FLOW]: { screen: lazyPage(() => import('./onboarding/kyc/KYCFlow'), 'KYCFlow') },
   [ON_BOARDING_FLOW]: { screen: lazyStandIn('OnBoardingFlow') },
-  [RETRY_FLOW]: { screen: lazyStandIn('RetryFlow') },
+  [RETRY_FLOW]: { screen: lazyPage(() => import('./onboarding/retry/RetryFlow'), 'RetryFlow') },
 } satisfies KnownRouteTable;
 
 const PinCodePage = lazyPage(() => import('../core/components/pages/PinCodePage/PinCodePage'), 'PinCodePage');
