@@ -58,12 +58,9 @@ export function makeStandInStep(routeName: string) {
 
 // Pages of the core's route table (navigation).
 export const SignupLegalNamePage = makeStandInPage('SignupLegalNamePage');
-export const SignupAddressPage = makeStandInPage('SignupAddressPage');
-export const ManualAddressPage = makeStandInPage('ManualAddressPage');
 export const LegalDocuments = makeStandInPage('LegalDocuments');
 export const AgreeToTOSPage = makeStandInPage('AgreeToTOSPage');
 export const EmergencyContactPage = makeStandInPage('EmergencyContactPage');
-export const SignupVerifyAddressPage = makeStandInPage('SignupVerifyAddressPage');
 
 // Pages of the app's route table and the tab roots (navigation).
 export const OnBoardingFlow = makeStandInPage('OnBoardingFlow');

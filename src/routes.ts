@@ -134,7 +134,12 @@ export const coreRouteStandIns: RouteTable = {
       'SignupDateOfBirthPage',
     ),
   },
-  [SIGNUP_ADDRESS_PAGE]: { screen: lazyStandIn('SignupAddressPage') },
+  [SIGNUP_ADDRESS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupAddressPage/SignupAddressPage'),
+      'SignupAddressPage',
+    ),
+  },
   [SIGNUP_HOUSEHOLD_INCOME_PAGE]: {
     screen: lazyPage(
       () => import('./onboarding/pages/SignupHouseholdIncomePage/SignupHouseholdIncomePage'),
@@ -171,12 +176,22 @@ export const coreRouteStandIns: RouteTable = {
       'SignupOwnPetsPage',
     ),
   },
-  [SIGNUP_MANUAL_ADDRESS_PAGE]: { screen: lazyStandIn('ManualAddressPage') },
+  [SIGNUP_MANUAL_ADDRESS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/ManualAddressPage/ManualAddressPage'),
+      'ManualAddressPage',
+    ),
+  },
   [LEGAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('LegalDocuments') },
   [AGREE_TO_TOS_PAGE]: { screen: lazyStandIn('AgreeToTOSPage') },
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [EMERGENCY_CONTACT_PAGE]: { screen: lazyStandIn('EmergencyContactPage') },
-  [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: lazyStandIn('SignupVerifyAddressPage') },
+  [SIGNUP_VERIFY_ADDRESS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupVerifyAddressPage/SignupVerifyAddressPage'),
+      'SignupVerifyAddressPage',
+    ),
+  },
   [ADDRESS_INPUT_PAGE]: {
     screen: lazyPage(
       () => import('./onboarding/pages/AddressInputPage/AddressInputPage'),
