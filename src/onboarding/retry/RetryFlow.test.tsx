@@ -7,7 +7,7 @@ import { fakeKeyValueStorage } from '../../../core/platform/keyValueStorage.fake
 import { fetchUserProfile } from '../../../core/session/fetchUserProfile';
 import { logout } from '../../../core/session/logout';
 import { setMimicMode } from '../../../core/store/slices/admin';
-import { kycReviewOf } from '../../../sandbox/domains/kycReview';
+import { kycReviewOf, setKycReviewOutcome } from '../../../sandbox/domains/kycReview';
 import { expectFunctionParams } from '../../../test/expectConsole';
 import { pass, startApp } from '../../../test/renderWithApp';
 import { makeStandInStep } from '../../placeholders';
@@ -120,6 +120,17 @@ describe('the finish', () => {
     expect(fakeKeyValueStorage.entries.has(KEY)).toBe(false);
     const paths = app.sandbox.requests().map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['/api/v2/financial_identities', '/api/kyc_identities']));
+  });
+});
+
+describe('the outcome the review answers', () => {
+  it.each(['verified', 'document', 'suspended'])('"%s" is recorded as the status', async (outcome) => {
+    const { app } = await openFlow({ stored: atReviewTerms });
+    setKycReviewOutcome(app.sandbox.state, userOf(app, 'retryIdAsked'), outcome);
+    await pressContinue('ReviewTermsPage');
+    await act(async () => undefined);
+    expect(app.state().login.user?.kyc_identity?.verification_status).toBe(outcome);
+    expect(app.navigation.routes().map((r) => r.name)).toEqual(['BottomTabs']);
   });
 });
 
