@@ -7,6 +7,12 @@ import { SANDBOX, signInBeforeStart } from './navigationSession';
 
 export const BEFORE_KYC = { key: 'beforeKyc', token: 'sandbox-beforekyc-token', account: 'TRV100033' };
 export const NO_PHONE = { key: 'kycNoPhone', token: 'sandbox-kycnophone-token', account: 'TRV100700' };
+/** Sent back by the review, with the provider's comment asking for the ID. */
+export const RETRY_WITH_ID = {
+  key: 'retryIdAsked',
+  token: 'sandbox-retryidasked-token',
+  account: 'TRV101000',
+};
 export type KycUser = typeof BEFORE_KYC;
 export const FLOW_KEY = '@Torvi:NavigationFlow:KYCFlow';
 
@@ -102,6 +108,11 @@ export async function answer(page: Page, [step, option]: [string, string]) {
 /** The account type, the date of birth and the SSN step, up to the address step. */
 export async function toAddressStep(page: Page, accountType = 'Individual', ssn = '672914583') {
   await choose(page, accountType);
+  await throughDateAndSsn(page, ssn);
+}
+
+/** The date of birth and the SSN step, up to the address step. */
+export async function throughDateAndSsn(page: Page, ssn = '672914583') {
   const date = page.getByLabel('Date of birth');
   await expect(date).toBeVisible({ timeout: 15_000 });
   // The identity's own date is filled in: the user types another over it.
@@ -159,3 +170,37 @@ export async function confirmTerms(page: Page) {
   await expect(confirm).toBeVisible({ timeout: 15_000 });
   await confirm.click();
 }
+
+/** On the camera page, once the preview plays a frame: takes the photo and keeps it. */
+export async function photograph(page: Page, title: string) {
+  await expect(page.getByText(title, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0), { timeout: 15_000 })
+    .toBe(4);
+  await page.getByLabel('Take photo').click();
+  await expect(page.getByTestId('confirm-photo')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Continue', exact: true }).filter({ visible: true }).click();
+}
+
+export type StoredDocument = { document_type: string; file_name: string; content_type: string; size: number };
+
+/** The user's uploaded KYC documents as the sandbox kept them, oldest first. */
+export async function storedDocuments(sandbox: Sandbox, user: string): Promise<StoredDocument[]> {
+  const r = await fetch(`${SANDBOX}/__sandbox/kyc-documents?user=${user}`, { headers: sandbox.headers });
+  expect(r.ok).toBe(true);
+  return (await r.json()) as StoredDocument[];
+}
+
+/** What the two photos of a driver's licence are stored as. */
+export const DRIVERS_LICENCE_DOCUMENTS = [
+  {
+    document_type: 'DRIVERS_LICENSE',
+    file_name: expect.stringMatching(/^\d+_verification_document_DRIVERS_LICENSE\.jpg$/),
+    content_type: 'image/jpg',
+  },
+  {
+    document_type: 'DRIVERS_LICENSE_BACK',
+    file_name: expect.stringMatching(/^\d+_verification_document_DRIVERS_LICENSE_BACK\.jpg$/),
+    content_type: 'image/jpg',
+  },
+];

@@ -99,6 +99,8 @@ export type SandboxUser = {
   investmentProfile?: SeedInvestmentProfile;
   /** The user's own referral code, when not the one made from the id ("REF" and the id). */
   referralCode?: string;
+  /** The KYC provider's comment on the identity (JSON text, as `kyc_comments.synapse`); none when absent. */
+  kycComment?: string;
 };
 
 export type SeedInvestmentProfile = {
@@ -869,6 +871,24 @@ const seedUsers: SeedUser[] = [
     cash: 500,
     holdings: [],
     referralCode: 'TORVIFRIEND',
+  },
+  {
+    // Sent back with the provider's comment asking for the ID: the retry flow asks everything again.
+    key: 'retryIdAsked',
+    token: 'sandbox-retryidasked-token',
+    accountNumber: 'TRV101000',
+    email: 'retryid@sandbox.example.com',
+    phone: '+15550101000',
+    firstName: 'Ida',
+    lastName: 'Retry',
+    userStage: 'account_retry',
+    doneOnBoarding: true,
+    kycStatus: 'retry',
+    accountKind: 'Individual',
+    allowedToMimic: false,
+    cash: 0,
+    holdings: [],
+    kycComment: '{"GOVT_ID":true}',
   },
 ];
 

@@ -57,14 +57,10 @@ export function makeStandInStep(routeName: string) {
 // --- stand-ins added by other areas go below this line ---
 
 // Pages of the core's route table (navigation).
-export const SignupAddressPage = makeStandInPage('SignupAddressPage');
-export const ManualAddressPage = makeStandInPage('ManualAddressPage');
 export const LegalDocuments = makeStandInPage('LegalDocuments');
 export const AgreeToTOSPage = makeStandInPage('AgreeToTOSPage');
-export const SignupVerifyAddressPage = makeStandInPage('SignupVerifyAddressPage');
 
 // Pages of the app's route table and the tab roots (navigation).
-export const RetryFlow = makeStandInPage('RetryFlow');
 export const DeactivateYourAccountPage = makeStandInPage('DeactivateYourAccountPage');
 export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');
 export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');

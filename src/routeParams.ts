@@ -1,7 +1,12 @@
 // The route params of the investors' app, added to the one list of routes the core's helpers check
 // (`RootParams` in core/navigation/routeParams.ts). Pages type their props with `PageProps<typeof NAME>`
 // from there, so no page imports this file.
-import type { ADDRESS_INPUT_CONFIRM_PAGE, ADDRESS_MANUAL_INPUT_PAGE } from '../core/constants/pageNames';
+import type {
+  ADDRESS_INPUT_CONFIRM_PAGE,
+  ADDRESS_MANUAL_INPUT_PAGE,
+  SIGNUP_MANUAL_ADDRESS_PAGE,
+  SIGNUP_VERIFY_ADDRESS_PAGE,
+} from '../core/constants/pageNames';
 import type {
   ArticleParams,
   CalculationsParams,
@@ -60,7 +65,9 @@ import type { DocumentsListPageProps } from './documents/pages/DocumentsListPage
 import type { ManualCashInputParams, TransferParams } from './money/transfer/transferRules';
 import type { AddressInputConfirmPageProps } from './onboarding/pages/AddressInputConfirmPage/AddressInputConfirmPage';
 import type { AddressManualInputPageProps } from './onboarding/pages/AddressManualInputPage/AddressManualInputPage';
+import type { ManualAddressPageProps } from './onboarding/pages/ManualAddressPage/ManualAddressPage';
 import type { ReferredCodeConfirmedPageProps } from './onboarding/pages/ReferredCodeConfirmedPage/ReferredCodeConfirmedPage';
+import type { SignupVerifyAddressPageProps } from './onboarding/pages/SignupVerifyAddressPage/SignupVerifyAddressPage';
 import type { VerifyReferralCodePageProps } from './onboarding/pages/VerifyReferralCodePage/VerifyReferralCodePage';
 import type { OrderSubmitParams } from './trading/order/orderOutcome';
 import type { OrderReviewParams } from './trading/order/orderReviewParams';
@@ -121,6 +128,8 @@ declare module '../core/navigation/routeParams' {
     // Opened inside the KYC and retry flows by the address step, whose finish they call.
     [ADDRESS_MANUAL_INPUT_PAGE]: AddressManualInputPageProps;
     [ADDRESS_INPUT_CONFIRM_PAGE]: AddressInputConfirmPageProps;
+    [SIGNUP_MANUAL_ADDRESS_PAGE]: ManualAddressPageProps | undefined;
+    [SIGNUP_VERIFY_ADDRESS_PAGE]: SignupVerifyAddressPageProps | undefined;
   }
 
   /** The five tabs; callers open them without params. */

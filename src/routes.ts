@@ -139,7 +139,12 @@ export const coreRouteStandIns: RouteTable = {
       'SignupDateOfBirthPage',
     ),
   },
-  [SIGNUP_ADDRESS_PAGE]: { screen: lazyStandIn('SignupAddressPage') },
+  [SIGNUP_ADDRESS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupAddressPage/SignupAddressPage'),
+      'SignupAddressPage',
+    ),
+  },
   [SIGNUP_HOUSEHOLD_INCOME_PAGE]: {
     screen: lazyPage(
       () => import('./onboarding/pages/SignupHouseholdIncomePage/SignupHouseholdIncomePage'),
@@ -176,7 +181,12 @@ export const coreRouteStandIns: RouteTable = {
       'SignupOwnPetsPage',
     ),
   },
-  [SIGNUP_MANUAL_ADDRESS_PAGE]: { screen: lazyStandIn('ManualAddressPage') },
+  [SIGNUP_MANUAL_ADDRESS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/ManualAddressPage/ManualAddressPage'),
+      'ManualAddressPage',
+    ),
+  },
   [LEGAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('LegalDocuments') },
   [AGREE_TO_TOS_PAGE]: { screen: lazyStandIn('AgreeToTOSPage') },
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
@@ -186,7 +196,12 @@ export const coreRouteStandIns: RouteTable = {
       'EmergencyContactPage',
     ),
   },
-  [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: lazyStandIn('SignupVerifyAddressPage') },
+  [SIGNUP_VERIFY_ADDRESS_PAGE]: {
+    screen: lazyPage(
+      () => import('./onboarding/pages/SignupVerifyAddressPage/SignupVerifyAddressPage'),
+      'SignupVerifyAddressPage',
+    ),
+  },
   [ADDRESS_INPUT_PAGE]: {
     screen: lazyPage(
       () => import('./onboarding/pages/AddressInputPage/AddressInputPage'),
@@ -251,7 +266,7 @@ export const appFlowRoutes: RouteTable = {
   [ON_BOARDING_FLOW]: {
     screen: lazyPage(() => import('./onboarding/onBoarding/OnBoardingFlow'), 'OnBoardingFlow'),
   },
-  [RETRY_FLOW]: { screen: lazyStandIn('RetryFlow') },
+  [RETRY_FLOW]: { screen: lazyPage(() => import('./onboarding/retry/RetryFlow'), 'RetryFlow') },
 } satisfies KnownRouteTable;
 
 const PinCodePage = lazyPage(() => import('../core/components/pages/PinCodePage/PinCodePage'), 'PinCodePage');

@@ -58,7 +58,7 @@ export const kycSlice = defineUserSlice<KycSlice>('kyc', (u) => {
         has_basic_kyc_info: verifiedOnce,
         is_allowed_to_trade: u.kycStatus === 'verified',
         missing_personal_information: verifiedOnce ? [] : ['ssn', 'address'],
-        kyc_comments: [],
+        kyc_comments: u.kycComment === undefined ? [] : { synapse: u.kycComment },
       },
     },
     addresses: verifiedOnce

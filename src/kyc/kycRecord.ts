@@ -116,21 +116,37 @@ export function contactVariables(
   return {};
 }
 
+const withoutAbsent = (variables: SubmitKycForReviewVariables): SubmitKycForReviewVariables => {
+  for (const key of Object.keys(variables) as (keyof SubmitKycForReviewVariables)[])
+    if (variables[key] === undefined) delete variables[key];
+  return variables;
+};
+
+/** The fields the KYC flow and the retry flow both answer: the address's keys in camelCase at every depth. */
+const personalVariables = (answers: KycAnswers): SubmitKycForReviewVariables => ({
+  dateOfBirth: answers.dateOfBirth,
+  encryptedSsn: answers.encryptedSsn,
+  address: answers.address ? snakeToCamelKeys<KycAddress>(answers.address) : undefined,
+});
+
 /**
  * The variables of the submission from the stored answers: the address's keys in camelCase at every
  * depth, an empty entity record for an individual, the contact by its kind; nothing else is sent.
  */
 export function kycSubmissionVariables(answers: KycAnswers): SubmitKycForReviewVariables {
-  const variables: SubmitKycForReviewVariables = {
-    dateOfBirth: answers.dateOfBirth,
-    encryptedSsn: answers.encryptedSsn,
-    address: answers.address ? snakeToCamelKeys<KycAddress>(answers.address) : undefined,
+  return withoutAbsent({
+    ...personalVariables(answers),
     accountKind: answers.accountKind,
     questionnaire: answers.questionnaire,
     entityQuestionnaire: answers.entityQuestionnaire ?? {},
     ...contactVariables(answers.identifierType, answers.identifier),
-  };
-  for (const key of Object.keys(variables) as (keyof SubmitKycForReviewVariables)[])
-    if (variables[key] === undefined) delete variables[key];
-  return variables;
+  });
+}
+
+/**
+ * The retry flow's submission: only the date of birth, the encrypted SSN and the address it asked again;
+ * whatever else the stored answers hold (an account kind, a questionnaire, a contact) is not sent.
+ */
+export function retrySubmissionVariables(answers: KycAnswers): SubmitKycForReviewVariables {
+  return withoutAbsent(personalVariables(answers));
 }

@@ -41,11 +41,9 @@ import type {
   SIGNUP_EMPLOYMENT_STATUS_PAGE,
   SIGNUP_HOUSEHOLD_INCOME_PAGE,
   SIGNUP_LEGAL_NAME_PAGE,
-  SIGNUP_MANUAL_ADDRESS_PAGE,
   SIGNUP_OWN_PETS_PAGE,
   SIGNUP_SSN_PAGE,
   SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE,
-  SIGNUP_VERIFY_ADDRESS_PAGE,
   SOCIAL_NUMBER_PAGE,
   TWO_FACTOR_AUTH_PAGE,
   TWO_FACTOR_AUTH_VERIFY_PAGE,
@@ -107,14 +105,12 @@ declare module '../../navigation/routeParams' {
         }
       | undefined;
     [SIGNUP_ADDRESS_PAGE]: undefined;
-    [SIGNUP_VERIFY_ADDRESS_PAGE]: undefined;
     [SIGNUP_HOUSEHOLD_INCOME_PAGE]: undefined;
     [SIGNUP_EMPLOYMENT_STATUS_PAGE]: undefined;
     [SIGNUP_ACCREDITED_TYPE_PAGE]: undefined;
     [SIGNUP_CREDIT_SCORE_PAGE]: undefined;
     [SIGNUP_BANKRUPTCY_PAGE]: undefined;
     [SIGNUP_OWN_PETS_PAGE]: undefined;
-    [SIGNUP_MANUAL_ADDRESS_PAGE]: undefined;
     [SIGNUP_LEGAL_NAME_PAGE]: undefined;
     [UPLOAD_DOCUMENT_PAGE]: {
       /** The server document types to photograph in turn; one type counts as a list of one. */

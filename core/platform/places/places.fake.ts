@@ -90,6 +90,8 @@ const asked: string[] = [];
 let failing = false;
 let holding = false;
 const held: { input: string; release: () => void }[] = [];
+let holdingDetails = false;
+const heldDetails: { placeId: string; release: () => void }[] = [];
 
 const matching = (text: string) => {
   const words = text.toLowerCase().split(/\s+/).filter(Boolean);
@@ -115,11 +117,23 @@ export const fakePlaces = {
     held.splice(at, 1)[0]!.release();
   },
   held: () => held.map((h) => h.input),
+  /** While on, each details lookup waits until `releaseDetails` lets it answer. */
+  holdDetails(on: boolean) {
+    holdingDetails = on;
+  },
+  /** Lets the held details lookup of `placeId` answer (the oldest one for that id). */
+  releaseDetails(placeId: string) {
+    const at = heldDetails.findIndex((h) => h.placeId === placeId);
+    if (at < 0) throw new Error(`No held details lookup for "${placeId}".`);
+    heldDetails.splice(at, 1)[0]!.release();
+  },
   reset() {
     asked.length = 0;
     held.length = 0;
+    heldDetails.length = 0;
     failing = false;
     holding = false;
+    holdingDetails = false;
     places.clear();
     for (const [id, place] of FIXTURE_PLACES) places.set(id, place);
   },
@@ -134,6 +148,7 @@ export const placesApi: PlacesApi = {
   },
   async getDetails(placeId, options) {
     asked.push(`details:${placeId}:${options?.fields ?? ''}`);
+    if (holdingDetails) await new Promise<void>((release) => heldDetails.push({ placeId, release }));
     if (failing) throw new Error('places service unavailable');
     return places.get(placeId);
   },

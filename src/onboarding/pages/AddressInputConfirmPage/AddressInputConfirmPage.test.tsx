@@ -7,8 +7,8 @@ import { setMimicMode } from '../../../../core/store/slices/admin';
 import type { Fault } from '../../../../sandbox/state';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { pass, renderWithApp } from '../../../../test/renderWithApp';
+import { ADDRESS_CHECK_FAILURES } from '../../../kyc/address/testing/addressCheckFailures';
 import { nextDisabled, trackedEvents } from '../../questions/testing/questionEvents';
-import { MIMIC_ADDRESS_CHECK_TEXT } from './addressCheckOutcome';
 import AddressInputConfirmPage from './AddressInputConfirmPage';
 
 beforeEach(() => {
@@ -105,33 +105,22 @@ describe('the confirm page', () => {
     expect(onFinish).not.toHaveBeenCalled();
   });
 
-  it.each<[string, { faults?: Fault[]; mimic?: boolean }, string, number]>([
-    [
-      'a server error',
-      { faults: [{ path: '/api/address_validity', status: 500, times: 1 }] },
-      'The sandbox server failed (status 500).',
-      1,
-    ],
-    [
-      'a dropped connection',
-      { faults: [{ path: '/api/address_validity', drop: true, times: 1 }] },
-      'We couldn’t reach our servers. Check your connection and try again.',
-      1,
-    ],
-    ['the refusal of mimic mode', { mimic: true }, MIMIC_ADDRESS_CHECK_TEXT, 0],
-  ])('tells %s on the error dialog and keeps "Next" for another try', async (_, options, message, sent) => {
-    const { onFinish, ...app } = await open('addr-congress', options);
-    await pressNext();
-    expect(app.state().dialogs.errorDialog).toMatchObject({ show: true, message });
-    expect(screen.getByText('Confirm address')).toBeTruthy();
-    expect(nextDisabled()).toBe(false);
-    expect(checks(app)).toHaveLength(sent);
-    expect(onFinish).not.toHaveBeenCalled();
-    if (options.mimic) return;
-    await act(async () => undefined);
-    await pressNext();
-    expect(onFinish.mock.calls).toEqual([[{ address: CONGRESS }]]);
-  });
+  it.each(ADDRESS_CHECK_FAILURES)(
+    'tells %s on the error dialog and keeps "Next" for another try',
+    async (_, options, message, sent) => {
+      const { onFinish, ...app } = await open('addr-congress', options);
+      await pressNext();
+      expect(app.state().dialogs.errorDialog).toMatchObject({ show: true, message });
+      expect(screen.getByText('Confirm address')).toBeTruthy();
+      expect(nextDisabled()).toBe(false);
+      expect(checks(app)).toHaveLength(sent);
+      expect(onFinish).not.toHaveBeenCalled();
+      if (options.mimic) return;
+      await act(async () => undefined);
+      await pressNext();
+      expect(onFinish.mock.calls).toEqual([[{ address: CONGRESS }]]);
+    },
+  );
 
   it('sends one check for presses made while it runs', async () => {
     const { onFinish, ...app } = await open('addr-congress', {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/buttonTypes';
@@ -12,9 +12,6 @@ import { TextRegular } from '../../../../core/components/generics/text/TextRegul
 import { goBack } from '../../../../core/navigation/navigationHelpers';
 import type { ParsedPlace } from '../../../../core/platform/places/placesTypes';
 import { usePlacesApi } from '../../../../core/platform/places/usePlacesApi';
-import { checkAddressValid } from '../../../../core/session/userDataActions';
-import { useAppDispatch } from '../../../../core/store/hooks';
-import { showErrorMessage } from '../../../../core/store/slices/dialogs';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { colors } from '../../../../core/theme/colors';
 import { normalize } from '../../../../core/theme/normalize';
@@ -26,8 +23,8 @@ import {
 } from '../../../kyc/address/addressAttributes';
 import { MAPS_PROPS } from '../../../kyc/address/mapsProps';
 import { StaticMapView } from '../../../kyc/address/StaticMapView';
+import { useAddressCheck } from '../../../kyc/address/useAddressCheck';
 import { SIGNUP_EVENTS } from '../../../kyc/signupEvents';
-import { addressCheckFailure } from './addressCheckOutcome';
 
 export const NOT_AVAILABLE_TITLE = 'We are not available yet in ';
 const LEGAL_ADDRESS_QUESTION = 'Legal address';
@@ -42,7 +39,6 @@ export type AddressInputConfirmPageProps = {
 export default function AddressInputConfirmPage({ onFinish, address }: AddressInputConfirmPageProps) {
   const { getDetails } = usePlacesApi();
   const navigation = useOptionalNavigation();
-  const dispatch = useAppDispatch();
   const { track } = useTorviAnalytics();
   const { height } = useWindowDimensions();
   const [place, setPlace] = useState<ParsedPlace | undefined>(undefined);
@@ -50,7 +46,7 @@ export default function AddressInputConfirmPage({ onFinish, address }: AddressIn
   const [available, setAvailable] = useState(false);
   const [loading, setLoading] = useState(false);
   // One check at a time: a second press while one runs sends nothing.
-  const checking = useRef(false);
+  const check = useAddressCheck(setLoading);
   const placeId = address?.place_id;
 
   useEffect(() => {
@@ -77,32 +73,19 @@ export default function AddressInputConfirmPage({ onFinish, address }: AddressIn
   const location = place?.geometry?.location;
 
   const next = () => {
-    if (!place || checking.current) return;
-    checking.current = true;
-    setLoading(true);
+    if (!place) return;
     const attributes = getAddressAttributes(place);
-    void dispatch(
-      checkAddressValid(
-        attributes as Record<string, unknown>,
-        () => {
-          checking.current = false;
-          setLoading(false);
-          const answer = addressAnswerOf(attributes);
-          void onFinish?.(answer);
-          track(SIGNUP_EVENTS.QUESTION_SUBMIT_PRESSED, {
-            question: LEGAL_ADDRESS_QUESTION,
-            option: answer.address,
-          });
-        },
-        (error) => {
-          checking.current = false;
-          setLoading(false);
-          const failure = addressCheckFailure(error);
-          if (failure.refused) setAvailable(false);
-          else dispatch(showErrorMessage(failure.message));
-        },
-      ),
-    );
+    check(attributes, {
+      accepted: () => {
+        const answer = addressAnswerOf(attributes);
+        void onFinish?.(answer);
+        track(SIGNUP_EVENTS.QUESTION_SUBMIT_PRESSED, {
+          question: LEGAL_ADDRESS_QUESTION,
+          option: answer.address,
+        });
+      },
+      refused: () => setAvailable(false),
+    });
   };
 
   return (

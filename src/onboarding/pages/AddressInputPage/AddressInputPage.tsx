@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RectTextInput } from '../../../../core/components/generics/inputs/RectTextInput';
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
@@ -9,8 +8,8 @@ import { ADDRESS_INPUT_CONFIRM_PAGE } from '../../../../core/constants/pageNames
 import { pushScreen } from '../../../../core/navigation/navigationHelpers';
 import type { ParsedPlace } from '../../../../core/platform/places/placesTypes';
 import type { AddressAnswer } from '../../../kyc/address/addressAttributes';
+import { AddressSearchInput } from '../../../kyc/address/AddressSearchInput';
 import { useAutocompleteAddress } from '../../../kyc/address/useAutocompleteAddress';
-import { TEST_IDS } from '../../../kyc/testIds';
 import type { QuestionStepProps } from '../../questions/questionTypes';
 import { useQuestionStarted } from '../../questions/useQuestionStarted';
 import { AddressSuggestionsContainer } from './AddressSuggestionsContainer';
@@ -46,16 +45,7 @@ export default function AddressInputPage({ onFinish }: QuestionStepProps<Address
       subtitle="No PO boxes please"
     >
       <View style={styles.content}>
-        <RectTextInput
-          testID={TEST_IDS.ADDRESS_INPUT}
-          label="Enter address"
-          accessibilityLabel="Enter address"
-          value={input}
-          onChangeText={setInput}
-          loading={loading}
-          editable
-          autoFocus
-        />
+        <AddressSearchInput input={input} setInput={setInput} loading={loading} />
         <AddressSuggestionsContainer
           addressSuggestions={autoCompletes}
           searched={searched}
