@@ -176,7 +176,9 @@ export const coreRouteStandIns: RouteTable = {
       'LegalDocuments',
     ),
   },
-  [AGREE_TO_TOS_PAGE]: { screen: lazyStandIn('AgreeToTOSPage') },
+  [AGREE_TO_TOS_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/AgreeToTOSPage/AgreeToTOSPage'), 'AgreeToTOSPage'),
+  },
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [EMERGENCY_CONTACT_PAGE]: { screen: lazyStandIn('EmergencyContactPage') },
   [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: lazyStandIn('SignupVerifyAddressPage') },
