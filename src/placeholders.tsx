@@ -74,7 +74,6 @@ export const ReferredCodeConfirmedPage = makeStandInPage('ReferredCodeConfirmedP
 export const ReferAFriendPage = makeStandInPage('ReferAFriendPage');
 export const DeactivateYourAccountPage = makeStandInPage('DeactivateYourAccountPage');
 export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');
-export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');
 export const SetupAccountPage = makeStandInPage('SetupAccountPage');
 
 // The edit steps of the account page's two panes, until the edits are built: each shows its name and a

@@ -467,7 +467,13 @@ export const routes: RouteTable = {
     ),
     tabIds: PROFILE_PAGE,
   },
-  [PROFILE_DOCUMENTS_PAGE]: { screen: lazyStandIn('ProfileDocumentsPage'), tabIds: PROFILE_PAGE },
+  [PROFILE_DOCUMENTS_PAGE]: {
+    screen: lazyPage(
+      () => import('./documents/pages/ProfileDocumentsPage/ProfileDocumentsPage'),
+      'ProfileDocumentsPage',
+    ),
+    tabIds: PROFILE_PAGE,
+  },
   [DOCUMENTS_LIST_PAGE]: {
     screen: lazyPage(
       () => import('./documents/pages/DocumentsListPage/DocumentsListPage'),
