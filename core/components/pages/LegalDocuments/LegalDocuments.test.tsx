@@ -87,6 +87,20 @@ describe('the signed legal documents page', () => {
     expect(screen.getByText(NO_LEGAL_FILES_TEXT)).toBeTruthy();
   });
 
+  it('after a failed fetch says it failed, never "nothing signed", and "Try again" fetches again', async () => {
+    const app = renderWithApp(<LegalDocuments />, {
+      user: 'accountDocuments',
+      route: 'LegalDocuments',
+      faults: [{ path: '/api/digital_signatures', status: 500 }],
+    });
+    await pass(200);
+    expect(screen.queryByText(NO_LEGAL_FILES_TEXT)).toBeNull();
+    app.sandbox.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await pass(200);
+    expect(screen.getAllByTestId(/^legal-group-/)).toHaveLength(4);
+  });
+
   it.each(['javascript:alert(1)', 'file:///data/user/0/secret.pdf', 'intent://documents', ''])(
     'opens nothing for the address %j',
     (uri) => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { coreIllustrations } from '../../../assets/assets';
+import { DEFAULT_ERROR_MESSAGE, extractError } from '../../../network/extractError';
 import { getAuthedJsonApi } from '../../../network/jsonApi/jsonApiClient';
 import { useQueryWithInitialFetch } from '../../../network/jsonApi/useQuery';
 import { colors } from '../../../theme/colors';
@@ -13,25 +14,30 @@ import { LegalDocumentDisplay } from './LegalDocumentDisplay';
 import { legalDocumentGroups } from './legalDocumentGroups';
 
 export const NO_LEGAL_FILES_TEXT = 'No legal files signed yet';
+const TRY_AGAIN = 'Try again';
 
 const INCLUDE = { include: { document: 'document' } };
 
 export function LegalDocuments() {
-  const [signatures, related, info] = useQueryWithInitialFetch(
+  const [signatures, related, info, refetch] = useQueryWithInitialFetch(
     getAuthedJsonApi().getSignedDocuments,
     INCLUDE,
   );
   const empty = !signatures || (Array.isArray(signatures) && signatures.length === 0);
+  // A failed fetch says so and offers another try: "nothing signed" only after an answer says it.
+  const failed = empty && Boolean(info.hasFailed);
   const groups = legalDocumentGroups(signatures, related.document);
   return (
     <EmptyableScrollPage
       title="Documents"
       withBackIcon
-      withoutButton
-      loading={Boolean(info.isLoading)}
+      withoutButton={!failed}
+      buttonText={failed ? TRY_AGAIN : undefined}
+      onButtonPress={() => void refetch()}
+      loading={Boolean(info.isLoading) || !info.hasStarted}
       isEmpty={empty}
       emptyImage={coreIllustrations.magnifier_over_document}
-      emptyText={NO_LEGAL_FILES_TEXT}
+      emptyText={failed ? (extractError(info.error) ?? DEFAULT_ERROR_MESSAGE) : NO_LEGAL_FILES_TEXT}
     >
       {groups.map((group) => (
         <View key={group.name} style={styles.group} testID={`legal-group-${group.name}`}>
