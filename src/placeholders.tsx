@@ -57,13 +57,10 @@ export function makeStandInStep(routeName: string) {
 // --- stand-ins added by other areas go below this line ---
 
 // Pages of the core's route table (navigation).
-export const LegalDocuments = makeStandInPage('LegalDocuments');
-export const AgreeToTOSPage = makeStandInPage('AgreeToTOSPage');
 
 // Pages of the app's route table and the tab roots (navigation).
 export const DeactivateYourAccountPage = makeStandInPage('DeactivateYourAccountPage');
 export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');
-export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');
 export const SetupAccountPage = makeStandInPage('SetupAccountPage');
 
 // The edit steps of the account page's two panes, until the edits are built: each shows its name and a

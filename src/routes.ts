@@ -187,8 +187,15 @@ export const coreRouteStandIns: RouteTable = {
       'ManualAddressPage',
     ),
   },
-  [LEGAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('LegalDocuments') },
-  [AGREE_TO_TOS_PAGE]: { screen: lazyStandIn('AgreeToTOSPage') },
+  [LEGAL_DOCUMENTS_PAGE]: {
+    screen: lazyPage(
+      () => import('../core/components/pages/LegalDocuments/LegalDocuments'),
+      'LegalDocuments',
+    ),
+  },
+  [AGREE_TO_TOS_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/AgreeToTOSPage/AgreeToTOSPage'), 'AgreeToTOSPage'),
+  },
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [EMERGENCY_CONTACT_PAGE]: {
     screen: lazyPage(
@@ -511,7 +518,13 @@ export const routes: RouteTable = {
     ),
     tabIds: PROFILE_PAGE,
   },
-  [PROFILE_DOCUMENTS_PAGE]: { screen: lazyStandIn('ProfileDocumentsPage'), tabIds: PROFILE_PAGE },
+  [PROFILE_DOCUMENTS_PAGE]: {
+    screen: lazyPage(
+      () => import('./documents/pages/ProfileDocumentsPage/ProfileDocumentsPage'),
+      'ProfileDocumentsPage',
+    ),
+    tabIds: PROFILE_PAGE,
+  },
   [DOCUMENTS_LIST_PAGE]: {
     screen: lazyPage(
       () => import('./documents/pages/DocumentsListPage/DocumentsListPage'),

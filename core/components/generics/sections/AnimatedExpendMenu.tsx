@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { coreIcons } from '../../../assets/assets';
+import type { PictureSource } from '../../../platform/cachedImage/cachedImageTypes';
 import { colors } from '../../../theme/colors';
 import { combineStyles } from '../../../theme/combineStyles';
 import { fonts } from '../../../theme/fonts';
@@ -15,6 +16,9 @@ export type AnimatedExpendMenuProps = {
   buttonProps?: FlatArrowButtonProps;
   iconColor?: string;
   onAnimation?: () => void;
+  /** A picture between the triangle and the label, such as a folder. */
+  icon?: PictureSource;
+  iconSize?: number;
   children?: ReactNode;
 };
 
@@ -25,6 +29,8 @@ export function AnimatedExpendMenu({
   buttonProps,
   iconColor = colors.concrete,
   onAnimation,
+  icon,
+  iconSize = 18,
   children,
 }: AnimatedExpendMenuProps) {
   const { animatedStyles, onPress, open } = useArrowAnimation(onAnimation);
@@ -35,6 +41,7 @@ export function AnimatedExpendMenu({
         <Animated.View style={animatedStyles} testID="expend-menu-triangle">
           <Icon source={coreIcons.press_triangle_button_icon} size={10} color={iconColor} />
         </Animated.View>
+        {icon ? <Icon source={icon} size={iconSize} color={colors.black} style={styles.icon} /> : null}
         <FlatArrowButton {...rest} style={combineStyles(MENU_TEXT, style)} onPress={onPress} />
       </View>
       {open ? children : null}
@@ -42,4 +49,7 @@ export function AnimatedExpendMenu({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: 10 },
+});

@@ -1,7 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GENERIC_DOCUMENTS_PAGE, SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE } from '../../../constants/pageNames';
+import {
+  GENERIC_DOCUMENTS_PAGE,
+  LEGAL_DOCUMENTS_PAGE,
+  SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE,
+} from '../../../constants/pageNames';
 import { goToFileView } from '../../../navigation/goToFileView';
 import { pushScreen } from '../../../navigation/navigationHelpers';
 import type { NavigationHandle } from '../../../navigation/navigationTypes';
@@ -48,6 +52,8 @@ const SAMPLES: Sample[] = [
   { label: 'Open missing markdown', open: (nav) => goToFileView(nav, file('missing.md'), 'Missing') },
   // The identity documents' camera and upload, until the flows that open them are built.
   { label: 'Open ID document choice', open: (nav) => pushScreen(nav, SIGNUP_UPLOAD_PERSONAL_DOCUMENTS_PAGE) },
+  // The signed legal documents, which only a frozen account's page opens in the app.
+  { label: 'Open signed legal documents', open: (nav) => pushScreen(nav, LEGAL_DOCUMENTS_PAGE) },
 ];
 
 /** The document viewers, opened on the sandbox's files; each opens as its own page. */
