@@ -98,16 +98,8 @@ function makeStandInEditStep(name: EditStepName) {
   return StandInEditStep;
 }
 
-// The accreditation switch stands at the end of its menu row, not as a step.
-function AccreditedInvestorEditStandIn() {
-  return <TextRegular testID="placeholder-AccreditedInvestorEdit">AccreditedInvestorEdit</TextRegular>;
-}
-
 export const profileEditSteps: EditSteps = Object.fromEntries(
-  EDIT_STEP_NAMES.map((name) => [
-    name,
-    name === 'AccreditedInvestorEdit' ? AccreditedInvestorEditStandIn : makeStandInEditStep(name),
-  ]),
+  EDIT_STEP_NAMES.map((name) => [name, makeStandInEditStep(name)]),
 );
 
 /** The account page with its panes' stand-in edit steps. */

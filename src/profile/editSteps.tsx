@@ -10,14 +10,6 @@ export const EDIT_STEP_NAMES = [
   'VerifyEmail',
   'EditPhoneNumber',
   'VerifyPhoneNumber',
-  'EditAddress',
-  'ManualAddress',
-  'VerifyAddress',
-  'NetWorthEdit',
-  'AnnualIncomeEdit',
-  'SourceOfFundsEdit',
-  'RiskEdit',
-  'AccreditedInvestorEdit',
 ] as const;
 
 export type EditStepName = (typeof EDIT_STEP_NAMES)[number];

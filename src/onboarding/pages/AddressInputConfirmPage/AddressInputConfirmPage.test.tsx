@@ -7,8 +7,8 @@ import { setMimicMode } from '../../../../core/store/slices/admin';
 import type { Fault } from '../../../../sandbox/state';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { pass, renderWithApp } from '../../../../test/renderWithApp';
+import { MIMIC_ADDRESS_CHECK_TEXT } from '../../../kyc/address/addressCheckOutcome';
 import { nextDisabled, trackedEvents } from '../../questions/testing/questionEvents';
-import { MIMIC_ADDRESS_CHECK_TEXT } from './addressCheckOutcome';
 import AddressInputConfirmPage from './AddressInputConfirmPage';
 
 beforeEach(() => {

@@ -24,10 +24,10 @@ import {
   getAddressAttributes,
   isServedPlace,
 } from '../../../kyc/address/addressAttributes';
+import { addressCheckFailure } from '../../../kyc/address/addressCheckOutcome';
 import { MAPS_PROPS } from '../../../kyc/address/mapsProps';
 import { StaticMapView } from '../../../kyc/address/StaticMapView';
 import { SIGNUP_EVENTS } from '../../../kyc/signupEvents';
-import { addressCheckFailure } from './addressCheckOutcome';
 
 export const NOT_AVAILABLE_TITLE = 'We are not available yet in ';
 const LEGAL_ADDRESS_QUESTION = 'Legal address';

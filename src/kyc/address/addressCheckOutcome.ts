@@ -1,5 +1,5 @@
-import { extractError, NETWORK_ERROR_MESSAGE } from '../../../../core/network/extractError';
-import { isRefusedCall } from '../../../../core/network/jsonApi/jsonApiClient';
+import { extractError, NETWORK_ERROR_MESSAGE } from '../../../core/network/extractError';
+import { isRefusedCall } from '../../../core/network/jsonApi/jsonApiClient';
 
 export const MIMIC_ADDRESS_CHECK_TEXT = 'An address can’t be checked in mimic mode.';
 
