@@ -22,6 +22,8 @@ export function RegularSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // The web reads the position from here.
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={[styles.bar, { backgroundColor: colour }, value ? styles.on : styles.off]}
     >
