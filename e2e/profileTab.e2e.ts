@@ -122,10 +122,10 @@ test('at the default stage the sheet opens both panes with the sandbox values, a
     await expect(personal.getByText(text)).toBeVisible();
   await expect.poll(() => sheetTop(page, 'personal-information-menu')).toBe(84);
   await page.screenshot({ path: 'e2e/out/account-personal-information.png' });
-  // A row leads into its edit steps, which stand in for now; back is the menu again.
+  // A row leads into its edit steps; back is the menu again.
   await personal.getByTestId('pane-row-Email').click();
-  await expect(page.getByTestId('placeholder-EditEmail')).toBeVisible();
-  await page.getByTestId('placeholder-EditEmail').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('base-edit')).toBeVisible();
+  await page.getByTestId('base-edit').getByRole('button', { name: 'Back' }).click();
   await expect(personal.getByText('Ivy Investor')).toBeVisible();
   await personal.getByRole('button', { name: 'Close' }).click();
   await expect(personal).toHaveCount(0);

@@ -1,5 +1,6 @@
 // The sandbox's own contract, read from its domain modules: every route (road, domain, method, path)
 // and every GraphQL operation it names. Nothing here comes from the app.
+import { addressInvestmentEditsOperations } from './domains/addressInvestmentEdits';
 import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
 import { debtFundOperations } from './domains/debtFund';
@@ -65,6 +66,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   transfers: transfersOperations,
   kycReview: kycReviewOperations,
   profileEdits: profileEditsOperations,
+  addressInvestmentEdits: addressInvestmentEditsOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

@@ -12,6 +12,11 @@ import {
   VariablesInAllowedPositionRule,
 } from 'graphql';
 
+import {
+  ADDRESS_INVESTMENT_EDITS_SDL,
+  editAddress,
+  editInvestmentInfo,
+} from './domains/addressInvestmentEdits';
 import { cancelRecurringAction, RECURRING_ACTIONS_SDL, recurringActionsOf } from './domains/banking';
 import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
@@ -197,7 +202,8 @@ const apiSchema = once(() =>
       MY_DIVIDENDS_SDL +
       PROFILE_SDL +
       PROFILE_EDITS_SDL +
-      KYC_REVIEW_SDL,
+      KYC_REVIEW_SDL +
+      ADDRESS_INVESTMENT_EDITS_SDL,
   ),
 );
 
@@ -416,6 +422,10 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
       editUser(ctx.state, signedInUser(ctx, publicOnly), edits);
       return { ok: true };
     },
+    editAddress: (a: { address?: Parameters<typeof editAddress>[2] }, ctx: GraphQLContext) =>
+      editAddress(ctx.state, signedInUser(ctx, publicOnly), a.address),
+    editInvestmentInfo: (a: Parameters<typeof editInvestmentInfo>[2], ctx: GraphQLContext) =>
+      editInvestmentInfo(ctx.state, signedInUser(ctx, publicOnly), a),
   };
 }
 

@@ -4,16 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_TYPE } from '../core/components/generics/buttons/buttonTypes';
 import { RectButton } from '../core/components/generics/buttons/RectButton';
-import { SlimButton } from '../core/components/generics/buttons/SlimButton';
 import { TextRegular } from '../core/components/generics/text/TextRegular';
-import type { PageComponent } from '../core/navigation/routeTypes';
-import {
-  EDIT_STEP_NAMES,
-  type EditStepName,
-  type EditStepProps,
-  type EditSteps,
-  withEditSteps,
-} from './profile/editSteps';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -61,40 +52,3 @@ export function makeStandInStep(routeName: string) {
 // Pages of the app's route table and the tab roots (navigation).
 export const DeactivateYourAccountPage = makeStandInPage('DeactivateYourAccountPage');
 export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');
-export const SetupAccountPage = makeStandInPage('SetupAccountPage');
-
-// The edit steps of the account page's two panes, until the edits are built: each shows its name and a
-// way back to the step before.
-function makeStandInEditStep(name: EditStepName) {
-  function StandInEditStep({ goBack }: EditStepProps) {
-    return (
-      <View style={styles.page} testID={`placeholder-${name}`}>
-        <TextRegular>{name}</TextRegular>
-        {goBack ? (
-          <SlimButton accessibilityRole="button" accessibilityLabel="Back" onPress={() => goBack()}>
-            {'Back'}
-          </SlimButton>
-        ) : null}
-      </View>
-    );
-  }
-  StandInEditStep.displayName = `StandIn(${name})`;
-  return StandInEditStep;
-}
-
-// The accreditation switch stands at the end of its menu row, not as a step.
-function AccreditedInvestorEditStandIn() {
-  return <TextRegular testID="placeholder-AccreditedInvestorEdit">AccreditedInvestorEdit</TextRegular>;
-}
-
-export const profileEditSteps: EditSteps = Object.fromEntries(
-  EDIT_STEP_NAMES.map((name) => [
-    name,
-    name === 'AccreditedInvestorEdit' ? AccreditedInvestorEditStandIn : makeStandInEditStep(name),
-  ]),
-);
-
-/** The account page with its panes' stand-in edit steps. */
-export function withProfileEditSteps(Page: PageComponent): PageComponent {
-  return withEditSteps(Page, profileEditSteps);
-}

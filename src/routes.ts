@@ -508,14 +508,7 @@ export const routes: RouteTable = {
     ),
   },
   [ACCOUNT_PAGE]: {
-    // Its panes' edit steps are stand-ins until the edits are built.
-    screen: lazyPage(
-      () =>
-        Promise.all([import('./profile/pages/AccountPage/AccountPage'), import('./placeholders')]).then(
-          ([page, standIns]) => standIns.withProfileEditSteps(page.AccountPage),
-        ),
-      'AccountPage',
-    ),
+    screen: lazyPage(() => import('./profile/pages/AccountPage/AccountPage'), 'AccountPage'),
     tabIds: PROFILE_PAGE,
   },
   [PROFILE_DOCUMENTS_PAGE]: {

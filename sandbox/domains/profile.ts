@@ -344,7 +344,8 @@ export function investmentProfileOf(state: SandboxState, u: SandboxUser): SeedIn
   return investmentProfileSlice(state, u).record;
 }
 
-function displayAddressOf(attributes: Record<string, unknown>): string {
+/** An address record as the identity reads it out: "street, city, state zip". */
+export function displayAddressOf(attributes: Record<string, unknown>): string {
   const line = [attributes.street, attributes.city].filter((p) => typeof p === 'string' && p).join(', ');
   const tail = [attributes.state, attributes.zip_code].filter((p) => typeof p === 'string' && p).join(' ');
   return [line, tail].filter(Boolean).join(', ');

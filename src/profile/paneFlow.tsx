@@ -1,6 +1,6 @@
 // What the two account panes share: the menu step's frame and rows, and their edit flows as pane steps.
 import React, { type ComponentType, type ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { coreIcons } from '../../core/assets/assets';
 import { BasePage } from '../../core/components/generics/pages/BasePage';
@@ -87,9 +87,23 @@ export function MenuPane({
       testID={testID}
     >
       <ScrollView>
-        {rows.map(({ key, ...row }) => (
-          <BaseMenuRow key={key} testID={`pane-row-${key}`} {...row} style={styles.row} />
-        ))}
+        {rows.map(({ key, ...row }) =>
+          // A control at the row's end (the accreditation switch) stands beside the row's button, not in it:
+          // a control inside a button is neither pressable nor announced on its own.
+          React.isValidElement(row.arrowReplacement) ? (
+            <View key={key} style={[styles.row, styles.rowWithControl]}>
+              <BaseMenuRow
+                testID={`pane-row-${key}`}
+                {...row}
+                arrowReplacement={false}
+                style={styles.rowButton}
+              />
+              {row.arrowReplacement}
+            </View>
+          ) : (
+            <BaseMenuRow key={key} testID={`pane-row-${key}`} {...row} style={styles.row} />
+          ),
+        )}
       </ScrollView>
     </BasePage>
   );
@@ -124,4 +138,6 @@ export function paneSteps(
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.cotton },
   row: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: colors.fog },
+  rowWithControl: { flexDirection: 'row', alignItems: 'center' },
+  rowButton: { flex: 1 },
 });

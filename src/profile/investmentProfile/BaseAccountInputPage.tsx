@@ -18,8 +18,9 @@ export const AMOUNT_FOCUS_DELAY_MS = 350;
 export const AMOUNT_CLOSE_DELAY_MS = 100;
 
 export type BaseAccountInputPageProps = {
-  goBack?: () => void;
-  onSave?: (amount: number, goBack?: () => void) => void;
+  goBack?: (count?: number) => unknown;
+  /** Given the flow's way back, so a save can return past the steps before. */
+  onSave?: (amount: number, goBack?: (count?: number) => unknown) => void;
   title?: string;
   maxAmount?: number;
   header?: string;

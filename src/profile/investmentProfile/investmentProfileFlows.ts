@@ -1,14 +1,16 @@
 // The investment-profile pane's edit flows, in the menu's order, and the row texts of a stored profile.
 import React from 'react';
 
-import { editStep } from '../editSteps';
 import type { MenuFlowEntry, PaneFlowStep } from '../paneFlow';
+import { AccreditedInvestorEdit } from './AccreditedInvestorEdit';
 import { BaseAccountInputPage } from './BaseAccountInputPage';
+import { AnnualIncomeEdit, NetWorthEdit, RiskEdit, SourceOfFundsEdit } from './InvestmentPickEdits';
 import {
   ANNUAL_INCOME_SERVER_TO_TYPE,
   bracketText,
   NET_WORTH_SERVER_TO_TYPE,
   RISK_SERVER_TO_TYPE,
+  serverText,
   SOURCE_OF_FUNDS_SERVER_TO_TYPE,
 } from './investmentProfileValues';
 import type { InvestmentProfile } from './useFetchInvestmentProfile';
@@ -33,7 +35,6 @@ export type InvestmentProfileFlow = MenuFlowEntry<InvestmentProfileRowProps> & {
 };
 
 const nothing = () => undefined;
-const AccreditedInvestorEdit = editStep('AccreditedInvestorEdit');
 
 export const INVESTMENT_PROFILE_FLOWS: Readonly<Record<InvestmentProfileFlowName, InvestmentProfileFlow>> =
   Object.freeze({
@@ -44,36 +45,33 @@ export const INVESTMENT_PROFILE_FLOWS: Readonly<Record<InvestmentProfileFlowName
       // Not pressable, yet drawn at full strength: the switch at its end is the edit.
       disabled: true,
       disabledStyle: { opacity: 1 },
-      arrowReplacement: (r) => React.createElement(AccreditedInvestorEdit, { rowProps: r }),
+      arrowReplacement: () => React.createElement(AccreditedInvestorEdit),
     },
     [FLOWS_NAMES.NET_WORTH]: {
       title: 'Net worth',
       subtitle: (r) => r.NetWorth,
       onPress: nothing,
-      flowComponents: [editStep('NetWorthEdit'), BaseAccountInputPage],
+      flowComponents: [NetWorthEdit, BaseAccountInputPage],
     },
     [FLOWS_NAMES.ANNUAL_INCOME]: {
       title: 'Annual income',
       subtitle: (r) => r.AnnualIncome,
       onPress: nothing,
-      flowComponents: [editStep('AnnualIncomeEdit'), BaseAccountInputPage],
+      flowComponents: [AnnualIncomeEdit, BaseAccountInputPage],
     },
     [FLOWS_NAMES.SOURCE_OF_FUNDS]: {
       title: 'Source of funds',
       subtitle: (r) => r.SourceOfFunds,
       onPress: nothing,
-      flowComponents: [editStep('SourceOfFundsEdit')],
+      flowComponents: [SourceOfFundsEdit],
     },
     [FLOWS_NAMES.RISK]: {
       title: 'Risk Profile',
       subtitle: (r) => r.Risk,
       onPress: nothing,
-      flowComponents: [editStep('RiskEdit')],
+      flowComponents: [RiskEdit],
     },
   });
-
-const lookup = (table: Readonly<Record<string, string>>, value: unknown) =>
-  typeof value === 'string' && Object.hasOwn(table, value) ? table[value] : undefined;
 
 /** The menu's row texts for a stored profile (none stored: not accredited, nothing else). */
 export function investmentProfileRowProps(
@@ -89,8 +87,8 @@ export function investmentProfileRowProps(
       profile?.annualIncome,
       profile?.annualIncomeValue,
     ),
-    SourceOfFunds: lookup(SOURCE_OF_FUNDS_SERVER_TO_TYPE, profile?.howWillYouFund),
-    Risk: lookup(RISK_SERVER_TO_TYPE, profile?.adventurousType),
+    SourceOfFunds: serverText(SOURCE_OF_FUNDS_SERVER_TO_TYPE, profile?.howWillYouFund),
+    Risk: serverText(RISK_SERVER_TO_TYPE, profile?.adventurousType),
     onDismiss,
   };
 }

@@ -122,3 +122,7 @@ export function bracketText(
   if (typeof entry === 'string') return entry;
   return typeof amount === 'number' && Object.hasOwn(entry!, amount) ? entry![amount] : undefined;
 }
+
+/** A server value's text in a plain table; none for a value the table lacks. */
+export const serverText = (table: Readonly<Record<string, string>>, value: unknown) =>
+  typeof value === 'string' && Object.hasOwn(table, value) ? table[value] : undefined;

@@ -1,6 +1,8 @@
 // The personal-information pane's edit flows, in the menu's order, and the row texts of a stored record.
-import { editStep } from '../editSteps';
 import type { MenuFlowEntry, PaneFlowStep } from '../paneFlow';
+import { EditAddress } from './address/EditAddress';
+import { ManualAddress } from './address/ManualAddress';
+import { VerifyAddress } from './address/VerifyAddress';
 import { EditEmail } from './EditEmail';
 import { EditFullName } from './EditFullName';
 import { EditPhoneNumber } from './EditPhoneNumber';
@@ -61,10 +63,10 @@ export const PERSONAL_INFORMATION_FLOWS: Readonly<
     subtitle: (r) => r.address,
     onPress: nothing,
     flowComponents: [
-      editStep('EditAddress'),
+      EditAddress,
       // Typed by hand only when the search step handed on no address.
-      { component: editStep('ManualAddress'), condition: (params) => !params.address },
-      editStep('VerifyAddress'),
+      { component: ManualAddress, condition: (params) => !params.address },
+      VerifyAddress,
     ],
   },
 });

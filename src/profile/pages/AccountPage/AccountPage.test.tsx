@@ -3,12 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { SheetLayer } from '../../../../core/components/generics/sheets/SheetLayer';
-import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
 import { deviceInfoFake } from '../../../../core/platform/deviceInfo.fake';
 import { setUser, type User } from '../../../../core/store/slices/login';
 import { breadcrumbsBesideTheStore } from '../../../../core/telemetry/testing/storeBreadcrumbs';
 import { pass, renderWithApp, sandbox } from '../../../../test/renderWithApp';
-import { withEditSteps } from '../../editSteps';
 import { AccountPage } from './AccountPage';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock').bottomSheetMock());
@@ -141,12 +139,10 @@ describe('the account rows by stage', () => {
 });
 
 describe("the panes' edit steps", () => {
-  it('come from the page to its sheet, which is drawn outside it', async () => {
-    const EditAddress = () => <TextRegular>the address step</TextRegular>;
-    const Page = withEditSteps(AccountPage, { EditAddress });
+  it('draw in the sheet, which sits outside the page', async () => {
     renderWithApp(
       <SheetLayer>
-        <Page />
+        <AccountPage />
       </SheetLayer>,
       {
         user: 'investor',
@@ -158,7 +154,8 @@ describe("the panes' edit steps", () => {
     await press('Personal information');
     fireEvent.press(screen.getByTestId('pane-row-Address'));
     await pass(500);
-    expect(screen.getByText('the address step')).toBeTruthy();
+    expect(screen.getByText('Address')).toBeTruthy();
+    expect(screen.queryByTestId('pane-row-Address')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_TYPE } from '../../../../core/components/generics/buttons/buttonTypes';
@@ -17,7 +17,6 @@ import { normalize } from '../../../../core/theme/normalize';
 import { DEACTIVATE_YOUR_ACCOUNT_PAGE } from '../../../constants/pageNames';
 import { ACCOUNT_PAGE_MENU, type AccountRowLabel } from '../../account/accountMenu';
 import { useAccountMenu } from '../../account/useAccountMenu';
-import { EditStepsContext } from '../../editSteps';
 
 const SNAP_POINTS = ['90%'];
 const SHEET_BACKGROUND = { backgroundColor: colors.cotton };
@@ -39,8 +38,6 @@ export function AccountPage() {
   const rows = useAccountMenu(setShowPane, setSelected);
   const onDismiss = useCallback(() => setShowPane(false), []);
   const pane = selected ? ACCOUNT_PAGE_MENU[selected].pane?.({ onDismiss }) : undefined;
-  // The sheet is drawn in the sheet layer's host, outside this page: the page's edit steps go with it.
-  const editSteps = useContext(EditStepsContext);
 
   const buttonProps = useMemo(
     () => ({
@@ -84,7 +81,7 @@ export function AccountPage() {
         handleComponent={null}
         backgroundStyle={SHEET_BACKGROUND}
       >
-        <EditStepsContext.Provider value={editSteps}>{pane ?? <View />}</EditStepsContext.Provider>
+        {pane ?? <View />}
       </BottomSheet>
     </BaseButtonPage>
   );

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { coreIcons } from '../../../../core/assets/assets';
-import { PressableArea } from '../../../../core/components/generics/buttons/PressableArea';
-import { Icon } from '../../../../core/components/generics/images/Icon';
-import { TextBold } from '../../../../core/components/generics/text/TextBold';
-import { TextRegular } from '../../../../core/components/generics/text/TextRegular';
-import type { ParsedPlace, PlacePrediction } from '../../../../core/platform/places/placesTypes';
-import { usePlacesApi } from '../../../../core/platform/places/usePlacesApi';
-import { colors } from '../../../../core/theme/colors';
-import { normalize } from '../../../../core/theme/normalize';
-import { TEST_IDS } from '../../../kyc/testIds';
+import { coreIcons } from '../../../core/assets/assets';
+import { PressableArea } from '../../../core/components/generics/buttons/PressableArea';
+import { Icon } from '../../../core/components/generics/images/Icon';
+import { TextBold } from '../../../core/components/generics/text/TextBold';
+import { TextRegular } from '../../../core/components/generics/text/TextRegular';
+import type { ParsedPlace, PlacePrediction } from '../../../core/platform/places/placesTypes';
+import { usePlacesApi } from '../../../core/platform/places/usePlacesApi';
+import { colors } from '../../../core/theme/colors';
+import { normalize } from '../../../core/theme/normalize';
+import { TEST_IDS } from '../testIds';
 
 /** An icon in a grey circle, at the left of the suggestion rows. */
 export function RowIcon() {
