@@ -69,6 +69,7 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'ssnHolder',
     'entityKyc',
     'entityRetry',
+    'mayDelete',
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);

@@ -1,5 +1,6 @@
 // The sandbox's own contract, read from its domain modules: every route (road, domain, method, path)
 // and every GraphQL operation it names. Nothing here comes from the app.
+import { accountFreezeOperations } from './domains/accountFreeze';
 import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
 import { debtFundOperations } from './domains/debtFund';
@@ -63,6 +64,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   homeFeed: homeFeedOperations,
   transfers: transfersOperations,
   kycReview: kycReviewOperations,
+  accountFreeze: accountFreezeOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

@@ -12,6 +12,7 @@ import {
   VariablesInAllowedPositionRule,
 } from 'graphql';
 
+import { ACCOUNT_FREEZE_SDL, accountFreezeRoot } from './domains/accountFreeze';
 import { cancelRecurringAction, RECURRING_ACTIONS_SDL, recurringActionsOf } from './domains/banking';
 import { DEBT_FUND_SDL, debtFundRoot } from './domains/debtFund';
 import { FEED_ITEM_SDL, FEED_MARKETS_SDL, feedMarketsRoot } from './domains/feedMarkets';
@@ -195,7 +196,8 @@ const apiSchema = once(() =>
       TRANSFERS_SDL +
       MY_DIVIDENDS_SDL +
       PROFILE_SDL +
-      KYC_REVIEW_SDL,
+      KYC_REVIEW_SDL +
+      ACCOUNT_FREEZE_SDL,
   ),
 );
 
@@ -335,6 +337,7 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     ...transfersRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...profileRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...kycReviewRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
+    ...accountFreezeRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers

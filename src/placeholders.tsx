@@ -74,8 +74,6 @@ export const ReferredByAFriendPage = makeStandInPage('ReferredByAFriendPage');
 export const VerifyReferralCodePage = makeStandInPage('VerifyReferralCodePage');
 export const ReferredCodeConfirmedPage = makeStandInPage('ReferredCodeConfirmedPage');
 export const ReferAFriendPage = makeStandInPage('ReferAFriendPage');
-export const DeactivateYourAccountPage = makeStandInPage('DeactivateYourAccountPage');
-export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');
 export const ProfileDocumentsPage = makeStandInPage('ProfileDocumentsPage');
 export const SetupAccountPage = makeStandInPage('SetupAccountPage');
 

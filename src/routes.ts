@@ -439,10 +439,18 @@ export const routes: RouteTable = {
   [REFERRED_CODE_CONFIRMED_PAGE]: { screen: lazyStandIn('ReferredCodeConfirmedPage') },
   [REFER_A_FRIEND_PAGE]: { screen: lazyStandIn('ReferAFriendPage') },
   [DEACTIVATE_YOUR_ACCOUNT_PAGE]: {
-    screen: lazyStandIn('DeactivateYourAccountPage'),
+    screen: lazyPage(
+      () => import('./profile/pages/DeactivateYourAccountPage/DeactivateYourAccountPage'),
+      'DeactivateYourAccountPage',
+    ),
     tabIds: PROFILE_PAGE,
   },
-  [UNFREEZE_ACCOUNT_PAGE]: { screen: lazyStandIn('UnfreezeAccountPage') },
+  [UNFREEZE_ACCOUNT_PAGE]: {
+    screen: lazyPage(
+      () => import('./profile/pages/UnfreezeAccountPage/UnfreezeAccountPage'),
+      'UnfreezeAccountPage',
+    ),
+  },
   [MANUAL_CASH_INPUT_PAGE]: {
     screen: lazyPage(
       () => import('./money/pages/ManualCashInputPage/ManualCashInputPage'),
