@@ -70,6 +70,7 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'entityKyc',
     'entityRetry',
     'mayDelete',
+    'accountDocuments',
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);
   expect(printed).toMatch(/the code 123456/);

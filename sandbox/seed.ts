@@ -856,6 +856,25 @@ const seedUsers: SeedUser[] = [
     cash: 0.004,
     holdings: [],
   },
+  {
+    // A verified investor with signed documents of every group: tax forms of several years, folders of
+    // investment documents (one of seven) and a signature with no group.
+    key: 'accountDocuments',
+    token: 'sandbox-accountdocuments-token',
+    accountNumber: 'TRV101250',
+    email: 'accountdocuments@sandbox.example.com',
+    phone: '+15550001250',
+    firstName: 'Dora',
+    lastName: 'Documents',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '7250', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 310,
+    holdings: [{ ticker: 'US@24D-BRK', shares: 4, cost: 200 }],
+  },
 ];
 
 export function seedSandboxUsers(): SandboxUser[] {

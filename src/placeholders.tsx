@@ -61,8 +61,6 @@ export const DocumentFlow = makeStandInPage('DocumentFlow');
 export const SignupLegalNamePage = makeStandInPage('SignupLegalNamePage');
 export const SignupAddressPage = makeStandInPage('SignupAddressPage');
 export const ManualAddressPage = makeStandInPage('ManualAddressPage');
-export const LegalDocuments = makeStandInPage('LegalDocuments');
-export const AgreeToTOSPage = makeStandInPage('AgreeToTOSPage');
 export const EmergencyContactPage = makeStandInPage('EmergencyContactPage');
 export const SignupVerifyAddressPage = makeStandInPage('SignupVerifyAddressPage');
 

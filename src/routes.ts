@@ -170,8 +170,15 @@ export const coreRouteStandIns: RouteTable = {
     ),
   },
   [SIGNUP_MANUAL_ADDRESS_PAGE]: { screen: lazyStandIn('ManualAddressPage') },
-  [LEGAL_DOCUMENTS_PAGE]: { screen: lazyStandIn('LegalDocuments') },
-  [AGREE_TO_TOS_PAGE]: { screen: lazyStandIn('AgreeToTOSPage') },
+  [LEGAL_DOCUMENTS_PAGE]: {
+    screen: lazyPage(
+      () => import('../core/components/pages/LegalDocuments/LegalDocuments'),
+      'LegalDocuments',
+    ),
+  },
+  [AGREE_TO_TOS_PAGE]: {
+    screen: lazyPage(() => import('./onboarding/pages/AgreeToTOSPage/AgreeToTOSPage'), 'AgreeToTOSPage'),
+  },
   [SIGNUP_SSN_PAGE]: { screen: SignupSSNPage },
   [EMERGENCY_CONTACT_PAGE]: { screen: lazyStandIn('EmergencyContactPage') },
   [SIGNUP_VERIFY_ADDRESS_PAGE]: { screen: lazyStandIn('SignupVerifyAddressPage') },

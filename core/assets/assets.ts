@@ -81,6 +81,18 @@ export const ASSETS = {
     height: 400,
     standIn: true,
   },
+  magnifier_over_document: {
+    source: require('./illustrations/magnifier_over_document.png'),
+    width: 600,
+    height: 450,
+    standIn: true,
+  },
+  document_signing: {
+    source: require('./illustrations/document_signing.png'),
+    width: 600,
+    height: 600,
+    standIn: true,
+  },
   phone_template_ios: {
     source: require('./images/phone_template_ios.png'),
     width: 300,
@@ -148,6 +160,8 @@ export const coreIllustrations = {
   att_illustration: ASSETS.att_illustration.source,
   paper_plane: ASSETS.paper_plane.source,
   empty_portfolio: ASSETS.empty_portfolio.source,
+  magnifier_over_document: ASSETS.magnifier_over_document.source,
+  document_signing: ASSETS.document_signing.source,
 };
 
 export const coreImages = {

@@ -18,6 +18,9 @@ export const legalDocumentsInFlight = inFlight();
 export const LEGAL_DOCUMENTS_MISSING_MESSAGE =
   'We couldn’t find every document to sign. Nothing was signed; try again later.';
 
+/** What the user reads when the app itself refused a signing (mimic mode): nothing was sent. */
+export const MIMIC_REFUSED_SIGNING_TEXT = 'Agreements are not signed while viewing as another user.';
+
 const asList = (labels: string | readonly string[]): string[] =>
   typeof labels === 'string' ? [labels] : [...labels];
 

@@ -16,6 +16,7 @@ import {
 import { pushToUser } from '../push';
 import type { SandboxUser, SeedInvestmentProfile } from '../seed';
 import { defineUserSlice, nextSandboxId, type SandboxState } from '../state';
+import { ACCOUNT_DOCUMENTS, ACCOUNT_DOCUMENTS_USER, accountDocumentSignatures } from './accountDocuments';
 import { appInfoSlice, LEGAL_DOCUMENTS, SIGNABLE_LEGAL_DOCUMENTS } from './appSettings';
 import { financialResources } from './banking';
 import { withDocumentUrl } from './files';
@@ -94,22 +95,24 @@ const profileSlice = defineUserSlice<ProfileSlice>('profile', (u) => ({
     attributes: { push_token: null, enabled: false },
   },
   signatures: u.doneOnBoarding
-    ? [
-        ...LEGAL_DOCUMENTS.map((d, n) => legalSignature(`${u.id}${n}`, d, u, `2026-06-0${n + 1}`)),
-        // One subscription agreement per holding and last year's tax form.
-        ...u.holdings.map((h, n) =>
-          plainSignature(
-            `${u.id}5${n}`,
-            u,
-            'Subscription Agreements',
-            `${h.ticker} - Subscription Agreement`,
-            '2026-07-01',
+    ? u.key === ACCOUNT_DOCUMENTS_USER
+      ? accountDocumentSignatures(u)
+      : [
+          ...LEGAL_DOCUMENTS.map((d, n) => legalSignature(`${u.id}${n}`, d, u, `2026-06-0${n + 1}`)),
+          // One subscription agreement per holding and last year's tax form.
+          ...u.holdings.map((h, n) =>
+            plainSignature(
+              `${u.id}5${n}`,
+              u,
+              'Subscription Agreements',
+              `${h.ticker} - Subscription Agreement`,
+              '2026-07-01',
+            ),
           ),
-        ),
-        ...(u.holdings.length ? [plainSignature(`${u.id}60`, u, 'Taxes', '2026', '2027-01-01')] : []),
-        // The investor has held shares for two tax years.
-        ...(u.key === 'investor' ? [plainSignature(`${u.id}61`, u, 'Taxes', '2025', '2026-01-01')] : []),
-      ]
+          ...(u.holdings.length ? [plainSignature(`${u.id}60`, u, 'Taxes', '2026', '2027-01-01')] : []),
+          // The investor has held shares for two tax years.
+          ...(u.key === 'investor' ? [plainSignature(`${u.id}61`, u, 'Taxes', '2025', '2026-01-01')] : []),
+        ]
     : [],
 }));
 
@@ -265,7 +268,9 @@ export const profileRoutes: RestRoute[] = [
     const origin = ctx.url.origin;
     return jsonApi({
       data: signatures.map((s) => withDocumentUrl(s, origin)),
-      included: SIGNABLE_LEGAL_DOCUMENTS.filter((d) => ids.has(d.id)).map((d) => withDocumentUrl(d, origin)),
+      included: [...SIGNABLE_LEGAL_DOCUMENTS, ...ACCOUNT_DOCUMENTS]
+        .filter((d) => ids.has(d.id))
+        .map((d) => withDocumentUrl(d, origin)),
     });
   }),
   POST('/sign_legal_document', async (ctx) => {

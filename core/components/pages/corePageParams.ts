@@ -109,7 +109,12 @@ declare module '../../navigation/routeParams' {
       /** Finishes the step of the page that opened this one, handed this page's navigation. */
       onFinish?: (pageNavigation?: NavigationHandle) => void;
     };
-    [AGREE_TO_TOS_PAGE]: undefined;
+    [AGREE_TO_TOS_PAGE]: {
+      /** Handed a function that ends the page's busy state; without it the page reloads the user and goes to the app. */
+      onFinish?: (done: () => void) => void;
+      /** The labels to sign; the default terms when absent. */
+      documentsToSign?: readonly string[];
+    };
     [LEGAL_DOCUMENTS_PAGE]: undefined;
     [ADDRESS_INPUT_PAGE]: undefined;
     [ACCOUNT_TYPE_PAGE]: undefined;

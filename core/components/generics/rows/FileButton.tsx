@@ -9,6 +9,7 @@ import { FlatButton } from '../buttons/FlatButton';
 import { useOptionalNavigation } from '../layout/useOptionalNavigation';
 import { TextBold } from '../text/TextBold';
 import { TextRegular } from '../text/TextRegular';
+import { DocumentPicture } from './DocumentPicture';
 
 export type FileButtonProps = { title: string; subtitle?: string; uri: string };
 
@@ -38,16 +39,6 @@ export function FileButton({ title, subtitle, uri }: FileButtonProps) {
   );
 }
 
-// A sheet with two text lines, drawn 13 high.
-function DocumentPicture() {
-  return (
-    <View style={styles.document}>
-      <View style={styles.documentLine} />
-      <View style={[styles.documentLine, styles.documentShortLine]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', justifyContent: 'flex-start', paddingVertical: 8, borderRadius: 0 },
   iconBox: {
@@ -62,15 +53,4 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: 12 },
   title: { fontSize: normalize(13), color: colors.black },
   subtitle: { fontSize: normalize(13), color: colors.iron },
-  document: {
-    width: 10,
-    height: 13,
-    borderWidth: 1.5,
-    borderColor: colors.black,
-    borderRadius: 1.5,
-    paddingTop: 3,
-    alignItems: 'center',
-  },
-  documentLine: { width: 5, height: 1.5, backgroundColor: colors.black, marginBottom: 2 },
-  documentShortLine: { width: 3 },
 });

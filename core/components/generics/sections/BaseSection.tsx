@@ -17,6 +17,7 @@ export type BaseSectionProps = {
   iconColor?: string;
   style?: StyleEntry;
   children?: ReactNode;
+  testID?: string;
 };
 
 const SECTION = { backgroundColor: colors.white, borderRadius: 22, padding: 24, marginVertical: 5 };
@@ -31,9 +32,10 @@ export function BaseSection({
   iconColor,
   style,
   children,
+  testID,
 }: BaseSectionProps) {
   return (
-    <Animated.View layout={LAYOUT} style={combineStyles(SECTION, style)}>
+    <Animated.View layout={LAYOUT} style={combineStyles(SECTION, style)} testID={testID}>
       {title ? (
         <View style={styles.titleRow}>
           {icon ? (

@@ -1,66 +1,73 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { HEADER_TYPES } from '../../../../core/components/generics/pages/headerTypes';
 import { FileButton } from '../../../../core/components/generics/rows/FileButton';
-import { TextBold } from '../../../../core/components/generics/text/TextBold';
+import { BaseSection } from '../../../../core/components/generics/sections/BaseSection';
 import type { PageProps } from '../../../../core/navigation/routeParams';
-import { normalize } from '../../../../core/theme/normalize';
 import type { DOCUMENTS_LIST_PAGE } from '../../../constants/pageNames';
 import type { SignedDocumentAttributes } from '../../../store/signedDocument';
+import { formatDocumentDate } from '../../documentDates';
+import { useSeparateByYearsDocuments } from './separateDocumentsToYears';
 
 export type DocumentsListPageProps = {
   title?: string;
+  /** A list of documents, or label groups when `separatedByYears`. */
   documents?: SignedDocumentAttributes[] | SignedDocumentAttributes[][];
   separatedByYears?: boolean;
 };
 
-type Section = { heading?: string; documents: SignedDocumentAttributes[] };
+type Groups = SignedDocumentAttributes[][];
+const NO_GROUPS: Groups = [];
 
-const yearOf = (d: SignedDocumentAttributes) => String(d.document_label ?? d.date_signed?.slice(0, 4) ?? '');
+const asGroups = (documents: DocumentsListPageProps['documents']): Groups =>
+  (documents ?? []).map((entry) => (Array.isArray(entry) ? entry : [entry]));
 
-/** Plain sections: one per folder (its year) when grouped by years, else one list. */
-export function documentSections(
-  documents: DocumentsListPageProps['documents'] = [],
-  separatedByYears = false,
-): Section[] {
-  if (!separatedByYears) return [{ documents: (documents as SignedDocumentAttributes[][]).flat() }];
-  return (documents as SignedDocumentAttributes[][])
-    .filter((folder) => Array.isArray(folder) && folder.length > 0)
-    .map((folder) => ({ heading: yearOf(folder[0]!), documents: folder }))
-    .sort((a, b) => (b.heading ?? '').localeCompare(a.heading ?? ''));
+function DocumentRow({ document, title }: { document: SignedDocumentAttributes; title: string }) {
+  return (
+    <FileButton
+      title={title}
+      subtitle={formatDocumentDate(document.date_signed)}
+      uri={String(document.document_uri ?? '')}
+    />
+  );
 }
 
-/** The given documents as a plain list, newest year first, each row opening its viewer. */
+/** The tax forms in one section per tax year, oldest first; each form titled with its label. */
+function TaxYearsList({ groups }: { groups: Groups }) {
+  const years = useSeparateByYearsDocuments(groups);
+  return (
+    <>
+      {years.map(({ year, documents }) => (
+        <BaseSection key={year || 'undated'} title={year || undefined} testID={`tax-year-${year}`}>
+          {documents.map((d, n) => (
+            <DocumentRow key={n} document={d} title={String(d.document_label ?? '')} />
+          ))}
+        </BaseSection>
+      ))}
+    </>
+  );
+}
+
+/** The given documents, each row opening its viewer: plain, or the tax forms by tax year. */
 export default function DocumentsListPage({
-  title,
+  title = '',
   documents,
-  separatedByYears,
+  separatedByYears = false,
 }: PageProps<typeof DOCUMENTS_LIST_PAGE>) {
-  const sections = documentSections(documents, separatedByYears);
+  const groups = React.useMemo(() => (documents ? asGroups(documents) : NO_GROUPS), [documents]);
   return (
     <BasePage headerType={HEADER_TYPES.HEADER_CENTER_TITLE} title={title} boldCenterTitle withBackButton>
-      <ScrollView>
-        {sections.map((section, i) => (
-          <View key={section.heading ?? i} style={styles.section}>
-            {section.heading ? <TextBold style={styles.heading}>{section.heading}</TextBold> : null}
-            {section.documents.map((d, n) => (
-              <FileButton
-                key={`${String(d.document_label)}-${n}`}
-                title={String(d.document_label ?? '')}
-                subtitle={d.date_signed}
-                uri={String(d.document_uri ?? '')}
-              />
-            ))}
-          </View>
-        ))}
+      <ScrollView contentContainerStyle={styles.list}>
+        {separatedByYears ? (
+          <TaxYearsList groups={groups} />
+        ) : (
+          groups.flat().map((d, n) => <DocumentRow key={n} document={d} title={title} />)
+        )}
       </ScrollView>
     </BasePage>
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginBottom: 16 },
-  heading: { fontSize: normalize(16), marginBottom: 8 },
-});
+const styles = StyleSheet.create({ list: { paddingHorizontal: 16, paddingBottom: 24 } });

@@ -7,7 +7,10 @@ import { RoutesProvider } from '../../../../core/navigation/RoutesProvider';
 import { setBuildConfigForTests } from '../../../../core/platform/buildConfig.fake';
 import { fakeKeyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { fetchUserProfile } from '../../../../core/session/fetchUserProfile';
-import { LEGAL_DOCUMENTS_MISSING_MESSAGE } from '../../../../core/store/legalDocuments';
+import {
+  LEGAL_DOCUMENTS_MISSING_MESSAGE,
+  MIMIC_REFUSED_SIGNING_TEXT,
+} from '../../../../core/store/legalDocuments';
 import { setMimicMode } from '../../../../core/store/slices/admin';
 import { analyticsClient } from '../../../../core/telemetry/analyticsClient';
 import { SANDBOX_TEST_ORIGIN } from '../../../../sandbox/testServer';
@@ -17,7 +20,6 @@ import { routes } from '../../../routes';
 import KYCFlow from '../../kyc/KYCFlow';
 import { REGULATOR_LINKS, SYNAPS_LINKS } from './reviewTermsLinks';
 import ReviewTermsPage from './ReviewTermsPage';
-import { MIMIC_REFUSED_SIGNING_TEXT } from './useConfirmAgreements';
 
 type App = ReturnType<typeof startApp>;
 

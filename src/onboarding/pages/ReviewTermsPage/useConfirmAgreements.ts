@@ -6,14 +6,11 @@ import { useCallback, useRef } from 'react';
 import { useLoading } from '../../../../core/components/generics/pages/useLoading';
 import { DEFAULT_ERROR_MESSAGE, extractError } from '../../../../core/network/extractError';
 import { useAppDispatch } from '../../../../core/store/hooks';
-import { signAgreement } from '../../../../core/store/legalDocuments';
+import { MIMIC_REFUSED_SIGNING_TEXT, signAgreement } from '../../../../core/store/legalDocuments';
 import { showErrorMessage } from '../../../../core/store/slices/dialogs';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { SIGNUP_EVENTS } from '../../../kyc/signupEvents';
 import { AGREEMENT_DOCUMENTS } from './reviewTermsLinks';
-
-/** What the user reads when the app itself refused the signing (mimic mode): nothing was sent. */
-export const MIMIC_REFUSED_SIGNING_TEXT = 'Agreements are not signed while viewing as another user.';
 
 type Outcome = { signed: true } | { signed: false; failure: unknown };
 

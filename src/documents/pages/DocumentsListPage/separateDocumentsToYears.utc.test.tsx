@@ -1,0 +1,7 @@
+/**
+ * @jest-environment ./test/environments/fixedTimeZoneNode.js
+ * @timezone UTC
+ */
+import { describeTaxYears } from '../../testing/taxYearCases';
+
+describeTaxYears();
