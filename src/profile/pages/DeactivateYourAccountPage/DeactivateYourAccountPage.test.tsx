@@ -4,6 +4,7 @@ import { graphql, HttpResponse } from 'msw';
 import React from 'react';
 
 import { SheetLayer } from '../../../../core/components/generics/sheets/SheetLayer';
+import { setBuildConfigForTests } from '../../../../core/platform/buildConfig.fake';
 import { setMimicMode } from '../../../../core/store/slices/admin';
 import type { Fault } from '../../../../sandbox/state';
 import { pass, renderWithApp, sandbox } from '../../../../test/renderWithApp';
@@ -126,6 +127,23 @@ describe('the pane that deletes the account', () => {
     expect(screen.queryByTestId('deactivate-reason-step')).toBeNull();
     expect(screen.getByTestId('deactivate-your-account-page')).toBeTruthy();
     expect(app.navigation.routes().map((r) => r.name)).toEqual(['DeactivateYourAccountPage']);
+  });
+
+  it('"Learn More" opens the books-and-records page the build names in the web view', async () => {
+    const restore = setBuildConfigForTests({
+      FINRA_BOOKS_RECORDS_URL: 'https://regulator.test/books-records',
+    });
+    try {
+      const app = await openPane();
+      await toConfirm();
+      fireEvent.press(screen.getByRole('link', { name: 'Learn More' }));
+      expect(app.navigation.routes().at(-1)).toMatchObject({
+        name: 'WebsiteView',
+        params: { url: 'https://regulator.test/books-records' },
+      });
+    } finally {
+      restore();
+    }
   });
 
   it.each<[string, () => void, string]>([
