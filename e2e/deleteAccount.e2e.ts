@@ -51,6 +51,8 @@ test('an empty account is deleted, met by the re-activation page alone, and re-a
   page,
   sandbox,
 }) => {
+  // Two sign-ins by code and a re-activation: a long road.
+  test.slow();
   const errors = collectConsoleErrors(page);
   await openDeletePage(page);
   await confirmWith(page, 'Too many bugs');
@@ -83,6 +85,7 @@ test('a failed freeze leaves the investor signed in with the error, and a retry 
   page,
   sandbox,
 }) => {
+  test.slow();
   await openDeletePage(page);
   await sandbox.addFault({
     operation: 'FreezeAccount',
@@ -103,4 +106,27 @@ test('a failed freeze leaves the investor signed in with the error, and a retry 
   // Frozen once: the next sign-in meets the re-activation page.
   await signInByCode(page);
   await expect(page.getByTestId('unfreeze-account-page')).toBeVisible({ timeout: 30_000 });
+});
+
+test('an investor with shares and cash may not delete: "Transfer Funds" opens the withdrawal', async ({
+  page,
+  sandbox,
+}) => {
+  await signInBeforeStart(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByTestId('profile-row-Account').click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Delete account' }).click({ timeout: 15_000 });
+  const steps = page.getByTestId('deactivate-your-account-page');
+  await expect(steps.getByText('Bring your balance from $1250.5 to $0.')).toBeVisible({ timeout: 15_000 });
+  await expect(steps.getByTestId('step-unchecked')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'Delete my account' })).toBeDisabled();
+
+  await steps.getByRole('button', { name: 'Transfer Funds' }).click();
+  await expect(page.getByTestId('withdraw-funds-pane')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'tab-MyActivityPage' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(await freezes(sandbox)).toEqual([]);
 });
