@@ -72,6 +72,7 @@ test('the start-up output lists every seeded user with a sign-in link, and the c
     'onboarding',
     'referrer',
     'retryIdAsked',
+    'mayDelete',
     'accountDocuments',
   ]);
   expect(printed).toMatch(/investor +default +investor@sandbox\.example\.com \/ \+15550000001/);

@@ -1,5 +1,6 @@
 // The sandbox's own contract, read from its domain modules: every route (road, domain, method, path)
 // and every GraphQL operation it names. Nothing here comes from the app.
+import { accountFreezeOperations } from './domains/accountFreeze';
 import { addressInvestmentEditsOperations } from './domains/addressInvestmentEdits';
 import { appSettingsOperations } from './domains/appSettings';
 import { bankingOperations } from './domains/banking';
@@ -67,6 +68,7 @@ export const GRAPHQL_DOMAINS: Record<string, GraphQLOperation[]> = {
   kycReview: kycReviewOperations,
   profileEdits: profileEditsOperations,
   addressInvestmentEdits: addressInvestmentEditsOperations,
+  accountFreeze: accountFreezeOperations,
 };
 
 export function sandboxOperations(): (GraphQLOperation & { domain: string })[] {

@@ -12,6 +12,7 @@ import {
   VariablesInAllowedPositionRule,
 } from 'graphql';
 
+import { ACCOUNT_FREEZE_SDL, accountFreezeRoot } from './domains/accountFreeze';
 import {
   ADDRESS_INVESTMENT_EDITS_SDL,
   editAddress,
@@ -203,7 +204,8 @@ const apiSchema = once(() =>
       PROFILE_SDL +
       PROFILE_EDITS_SDL +
       KYC_REVIEW_SDL +
-      ADDRESS_INVESTMENT_EDITS_SDL,
+      ADDRESS_INVESTMENT_EDITS_SDL +
+      ACCOUNT_FREEZE_SDL,
   ),
 );
 
@@ -344,6 +346,7 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     ...profileRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...profileEditsRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...kycReviewRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
+    ...accountFreezeRoot(ctx.state, () => signedInUser(ctx, publicOnly)),
     ...propertyEventsRoot,
     properties: ({ tickers }: { tickers: (string | null)[] }) =>
       tickers

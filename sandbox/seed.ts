@@ -891,6 +891,24 @@ const seedUsers: SeedUser[] = [
     kycComment: '{"GOVT_ID":true}',
   },
   {
+    // May delete the account: no holdings (so no payout to come) and less than a cent of cash.
+    key: 'mayDelete',
+    token: 'sandbox-maydelete-token',
+    accountNumber: 'TRV101200',
+    email: 'maydelete@sandbox.example.com',
+    phone: '+15550101200',
+    firstName: 'Dana',
+    lastName: 'Departing',
+    userStage: 'default',
+    doneOnBoarding: true,
+    kycStatus: 'verified',
+    accountKind: 'Individual',
+    bank: { id: '71200', bankName: 'Sandbox Bank', verificationStatus: 'verified' },
+    allowedToMimic: false,
+    cash: 0.004,
+    holdings: [],
+  },
+  {
     // A verified investor with signed documents of every group: tax forms of several years, folders of
     // investment documents (one of seven) and a signature with no group.
     key: 'accountDocuments',

@@ -50,5 +50,3 @@ export function makeStandInStep(routeName: string) {
 // Pages of the core's route table (navigation).
 
 // Pages of the app's route table and the tab roots (navigation).
-export const DeactivateYourAccountPage = makeStandInPage('DeactivateYourAccountPage');
-export const UnfreezeAccountPage = makeStandInPage('UnfreezeAccountPage');

@@ -113,7 +113,6 @@ import {
   UNFREEZE_ACCOUNT_PAGE,
   VERIFY_REFERRAL_CODE_PAGE,
 } from './constants/pageNames';
-import { lazyStandIn } from './lazyStandIn';
 
 // The sign-up SSN page stands in both tables, as one lazy page.
 const SignupSSNPage = lazyPage(
@@ -497,10 +496,18 @@ export const routes: RouteTable = {
     screen: lazyPage(() => import('./profile/pages/ReferAFriendPage/ReferAFriendPage'), 'ReferAFriendPage'),
   },
   [DEACTIVATE_YOUR_ACCOUNT_PAGE]: {
-    screen: lazyStandIn('DeactivateYourAccountPage'),
+    screen: lazyPage(
+      () => import('./profile/pages/DeactivateYourAccountPage/DeactivateYourAccountPage'),
+      'DeactivateYourAccountPage',
+    ),
     tabIds: PROFILE_PAGE,
   },
-  [UNFREEZE_ACCOUNT_PAGE]: { screen: lazyStandIn('UnfreezeAccountPage') },
+  [UNFREEZE_ACCOUNT_PAGE]: {
+    screen: lazyPage(
+      () => import('./profile/pages/UnfreezeAccountPage/UnfreezeAccountPage'),
+      'UnfreezeAccountPage',
+    ),
+  },
   [MANUAL_CASH_INPUT_PAGE]: {
     screen: lazyPage(
       () => import('./money/pages/ManualCashInputPage/ManualCashInputPage'),

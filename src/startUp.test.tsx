@@ -166,7 +166,7 @@ describe('start-up', () => {
   });
 
   it.each([
-    [null, 'placeholder-UnfreezeAccountPage'],
+    [null, 'unfreeze-account-page'],
     ['torvi://property/US_24D-BRK', 'property-page'],
   ])('a frozen account with link %s lands on %s', async (url, page) => {
     await storeSession('sandbox-frozen-token', 'TRV100006');

@@ -84,6 +84,10 @@ export const buildConfigValues = {
     process.env.EXPO_PUBLIC_CUSTODY_PRIVACY_POLICY_URL ?? sandbox('/files/sites/custody-privacy-policy'),
   FINRA_URL: process.env.EXPO_PUBLIC_FINRA_URL ?? sandbox('/files/sites/finra'),
   SIPC_URL: process.env.EXPO_PUBLIC_SIPC_URL ?? sandbox('/files/sites/sipc'),
+  // The regulator's page on the books and records a closed account's data is kept for, which the account
+  // deletion's "Learn More" opens.
+  FINRA_BOOKS_RECORDS_URL:
+    process.env.EXPO_PUBLIC_FINRA_BOOKS_RECORDS_URL ?? sandbox('/files/sites/finra-books-records'),
 
   // UI kit: ENV_TYPE "Test" turns the placeholders' pulse off; the two property photo hosts;
   // DEV_TOOLS "1" turns on development-only screens such as the kit gallery.

@@ -122,6 +122,7 @@ const SITE_PAGES: Record<string, string> = {
   'custody-privacy-notice': 'Brokerage Privacy Notice',
   'custody-privacy-policy': 'Custody Privacy Policy',
   finra: 'FINRA',
+  'finra-books-records': 'FINRA: Books and Records',
   sipc: 'SIPC',
 };
 

@@ -34,6 +34,8 @@ export type StepsTimelineItem = {
   rightText?: ReactNode;
   rightTextStyle?: StyleEntry;
   spaceTitleFromSubtitle?: number;
+  /** Drawn under the subtitle, beside the line to the next step (a step's own button). */
+  belowSubtitle?: ReactNode;
 };
 
 export type CompletableStepProps = StepsTimelineItem & {
@@ -66,6 +68,7 @@ export function CompletableStep({
   rightText,
   rightTextStyle,
   spaceTitleFromSubtitle = 0,
+  belowSubtitle,
   index,
   currentStep,
   stepsLength,
@@ -130,7 +133,14 @@ export function CompletableStep({
       <View style={styles.subtitleRow}>
         <View style={line(lowerLineStyle, last)} testID="step-lower-line" />
         <View style={text}>
-          <TextRegular style={[styles.subtitle, { marginTop: m }, subtitleStyle]}>{subtitle}</TextRegular>
+          {belowSubtitle ? (
+            <View style={styles.column}>
+              <TextRegular style={[styles.subtitle, { marginTop: m }, subtitleStyle]}>{subtitle}</TextRegular>
+              {belowSubtitle}
+            </View>
+          ) : (
+            <TextRegular style={[styles.subtitle, { marginTop: m }, subtitleStyle]}>{subtitle}</TextRegular>
+          )}
           {asRow ? (
             <TextRegular style={[styles.subtitle, { marginTop: m }, subtitleStyle, subtitleRowStyle]}>
               {subtitleRow}
@@ -152,6 +162,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingLeft: CHECK },
   textRow: { flexDirection: 'row', justifyContent: 'space-between' },
   subtitle: { paddingBottom: 24 },
+  column: { flex: 1 },
   // 8 plus half its width puts the line under the check mark's centre.
   line: { width: 1, marginLeft: 8 },
 });
