@@ -39,7 +39,8 @@ export function portfolioResource(u: SandboxUser): Resource {
     type: 'portfolios',
     attributes: {
       total_properties: u.holdings.map((h, n) => [n + 1, h.ticker, h.shares, h.cost]),
-      next_payout: u.holdings.length ? '2027-01-15' : null,
+      // The amount of the next dividend payout: five cents a share held.
+      next_payout: Math.round(u.holdings.reduce((sum, h) => sum + h.shares, 0) * 5) / 100,
     },
   };
 }
