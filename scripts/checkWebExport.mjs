@@ -14,7 +14,7 @@ export const START_BUDGET_GZIP = 300 * 1024;
 export const TOTAL_BUDGET_GZIP = 1382 * 1024;
 // JS fetched before the signed-out welcome page and before the signed-in first tab draw.
 export const WELCOME_BUDGET_GZIP = 359 * 1024;
-export const FIRST_TAB_BUDGET_GZIP = 556 * 1024;
+export const FIRST_TAB_BUDGET_GZIP = 546 * 1024;
 
 // Package names (as in node_modules paths) kept off the start path, by the name people know them by.
 export const DENY_LIST = [
