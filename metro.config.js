@@ -26,6 +26,10 @@ const ELEMENTS_MODULES = path.join(
   path.dirname(require.resolve('@react-navigation/elements/package.json')),
   'lib/module',
 );
+const TABS_MODULES = path.join(
+  path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json')),
+  'lib/module',
+);
 
 // Imports the build resolves to files of the app's own instead, by the module asking (`origin`) and the name
 // asked for (`name`): parts of libraries the app never runs, or a whole-library require narrowed to the
@@ -86,6 +90,20 @@ const REDIRECTS = [
     origin: /core\/platform\/webBuild\/elementsFor(Stack|Tabs)\.js$/,
     name: (name) => name.startsWith('@react-navigation/elements/'),
     to: (name) => path.join(ELEMENTS_MODULES, name.slice('@react-navigation/elements/'.length)),
+  },
+  {
+    // The tab navigator's default tab bar button, drawn by no tab bar of the app's.
+    web: true,
+    origin: /@react-navigation\/bottom-tabs\/lib\/module\/views\/BottomTabBar\.js$/,
+    name: (name) => name === './BottomTabItem.js',
+    to: inApp('core/platform/webBuild/tabItemForTabs.js'),
+  },
+  {
+    // That file's import of the real one.
+    web: true,
+    origin: /core\/platform\/webBuild\/tabItemForTabs\.js$/,
+    name: (name) => name.startsWith('@react-navigation/bottom-tabs/'),
+    to: (name) => path.join(TABS_MODULES, name.slice('@react-navigation/bottom-tabs/'.length)),
   },
   {
     // The gesture library's deprecated Hammer.js web implementation, off unless the app turns it on.

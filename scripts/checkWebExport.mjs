@@ -5,8 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { SHARED_CHUNKS_ID } from './deferSharedChunk.mjs';
 import firstScreens from './firstScreens.js';
+import { chunksWith, sharedChunksOf, sourcesOfChunk } from './preloadChunks.mjs';
 
 // Each limit stands just above what the sandbox build (the larger) reaches today; the goals are 1,000 KB
 // for all JS, 300 KB before the welcome page and 400 KB before the first tab.
@@ -14,7 +14,7 @@ export const START_BUDGET_GZIP = 300 * 1024;
 export const TOTAL_BUDGET_GZIP = 1382 * 1024;
 // JS fetched before the signed-out welcome page and before the signed-in first tab draw.
 export const WELCOME_BUDGET_GZIP = 359 * 1024;
-export const FIRST_TAB_BUDGET_GZIP = 556 * 1024;
+export const FIRST_TAB_BUDGET_GZIP = 546 * 1024;
 
 // Package names (as in node_modules paths) kept off the start path, by the name people know them by.
 export const DENY_LIST = [
@@ -40,12 +40,6 @@ export function packageOf(source) {
   if (at < 0 || at + 1 >= parts.length) return undefined;
   const first = parts[at + 1];
   return first.startsWith('@') ? `${first}/${parts[at + 2]}` : first;
-}
-
-function sourcesOfChunk(file) {
-  const map = `${file}.map`;
-  if (!fs.existsSync(map)) throw new Error(`no source map beside ${file}: export with --source-maps`);
-  return JSON.parse(fs.readFileSync(map, 'utf8')).sources ?? [];
 }
 
 function packagesOfChunk(file) {
@@ -83,14 +77,6 @@ export const WELCOME_DENY_LIST = DENY_LIST.filter(([name]) =>
   ].includes(name),
 );
 
-/** The shared chunks each lazy chunk is fetched with, as the export listed them in index.html. */
-function sharedChunksOf(html) {
-  const json = html.match(
-    new RegExp(`<script type="application/json" id="${SHARED_CHUNKS_ID}">([^<]*)</script>`),
-  )?.[1];
-  return json ? JSON.parse(json) : {};
-}
-
 /**
  * What a cold start fetches before `page` draws, gzip, by part: the start-up scripts, the shared chunk the
  * shell loads before the app's code, the app's chunk, the page's chunk, and the shared chunks those two
@@ -108,17 +94,14 @@ export function screenFetch(distDir, html, startGzip, page) {
   };
   for (const [, src] of html.matchAll(/<meta name="app-chunk" content="([^"]+\.js)"/g))
     add('shared', path.basename(src));
-  const chunks = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   for (const [label, pattern] of [
     ['app', firstScreens.APP_MODULE],
     ['page', page],
   ]) {
     // A page may come in more than one chunk (the first tab's page and the tab bar).
-    const own = chunks.filter(
-      (f) => !counted.has(f) && sourcesOfChunk(path.join(jsDir, f)).some((s) => pattern.test(s)),
-    );
+    const { own, shared } = chunksWith(jsDir, needs, pattern, counted);
     for (const chunk of own) add(label, chunk);
-    for (const chunk of own) for (const shared of needs[chunk] ?? []) add('shared', shared);
+    for (const chunk of shared) add('shared', chunk);
   }
   return { parts, gzip: parts.reduce((sum, part) => sum + part.gzip, 0) };
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { deferSharedChunk, SHARED_CHUNKS_MANIFEST } from './deferSharedChunk.mjs';
 import { deferStyleSheets } from './deferStyleSheets.mjs';
+import { preloadChunks } from './preloadChunks.mjs';
 import { sandboxBuildEnv } from './sandboxEnv.mjs';
 
 // Every web export is tree-shaken (unused exports and the modules left without users are dropped).
@@ -37,6 +38,7 @@ export function runWebExport({ cwd = process.cwd(), outDir, env = {}, clear = tr
   });
   if (r.status !== 0) throw new Error(`web export of ${cwd} failed (${r.status})`);
   deferSharedChunk(cwd, outDir, manifest);
+  preloadChunks(cwd, outDir);
   deferStyleSheets(cwd, outDir);
   copyPdfWorker(cwd, outDir);
 }

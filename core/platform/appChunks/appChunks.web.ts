@@ -5,6 +5,8 @@
 // with the first chunk that needs it.
 export const APP_CHUNK_META = 'app-chunk';
 export const SHARED_CHUNKS_ID = 'shared-chunks';
+// The chunks asked for after the shared one (the app's, the welcome page's), fetched beside it.
+export const PRELOAD_META = 'app-preload';
 
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -55,12 +57,27 @@ function wrapBundleLoader() {
   wrapped = true;
 }
 
+/** Hints the browser to fetch now the chunks the start asks for later, each once. */
+export function preloadStartChunks(): void {
+  for (const meta of Array.from(document.querySelectorAll<HTMLMetaElement>(`meta[name="${PRELOAD_META}"]`))) {
+    if (!meta.content || document.querySelector(`link[rel="preload"][href="${meta.content}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.setAttribute('as', 'script');
+    // Below the launcher's own requests: a high hint would hold back its first paint.
+    link.setAttribute('fetchpriority', 'low');
+    link.href = meta.content;
+    document.head.appendChild(link);
+  }
+}
+
 let loading: Promise<void> | undefined;
 
 /** Loads, once, the shared chunks that the app's chunk needs; a failed load is tried again on the next call. */
 export function loadAppChunks(): Promise<void> {
   wrapBundleLoader();
   if (!loading) {
+    preloadStartChunks();
     const sources = Array.from(document.querySelectorAll<HTMLMetaElement>(`meta[name="${APP_CHUNK_META}"]`))
       .map((meta) => meta.content)
       .filter(Boolean);

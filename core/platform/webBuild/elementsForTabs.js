@@ -1,8 +1,8 @@
 // What the tab navigator reads from the navigation elements, by name: as for the stack
-// (elementsForStack.js), the header's parts load only if one is drawn, which no tab of the app does.
+// (elementsForStack.js), the header's parts load only if one is drawn, which no tab of the app does, and
+// so does the badge of the navigator's own tab bar button (the app draws a tab bar of its own).
 import { lazy } from 'react';
 
-export { Badge } from '@react-navigation/elements/Badge.js';
 export { getDefaultSidebarWidth } from '@react-navigation/elements/getDefaultSidebarWidth.js';
 export { getDefaultHeaderHeight } from '@react-navigation/elements/Header/getDefaultHeaderHeight.js';
 export { getHeaderTitle } from '@react-navigation/elements/Header/getHeaderTitle.js';
@@ -16,6 +16,10 @@ export { SafeAreaProviderCompat } from '@react-navigation/elements/SafeAreaProvi
 export { Screen } from '@react-navigation/elements/Screen.js';
 export { useFrameSize } from '@react-navigation/elements/useFrameSize.js';
 
+// The badge of the navigator's own tab bar button, which the app's tab bar never draws.
+export const Badge = lazy(() =>
+  import('@react-navigation/elements/Badge.js').then((m) => ({ default: m.Badge })),
+);
 export const Header = lazy(() =>
   import('@react-navigation/elements/Header/Header.js').then((m) => ({ default: m.Header })),
 );

@@ -151,3 +151,26 @@ describe("the web build's Animated without its lists", () => {
     expect(readers.map((file) => path.relative(ROOT, file))).toEqual([]);
   });
 });
+
+describe("the tab navigator's own tab bar button, loaded only if its default tab bar is drawn", () => {
+  const VIEWS = path.join(ROOT, 'node_modules/@react-navigation/bottom-tabs/lib/module/views');
+
+  it('is read by the default tab bar from the file the web build redirects, by the name ours exports', () => {
+    const tabBar = fs.readFileSync(path.join(VIEWS, 'BottomTabBar.js'), 'utf8');
+    const metro = fs.readFileSync(path.join(ROOT, 'metro.config.js'), 'utf8');
+
+    expect(tabBar).toMatch(/import \{ BottomTabItem \} from "\.\/BottomTabItem\.js";/);
+    expect(metro).toContain("name: (name) => name === './BottomTabItem.js',");
+    expect(fs.readFileSync(path.join(__dirname, 'tabItemForTabs.js'), 'utf8')).toMatch(
+      /export const BottomTabItem = lazy\(/,
+    );
+  });
+
+  it('loads the library file itself when one is drawn', () => {
+    const ours = fs.readFileSync(path.join(__dirname, 'tabItemForTabs.js'), 'utf8');
+    const file = ours.match(/import\('@react-navigation\/bottom-tabs\/([^']+)'\)/)?.[1];
+
+    expect(file).toBe('views/BottomTabItem.js');
+    expect(fs.readFileSync(path.join(VIEWS, '..', file!), 'utf8')).toMatch(/export function BottomTabItem\(/);
+  });
+});
