@@ -21,7 +21,6 @@ import {
   getAddressAttributes,
   isServedPlace,
 } from '../../../kyc/address/addressAttributes';
-import { addressCheckFailure } from '../../../kyc/address/addressCheckOutcome';
 import { MAPS_PROPS } from '../../../kyc/address/mapsProps';
 import { StaticMapView } from '../../../kyc/address/StaticMapView';
 import { useAddressCheck } from '../../../kyc/address/useAddressCheck';
