@@ -1,4 +1,5 @@
 // Stand-ins for pages and hosts whose own subsystems are not built yet; each subsystem deletes its entries.
+// Every page is built now; the flow tests still draw steps they do not exercise with `makeStandInStep`.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,19 +11,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   continue: { marginTop: 24, alignSelf: 'stretch', marginHorizontal: 24 },
 });
-
-/** A stand-in page that shows the name of its route. */
-export function makeStandInPage(routeName: string) {
-  function StandInPage() {
-    return (
-      <View style={styles.page} testID={`placeholder-${routeName}`}>
-        <TextRegular>{routeName}</TextRegular>
-      </View>
-    );
-  }
-  StandInPage.displayName = `StandIn(${routeName})`;
-  return StandInPage;
-}
 
 /** A stand-in for a flow step: its route name and a "Continue" that finishes the step with no answer. */
 export function makeStandInStep(routeName: string) {
