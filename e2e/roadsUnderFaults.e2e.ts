@@ -1,0 +1,153 @@
+// Every main road under every fault the sandbox can make: one confirmation sends at most one write, the
+// page never says it succeeded, what the user typed is still there, and a second try once the fault is gone
+// makes exactly one write. A walk of each road without faults audits every page it reaches and reloads
+// where a flow keeps its steps. A new road adds its driver under e2e/roads/ and its rows here.
+import type { Page } from '@playwright/test';
+
+import { expect, type SandboxControl, test } from './fixtures';
+import { auditPage } from './roads/audit';
+import { startCanary } from './roads/canary';
+import {
+  type FaultName,
+  faultSwitch,
+  isWrite,
+  type Outcome,
+  PAST_CLIENT_TIME_OUT_MS,
+  REFUSAL,
+  type Road,
+  type RoadCase,
+  type RoadContext,
+  type SeedUser,
+  writeMade,
+} from './roads/road';
+
+// A weekday noon at the market's UTC-04:00: trading hours.
+const IN_HOURS = new Date('2027-01-04T16:00:00Z');
+
+type Logged = { method?: string; path?: string; operationName?: string };
+
+const writesOf = async (sandbox: SandboxControl, road: Road) =>
+  (await sandbox.requests<Logged>()).filter((r) => isWrite(road.write, r)).length;
+
+/** The session planted once, before the first load: the app seals it on its first read. */
+async function signInOnce(page: Page, user: SeedUser) {
+  await page.addInitScript(
+    ([token, account]) => {
+      if (sessionStorage.getItem('e2e-signed-in')) return;
+      sessionStorage.setItem('e2e-signed-in', '1');
+      const put = (service: string, password: string) =>
+        localStorage.setItem(`secure:${service}`, JSON.stringify({ username: 'user', password }));
+      put('TorviAuthFBTokenService', token);
+      put('TorviAuthAccountService', account);
+    },
+    [user.token, user.account] as const,
+  );
+}
+
+/** A road's rows: the faults listed in `failed` are told as failures, every other one as not known. */
+export const rows = (road: Road, failed: FaultName[], extra: Partial<RoadCase> = {}): RoadCase[] =>
+  (
+    [
+      '500',
+      '4xx with its message',
+      'malformed body',
+      'dropped connection',
+      'time-out',
+      'made, answer lost',
+      'maintenance',
+    ] as const
+  ).map((fault) => ({
+    road,
+    fault,
+    outcome: (failed.includes(fault) ? 'failed' : 'unknown') as Outcome,
+    ...extra,
+  }));
+
+// The table. Each road's rows say what the user is told under each fault.
+const ROAD_CASES: RoadCase[] = [];
+
+const ROADS = [...new Set(ROAD_CASES.map((c) => c.road))];
+
+/** An edit overwrites its record: the server holds it once however many writes were made. */
+const counted = (road: Road, writes: number) => (road.overwrites ? Math.min(writes, 1) : writes);
+
+async function begin(page: Page, sandbox: SandboxControl, road: Road, walk: boolean) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.clock.install({ time: road.clock ?? IN_HOURS });
+  if (road.user !== 'signed out') await signInOnce(page, road.user);
+  const canary = startCanary(page);
+  if (road.user !== 'signed out') canary.plant(road.user.token, 'secret');
+  const findings: string[] = [];
+  const ctx: RoadContext = {
+    page,
+    sandbox,
+    plant: (value, kind) => canary.plant(value, kind),
+    checkpoint: async (label, afterReload) => {
+      if (!walk) return;
+      findings.push(...(await auditPage(page, label)));
+      if (!afterReload) return;
+      const before = await writesOf(sandbox, road);
+      await page.reload();
+      await afterReload();
+      expect(await writesOf(sandbox, road), `a reload at ${label} sends no write`).toBe(before);
+    },
+  };
+  await page.goto(road.start ?? '/');
+  return { ctx, canary, findings };
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const road of ROADS) {
+  test(`${road.name}, a walk without faults: every page passes the audit, a reload loses nothing, one write`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    const { ctx, canary, findings } = await begin(page, sandbox, road, true);
+    await road.reach(ctx);
+    const made = await road.made(sandbox);
+    await road.confirm(ctx);
+    await expect(road.success(page)).toBeVisible({ timeout: 20_000 });
+    await ctx.checkpoint('after the write');
+    expect(await writesOf(sandbox, road)).toBe(1);
+    expect(await road.made(sandbox)).toBe(counted(road, made + 1));
+    expect(findings).toEqual([]);
+    expect(await canary.leaks()).toEqual([]);
+  });
+}
+
+for (const { road, fault, outcome, sent = 1 } of ROAD_CASES) {
+  const told = outcome === 'failed' ? 'the failure' : 'the outcome is not known';
+  test(`${road.name}, ${fault}: at most one write, the page says ${told}, nothing typed is lost; a second try makes one write`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    const { ctx, canary } = await begin(page, sandbox, road, false);
+    await road.reach(ctx);
+    const made = await road.made(sandbox);
+    await sandbox.addFault(faultSwitch(road.write, fault));
+    const args = { outcome, fault, message: fault === '4xx with its message' ? REFUSAL : undefined };
+
+    await road.confirm(ctx);
+    // The client gives up on its own clock, which the test moves on.
+    if (fault === 'time-out') {
+      await expect.poll(() => writesOf(sandbox, road), { timeout: 20_000 }).toBe(1);
+      await page.clock.fastForward(PAST_CLIENT_TIME_OUT_MS);
+    }
+    await road.told(ctx, args);
+    await expect(road.success(page)).toHaveCount(0);
+    expect(await writesOf(sandbox, road)).toBeLessThanOrEqual(sent);
+    expect(await road.made(sandbox)).toBe(counted(road, made + (writeMade(fault) ? 1 : 0)));
+    await road.kept(ctx);
+
+    const logged = await writesOf(sandbox, road);
+    await road.again(ctx, args);
+    await road.confirm(ctx);
+    await expect(road.success(page)).toBeVisible({ timeout: 20_000 });
+    expect(await writesOf(sandbox, road)).toBe(logged + 1);
+    expect(await road.made(sandbox)).toBe(counted(road, made + (writeMade(fault) ? 2 : 1)));
+    expect(await canary.leaks()).toEqual([]);
+  });
+}
