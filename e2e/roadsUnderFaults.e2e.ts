@@ -64,7 +64,13 @@ export const rows = (road: Road, failed: FaultName[], extra: Partial<RoadCase> =
   }));
 
 // The table. Each road's rows say what the user is told under each fault.
-const ROAD_CASES: RoadCase[] = [];
+const ROAD_CASES: RoadCase[] = [
+  // Signing in and the referral code.
+  // Orders.
+  // Banks and transfers.
+  // Opening the account: KYC and the retry flow.
+  // Profile edits, deletion and re-activation.
+];
 
 const ROADS = [...new Set(ROAD_CASES.map((c) => c.road))];
 
