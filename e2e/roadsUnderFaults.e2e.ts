@@ -87,6 +87,7 @@ async function begin(page: Page, sandbox: SandboxControl, road: Road, walk: bool
   const ctx: RoadContext = {
     page,
     sandbox,
+    walking: walk,
     plant: (value, kind) => canary.plant(value, kind),
     checkpoint: async (label, afterReload) => {
       if (!walk) return;

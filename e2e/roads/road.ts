@@ -39,6 +39,8 @@ export type FaultArgs = { outcome: Outcome; fault: FaultName; message?: string }
 export type RoadContext = {
   page: Page;
   sandbox: SandboxControl;
+  /** The walk without faults drives the whole road; under a fault a driver may take the short way. */
+  walking: boolean;
   /**
    * Called by a driver on each page or pane it reaches: the walk audits it (accessibility) and, where the
    * driver hands `afterReload`, reloads and lets the driver check that the flow kept what it stored.
