@@ -48,6 +48,20 @@ function packagesOfChunk(file) {
 
 // The first screens a cold start draws, by the module their lazy chunk is made for.
 const screenModule = (label) => firstScreens.FIRST_SCREENS.find(([name]) => name === label)[1];
+// Libraries the first screens draw without: they come with the screens, sheets and cards that use them.
+export const FIRST_SCREEN_DENY_LIST = DENY_LIST.filter(([name]) =>
+  [
+    'reanimated',
+    'gesture-handler',
+    'bottom-sheet',
+    'd3',
+    'lottie',
+    'pdf.js',
+    'webview',
+    'Sentry',
+    'Segment',
+  ].includes(name),
+);
 export const FIRST_SCREENS = [
   {
     label: 'welcome',
@@ -62,20 +76,6 @@ export const FIRST_SCREENS = [
     budget: FIRST_TAB_BUDGET_GZIP,
   },
 ];
-// Libraries the welcome page draws without: they come with the screens that use them.
-export const WELCOME_DENY_LIST = DENY_LIST.filter(([name]) =>
-  [
-    'reanimated',
-    'gesture-handler',
-    'bottom-sheet',
-    'd3',
-    'lottie',
-    'pdf.js',
-    'webview',
-    'Sentry',
-    'Segment',
-  ].includes(name),
-);
 
 /**
  * What a cold start fetches before `page` draws, gzip, by part: the start-up scripts, the shared chunk the
@@ -141,11 +141,12 @@ export function checkWebExport(distDir) {
       );
     return { ...screen, ...fetched };
   });
-  const welcome = screens.find((screen) => screen.label === 'welcome');
-  for (const { file } of welcome.parts.filter((part) => part.file)) {
-    for (const pkg of packagesOfChunk(path.join(jsDir, file))) {
-      const denied = WELCOME_DENY_LIST.find(([, pattern]) => pattern.test(pkg));
-      if (denied) problems.push(`${denied[0]} (${pkg}) is in ${file}, fetched before the welcome page draws`);
+  for (const { title, parts } of screens) {
+    for (const { file } of parts.filter((part) => part.file)) {
+      for (const pkg of packagesOfChunk(path.join(jsDir, file))) {
+        const denied = FIRST_SCREEN_DENY_LIST.find(([, pattern]) => pattern.test(pkg));
+        if (denied) problems.push(`${denied[0]} (${pkg}) is in ${file}, fetched before ${title} draws`);
+      }
     }
   }
   return { startScripts, startGzip, totalGzip, chunkCount: chunks.length, screens, problems };
