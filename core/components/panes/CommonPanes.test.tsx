@@ -7,7 +7,6 @@ import { startApp } from '../../../test/renderWithApp';
 import { coreActionTypes } from '../../store/actionTypes';
 import type { TorviStore } from '../../store/createStore';
 import { type NotificationsState, showEnableNotificationsPane } from '../../store/slices/notifications';
-import { preloadLazyComponents } from '../generics/lazy/lazyComponent';
 import { CommonPanes } from './CommonPanes';
 
 const mockTrack = jest.fn();
@@ -22,12 +21,6 @@ jest.mock('../../network/graphql/apolloHooks', () => ({
 }));
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetMock').bottomSheetMock());
-
-// The pane's code comes on demand, and the lazy parts of its sheet with it: fetched ahead, as a warm start.
-beforeAll(async () => {
-  await import('./EnableNotificationsPane');
-  await preloadLazyComponents();
-});
 
 let app: ReturnType<typeof startApp>;
 let store: TorviStore;
