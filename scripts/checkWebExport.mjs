@@ -11,10 +11,10 @@ import { chunksWith, sharedChunksOf, sourcesOfChunk } from './preloadChunks.mjs'
 // Each limit stands just above what the sandbox build (the larger) reaches today; the goals are 1,000 KB
 // for all JS, 300 KB before the welcome page and 400 KB before the first tab.
 export const START_BUDGET_GZIP = 300 * 1024;
-export const TOTAL_BUDGET_GZIP = 1430 * 1024;
+export const TOTAL_BUDGET_GZIP = 1423 * 1024;
 // JS fetched before the signed-out welcome page and before the signed-in first tab draw.
-export const WELCOME_BUDGET_GZIP = 361 * 1024;
-export const FIRST_TAB_BUDGET_GZIP = 548 * 1024;
+export const WELCOME_BUDGET_GZIP = 355 * 1024;
+export const FIRST_TAB_BUDGET_GZIP = 384 * 1024;
 
 // Package names (as in node_modules paths) kept off the start path, by the name people know them by.
 export const DENY_LIST = [
@@ -48,6 +48,20 @@ function packagesOfChunk(file) {
 
 // The first screens a cold start draws, by the module their lazy chunk is made for.
 const screenModule = (label) => firstScreens.FIRST_SCREENS.find(([name]) => name === label)[1];
+// Libraries the first screens draw without: they come with the screens, sheets and cards that use them.
+export const FIRST_SCREEN_DENY_LIST = DENY_LIST.filter(([name]) =>
+  [
+    'reanimated',
+    'gesture-handler',
+    'bottom-sheet',
+    'd3',
+    'lottie',
+    'pdf.js',
+    'webview',
+    'Sentry',
+    'Segment',
+  ].includes(name),
+);
 export const FIRST_SCREENS = [
   {
     label: 'welcome',
@@ -62,20 +76,6 @@ export const FIRST_SCREENS = [
     budget: FIRST_TAB_BUDGET_GZIP,
   },
 ];
-// Libraries the welcome page draws without: they come with the screens that use them.
-export const WELCOME_DENY_LIST = DENY_LIST.filter(([name]) =>
-  [
-    'reanimated',
-    'gesture-handler',
-    'bottom-sheet',
-    'd3',
-    'lottie',
-    'pdf.js',
-    'webview',
-    'Sentry',
-    'Segment',
-  ].includes(name),
-);
 
 /**
  * What a cold start fetches before `page` draws, gzip, by part: the start-up scripts, the shared chunk the
@@ -141,11 +141,12 @@ export function checkWebExport(distDir) {
       );
     return { ...screen, ...fetched };
   });
-  const welcome = screens.find((screen) => screen.label === 'welcome');
-  for (const { file } of welcome.parts.filter((part) => part.file)) {
-    for (const pkg of packagesOfChunk(path.join(jsDir, file))) {
-      const denied = WELCOME_DENY_LIST.find(([, pattern]) => pattern.test(pkg));
-      if (denied) problems.push(`${denied[0]} (${pkg}) is in ${file}, fetched before the welcome page draws`);
+  for (const { title, parts } of screens) {
+    for (const { file } of parts.filter((part) => part.file)) {
+      for (const pkg of packagesOfChunk(path.join(jsDir, file))) {
+        const denied = FIRST_SCREEN_DENY_LIST.find(([, pattern]) => pattern.test(pkg));
+        if (denied) problems.push(`${denied[0]} (${pkg}) is in ${file}, fetched before ${title} draws`);
+      }
     }
   }
   return { startScripts, startGzip, totalGzip, chunkCount: chunks.length, screens, problems };

@@ -6,6 +6,7 @@ import { navigationRef } from '../core/components/TorviMaster/components/TorviNa
 import { TorviMaster } from '../core/components/TorviMaster/TorviMaster';
 import { appConstants } from '../core/constants/appConstants';
 import { isLazyPage } from '../core/navigation/lazyPage';
+import { firstPage } from '../core/platform/firstPage';
 import { fakeIosSettings } from '../core/platform/iosSettings.fake';
 import { fakeKeyValueStorage } from '../core/platform/keyValueStorage.fake';
 import { fakeLinking } from '../core/platform/linking.fake';
@@ -16,7 +17,7 @@ import { logout } from '../core/session/logout';
 import type { TorviDispatch } from '../core/store/storeTypes';
 import { setupSandboxServer } from '../sandbox/testServer';
 import { useFakeClock } from '../test/fakeClock';
-import { forgetPendingDeepLink, forgetReinstallCheck } from '../test/moduleState';
+import { forgetFirstPage, forgetPendingDeepLink, forgetReinstallCheck } from '../test/moduleState';
 import { GLOBAL_ROUTE_NAMES, SIGNED_OUT_ROUTE_NAMES } from '../test/routeNames';
 import { bottomTabs } from './bottomTabs';
 import { stocksDeepLink } from './deepLinks';
@@ -76,6 +77,7 @@ beforeEach(() => {
   fakeUpdates.reset();
   forgetPendingDeepLink();
   forgetReinstallCheck();
+  forgetFirstPage();
   fakeIosSettings.reset();
   fakeIosSettings.values.set('hasOpened', true);
 });
@@ -85,15 +87,21 @@ describe('start-up', () => {
   it('signed out: the launcher, then the intro page', async () => {
     start();
     expect(await screen.findByTestId('launcher')).toBeTruthy();
+    // What waits for the first page (the telemetry SDKs on the web) waits through the launcher.
+    expect(firstPage.isShown()).toBe(false);
     expect(await screen.findByText('Build wealth in real estate', {}, WAIT)).toBeTruthy();
+    expect(firstPage.isShown()).toBe(true);
     expect(profileRequests()).toBe(0);
   });
 
   it('with a stored session: identified, then the first tab', async () => {
     await storeSession(INVESTOR.token);
     start();
+    expect(await screen.findByTestId('launcher')).toBeTruthy();
+    expect(firstPage.isShown()).toBe(false);
     expect(await screen.findByTestId('feed-page', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('bottom-tabs')).toBeTruthy();
+    expect(firstPage.isShown()).toBe(true);
     expect(profileRequests()).toBe(1);
   });
 

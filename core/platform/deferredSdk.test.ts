@@ -1,4 +1,6 @@
-import { createDeferredSdk } from './deferredSdk';
+import { forgetFirstPage } from '../../test/moduleState';
+import { afterFirstPageIdle, createDeferredSdk, FIRST_PAGE_LATEST_MS } from './deferredSdk';
+import { firstPage } from './firstPage';
 
 type Sdk = { send(n: number): number };
 
@@ -67,5 +69,49 @@ describe('createDeferredSdk', () => {
     expect(sent).toEqual([1, 2]);
     expect(load).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+});
+
+describe("afterFirstPageIdle, the SDKs' default schedule", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    forgetFirstPage();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('loads nothing while the launcher runs, then the calls made meanwhile in order once the first page is up', async () => {
+    const sent: number[] = [];
+    const load = jest.fn(async (): Promise<Sdk> => ({ send: (n) => (sent.push(n), n) }));
+    const deferred = createDeferredSdk(load);
+    const results = [1, 2, 3].map((n) => deferred.run((s) => s.send(n)));
+
+    // Idle moments come and go during the launcher's closing run: none of them is the page's.
+    await jest.advanceTimersByTimeAsync(FIRST_PAGE_LATEST_MS / 2);
+    expect(load).not.toHaveBeenCalled();
+
+    firstPage.shown();
+    expect(load).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(2000);
+    await expect(Promise.all(results)).resolves.toEqual([1, 2, 3]);
+    expect(sent).toEqual([1, 2, 3]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the first page is already up', () => firstPage.shown(), 0],
+    ['the launcher never hands over', () => undefined, FIRST_PAGE_LATEST_MS],
+  ])('runs once idle when %s', async (_case, before, waitMs) => {
+    before();
+    const run = jest.fn();
+    afterFirstPageIdle(run);
+    await jest.advanceTimersByTimeAsync(Math.max(waitMs - 1, 0));
+    if (waitMs) expect(run).not.toHaveBeenCalled();
+    // Then idle: within two seconds at the latest.
+    await jest.advanceTimersByTimeAsync(2001);
+    expect(run).toHaveBeenCalledTimes(1);
+    // The page shown later, or the time limit passing, starts it no second time.
+    firstPage.shown();
+    await jest.advanceTimersByTimeAsync(FIRST_PAGE_LATEST_MS);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
-// Third-party SDKs that nothing on screen needs are loaded once the page is idle after the first paint.
-// Until one arrives its calls wait in a queue, in order; none is dropped.
+// Third-party SDKs that nothing on screen needs are loaded once the app's first page is drawn and the
+// browser is idle, so that they take neither the link nor the main thread from it (the launcher's closing
+// run included). Until one arrives its calls wait in a queue, in order; none is dropped.
+import { firstPage } from './firstPage';
 
 type Schedule = (run: () => void) => void;
 
@@ -11,6 +13,22 @@ export const whenIdle: Schedule = (run) => {
   else setTimeout(run, 0);
 };
 
+// A start that never hands over to a page (a gate that stays shut) still loads them, this long after asked.
+export const FIRST_PAGE_LATEST_MS = 10_000;
+
+/** When idle once the first page is shown, or FIRST_PAGE_LATEST_MS after the call at the latest. */
+export const afterFirstPageIdle: Schedule = (run) => {
+  let started = false;
+  const go = () => {
+    if (started) return;
+    started = true;
+    clearTimeout(latest);
+    whenIdle(run);
+  };
+  const latest = setTimeout(go, FIRST_PAGE_LATEST_MS);
+  firstPage.after(go);
+};
+
 export type DeferredSdk<T> = {
   /** Runs `task` with the SDK, at once if it is in, else when it arrives; the promise gives its result. */
   run<R>(task: (sdk: T) => R | Promise<R>): Promise<R>;
@@ -20,7 +38,10 @@ export type DeferredSdk<T> = {
  * Wraps an SDK loader. The first call schedules the load; a failed load is tried again on the next call,
  * with the calls already waiting kept.
  */
-export function createDeferredSdk<T>(load: () => Promise<T>, schedule: Schedule = whenIdle): DeferredSdk<T> {
+export function createDeferredSdk<T>(
+  load: () => Promise<T>,
+  schedule: Schedule = afterFirstPageIdle,
+): DeferredSdk<T> {
   let sdk: T | undefined;
   let loading = false;
   const waiting: ((sdk: T) => void)[] = [];

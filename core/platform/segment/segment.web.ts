@@ -1,5 +1,6 @@
 // Product analytics in the browser: the service's web SDK, loaded only when the build has a write key, and
-// then when the page is idle after the first paint; calls made before it is in wait for it, in order.
+// then once the app's first page is drawn and the page is idle; calls made before it is in wait for it, in
+// order.
 import { createElement, Fragment } from 'react';
 
 import { getConfig } from '../buildConfig';

@@ -18,6 +18,8 @@ jest.mock('./sentryBrowser', () => ({
   },
 }));
 
+import { FIRST_PAGE_LATEST_MS } from '../deferredSdk';
+import { firstPage } from '../firstPage';
 import { sentry } from './sentry.web';
 
 const options: SentryInitOptions = {
@@ -28,8 +30,12 @@ const options: SentryInitOptions = {
   isSilenced: () => false,
 };
 
-// The idle callback is a timer here; the SDK's chunk arrives a few promise turns after it.
-const idleAndLoaded = () => jest.runAllTimersAsync();
+// The SDK loads once the first page is up and the page idle (a timer here); its chunk arrives a few promise
+// turns after that.
+const idleAndLoaded = () => {
+  firstPage.shown();
+  return jest.runAllTimersAsync();
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,12 +44,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the web Sentry layer', () => {
-  it('queues the calls made before the SDK is in and hands them over in order, none dropped', async () => {
+  it('queues the calls made before the first page and the SDK are in and hands them over in order, none dropped', async () => {
     sentry.init(options);
     sentry.addBreadcrumb({ message: 'opened', level: 'info' });
     sentry.setUser({ email: 'a@b.c', id: '1' });
     const error = new Error('boom');
     sentry.captureException(error, { screen: 'Feed' });
+    expect(mockSdk.calls).toEqual([]);
+    // Nothing loads while the launcher runs, idle or not: the SDK would take the link from the first page.
+    await jest.advanceTimersByTimeAsync(FIRST_PAGE_LATEST_MS / 2);
     expect(mockSdk.calls).toEqual([]);
 
     await idleAndLoaded();

@@ -1,6 +1,6 @@
 // Sentry crash reporting in the web build, through the browser SDK: the phone SDK's web path also pulls in
-// session replay and feedback widgets, which this app does not use. The SDK is loaded when the page is idle
-// after the first paint; the calls made before then run, in order, once it is in.
+// session replay and feedback widgets, which this app does not use. The SDK is loaded once the app's first
+// page is drawn and the page is idle; the calls made before then run, in order, once it is in.
 import { createDeferredSdk } from '../deferredSdk';
 import type { SentryFrame, SentryLayer } from './sentryTypes';
 

@@ -13,8 +13,17 @@ const made: { preload(): Promise<unknown> }[] = [];
 // A host that stays mounted (the sheet layer, the tab bar) would otherwise stay empty after one failed fetch.
 export const LAZY_RETRY_MS = 3000;
 
-/** Fetches every lazy component's code; the tests' setup does, so a test draws as a warm start would. */
-export const preloadLazyComponents = () => Promise.all(made.map((lazy) => lazy.preload()));
+/**
+ * Fetches every lazy component's code, and that of the lazy components made by the code fetched; the tests'
+ * setup does, so a test draws as a warm start would.
+ */
+export async function preloadLazyComponents(): Promise<void> {
+  for (let done = 0; done < made.length;) {
+    const batch = made.slice(done);
+    done = made.length;
+    await Promise.all(batch.map((lazy) => lazy.preload()));
+  }
+}
 
 /**
  * A component whose library code arrives on demand (its own chunk on the web; the same bundle on the

@@ -1,17 +1,30 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutRectangle, StyleSheet } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
+import { lazyComponent } from '../../../../core/components/generics/lazy/lazyComponent';
 import { BasePage } from '../../../../core/components/generics/pages/BasePage';
 import { FeedPageHeader } from '../../FeedPageHeader';
 import { FeedProvider } from '../../FeedProvider';
 import { FeedMap } from '../../map/FeedMap';
-import { MapFloatingButton } from '../../map/MapFloatingButton';
-import { FeedSheet } from '../../sheet/FeedSheet';
+import type { FeedSheetLayerProps, MapButtonLayerProps, SheetPositionKey } from '../../sheet/FeedSheetLayers';
+import { FeedSheetStandIn } from '../../sheet/FeedSheetStandIn';
 
 const COLLAPSED = 0;
 const EXPANDED = 1;
+
+// The sheet and the Map button come with their libraries, fetched as the page first draws; until then a plain
+// box holds the sheet's place (the button shows with the sheet it lowers).
+const loadLayers = () => import('../../sheet/FeedSheetLayers');
+const FeedSheet = lazyComponent<FeedSheetLayerProps>(
+  () => loadLayers().then((module) => module.FeedSheetLayer),
+  'FeedSheet',
+  ({ headerHeight }) => <FeedSheetStandIn headerHeight={headerHeight} />,
+);
+const MapFloatingButton = lazyComponent<MapButtonLayerProps>(
+  () => loadLayers().then((module) => module.MapButtonLayer),
+  'MapFloatingButton',
+);
 
 /** The Feed tab: the property map under the feed sheet, the Explore header on top and the Map button. */
 export function FeedPage() {
@@ -20,8 +33,13 @@ export function FeedPage() {
   const [headerHeight, setHeaderHeight] = useState<number>();
   // The sheet first lies open over the map, which draws no markers under it until the sheet heads down.
   const [showMapMarkers, setShowMapMarkers] = useState(false);
-  // The sheet's top edge, written by the sheet on every frame.
-  const sheetPosition = useSharedValue(0);
+  // Names the sheet's top edge, which the sheet writes on every frame and the Map button follows.
+  const [positionKey] = useState<SheetPositionKey>(() => ({}));
+
+  // Asked for at once rather than once the header is measured.
+  useEffect(() => {
+    FeedSheet.preload().catch(() => undefined);
+  }, []);
 
   const onHeaderLayout = useCallback((layout: LayoutRectangle) => setHeaderHeight(layout.height), []);
   const onMapPress = useCallback(() => sheetRef.current?.snapToIndex(COLLAPSED), []);
@@ -34,14 +52,14 @@ export function FeedPage() {
         <FeedMap style={StyleSheet.absoluteFill} showMapMarkers={showMapMarkers} />
         {headerHeight !== undefined ? (
           <FeedSheet
-            ref={sheetRef}
+            sheetRef={sheetRef}
+            positionKey={positionKey}
             headerHeight={headerHeight}
-            animatedPosition={sheetPosition}
             onSheetAnimate={onSheetAnimate}
           />
         ) : null}
         <FeedPageHeader onHeaderLayout={onHeaderLayout} />
-        <MapFloatingButton onMapPress={onMapPress} animatedPosition={sheetPosition} />
+        <MapFloatingButton positionKey={positionKey} onMapPress={onMapPress} />
       </BasePage>
     </FeedProvider>
   );

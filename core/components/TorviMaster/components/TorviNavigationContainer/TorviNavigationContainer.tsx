@@ -24,6 +24,7 @@ import { type BottomTabEntry, ROUTE_TYPE, screenOptions } from '../../../../navi
 import { useScreenAnalytics } from '../../../../navigation/useScreenAnalytics';
 import { browserHistory } from '../../../../platform/browserHistory/browserHistory';
 import { getConfig } from '../../../../platform/buildConfig';
+import { firstPage } from '../../../../platform/firstPage';
 import type { DataAction, TorviDispatch } from '../../../../store/storeTypes';
 import { useAppStateChanges } from '../../../../telemetry/useAppStateChanges';
 import { loadOtherFontsLater } from '../../../../theme/useAppFonts';
@@ -138,7 +139,7 @@ export function TorviNavigationContainer({
   useAppStateChanges(onAppStateChanges, navigationRef);
 
   // Run by the launcher at the end of its closing animation; reads the token and settings as they are then.
-  const onLoadingFinish = useCallback(async () => {
+  const handOver = useCallback(async () => {
     const state = store.getState() as {
       app?: { appSettings?: { isDuringMaintenance?: boolean } };
       login?: { authToken?: string | null };
@@ -158,6 +159,8 @@ export function TorviNavigationContainer({
     // The signed-out gate waited for the page frame's faces only.
     loadOtherFontsLater();
   }, [store, authToken, onDataLoadAction, authed, unAuthed]);
+  // Whichever page it handed over to, what waits for the first page may start once it is drawn.
+  const onLoadingFinish = useCallback(() => handOver().finally(() => firstPage.shown()), [handOver]);
 
   const handleReady = useCallback(() => onReady?.(rootNavigation), [onReady]);
 

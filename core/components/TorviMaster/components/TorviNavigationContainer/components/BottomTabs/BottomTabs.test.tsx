@@ -1,14 +1,20 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 
 import { pushScreen } from '../../../../../../navigation/navigationHelpers';
 import type { BottomTabEntry, NamedRouteEntry } from '../../../../../../navigation/routeTypes';
 import { setMimicMode } from '../../../../../../store/slices/admin';
 import { setTabNavigationParams } from '../../../../../../store/slices/app';
+import { colors } from '../../../../../../theme/colors';
 import { useAppStates } from '../../../../AppProvider';
+import { DARK_TAB_INDEX } from './TabBarComponent';
 import { mountTabs } from './testing/mountTabs';
+import { TAB_BAR_TIMING_MS } from './useTimedValue';
+
+// Colours as numbers, whichever way a style writes them.
+const normalizeColor = (color: unknown) => processColor(color as string);
 
 const page = (name: string) =>
   function Page() {
@@ -94,6 +100,29 @@ describe('BottomTabs', () => {
     fireEvent.press(tab('FinancingPage'));
     await screen.findByText('page FinancingPage');
     expect(tab('FinancingPage').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('turns the bar and its line dark on the dark tab and slides the indicator there, light again after', async () => {
+    mount();
+    await screen.findByText('page Feed');
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const shade = () => [styleOf('tab-bar'), styleOf('tab-bar-line'), styleOf('tab-bar-indicator')];
+    const light = shade().map((s) => s.backgroundColor);
+
+    fireEvent.press(tab('FinancingPage'));
+    await screen.findByText('page FinancingPage');
+    await act(() => jest.advanceTimersByTimeAsync(TAB_BAR_TIMING_MS));
+    expect(shade().map((s) => normalizeColor(s.backgroundColor))).toEqual(
+      [colors.black, colors.iron, colors.dino].map(normalizeColor),
+    );
+    expect(styleOf('tab-bar-indicator').transform).toEqual([{ translateX: (750 / 5) * DARK_TAB_INDEX }]);
+
+    fireEvent.press(tab('Feed'));
+    await screen.findByText('page Feed');
+    await act(() => jest.advanceTimersByTimeAsync(TAB_BAR_TIMING_MS));
+    expect(shade().map((s) => s.backgroundColor)).toEqual(light);
+    expect(light.map(normalizeColor)).toEqual([colors.white, colors.fog, colors.basil].map(normalizeColor));
+    expect(styleOf('tab-bar-indicator').transform).toEqual([{ translateX: 0 }]);
   });
 
   it('shows the "Mimic Mode" badge while mimic mode is on', async () => {

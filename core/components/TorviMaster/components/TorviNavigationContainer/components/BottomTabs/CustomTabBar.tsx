@@ -1,32 +1,20 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import React, { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import React from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../../../../theme/colors';
 import { PressableArea } from '../../../../../generics/buttons/PressableArea';
+import { colorBetween, useTimedValue } from './useTimedValue';
 
 type Props = Pick<BottomTabBarProps, 'state' | 'navigation' | 'descriptors'> & { darkTabIndex: number };
 
 /** The row of icon-only tab buttons; the bar turns black on the dark tab. */
 export function CustomTabBar({ darkTabIndex, state, navigation, descriptors }: Props) {
   const insets = useSafeAreaInsets();
-  const dark = useSharedValue(0);
-
-  useEffect(() => {
-    dark.value = withTiming(state.index === darkTabIndex ? 1 : 0);
-  }, [dark, state.index, darkTabIndex]);
-
-  const barStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(dark.value, [0, 1], [colors.white, colors.black]),
-  }));
+  const dark = useTimedValue(state.index === darkTabIndex ? 1 : 0);
+  const barStyle = { backgroundColor: colorBetween(dark, colors.white, colors.black) };
   const paddingBottom = insets.bottom + (Platform.OS === 'ios' ? 12 : 18);
 
   return (

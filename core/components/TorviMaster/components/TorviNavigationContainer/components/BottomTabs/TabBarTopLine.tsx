@@ -1,13 +1,8 @@
-import React, { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import React from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../../../theme/colors';
+import { colorBetween, useTimedValue } from './useTimedValue';
 
 // Read once when the app loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -17,21 +12,13 @@ type Props = { tabsLength?: number; currentTab: number; darkTabIndex: number };
 /** The thin line above the tab buttons; its indicator slides to the focused tab. */
 export function TabBarTopLine({ tabsLength, currentTab, darkTabIndex }: Props) {
   const width = WINDOW_WIDTH / (tabsLength || 1);
-  const position = useSharedValue(0);
-  const dark = useSharedValue(0);
-
-  useEffect(() => {
-    position.value = withTiming(width * currentTab);
-    dark.value = withTiming(currentTab === darkTabIndex ? 1 : 0);
-  }, [position, dark, width, currentTab, darkTabIndex]);
-
-  const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(dark.value, [0, 1], [colors.fog, colors.iron]),
-  }));
-  const indicatorStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: position.value }],
-    backgroundColor: interpolateColor(dark.value, [0, 1], [colors.basil, colors.dino]),
-  }));
+  const position = useTimedValue(width * currentTab);
+  const dark = useTimedValue(currentTab === darkTabIndex ? 1 : 0);
+  const trackStyle = { backgroundColor: colorBetween(dark, colors.fog, colors.iron) };
+  const indicatorStyle = {
+    transform: [{ translateX: position }],
+    backgroundColor: colorBetween(dark, colors.basil, colors.dino),
+  };
 
   return (
     <Animated.View style={[styles.track, trackStyle]} testID="tab-bar-line">
