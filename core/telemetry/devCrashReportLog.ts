@@ -35,9 +35,13 @@ export function logCrashReportForDevTools(
   data: unknown,
 ): void {
   if (!devToolsLogOn) return;
-  appendToDevLog<DevCrashReportEntry>('__torviCrashReports', {
-    kind,
-    service,
-    data: plainCopy(data, new WeakSet(), 0),
-  });
+  try {
+    appendToDevLog<DevCrashReportEntry>('__torviCrashReports', {
+      kind,
+      service,
+      data: plainCopy(data, new WeakSet(), 0),
+    });
+  } catch {
+    // A value that cannot be read (a throwing getter) is left out; the report itself goes on.
+  }
 }

@@ -68,6 +68,24 @@ async function dumpPage(page: Page): Promise<Dump> {
   });
 }
 
+/** In the page: a logged value as text, an error with its stack and fields, a record at any depth. */
+function wholeText(value: unknown): string {
+  const seen = new WeakSet<object>();
+  try {
+    const json = JSON.stringify(value, (_key, v: unknown) => {
+      if (v instanceof Error) return { ...v, name: v.name, message: v.message, stack: v.stack };
+      if (v !== null && typeof v === 'object') {
+        if (seen.has(v)) return '[seen]';
+        seen.add(v);
+      }
+      return v;
+    });
+    return json ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 /**
  * The forms a value is shown or sent in besides the one typed: an SSN as 672-91-4583, an EIN as
  * 12-3456789, a phone number as (555) 000-0001, 555-000-0001 or +15550000001, an e-mail in any case.
@@ -123,7 +141,12 @@ export function startCanary(
   const planted: Planted[] = [];
   const consoleTexts: string[] = [];
   const urls: string[] = [];
-  page.on('console', (m) => consoleTexts.push(m.text()));
+  // A console line's text shows an object logged in it only as a preview: each argument is read whole too.
+  const consoleArgs: Promise<string>[] = [];
+  page.on('console', (m) => {
+    consoleTexts.push(m.text());
+    for (const arg of m.args()) consoleArgs.push(arg.evaluate(wholeText).catch(() => ''));
+  });
   page.on('pageerror', (e) => consoleTexts.push(String(e)));
   page.on('request', (r) => urls.push(r.url()));
   page.on('framenavigated', (f) => urls.push(f.url()));
@@ -158,7 +181,7 @@ export function startCanary(
       const shownUrls = urls.filter((u) => !options.allowUrl?.(u)).map(readable);
       const personalUrls = shownUrls.filter((u) => !isAddressLookupUrl(u));
       return [
-        ...found('console', consoleTexts, ['secret', 'personal']),
+        ...found('console', [...consoleTexts, ...(await Promise.all(consoleArgs))], ['secret', 'personal']),
         ...found('URL', shownUrls, ['secret']),
         ...found('URL', personalUrls, ['personal']),
         ...(dump

@@ -3,7 +3,7 @@
 // planted may be found where it must not be. Beside it, a planted leak that the check must catch.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, type SandboxControl, test } from '../fixtures';
 import {
   answer,
   BEFORE_KYC,
@@ -15,6 +15,7 @@ import {
   throughIdentity,
   title,
 } from '../kycSteps';
+import { SANDBOX } from '../navigationSession';
 import { typeOnPad } from '../tradingFlows';
 import { type Canary, startCanary } from './canary';
 import { signInOnce } from './road';
@@ -33,8 +34,24 @@ const BIRTH_DATE = ['07041990', '07/04/1990', '1990-07-04'];
 const ENTITY: KycUser = { key: 'entityKyc', token: 'sandbox-entitykyc-token', account: 'TRV100950' };
 const EIN = '581236947';
 const ENTITY_SSN = '581236948';
+const NEW_CONTACT = { email: 'ivy.new@sandbox.example.com', phone: '5125550101' };
 const NO_BANK = { key: 'noBank', token: 'sandbox-nobank-token', account: 'TRV100005' };
 const BANK_VERIFY = { key: 'bankVerify', token: 'sandbox-bankverify-token', account: 'TRV100012' };
+
+/** The code the sandbox "sent" last to that kind of contact. */
+async function sentCode(sandbox: SandboxControl, kind: 'email' | 'phone'): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const r = await fetch(`${SANDBOX}/__sandbox/contact-codes?user=investor`, { headers: sandbox.headers });
+      code = ((await r.json()) as { kind: string; code: string }[])
+        .filter((c) => c.kind === kind)
+        .at(-1)?.code;
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code!;
+}
 
 async function begin(page: Page, user?: { token: string; account: string; email?: string }) {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -176,6 +193,33 @@ export function canaryWalks() {
       await openBankAccountPage(page);
       await page.getByRole('button', { name: 'Enter Micro Deposits' }).click();
       await finishLink(page, 'Manually verified');
+      expect(await canary.leaks()).toEqual([]);
+    });
+
+    test('changing the e-mail and the phone by their codes leaks neither code nor the new contact', async ({
+      page,
+      sandbox,
+    }) => {
+      const canary = await begin(page, { token: INVESTOR.token, account: 'TRV100001' });
+      for (const personal of [NEW_CONTACT.email, NEW_CONTACT.phone]) canary.plant(personal, 'personal');
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+      await page.getByTestId('profile-row-Account').click({ timeout: 15_000 });
+      await page.getByTestId('account-row-Personal information').click({ timeout: 15_000 });
+      const menu = page.getByTestId('personal-information-menu');
+      for (const [row, field, typed, kind, updated] of [
+        ['Email', 'Email Address', NEW_CONTACT.email, 'email', 'Email Updated'],
+        ['PhoneNumber', 'Mobile Number', NEW_CONTACT.phone, 'phone', 'Phone Number Updated'],
+      ] as const) {
+        await expect(menu.getByTestId(`pane-row-${row}`)).toBeEnabled({ timeout: 15_000 });
+        await menu.getByTestId(`pane-row-${row}`).click();
+        await page.getByLabel(field, { exact: true }).fill(typed, { timeout: 15_000 });
+        await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).click();
+        const code = await sentCode(sandbox, kind);
+        canary.plant(code, 'secret');
+        await page.getByTestId('code-input').filter({ visible: true }).fill(code, { timeout: 15_000 });
+        await expect(page.getByText(updated, { exact: true })).toBeVisible({ timeout: 15_000 });
+      }
       expect(await canary.leaks()).toEqual([]);
     });
 
