@@ -13,6 +13,7 @@ import {
   review,
   reviewTermsPage,
   start,
+  throughEntityPagesToStatements,
   throughIdentity,
   title,
 } from './kycSteps';
@@ -91,18 +92,8 @@ test('an entity answers its pages, uploads three PDFs and the submission carries
   await throughIdentity(page, 'Entity (LLC, Corporation or Trust)', '581236947');
   for (const step of QUESTIONNAIRE) await answer(page, step);
 
-  await title(page, 'Entity Type');
-  await page.getByRole('button', { name: 'LLC', exact: true }).click();
+  await throughEntityPagesToStatements(page, EIN);
   const next = page.getByRole('button', { name: 'Next', exact: true });
-  await page.getByPlaceholder('Entity name').fill('Acme Rentals LLC', { timeout: 15_000 });
-  await next.click();
-  await page.getByLabel('Entity formation date').pressSequentially('03152019', { timeout: 15_000 });
-  await next.click();
-  await page.getByPlaceholder('Signatory title').fill('Managing Member', { timeout: 15_000 });
-  await next.click();
-  await page.getByTestId('ein-input').pressSequentially(EIN, { timeout: 15_000 });
-  await next.click();
-  await title(page, 'Do any of these statements apply to you?');
   await page.getByRole('checkbox', { name: 'The entity has total assets exceeding $5,000,000' }).click();
   await page
     .getByRole('checkbox', { name: 'The net worth of each owner is $1M+ (excluding primary residence)' })

@@ -204,3 +204,19 @@ export const DRIVERS_LICENCE_DOCUMENTS = [
     content_type: 'image/jpg',
   },
 ];
+
+/** An LLC's pages after the questionnaire: type, name, formation date, signatory title and EIN. */
+export async function throughEntityPagesToStatements(page: Page, ein: string) {
+  await title(page, 'Entity Type');
+  await page.getByRole('button', { name: 'LLC', exact: true }).click();
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  await page.getByPlaceholder('Entity name').fill('Acme Rentals LLC', { timeout: 15_000 });
+  await next.click();
+  await page.getByLabel('Entity formation date').pressSequentially('03152019', { timeout: 15_000 });
+  await next.click();
+  await page.getByPlaceholder('Signatory title').fill('Managing Member', { timeout: 15_000 });
+  await next.click();
+  await page.getByTestId('ein-input').pressSequentially(ein, { timeout: 15_000 });
+  await next.click();
+  await title(page, 'Do any of these statements apply to you?');
+}

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { expect, type SandboxControl, test } from './fixtures';
 import { auditPage } from './roads/audit';
 import { startCanary } from './roads/canary';
+import { canaryWalks } from './roads/canaryWalk';
 import {
   type FaultName,
   faultSwitch,
@@ -17,7 +18,7 @@ import {
   type Road,
   type RoadCase,
   type RoadContext,
-  type SeedUser,
+  signInOnce,
   writeMade,
 } from './roads/road';
 
@@ -28,21 +29,6 @@ type Logged = { method?: string; path?: string; operationName?: string };
 
 const writesOf = async (sandbox: SandboxControl, road: Road) =>
   (await sandbox.requests<Logged>()).filter((r) => isWrite(road.write, r)).length;
-
-/** The session planted once, before the first load: the app seals it on its first read. */
-async function signInOnce(page: Page, user: SeedUser) {
-  await page.addInitScript(
-    ([token, account]) => {
-      if (sessionStorage.getItem('e2e-signed-in')) return;
-      sessionStorage.setItem('e2e-signed-in', '1');
-      const put = (service: string, password: string) =>
-        localStorage.setItem(`secure:${service}`, JSON.stringify({ username: 'user', password }));
-      put('TorviAuthFBTokenService', token);
-      put('TorviAuthAccountService', account);
-    },
-    [user.token, user.account] as const,
-  );
-}
 
 /** A road's rows: the faults listed in `failed` are told as failures, every other one as not known. */
 export const rows = (road: Road, failed: FaultName[], extra: Partial<RoadCase> = {}): RoadCase[] =>
@@ -176,3 +162,6 @@ for (const row of ROAD_CASES) {
     await runCase(page, sandbox, row);
   });
 }
+
+// The secrets canary: planted values walked through sign-in, a PIN, KYC and the bank; and a planted leak.
+canaryWalks();

@@ -5,6 +5,7 @@ import { facebook } from '../platform/facebook/facebook';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics/firebaseAnalytics';
 import { segment } from '../platform/segment/segment';
 import type { AnalyticsProperties, SegmentLayer } from '../platform/segment/segmentTypes';
+import { logForDevTools } from './devAnalyticsLog';
 import { isProductionBuild } from './isProductionBuild';
 import {
   isValidFirebaseEventName,
@@ -62,9 +63,18 @@ async function sendInProduction(
 export const analyticsClient: AnalyticsClient = {
   track: (event, properties) => sendInProduction(event, properties, segment.track),
   screen: (name, properties) => sendInProduction(name, properties, segment.screen),
-  identify: (userId, traits) => segment.identify(userId, traits),
-  group: (groupId, traits) => segment.group(groupId, traits),
-  alias: (newUserId) => segment.alias(newUserId),
+  identify: (userId, traits) => {
+    logForDevTools('identify', userId ?? '', traits);
+    return segment.identify(userId, traits);
+  },
+  group: (groupId, traits) => {
+    logForDevTools('group', groupId, traits);
+    return segment.group(groupId, traits);
+  },
+  alias: (newUserId) => {
+    logForDevTools('alias', newUserId, undefined);
+    return segment.alias(newUserId);
+  },
   reset: () => segment.reset(),
   flush: () => segment.flush(),
 };

@@ -4,11 +4,21 @@
 import { setCaughtErrorReporter } from '../helpers/caughtErrors';
 import { provideNetworkServices } from '../network/networkServices';
 import { analyticsClient } from './analyticsClient';
+import { logForDevTools } from './devAnalyticsLog';
+import { redactAnalyticsProperties } from './redactAnalyticsProperties';
 import { reportError } from './reportError';
 
 export function connectTelemetry(): void {
   setCaughtErrorReporter(reportError);
   provideNetworkServices({
-    trackEvent: (event, properties) => void analyticsClient.track(event, properties),
+    trackEvent: (event, properties) => {
+      // Kept for the dev tools as the client sends it: after its redaction.
+      try {
+        logForDevTools('track', event, redactAnalyticsProperties(properties));
+      } catch {
+        // A record the redaction cannot copy is not sent either.
+      }
+      void analyticsClient.track(event, properties);
+    },
   });
 }

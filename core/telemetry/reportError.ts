@@ -3,6 +3,7 @@
 import { crashlytics } from '../platform/crashlytics/crashlytics';
 import { sentry } from '../platform/sentry/sentry';
 import { isMimicModeOn } from '../store/mimicMode';
+import { logCrashReportForDevTools } from './devCrashReportLog';
 import { redactAnalyticsProperties } from './redactAnalyticsProperties';
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
@@ -10,12 +11,16 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
 export function reportError(error: unknown, extra?: Record<string, unknown>): void {
   if (isMimicModeOn()) return;
   try {
-    sentry.captureException(error, extra ? redactAnalyticsProperties(extra) : undefined);
+    const safeExtra = extra ? redactAnalyticsProperties(extra) : undefined;
+    logCrashReportForDevTools('exception', 'sentry', { error, extra: safeExtra });
+    sentry.captureException(error, safeExtra);
   } catch {
     // Crash reporting never fails its caller.
   }
   try {
-    crashlytics.recordError(asError(error));
+    const recorded = asError(error);
+    logCrashReportForDevTools('exception', 'crashlytics', recorded);
+    crashlytics.recordError(recorded);
   } catch {
     // As above.
   }

@@ -10,6 +10,7 @@ import { useAppSelector } from '../store/hooks';
 import { isMimicModeOn } from '../store/mimicMode';
 import { useMimicMode } from '../store/slices/admin';
 import { selectUser } from '../store/slices/login';
+import { logCrashReportForDevTools } from './devCrashReportLog';
 import { rewriteSentryFrame } from './rewriteSentryFrame';
 import { text } from './telemetrySelectors';
 
@@ -48,7 +49,9 @@ export function useSentry(): void {
     if (switchedOff || !email) return;
     const name = [text(kyc?.first_name), text(kyc?.last_name)].filter(Boolean).join(' ');
     try {
-      sentry.setUser({ email, id: text(user?.id), name });
+      const sentryUser = { email, id: text(user?.id), name };
+      logCrashReportForDevTools('user', 'sentry', sentryUser);
+      sentry.setUser(sentryUser);
     } catch {
       // The user is context only.
     }

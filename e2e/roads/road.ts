@@ -121,3 +121,18 @@ export function isWrite(
   if ('operation' in write) return r.operationName === write.operation;
   return r.method === write.method && (r.path ?? '').startsWith(write.path);
 }
+
+/** The session planted once, before the first load: the app seals it on its first read. */
+export async function signInOnce(page: Page, user: Pick<SeedUser, 'token' | 'account'>) {
+  await page.addInitScript(
+    ([token, account]) => {
+      if (sessionStorage.getItem('e2e-signed-in')) return;
+      sessionStorage.setItem('e2e-signed-in', '1');
+      const put = (service: string, password: string) =>
+        localStorage.setItem(`secure:${service}`, JSON.stringify({ username: 'user', password }));
+      put('TorviAuthFBTokenService', token);
+      put('TorviAuthAccountService', account);
+    },
+    [user.token, user.account] as const,
+  );
+}
