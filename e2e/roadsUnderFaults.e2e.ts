@@ -5,10 +5,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type SandboxControl, test } from './fixtures';
+import { DELETE_ACCOUNT_ROAD, REACTIVATE_ACCOUNT_ROAD } from './roads/accountCloseRoads';
 import { auditPage } from './roads/audit';
 import { startCanary } from './roads/canary';
 import { canaryWalks } from './roads/canaryWalk';
 import {
+  EMAIL_REQUEST_ROAD,
+  EMAIL_VERIFY_ROAD,
+  PHONE_REQUEST_ROAD,
+  PHONE_VERIFY_ROAD,
+} from './roads/contactEditRoads';
+import { ADDRESS_ROAD, NET_WORTH_ROAD } from './roads/profileRecordRoads';
+import {
+  FAULT_NAMES,
   type FaultName,
   faultSwitch,
   isWrite,
@@ -56,6 +65,14 @@ const ROAD_CASES: RoadCase[] = [
   // Banks and transfers.
   // Opening the account: KYC and the retry flow.
   // Profile edits, deletion and re-activation.
+  ...rows(EMAIL_REQUEST_ROAD, [...FAULT_NAMES]),
+  ...rows(EMAIL_VERIFY_ROAD, [...FAULT_NAMES]),
+  ...rows(PHONE_REQUEST_ROAD, [...FAULT_NAMES]),
+  ...rows(PHONE_VERIFY_ROAD, [...FAULT_NAMES]),
+  ...rows(ADDRESS_ROAD, [...FAULT_NAMES]),
+  ...rows(NET_WORTH_ROAD, [...FAULT_NAMES]),
+  ...rows(DELETE_ACCOUNT_ROAD, [...FAULT_NAMES]),
+  ...rows(REACTIVATE_ACCOUNT_ROAD, [...FAULT_NAMES]),
 ];
 
 const ROADS = [...new Set(ROAD_CASES.map((c) => c.road))];
@@ -63,11 +80,18 @@ const ROADS = [...new Set(ROAD_CASES.map((c) => c.road))];
 /** An edit overwrites its record: the server holds it once however many writes were made. */
 const counted = (road: Road, writes: number) => (road.overwrites ? Math.min(writes, 1) : writes);
 
+/**
+ * A file of the web build, named by its content's hash: it carries nothing the user typed, but a planted
+ * number (a six-digit code) can turn up inside the hash by chance.
+ */
+const isBuildFile = (url: string) =>
+  /^\/(_expo\/static|assets)\/[^?#]*[.-][0-9a-f]{32}\.[a-z0-9.]+$/.test(new URL(url).pathname);
+
 async function begin(page: Page, sandbox: SandboxControl, road: Road, walk: boolean) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.clock.install({ time: road.clock ?? IN_HOURS });
   if (road.user !== 'signed out') await signInOnce(page, road.user);
-  const canary = startCanary(page);
+  const canary = startCanary(page, { allowUrl: isBuildFile });
   if (road.user !== 'signed out') canary.plant(road.user.token, 'secret');
   const findings: string[] = [];
   const ctx: RoadContext = {

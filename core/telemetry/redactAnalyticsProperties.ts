@@ -162,7 +162,8 @@ const PHONE = /(\+\d[\d\s().-]{6,18}\d)|((?<![\d.])\(?\b\d{3}\)?[\s.-]\d{3}[\s.-
 const redactPhone = (match: string) =>
   /^\+\d+\.\d+$/.test(match) || match.replace(/\D/g, '').length < 8 ? match : REDACTED;
 const URL_WITH_QUERY = /^[a-z][a-z0-9+.-]*:\/\/[^?#\s]*\?/i;
-const REDACTED = '[redacted]';
+/** What stands in the place of a value left out. */
+export const REDACTED = '[redacted]';
 
 function decodeName(raw: string): string {
   try {

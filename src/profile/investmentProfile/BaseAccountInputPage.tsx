@@ -11,6 +11,7 @@ import { TextSemiBold } from '../../../core/components/generics/text/TextSemiBol
 import { colors } from '../../../core/theme/colors';
 import { normalize } from '../../../core/theme/normalize';
 import { amountOf, amountSaveDisabled } from './editStepRules';
+import { useSaving } from './useSaving';
 
 /** The pane's slide takes 300 ms: the field takes the focus once it is in. */
 export const AMOUNT_FOCUS_DELAY_MS = 350;
@@ -20,7 +21,7 @@ export const AMOUNT_CLOSE_DELAY_MS = 100;
 export type BaseAccountInputPageProps = {
   goBack?: (count?: number) => unknown;
   /** Given the flow's way back, so a save can return past the steps before. */
-  onSave?: (amount: number, goBack?: (count?: number) => unknown) => void;
+  onSave?: (amount: number, goBack?: (count?: number) => unknown) => unknown;
   title?: string;
   maxAmount?: number;
   header?: string;
@@ -39,6 +40,7 @@ export function BaseAccountInputPage({
   warnText,
 }: BaseAccountInputPageProps) {
   const [text, setText] = useState('');
+  const { saving, run } = useSaving();
   const input = useRef<TextInput>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -69,7 +71,8 @@ export function BaseAccountInputPage({
           text="Save"
           accessibilityLabel="Save"
           disabled={amountSaveDisabled(text, oldValue, maxAmount)}
-          onPress={() => afterBlur(() => onSave?.(amountOf(text), goBack))}
+          loading={saving}
+          onPress={() => afterBlur(() => run(() => onSave?.(amountOf(text), goBack)))}
         />
       }
       testID="base-account-input-page"

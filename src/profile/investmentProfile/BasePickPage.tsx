@@ -11,12 +11,14 @@ import { colors } from '../../../core/theme/colors';
 import { normalize } from '../../../core/theme/normalize';
 import { pickButtonType, pickSaveDisabled } from './editStepRules';
 import type { PickOption } from './investmentProfileValues';
+import { useSaving } from './useSaving';
 
 export type BasePickPageProps = {
   title?: string;
   pickOptions: readonly PickOption[];
   goBack?: () => void;
-  onNext?: () => void;
+  /** A save that hands back its promise shows on "Save" until it settles. */
+  onNext?: () => unknown;
   /** The stored value's text; none when nothing (or something these options lack) is stored. */
   defaultValue?: string;
   onChange?: (title: string) => void;
@@ -37,6 +39,7 @@ export function BasePickPage({
   goNext,
 }: BasePickPageProps) {
   const [chosen, setChosen] = useState(defaultValue);
+  const { saving, run } = useSaving();
   return (
     <BasePage
       headerType={HEADER_TYPES.HEADER_CENTER_TITLE}
@@ -49,7 +52,8 @@ export function BasePickPage({
           text="Save"
           accessibilityLabel="Save"
           disabled={pickSaveDisabled(chosen, defaultValue)}
-          onPress={() => onNext?.()}
+          loading={saving}
+          onPress={() => run(() => onNext?.())}
         />
       }
       testID="base-pick-page"

@@ -245,8 +245,7 @@ describe('the pick steps', () => {
     });
   });
 
-  it.each<[string, Fault[], boolean, boolean]>([
-    ['a server error', [{ operation: 'EditAdventurousType', status: 500 }], false, true],
+  it.each<[string, Fault[], boolean]>([
     [
       'ok false',
       [
@@ -257,12 +256,11 @@ describe('the pick steps', () => {
         },
       ],
       false,
-      false,
     ],
-    ['mimic mode', [], true, false],
+    ['mimic mode', [], true],
   ])(
     'a save refused by %s returns to the menu with the stored value, nothing told',
-    async (_c, faults, mimic, dialog) => {
+    async (_c, faults, mimic) => {
       const pane = await openPane({ faults, mimic });
       await pane.openRow('Risk');
       await pane.press('Aggressive');
@@ -273,8 +271,38 @@ describe('the pick steps', () => {
       expect(pane.held()).toEqual(SEEDED);
       expect(editEvents()).toEqual([]);
       expect(screen.queryByText('Risk Updated')).toBeNull();
-      expect(screen.queryByText('Got It') !== null).toBe(dialog);
+      expect(screen.queryByText('Got It')).toBeNull();
       expect(pane.mutations()).toHaveLength(mimic ? 0 : 1);
+    },
+  );
+
+  it.each<[string, Fault]>([
+    ['a server error', { operation: 'EditAdventurousType', status: 500, times: 1 }],
+    ['a dropped connection', { operation: 'EditAdventurousType', drop: true, times: 1 }],
+  ])(
+    'after %s the step stays with the choice behind the dialog, and "Save" tries again',
+    async (_c, fault) => {
+      const pane = await openPane({ faults: [fault] });
+      await pane.openRow('Risk');
+      await pane.press('Aggressive');
+      await pane.press('Save');
+      expect(screen.getByText('Got It')).toBeTruthy();
+      expect(screen.queryByTestId('investment-profile-menu')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Aggressive' }).props.accessibilityState?.selected).toBe(
+        true,
+      );
+      expect(pane.stored()?.adventurousType).toBe('somewhat');
+      expect(screen.queryByText('Risk Updated')).toBeNull();
+      await pane.press('Got It');
+
+      await pane.press('Save');
+      expect(pane.mutations()).toEqual([
+        ['EditAdventurousType', { adventurous_type: 'very' }],
+        ['EditAdventurousType', { adventurous_type: 'very' }],
+      ]);
+      expect(screen.getByText('Risk Updated')).toBeTruthy();
+      onMenu();
+      expect(within(pane.row('Risk')).getByText('Aggressive')).toBeTruthy();
     },
   );
 });
@@ -297,6 +325,25 @@ describe('the amount step', () => {
     expect(editEvents()).toEqual([['Net Worth updated', { from: 'under_5', to: 'under_5' }]]);
     expect(pane.stored()).toMatchObject({ netWorth: 'under_5', netWorthValue: 1200 });
     expect(screen.getByText('Net Worth Updated')).toBeTruthy();
+    onMenu();
+  });
+
+  it('after a server error the amount stays typed behind the dialog, and "Save" tries again', async () => {
+    const pane = await openPane({ faults: [{ operation: 'EditNetWorth', status: 500, times: 1 }] });
+    await pane.openRow('NetWorth');
+    await pane.press('Under $5,000');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '1200');
+    await pane.press('Save', 200);
+    expect(screen.getByText('Got It')).toBeTruthy();
+    expect(screen.getByLabelText('Amount').props.value).toBe('1200');
+    expect(screen.queryByTestId('investment-profile-menu')).toBeNull();
+    expect(pane.stored()?.netWorth).toBe(SEEDED.netWorth);
+    // Pressed again at once, within the first press's second, "Save" takes it.
+    await pane.press('Got It', 200);
+
+    await pane.press('Save');
+    expect(pane.mutations()).toHaveLength(2);
+    expect(pane.stored()).toMatchObject({ netWorth: 'under_5', netWorthValue: 1200 });
     onMenu();
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useOperationMutation } from '../../../core/network/graphql/apolloHooks';
+import { isMimicRefusal } from '../../../core/network/graphql/graphqlErrors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showToast } from '../../../core/store/slices/app';
 import { selectUser, setInvestmentProfile } from '../../../core/store/slices/login';
@@ -29,6 +30,12 @@ const optionOf = (options: readonly PickOption[], title: string | undefined) =>
   options.find((o) => o.title === title);
 
 /**
+ * How a save ended: confirmed; answered without `ok` (silent); or failed, told by the mutation accessor's
+ * dialog, or not sent because a save was running already.
+ */
+export type SaveOutcome = 'saved' | 'notSaved' | 'failed';
+
+/**
  * Saves one field: on a confirmed answer the event, the stored profile and the toast; a failure has been
  * told by the mutation accessor, and `ok` false is silent. A save while one runs is not sent.
  */
@@ -41,23 +48,29 @@ export function useInvestmentProfileSave(field: InvestmentField) {
   const busy = useRef(false);
   const [mutate] = useOperationMutation<EditInvestmentInfoAnswer>(INVESTMENT_EDIT_MUTATIONS[field]);
   return useCallback(
-    async (option: PickOption, amount?: number) => {
-      if (busy.current) return false;
+    async (option: PickOption, amount?: number): Promise<SaveOutcome> => {
+      if (busy.current) return 'failed';
       busy.current = true;
       const edit = investmentEditOf(field, latest.current, option, amount);
-      const { data } = await mutate({ variables: edit.variables });
+      const { data, error } = await mutate({ variables: edit.variables });
       busy.current = false;
-      if (!savedIn(data)) return false;
+      // Mimic mode sends nothing and tells nothing: the step goes back as after a silent refusal.
+      if (isMimicRefusal(error)) return 'notSaved';
+      if (error) return 'failed';
+      if (!savedIn(data)) return 'notSaved';
       track(edit.event, { from: edit.from, to: edit.to });
       dispatch(setInvestmentProfile({ ...latest.current, ...edit.fields }));
       dispatch(showToast(edit.toast, undefined, colors.black));
-      return true;
+      return 'saved';
     },
     [dispatch, field, mutate, track],
   );
 }
 
-/** Saves the chosen option, then goes back to the menu whatever the answer. */
+/**
+ * Saves the chosen option, then goes back to the menu once the server answered; after a failure the step
+ * stays, with the choice, behind the error dialog, so that "Save" tries again.
+ */
 function useSaveChosen(
   field: InvestmentField,
   options: readonly PickOption[],
@@ -67,8 +80,10 @@ function useSaveChosen(
   const save = useInvestmentProfileSave(field);
   return useCallback(() => {
     const option = optionOf(options, chosen);
-    if (!option) return;
-    void save(option).then(() => goBack?.());
+    if (!option) return undefined;
+    return save(option).then((outcome) => {
+      if (outcome !== 'failed') goBack?.();
+    });
   }, [chosen, goBack, options, save]);
 }
 
@@ -80,7 +95,10 @@ export function useSourceOfFundsProps(chosen: string | undefined, goBack: GoBack
   return { onNext: useSaveChosen('sourceOfFunds', SOURCE_OF_FUNDS_PICK_OPTIONS, chosen, goBack) };
 }
 
-/** The amount step of "Under $5,000": saves the typed amount, then goes back past the pick step. */
+/**
+ * The amount step of "Under $5,000": saves the typed amount, then goes back past the pick step once the
+ * server answered; after a failure the step stays with the amount typed.
+ */
 function useGoNextHandle(
   field: 'netWorth' | 'annualIncome',
   options: readonly PickOption[],
@@ -93,7 +111,10 @@ function useGoNextHandle(
     goNext?.({
       title,
       maxAmount: AMOUNT_LIMIT,
-      onSave: (amount: number, back: GoBack) => void save(under5, amount).then(() => back?.(2)),
+      onSave: (amount: number, back: GoBack) =>
+        save(under5, amount).then((outcome) => {
+          if (outcome !== 'failed') back?.(2);
+        }),
     });
   }, [goNext, options, save, title]);
 }

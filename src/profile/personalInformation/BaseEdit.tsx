@@ -38,6 +38,8 @@ export type BaseEditProps = {
   outerValidation?: (oldValue: string, text: string) => boolean;
   outerValid?: boolean;
   oldValue?: string;
+  /** While the step's own request runs: "Next" shows it and takes no press. */
+  sending?: boolean;
 };
 
 /** The frame of every edit step: back and "Next" in the header, the title, the input and what follows. */
@@ -51,6 +53,7 @@ export function BaseEdit({
   outerValidation,
   outerValid,
   oldValue = '',
+  sending = false,
 }: BaseEditProps) {
   const input = useRef<TextInput>(null);
   const [value, setValue] = useState(oldValue);
@@ -82,6 +85,7 @@ export function BaseEdit({
           <NextButton
             accessibilityLabel="Next"
             disabled={!valid}
+            loading={sending}
             onPress={() => close(() => onNext(typed.current))}
           />
         ) : undefined

@@ -7,22 +7,22 @@ import { EmailEditInput } from './contactInputs';
 import { useCodeRequest } from './useContactEditCalls';
 import { useFetchPersonalInformation } from './useFetchPersonalInformation';
 
-/** The e-mail step: the server is asked to send a code to the new address, and the code step follows. */
+/** The e-mail step: the server is asked to send a code to the new address; the code step follows once it has. */
 export function EditEmail({ goBack, goNext }: EditStepProps) {
   const { personalInformation } = useFetchPersonalInformation();
-  const request = useCodeRequest(EDIT_EMAIL_REQUEST, 'editEmailRequest');
+  const { send, sending } = useCodeRequest(EDIT_EMAIL_REQUEST, 'editEmailRequest');
   const onNext = useCallback(
-    (email: string) => {
-      request({ email });
-      goNext?.({ email });
+    async (email: string) => {
+      if (await send({ email })) goNext?.({ email });
     },
-    [request, goNext],
+    [send, goNext],
   );
   return (
     <BaseEdit
       title="Email"
       goBack={goBack}
-      onNext={onNext}
+      onNext={(text) => void onNext(text)}
+      sending={sending}
       oldValue={personalInformation?.email ?? ''}
       InputComponent={EmailEditInput}
     />

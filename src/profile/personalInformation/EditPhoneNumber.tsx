@@ -15,22 +15,22 @@ import { useFetchPersonalInformation } from './useFetchPersonalInformation';
 export const phoneNumberChanged = (stored: string, raw: string) =>
   replaceRawToPhone(stored) !== replaceRawToPhone(raw);
 
-/** The phone step: the server is asked to text a code to the new number, and the code step follows. */
+/** The phone step: the server is asked to text a code to the new number; the code step follows once it has. */
 export function EditPhoneNumber({ goBack, goNext }: EditStepProps) {
   const { personalInformation } = useFetchPersonalInformation();
-  const request = useCodeRequest(EDIT_PHONE_NUMBER_REQUEST, 'editPhoneNumberRequest');
+  const { send, sending } = useCodeRequest(EDIT_PHONE_NUMBER_REQUEST, 'editPhoneNumberRequest');
   const onNext = useCallback(
-    (phoneNumber: string) => {
-      request({ phoneNumber });
-      goNext?.({ phoneNumber });
+    async (phoneNumber: string) => {
+      if (await send({ phoneNumber })) goNext?.({ phoneNumber });
     },
-    [request, goNext],
+    [send, goNext],
   );
   return (
     <BaseEdit
       title="Phone Number"
       goBack={goBack}
-      onNext={onNext}
+      onNext={(text) => void onNext(text)}
+      sending={sending}
       oldValue={personalInformation?.phoneNumber?.number ?? ''}
       InputComponent={PhoneNumberEditInput}
       outerValidation={phoneNumberChanged}

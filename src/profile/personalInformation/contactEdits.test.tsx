@@ -211,14 +211,60 @@ describe('the e-mail road', () => {
     ]);
   });
 
-  it('an emptied address is sent, and its refusal shows in the error dialog over the code step', async () => {
+  it('an emptied address is sent, and its refusal shows in the error dialog over the edit step', async () => {
     await openPane();
     await choose('email');
     type('email', '');
     await pressNext();
     expect(sent('EditEmailRequest')).toEqual([{ email: '' }]);
     expect(screen.getByText('Enter a valid email address.')).toBeTruthy();
-    expect(screen.getByText('We just emailed you a 6 digit code')).toBeTruthy();
+    expect(screen.queryByText('We just emailed you a 6 digit code')).toBeNull();
+  });
+});
+
+describe('the code request', () => {
+  const NEW = { email: 'ivy.new@sandbox.example.com', phone: '5125550101' } as const;
+  const SUBTITLE = {
+    email: 'We just emailed you a 6 digit code',
+    phone: 'We just texted you a 6 digit code',
+  };
+  const REQUEST = { email: 'EditEmailRequest', phone: 'EditPhoneNumberRequest' } as const;
+
+  it.each<['email' | 'phone', string, Fault]>([
+    ['email', 'a server error', { operation: 'EditEmailRequest', status: 500, times: 1 }],
+    ['email', 'a dropped connection', { operation: 'EditEmailRequest', drop: true, times: 1 }],
+    ['phone', 'a server error', { operation: 'EditPhoneNumberRequest', status: 500, times: 1 }],
+    ['phone', 'an answer lost', { operation: 'EditPhoneNumberRequest', drop: true, after: true, times: 1 }],
+  ])(
+    'of the %s, after %s: the dialog over the edit step, the value still typed; "Next" asks again',
+    async (item, _c, fault) => {
+      await openPane({ faults: [fault] });
+      await choose(item);
+      type(item, NEW[item]);
+      await pressNext();
+      expect(screen.getByText('Got It')).toBeTruthy();
+      // The code step says a code was sent: not before the server said so.
+      expect(screen.queryByText(SUBTITLE[item])).toBeNull();
+      expect(screen.getByLabelText(FIELDS[item]).props.value).toContain(item === 'email' ? NEW.email : '512');
+      fireEvent.press(screen.getByText('Got It'));
+      await pass(300);
+
+      await pressNext();
+      expect(sent(REQUEST[item])).toHaveLength(2);
+      expect(screen.getByText(SUBTITLE[item])).toBeTruthy();
+    },
+  );
+
+  it('waits for the answer, and a second press meanwhile sends nothing', async () => {
+    await openPane({ faults: [{ operation: 'EditEmailRequest', latencyMs: 1000, times: 1 }] });
+    await choose('email');
+    type('email', NEW.email);
+    await pressNext();
+    expect(screen.queryByText(SUBTITLE.email)).toBeNull();
+    fireEvent.press(next());
+    await pass(1000);
+    expect(sent('EditEmailRequest')).toEqual([{ email: NEW.email }]);
+    expect(screen.getByText(SUBTITLE.email)).toBeTruthy();
   });
 });
 
@@ -365,13 +411,12 @@ describe('a failed edit stores nothing, toasts no success and sends no event', (
       { faults: [OK_FALSE('EditEmailVerify', 'editEmailVerify')] },
       DEFAULT_ERROR_MESSAGE,
     ],
-    ['mimic mode', { mimic: true }, DEFAULT_ERROR_MESSAGE],
   ])('the e-mail verification, on %s: the error dialog on the code step', async (_, options, text) => {
     const { app } = await openPane(options);
     await choose('email');
     type('email', 'ivy.new@sandbox.example.com');
     await pressNext();
-    await enterCode(options.mimic ? '123456' : codeSent('email'));
+    await enterCode(codeSent('email'));
     expect(screen.getByText('Got It')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Email Updated')).toBeNull();
@@ -383,13 +428,12 @@ describe('a failed edit stores nothing, toasts no success and sends no event', (
 
   it.each<[string, PaneOptions]>([
     ['an answer with `ok` false', { faults: [OK_FALSE('EditPhoneNumberVerify', 'editPhoneNumberVerify')] }],
-    ['mimic mode', { mimic: true }],
   ])('the phone verification, on %s: the toast on the code step', async (_, options) => {
     const { app } = await openPane(options);
     await choose('phone');
     type('phone', '5125550101');
     await pressNext();
-    await enterCode(options.mimic ? '123456' : codeSent('phone'));
+    await enterCode(codeSent('phone'));
     expect(screen.getByText('An error occurred')).toBeTruthy();
     expect(screen.queryByText('Phone Number Updated')).toBeNull();
     expect(screen.getByText('We just texted you a 6 digit code')).toBeTruthy();
@@ -408,6 +452,24 @@ describe('a failed edit stores nothing, toasts no success and sends no event', (
     await pressNext();
     expect(screen.getByText('Got It')).toBeTruthy();
   });
+
+  it.each<[Item, string, string]>([
+    ['email', 'EditEmailRequest', 'We just emailed you a 6 digit code'],
+    ['phone', 'EditPhoneNumberRequest', 'We just texted you a 6 digit code'],
+  ])(
+    'the %s request in mimic mode: nothing sent, the dialog, no code step',
+    async (item, operation, subtitle) => {
+      const { app } = await openPane({ mimic: true });
+      await choose(item);
+      type(item, item === 'email' ? 'ivy.new@sandbox.example.com' : '5125550101');
+      await pressNext();
+      expect(screen.getByText('Got It')).toBeTruthy();
+      expect(screen.getByText(DEFAULT_ERROR_MESSAGE)).toBeTruthy();
+      expect(screen.queryByText(subtitle)).toBeNull();
+      expect(sent(operation)).toEqual([]);
+      expect(record(app)).toMatchObject({ email: STORED.email, phoneNumber: { number: STORED.phone } });
+    },
+  );
 });
 
 describe('the verification codes', () => {

@@ -1,7 +1,8 @@
-// The server calls of the e-mail and phone steps: a request started without waiting (the code step is
-// shown at once), and a verification waited for with the loader up. An answer that is not `ok` is a
+// The server calls of the e-mail and phone steps: a request waited for, so that the code step, which says
+// the code was sent, shows only once the server said so (a failure leaves the typed value on the edit
+// step), and a verification waited for with the loader up. An answer that is not `ok` is a
 // failure like any other: nothing is stored and the step's failure shows.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { DEFAULT_ERROR_MESSAGE } from '../../../core/network/extractError';
 import { useTorviApiMutation } from '../../../core/network/graphql/apolloHooks';
@@ -19,18 +20,33 @@ export function useFailureDialog() {
   );
 }
 
-/** Sends the request for a code; a failure opens the error dialog over whatever step shows by then. */
+/**
+ * Sends the request for a code and tells whether the server said it sent one; a failure opens the error
+ * dialog. One request at a time: a press while one runs sends nothing.
+ */
 export function useCodeRequest<K extends string>(operation: GraphQLMutation, field: K) {
   const failed = useFailureDialog();
   const [request] = useTorviApiMutation<EditAnswer<K>>(operation.document, { onError: failed });
-  return useCallback(
-    (variables: Record<string, string>) => {
-      void request({ variables }).then(({ data, error }) => {
-        if (!error && !isDone(data, field)) failed();
-      });
+  const running = useRef(false);
+  const [sending, setSending] = useState(false);
+  const send = useCallback(
+    async (variables: Record<string, string>) => {
+      if (running.current) return false;
+      running.current = true;
+      setSending(true);
+      try {
+        const { data, error } = await request({ variables });
+        if (error) return false;
+        if (!isDone(data, field)) failed();
+        return isDone(data, field);
+      } finally {
+        running.current = false;
+        setSending(false);
+      }
     },
     [request, field, failed],
   );
+  return { send, sending };
 }
 
 /**

@@ -195,7 +195,7 @@ describe('saving', () => {
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
-  it('in mimic mode the client refuses the create, the dialog shows and the form keeps the typed values', async () => {
+  it('in mimic mode the client refuses the create, the dialog shows and the inputs keep the typed values', async () => {
     const app = await openPage({ mimic: true });
     fill(COMPLETE);
     await pass(10);
@@ -203,9 +203,11 @@ describe('saving', () => {
     await pass(100);
     expect(contactWrites(app)).toEqual([]);
     expect(app.state().dialogs.errorDialog).toMatchObject({ show: true, message: 'An error occurred' });
-    expect(screen.getByText('Jane Doe')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    // Not the locked view, which reads as saved: the inputs, as typed, and "Save" for another try.
+    expect(screen.queryByTestId('contact-locked')).toBeNull();
+    expect(field('fullName').props.value).toBe('Jane Doe');
     expect(field('email').props.value).toBe('jane@example.com');
+    expect(isDisabled(save())).toBe(false);
   });
 
   it('in mimic mode the client refuses the update too', async () => {
@@ -227,13 +229,14 @@ describe('saving', () => {
     expect(contactWrites(app)).toEqual([]);
   });
 
-  it('a server refusal shows its message in the dialog', async () => {
+  it('a server refusal shows its message in the dialog, over the inputs as typed; a retry creates it', async () => {
     const app = await openPage();
     app.sandbox.addFault({
       path: '/api/emergency_contacts',
       method: 'POST',
       status: 422,
       body: { errors: { detail: 'Enter a valid phone number.' } },
+      times: 1,
     });
     fill(COMPLETE);
     await pass(10);
@@ -244,6 +247,13 @@ describe('saving', () => {
       message: 'Enter a valid phone number.',
     });
     expect(storedEmergencyContact(app.state())).toBeUndefined();
+    expect(screen.queryByTestId('contact-locked')).toBeNull();
+    expect(field('phoneNumber').props.value).toBe('(+1) 505 123 4567');
+    // Another try once the server takes it: one more create.
+    fireEvent.press(save());
+    await pass(100);
+    expect(contactWrites(app)).toEqual(['POST /api/emergency_contacts', 'POST /api/emergency_contacts']);
+    expect(screen.getByTestId('contact-locked')).toBeTruthy();
   });
 
   it('an update without a stored id sends nothing and reports the operation only, never the contact', async () => {

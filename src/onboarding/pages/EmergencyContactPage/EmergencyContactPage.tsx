@@ -37,8 +37,8 @@ import {
 
 /**
  * The trusted contact: read from the server when none is stored, then saved as a new contact or as an
- * update of the stored one. Stand-alone it has an "Edit" / "Save" button in its header; as a form step
- * (`withContinueButton`) the form's "Continue" saves.
+ * update of the stored one. Stand-alone it has an "Edit" / "Save" button in its header, and a failed save
+ * goes back to the inputs; as a form step (`withContinueButton`) the form's "Continue" saves.
  */
 export default function EmergencyContactPage({
   title = 'Emergency Contact',
@@ -111,6 +111,8 @@ export default function EmergencyContactPage({
         },
         (error) => {
           setLoading(false);
+          // Back to the inputs, as typed: the locked view would read as saved.
+          if (!withContinueButton) setEditing(true);
           dispatch(showErrorMessage(extractError(error) ?? SAVE_FAILED_MESSAGE));
         },
       ),

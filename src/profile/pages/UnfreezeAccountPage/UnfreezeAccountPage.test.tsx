@@ -40,7 +40,16 @@ describe('the re-activation page', () => {
 
   it.each<[string, Fault, string]>([
     ['a re-activation', { operation: UNFREEZE, latencyMs: 1500, after: true }, 'verified'],
-    ['a failed one', { operation: UNFREEZE, latencyMs: 1500, status: 500 }, 'frozen'],
+    [
+      'an answer that it was not done',
+      {
+        operation: UNFREEZE,
+        latencyMs: 1500,
+        status: 200,
+        body: { data: { unfreezeAccount: { ok: false, errors: ['Not now.'] } } },
+      },
+      'frozen',
+    ],
   ])('after %s the flag is cleared and the investor signed out, asked once', async (_name, fault, status) => {
     const app = await open([fault]);
     fireEvent.press(reactivate());
@@ -52,6 +61,26 @@ describe('the re-activation page', () => {
     expect(app.state().login.authToken).toBeFalsy();
     const user = sandbox.state.users.find((u) => u.key === 'frozen')!;
     expect(user.kycStatus).toBe(status);
+  });
+
+  it.each<[string, Fault]>([
+    ['a server error', { operation: UNFREEZE, latencyMs: 1500, status: 500, times: 1 }],
+    ['a dropped connection', { operation: UNFREEZE, drop: true, times: 1 }],
+  ])('after %s the page stays, signed in, with the error, and asks again', async (_name, fault) => {
+    const app = await open([fault]);
+    fireEvent.press(reactivate());
+    await pass(2000);
+    expect(screen.getByText('Got It')).toBeTruthy();
+    expect(app.state().login.authToken).toBe('sandbox-frozen-token');
+    expect(app.state().login.isUserFrozen).toBe(true);
+    fireEvent.press(screen.getByText('Got It'));
+    await pass(300);
+
+    fireEvent.press(reactivate());
+    await pass(1000);
+    expect(unfreezes()).toHaveLength(2);
+    expect(app.state().login.authToken).toBeFalsy();
+    expect(sandbox.state.users.find((u) => u.key === 'frozen')!.kycStatus).toBe('verified');
   });
 
   it('in mimic mode asks nothing and keeps the session', async () => {

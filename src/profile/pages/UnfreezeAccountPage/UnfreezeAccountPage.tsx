@@ -23,7 +23,7 @@ const SUBTITLE =
 
 /**
  * The only page a deactivated account meets: its signed documents, and re-activation, after which the
- * investor is signed out, whatever the answer, and the next sign-in decides again.
+ * investor is signed out, whatever the server answered, and the next sign-in decides again.
  */
 export function UnfreezeAccountPage() {
   const navigation = useOptionalNavigation();
@@ -44,10 +44,13 @@ export function UnfreezeAccountPage() {
     }
     running.current = true;
     try {
-      await unfreeze();
-    } finally {
+      // A request that failed (told by the accessor's dialog) leaves the page for another try; any answer
+      // signs out, and the next sign-in reads the account's status again.
+      const { error } = await unfreeze();
+      if (error) return;
       dispatch(setIsUserFrozen(false));
       await dispatch(logout(analytics));
+    } finally {
       running.current = false;
     }
   }, [mimic, dispatch, unfreeze, analytics]);

@@ -5,6 +5,7 @@ import React from 'react';
 import { DEFAULT_ERROR_MESSAGE } from '../../../../core/network/extractError';
 import { fakePlaces } from '../../../../core/platform/places/places.fake';
 import { singularFake } from '../../../../core/platform/singular/singular.fake';
+import { telemetryCallLog } from '../../../../core/platform/testing/callRecorder';
 import { setMimicMode } from '../../../../core/store/slices/admin';
 import { resetTelemetryFakes } from '../../../../core/telemetry/testing/resetTelemetryFakes';
 import type { Fault } from '../../../../sandbox/state';
@@ -86,7 +87,10 @@ describe('the address edit', () => {
       },
     ]);
     const display = '1100 Congress Avenue, Austin, Texas 78701';
-    expect(addressEvents()).toEqual([{ from: OLD_ADDRESS, to: display }]);
+    // Sent, without the addresses: they stay out of analytics.
+    expect(addressEvents()).toEqual([{ from: '[redacted]', to: '[redacted]' }]);
+    expect(JSON.stringify(telemetryCallLog)).not.toContain('Congress');
+    expect(JSON.stringify(telemetryCallLog)).not.toContain(OLD_ADDRESS);
     expect(edit.stored()).toEqual({
       street: '1100 Congress Avenue',
       house_number: '1100',

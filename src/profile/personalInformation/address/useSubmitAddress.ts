@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../../../core/store/hooks';
 import { showToast } from '../../../../core/store/slices/app';
 import { showErrorMessage } from '../../../../core/store/slices/dialogs';
 import { setPersonalInformation } from '../../../../core/store/slices/login';
+import { REDACTED } from '../../../../core/telemetry/redactAnalyticsProperties';
 import { useTorviAnalytics } from '../../../../core/telemetry/useTorviAnalytics';
 import { colors } from '../../../../core/theme/colors';
 import { getAddressAttributes } from '../../../kyc/address/addressAttributes';
@@ -51,9 +52,10 @@ export function useSubmitAddress(place: ParsedPlace | undefined, typedZip: strin
         return;
       }
       const before = stored.current;
+      // The addresses themselves stay out of analytics, as the e-mail and phone edits' do.
       track(PROFILE_EDIT_EVENTS.ADDRESS_UPDATE_SUCCESS, {
-        from: before?.address?.displayAddress ?? undefined,
-        to: displayAddress,
+        from: before?.address?.displayAddress ? REDACTED : undefined,
+        to: REDACTED,
       });
       dispatch(setPersonalInformation({ ...before, address: { ...attributes, displayAddress } }));
       dispatch(showToast(ADDRESS_UPDATED_TOAST, undefined, colors.black));
