@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { expect, type SandboxControl, test } from './fixtures';
 import { auditPage } from './roads/audit';
 import { startCanary } from './roads/canary';
+import { APPLY_REFERRAL_CODE } from './roads/referralCode';
 import {
   type FaultName,
   faultSwitch,
@@ -20,6 +21,12 @@ import {
   type SeedUser,
   writeMade,
 } from './roads/road';
+import {
+  EVERY_FAULT,
+  SIGN_IN_BY_EMAIL_CODE,
+  SIGN_IN_BY_MAGIC_LINK,
+  SIGN_IN_BY_PHONE_CODE,
+} from './roads/signIn';
 
 // A weekday noon at the market's UTC-04:00: trading hours.
 const IN_HOURS = new Date('2027-01-04T16:00:00Z');
@@ -66,6 +73,10 @@ export const rows = (road: Road, failed: FaultName[], extra: Partial<RoadCase> =
 // The table. Each road's rows say what the user is told under each fault.
 const ROAD_CASES: RoadCase[] = [
   // Signing in and the referral code.
+  ...rows(SIGN_IN_BY_PHONE_CODE, EVERY_FAULT),
+  ...rows(SIGN_IN_BY_EMAIL_CODE, EVERY_FAULT),
+  ...rows(SIGN_IN_BY_MAGIC_LINK, EVERY_FAULT),
+  ...rows(APPLY_REFERRAL_CODE, EVERY_FAULT),
   // Orders.
   // Banks and transfers.
   // Opening the account: KYC and the retry flow.
@@ -81,7 +92,7 @@ async function begin(page: Page, sandbox: SandboxControl, road: Road, walk: bool
   await page.setViewportSize({ width: 390, height: 844 });
   await page.clock.install({ time: road.clock ?? IN_HOURS });
   if (road.user !== 'signed out') await signInOnce(page, road.user);
-  const canary = startCanary(page);
+  const canary = startCanary(page, { allowUrl: road.allowUrl });
   if (road.user !== 'signed out') canary.plant(road.user.token, 'secret');
   const findings: string[] = [];
   const ctx: RoadContext = {
