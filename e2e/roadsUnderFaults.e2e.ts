@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { expect, type SandboxControl, test } from './fixtures';
 import { DELETE_ACCOUNT_ROAD, REACTIVATE_ACCOUNT_ROAD } from './roads/accountCloseRoads';
 import { auditPage } from './roads/audit';
-import { startCanary } from './roads/canary';
+import { isMagicLinkUrl, startCanary } from './roads/canary';
 import { canaryWalks } from './roads/canaryWalk';
 import {
   EMAIL_REQUEST_ROAD,
@@ -16,6 +16,7 @@ import {
   PHONE_VERIFY_ROAD,
 } from './roads/contactEditRoads';
 import { ADDRESS_ROAD, NET_WORTH_ROAD } from './roads/profileRecordRoads';
+import { APPLY_REFERRAL_CODE } from './roads/referralCode';
 import {
   FAULT_NAMES,
   type FaultName,
@@ -30,6 +31,12 @@ import {
   signInOnce,
   writeMade,
 } from './roads/road';
+import {
+  EVERY_FAULT,
+  SIGN_IN_BY_EMAIL_CODE,
+  SIGN_IN_BY_MAGIC_LINK,
+  SIGN_IN_BY_PHONE_CODE,
+} from './roads/signIn';
 
 // A weekday noon at the market's UTC-04:00: trading hours.
 const IN_HOURS = new Date('2027-01-04T16:00:00Z');
@@ -61,6 +68,10 @@ export const rows = (road: Road, failed: FaultName[], extra: Partial<RoadCase> =
 // The table. Each road's rows say what the user is told under each fault.
 const ROAD_CASES: RoadCase[] = [
   // Signing in and the referral code.
+  ...rows(SIGN_IN_BY_PHONE_CODE, EVERY_FAULT),
+  ...rows(SIGN_IN_BY_EMAIL_CODE, EVERY_FAULT),
+  ...rows(SIGN_IN_BY_MAGIC_LINK, EVERY_FAULT),
+  ...rows(APPLY_REFERRAL_CODE, EVERY_FAULT),
   // Orders.
   // Banks and transfers.
   // Opening the account: KYC and the retry flow.
@@ -91,7 +102,9 @@ async function begin(page: Page, sandbox: SandboxControl, road: Road, walk: bool
   await page.setViewportSize({ width: 390, height: 844 });
   await page.clock.install({ time: road.clock ?? IN_HOURS });
   if (road.user !== 'signed out') await signInOnce(page, road.user);
-  const canary = startCanary(page, { allowUrl: isBuildFile });
+  const canary = startCanary(page, {
+    allowUrl: (url) => isBuildFile(url) || isMagicLinkUrl(url) || Boolean(road.allowUrl?.(url)),
+  });
   if (road.user !== 'signed out') canary.plant(road.user.token, 'secret');
   const findings: string[] = [];
   const ctx: RoadContext = {

@@ -69,6 +69,7 @@ const SANDBOX_ONLY_ROUTES = [
   'control POST /__sandbox/kyc-review',
   'control GET /__sandbox/kyc-documents',
   'control GET /__sandbox/contact-codes',
+  'control GET /__sandbox/sessions',
   'control GET /__sandbox/requests',
   'control DELETE /__sandbox/requests',
   'control GET /__sandbox/push/events',

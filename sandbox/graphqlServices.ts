@@ -388,7 +388,7 @@ function apiRoot(publicOnly: boolean, ctx: GraphQLContext) {
     verify2fa: (a: { mobile?: unknown; email?: unknown; code?: string }, ctx: GraphQLContext) => {
       const identifier = [a.email, a.mobile].find((v): v is string => typeof v === 'string' && v !== '');
       if (!identifier || a.code !== SANDBOX_OTP) return { tokenKey: null };
-      return { tokenKey: signIn(ctx.state, identifier).token };
+      return { tokenKey: signIn(ctx.state, identifier, 'older code').token };
     },
     createOrderMutation: (
       a: { ticker: string; orderKind: string; orderType: string; targetValue: number; numShares: number },
@@ -456,7 +456,7 @@ const authRoot = {
     if (sentLink) spendMagicLink(ctx.state, a.auth_method_identifier, a.magic_link_id!);
     else if (a.otp !== SANDBOX_OTP && a.magic_link_id !== SANDBOX_MAGIC_LINK_ID)
       throw new Error('Invalid code.');
-    const user = signIn(ctx.state, a.auth_method_identifier);
+    const user = signIn(ctx.state, a.auth_method_identifier, a.magic_link_id === undefined ? 'code' : 'link');
     return { success: true, data: { token: user.token, account_number: user.accountNumber } };
   },
   verifyConnectAuthMethod: (a: { otp?: string; magic_link_id?: string }) => {

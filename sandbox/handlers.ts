@@ -5,6 +5,7 @@ import { delay, getResponse, http, type HttpHandler, HttpResponse } from 'msw';
 
 import { plaidPublicToken } from './domains/banking';
 import { fileHandlers } from './domains/files';
+import { issuedSessionsOf } from './domains/issuedSessions';
 import { kycDocumentsOf } from './domains/kyc';
 import { KYC_REVIEW_OUTCOMES, kycReviewOf, setKycReviewOutcome } from './domains/kycReview';
 import { expireMagicLinks, magicLinksOf } from './domains/magicLinks';
@@ -292,6 +293,8 @@ export const CONTROL_ROUTES: ControlRoute[] = [
     path: `${CONTROL}contact-codes`,
     answer: (request, state) => ofQueriedUser(request, state, (user) => sentCodesOf(state, user)),
   },
+  // The sessions the sign-in calls handed out, oldest first: {user, account, via}.
+  { method: 'GET', path: `${CONTROL}sessions`, answer: (_, state) => ok(issuedSessionsOf(state)) },
   { method: 'GET', path: `${CONTROL}requests`, answer: (_, state) => ok(state.requests) },
   {
     method: 'DELETE',

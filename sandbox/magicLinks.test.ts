@@ -33,6 +33,8 @@ const sentLinks = async () =>
     token: string;
     path: string;
   }[];
+// The sessions handed out: a spent or refused link, or a wrong code, hands out none.
+const sessions = async () => (await (await fetch(url('/__sandbox/sessions'))).json()) as unknown[];
 const errorOf = (answer: { errors?: { message: string }[] }) => answer.errors?.[0]?.message;
 
 describe('sign-in links', () => {
@@ -49,6 +51,7 @@ describe('sign-in links', () => {
     const first = await verify(EMAIL, links[0]!.token);
     expect(first.data.verify2FA.data.token).toBe(investor.token);
     expect(errorOf(await verify(EMAIL, links[0]!.token))).toBe(NO_VALID_TOKEN);
+    expect(await sessions()).toEqual([{ user: 'investor', account: investor.accountNumber, via: 'link' }]);
   });
 
   it.each([
@@ -110,5 +113,8 @@ describe('the older sign-in on the main service', () => {
       );
     expect((await verify('123456')).data.verify2fa.tokenKey).toBe(investor.token);
     expect((await verify('000000')).data.verify2fa.tokenKey).toBeNull();
+    expect(await sessions()).toEqual([
+      { user: 'investor', account: investor.accountNumber, via: 'older code' },
+    ]);
   });
 });

@@ -78,6 +78,8 @@ export type Road = {
    */
   made(sandbox: SandboxControl): Promise<number>;
   overwrites?: boolean;
+  /** URLs that may carry a planted value by design (the e-mailed sign-in link with its token). */
+  allowUrl?: (url: string) => boolean;
 };
 
 /** One row of the table: a road, a fault, what the user is told, and whether the write was made. */

@@ -18,13 +18,17 @@ const apply = (token: string, referral_code: string) => {
 };
 
 describe('applying a referral code', () => {
-  it('takes the seeded code once, answering both reward amounts, and refuses it the second time', async () => {
+  it('takes the seeded code once, answering both reward amounts, answers it again as applied, and refuses another code after it', async () => {
     const first = await apply('sandbox-onboarding-token', 'TORVIFRIEND');
-    expect(first.body.data).toMatchObject({
+    const applied = {
       type: 'apply_referral_code',
       attributes: { referral_code: 'TORVIFRIEND', ...REFERRAL_REWARD },
-    });
-    await expect(apply('sandbox-onboarding-token', 'TORVIFRIEND')).rejects.toMatchObject({ status: 422 });
+    };
+    expect(first.body.data).toMatchObject(applied);
+    // The same code sent again, as a retry after a lost answer would: the same answer, nothing new applied.
+    const again = await apply('sandbox-onboarding-token', 'torvifriend');
+    expect(again.body.data).toMatchObject(applied);
+    await expect(apply('sandbox-onboarding-token', 'REF101')).rejects.toMatchObject({ status: 422 });
     // Another new user may still use it.
     await expect(apply('sandbox-new-token', 'torvifriend')).resolves.toBeDefined();
   });

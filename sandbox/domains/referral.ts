@@ -48,10 +48,14 @@ export const referralRoutes: RestRoute[] = [
     if (missing) return missing;
     const code = String(sent.attributes.referral_code).trim().toUpperCase();
     const mine = referralSlice(ctx.state, ctx.user);
-    if (mine.appliedCode) return jsonApiError(422, 'A referral code was already applied.');
+    // The code already applied, sent again (its first answer lost on the way): answered as it was, applied
+    // once. Another code after it is refused.
+    if (mine.appliedCode && mine.appliedCode !== code)
+      return jsonApiError(422, 'A referral code was already applied.');
     if (code === mine.code) return jsonApiError(422, 'You cannot use your own referral code.');
     const owner = ctx.state.users.find((u) => referralSlice(ctx.state, u).code === code);
     if (!owner) return jsonApiError(422, 'Invalid referral code.');
+    const again = mine.appliedCode === code;
     mine.appliedCode = code;
     return jsonApi(
       {
@@ -61,7 +65,7 @@ export const referralRoutes: RestRoute[] = [
           attributes: { referral_code: code, ...REFERRAL_REWARD },
         },
       },
-      201,
+      again ? 200 : 201,
     );
   }),
 ];

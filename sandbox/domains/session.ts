@@ -14,6 +14,7 @@ import {
 import { SANDBOX_MAGIC_LINK_ID, SANDBOX_OTP } from '../seed';
 import { createUser, nextSandboxId, type SandboxState, userByIdentifier } from '../state';
 import type { GraphQLOperation } from './graphqlOperations';
+import { recordSession, type SessionRoad } from './issuedSessions';
 import { phoneNumbers } from './kyc';
 
 export const sessionOperations: GraphQLOperation[] = [
@@ -28,9 +29,12 @@ export const sessionOperations: GraphQLOperation[] = [
   { path: '/api/public_graphql', operation: 'Verify2FA', kind: 'mutation' },
 ];
 
-/** The session of an identifier that gave the sandbox's code or link: its user, created when unknown. */
-export function signIn(state: SandboxState, identifier: string) {
-  return userByIdentifier(state, identifier) ?? createUser(state, identifier);
+/**
+ * The session of an identifier that gave the sandbox's code or link: its user, created when unknown. Each
+ * session answered is kept for `/__sandbox/sessions`.
+ */
+export function signIn(state: SandboxState, identifier: string, via: SessionRoad) {
+  return recordSession(state, userByIdentifier(state, identifier) ?? createUser(state, identifier), via);
 }
 
 // A phone number write carries the texted code as `token`, when it carries one.
@@ -84,7 +88,7 @@ export const sessionRoutes: RestRoute[] = [
       ?.attributes ?? {}) as { email?: unknown; token?: unknown };
     if (token !== SANDBOX_MAGIC_LINK_ID || typeof email !== 'string' || !email)
       return jsonApiError(400, 'Invalid or expired link.');
-    return HttpResponse.json({ key: signIn(ctx.state, email).token });
+    return HttpResponse.json({ key: signIn(ctx.state, email, 'older link').token });
   }),
   POST('/send_mobile_2fa', async (ctx) =>
     jsonApi(
@@ -102,7 +106,7 @@ export const sessionRoutes: RestRoute[] = [
     const identifier = IDENTIFIER_KINDS.map((kind) => identifierOf(body, kind)).find(Boolean);
     if (body.token !== SANDBOX_OTP || !identifier)
       return HttpResponse.json({ token: ['Invalid code.'] }, { status: 400 });
-    const user = signIn(ctx.state, identifier);
+    const user = signIn(ctx.state, identifier, 'older code');
     return HttpResponse.json({ key: user.token, account_number: user.accountNumber });
   }),
 ];

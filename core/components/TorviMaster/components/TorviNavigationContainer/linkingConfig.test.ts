@@ -176,6 +176,23 @@ describe('params without a text form', () => {
     expect(decodeURIComponent(written)).not.toMatch(/function|=>|\[object|cash entered|pin accepted/);
   });
 
+  it('a sign-in link’s token stays out of the address of the flow the link opened', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'AppIntroPage' },
+        {
+          name: 'LoginFlow',
+          params: { token: 'link-9001-secret', cameAt: '2027-01-04T16:00:00Z', type: 'email' },
+        },
+      ],
+    };
+    const written = decodeURIComponent(pathOf(state));
+    expect(written).not.toContain('link-9001-secret');
+    expect(written).toMatch(/^\/LoginFlow\?/);
+    expect(written).toContain('type=email');
+  });
+
   it('leaves the params themselves as they were', () => {
     const params = { onSuccess, docs, title: 'Confirm' };
     pathOf({ routes: [{ name: 'PinCodePage', params }] });

@@ -54,10 +54,16 @@ type PathState = { routes?: PathRoute[] };
 const isWritable = (value: unknown) =>
   typeof value !== 'function' && (value === null || typeof value !== 'object');
 
+// A secret a route carries (a sign-in link's token) stays out of the address: the browser would keep it in
+// its history and show it in the address bar long after the link was spent.
+const SECRET_PARAMS: ReadonlySet<string> = new Set(['token']);
+
 // A nested screen's params ("params" beside a "screen" name, which the toolkit reads) are cleaned in turn.
 function writableParams(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
   if (!params) return params;
-  const out = Object.fromEntries(Object.entries(params).filter(([, value]) => isWritable(value)));
+  const out = Object.fromEntries(
+    Object.entries(params).filter(([key, value]) => isWritable(value) && !SECRET_PARAMS.has(key)),
+  );
   const nested = params.params as Record<string, unknown> | undefined;
   if (typeof params.screen === 'string' && nested && typeof nested === 'object') {
     out.params = writableParams(nested);
