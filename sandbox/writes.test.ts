@@ -131,7 +131,7 @@ describe('writes through the app client', () => {
       },
     });
     const signed = await api.getSignedDocuments({ include: 'document' });
-    expect(signed.body.included!.map((d) => d.attributes?.document_label)).toEqual(['terms_of_service']);
+    expect(signed.body.included!.map((d) => d.attributes?.document_label)).toEqual(['Terms of Service']);
   });
 
   it('a deposit adds to cash and shows in transfers and activity; cancelling it takes it back', async () => {

@@ -211,6 +211,8 @@ function checkPressables(minSize: number): PressableFinding[] {
     const where = [testId && `testid=${testId}`, short && `"${short}"`, role && `role=${role}`, inside]
       .filter(Boolean)
       .join(', ');
+    // A widget of another kind (a map, a scrolled row, a dialog) is axe's to check, not a pressable.
+    if (role && !PRESS_ROLES.includes(role) && !['presentation', 'none', 'generic'].includes(role)) continue;
     if (!role || !PRESS_ROLES.includes(role)) findings.push({ rule: 'pressable without a role', where });
     if (!name) findings.push({ rule: 'pressable without a name', where });
     else if (readsAsKey(name)) findings.push({ rule: 'pressable named by a key', where });

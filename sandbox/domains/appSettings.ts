@@ -27,7 +27,7 @@ export const LEGAL_DOCUMENTS: readonly Resource[] = [
     id: '41',
     type: 'legal_documents',
     attributes: {
-      document_label: 'terms_of_service',
+      document_label: 'Terms of Service',
       title: 'Terms of Service',
       document_uri: 'legal/terms-of-service.pdf',
       document_group: 'Privacy & Security',
@@ -37,7 +37,7 @@ export const LEGAL_DOCUMENTS: readonly Resource[] = [
     id: '42',
     type: 'legal_documents',
     attributes: {
-      document_label: 'privacy_policy',
+      document_label: 'Privacy Policy',
       title: 'Privacy Policy',
       document_uri: 'legal/privacy-policy.pdf',
       document_group: 'Privacy & Security',
@@ -60,8 +60,11 @@ export const SIGN_UP_LEGAL_DOCUMENTS: readonly Resource[] = (
   attributes: { document_label: label, title: label, document_uri: uri, document_group: 'Sign Up' },
 }));
 
-/** Every legal document a user may sign here. */
-export const SIGNABLE_LEGAL_DOCUMENTS: readonly Resource[] = [...LEGAL_DOCUMENTS, ...SIGN_UP_LEGAL_DOCUMENTS];
+/**
+ * Every legal document a user may sign here. The sign-up pages' come first: a fetch by label keeps the
+ * first record of a label, and "Privacy Policy" is both a sign-up document and one of the maker's own.
+ */
+export const SIGNABLE_LEGAL_DOCUMENTS: readonly Resource[] = [...SIGN_UP_LEGAL_DOCUMENTS, ...LEGAL_DOCUMENTS];
 
 /** The free-share programme's terms, a PDF the sandbox's own file host serves. */
 const FREE_SHARE_TERMS: Resource = {

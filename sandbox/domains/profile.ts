@@ -45,7 +45,10 @@ type ProfileSlice = {
 };
 
 // The maker's own documents are filed under "Torvi" with the labels the documents pages look up.
-const SIGNED_LABELS: Record<string, string> = { terms_of_service: 'Terms', privacy_policy: 'Privacy Policy' };
+const SIGNED_LABELS: Record<string, string> = {
+  'Terms of Service': 'Terms',
+  'Privacy Policy': 'Privacy Policy',
+};
 
 function legalSignature(id: string, d: Resource, u: SandboxUser, date_signed: string): Resource {
   const label = String(d.attributes.document_label);

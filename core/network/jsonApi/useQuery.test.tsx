@@ -40,7 +40,7 @@ describe('useQuery', () => {
       (related.document as unknown as { attributes: { document_label: string } }[]).map(
         (d) => d.attributes.document_label,
       ),
-    ).toEqual(['terms_of_service', 'privacy_policy']);
+    ).toEqual(['Terms of Service', 'Privacy Policy']);
     expect(info).toMatchObject({ hasStarted: true, isLoading: false, hasFailed: false });
   });
 

@@ -69,6 +69,12 @@ function MapEvents({ props }: { props: MapViewProps }) {
     [map],
   );
   useEffect(() => {
+    // Leaflet makes its box a keyboard stop (arrow keys pan): a screen reader is told what it is.
+    const box = map.getContainer();
+    box.setAttribute('role', 'region');
+    box.setAttribute('aria-label', 'Map');
+  }, [map]);
+  useEffect(() => {
     let gesture = false;
     const on = {
       dragstart: () => {

@@ -149,7 +149,8 @@ describe('presses', () => {
     ['with an empty ticker list', city({ tickers: [] }), []],
   ])('a city card %s opens its market page by navigating, not stacking', (_name, item, tickers) => {
     app.render(<FeedCityCard item={item} />);
-    fireEvent.press(screen.getByText('Memphis'));
+    // The name under the photo takes the press too, though a screen reader meets the photo alone.
+    fireEvent.press(screen.getByText('Memphis', { includeHiddenElements: true }));
     expect(app.dispatched()).toEqual([
       {
         type: 'NAVIGATE',
@@ -158,13 +159,19 @@ describe('presses', () => {
     ]);
   });
 
+  it('a city card is one button to a screen reader: the photo, named by the city', () => {
+    app.render(<FeedCityCard item={city()} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Memphis' }).props.testID).toBe('feed-image-card');
+  });
+
   it('a coming-soon city renders and ignores presses; a city without tickers renders nothing', () => {
     app.render(<FeedCityCard item={city({ isComingSoon: true, name: 'Tampa' })} />);
-    fireEvent.press(screen.getByText('Tampa'));
+    fireEvent.press(screen.getByText('Tampa', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('feed-image-card'));
     expect(app.dispatched()).toEqual([]);
     app.render(<FeedCityCard item={city({ tickers: null, name: 'Nowhere' })} />);
-    expect(screen.queryByText('Nowhere')).toBeNull();
+    expect(screen.queryByText('Nowhere', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a city without a name ignores presses: there is no market page to open', () => {

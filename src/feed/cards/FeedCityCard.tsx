@@ -31,10 +31,15 @@ export function FeedCityCard({ item, style, imageHeight }: FeedCityCardProps) {
         onPress={onPress}
         accessibilityLabel={item.name ?? undefined}
       />
+      {/* The photo above is the card's control, named by the city; the name under it presses the same. */}
       <TouchableOpacity
         activeOpacity={1}
         accessibilityRole="button"
         accessibilityLabel={item.name ?? ''}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        focusable={false}
         onPress={onPress}
         style={styles.name}
       >

@@ -69,7 +69,7 @@ export function FeedImageCard({
   return (
     <View style={style as object}>
       <TouchableOpacity
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         style={[styles.frame, { height }]}

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hitSlopData } from '../../../core/components/generics/buttons/hitSlopData';
 import { Money } from '../../../core/components/generics/money/Money';
 import { JoinComponent } from '../../../core/components/generics/rows/JoinComponent';
 import { TextBold } from '../../../core/components/generics/text/TextBold';
@@ -79,6 +80,8 @@ export function FeedSmallCardPropertyInformation({ property, onPress }: BlockPro
       accessibilityRole="button"
       accessibilityLabel={fullAddress(property.address)}
       onPress={onPress}
+      hitSlop={SMALL_BLOCK_HIT_SLOP}
+      {...hitSlopData(SMALL_BLOCK_HIT_SLOP)}
       style={styles.block}
     >
       <TextMedium style={styles.smallAddress}>{shortAddress(property.address)}</TextMedium>
@@ -117,6 +120,8 @@ export function FeedMediumCardPropertyInformation({ property, onPress }: BlockPr
       accessibilityRole="button"
       accessibilityLabel={fullAddress(property.address)}
       onPress={onPress}
+      hitSlop={SMALL_BLOCK_HIT_SLOP}
+      {...hitSlopData(SMALL_BLOCK_HIT_SLOP)}
       style={styles.block}
     >
       <TopSection property={property} />
@@ -124,6 +129,10 @@ export function FeedMediumCardPropertyInformation({ property, onPress }: BlockPr
     </TouchableOpacity>
   );
 }
+
+// The small and medium cards' two lines stand 40 high; a press reaches a little past them (the photo
+// above opens the same page).
+const SMALL_BLOCK_HIT_SLOP = { top: 4, bottom: 4 };
 
 const styles = StyleSheet.create({
   address: { fontSize: normalize(14) },

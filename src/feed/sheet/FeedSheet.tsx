@@ -3,6 +3,7 @@ import React, { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API_KIND } from '../../../core/components/generics/lists/paginationTypes';
+import { PLAIN_SHEET_BOX } from '../../../core/components/generics/sheets/plainSheetBox';
 import { lazyQueryAccessorOf } from '../../../core/network/graphql/apolloHooks';
 import { clipFirstChildWithoutScrolling } from '../../../core/platform/clipWithoutScrolling';
 import { FeedCTA } from '../banners/FeedCTA';
@@ -45,6 +46,7 @@ export const FeedSheet = forwardRef<BottomSheet, FeedSheetProps>(function FeedSh
         enableDynamicSizing={false}
         handleComponent={handleComponent}
         onAnimate={onSheetAnimate}
+        {...PLAIN_SHEET_BOX}
         {...sheetProps}
       >
         {pagination.failed ? (

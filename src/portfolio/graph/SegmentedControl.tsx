@@ -37,6 +37,7 @@ export function SegmentOption({ data, onPress, selectedData }: SegmentOptionProp
       accessibilityRole="button"
       accessibilityLabel={data}
       accessibilityState={{ selected }}
+      hitSlop={OPTION_HIT_SLOP}
       onPress={() => onPress(data)}
     >
       <TextMedium allowFontScaling={false} style={[styles.label, { color }]}>
@@ -93,6 +94,9 @@ export function SegmentedControl({ data, onChange, withVibration, style }: Props
     </View>
   );
 }
+
+// An option stands as tall as its label and 8 points above and below; a press reaches a little further.
+const OPTION_HIT_SLOP = { top: 6, bottom: 6 };
 
 const styles = StyleSheet.create({
   row: {

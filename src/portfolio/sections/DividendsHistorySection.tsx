@@ -26,16 +26,20 @@ export function DividendsTextSection({ onPress }: { onPress?: () => void }) {
       <TextBold style={styles.title}>My Dividends</TextBold>
       <Money amount={asPortfolio(portfolio)?.avgMonthlyDividend} style={styles.amount} />
       <TextRegular style={styles.caption}>monthly average</TextRegular>
-      <RoundedButton
-        type={BUTTON_TYPE.SECONDARY_WITH_BORDER}
-        icon={coreIcons.arrow_right_thin}
-        iconOnRight
-        style={styles.button}
-        onPress={onPress}
-        accessibilityLabel="Breakdown"
-      >
-        {'Breakdown'}
-      </RoundedButton>
+      {/* The card is the control a screen reader meets; its pill, which does the same, is part of its look. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <RoundedButton
+          type={BUTTON_TYPE.SECONDARY_WITH_BORDER}
+          icon={coreIcons.arrow_right_thin}
+          iconOnRight
+          style={styles.button}
+          onPress={onPress}
+          focusable={false}
+          accessibilityRole="none"
+        >
+          {'Breakdown'}
+        </RoundedButton>
+      </View>
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { PressableArea } from '../../../core/components/generics/buttons/Pressab
 import { colors } from '../../../core/theme/colors';
 
 const SIZE = 30;
+// The bar is drawn 30 high; a thumb's press reaches past it to a 46-point target.
+const HIT_SLOP = { top: 8, bottom: 8 };
 
 /** A toggle without texts: forest when on, cloud when off, the white knob ringed in the bar's colour. */
 export function RegularSwitch({
@@ -24,6 +26,7 @@ export function RegularSwitch({
       accessibilityState={{ checked: value }}
       // The web reads the position from here.
       aria-checked={value}
+      hitSlop={HIT_SLOP}
       onPress={() => onValueChange(!value)}
       style={[styles.bar, { backgroundColor: colour }, value ? styles.on : styles.off]}
     >

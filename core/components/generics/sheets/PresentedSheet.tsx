@@ -12,6 +12,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useCurrentScreen } from '../../../navigation/useCurrentScreen';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
 import { combineStyles } from '../../../theme/combineStyles';
+import { PLAIN_SHEET_BOX } from './plainSheetBox';
 import { type Opening, type PresentedSheetProps, stopHeight } from './sheetTypes';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
@@ -67,6 +68,7 @@ export function PresentedSheet({
       backdropComponent={renderBackdrop}
       style={sheetStyle}
       onDismiss={handleDismiss}
+      {...PLAIN_SHEET_BOX}
       {...platformProps}
     >
       <BottomSheetView>

@@ -85,6 +85,10 @@ export function SimpleImageSlider<T = SliderPicture>({
         maxToRenderPerBatch={1}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // A scrolled row is a keyboard stop of its own: arrow keys move it where its pictures are not pressable.
+        tabIndex={0}
+        role="region"
+        aria-label="Slides"
         testID="image-slider-list"
       />
       <PaginationComponent numItems={images.length} curIndex={active} {...paginationComponentProps} />

@@ -24,6 +24,7 @@ export function BankDisplay({ card }: { card: BankCard }) {
       accessibilityRole="button"
       accessibilityLabel="Bank"
       testID="bank-display"
+      hitSlop={ROW_HIT_SLOP}
       style={styles.row}
       onPress={() => dispatch(showDisconnectBankDialog())}
     >
@@ -39,6 +40,9 @@ export function BankDisplay({ card }: { card: BankCard }) {
     </PressableArea>
   );
 }
+
+// The row stands as tall as its two lines of text; a press reaches a little above and below it.
+const ROW_HIT_SLOP = { top: 8, bottom: 8 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
