@@ -6,13 +6,19 @@ import {
   useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import React, { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useCurrentScreen } from '../../../navigation/useCurrentScreen';
 import { useTorviAnalytics } from '../../../telemetry/useTorviAnalytics';
 import { combineStyles } from '../../../theme/combineStyles';
 import { type Opening, type PresentedSheetProps, stopHeight } from './sheetTypes';
+
+// On the web the library's sheet reads as a slider named "Bottom Sheet" holding the page's controls, with
+// nothing to adjust by keyboard: there it is a plain container (null, not undefined, drops the defaults).
+const WEB_CONTAINER = (
+  Platform.OS === 'web' ? { accessible: null, accessibilityRole: null, accessibilityLabel: null } : {}
+) as object;
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
@@ -67,6 +73,7 @@ export function PresentedSheet({
       backdropComponent={renderBackdrop}
       style={sheetStyle}
       onDismiss={handleDismiss}
+      {...WEB_CONTAINER}
       {...platformProps}
     >
       <BottomSheetView>

@@ -24,6 +24,7 @@ export function BankDisplay({ card }: { card: BankCard }) {
       accessibilityRole="button"
       accessibilityLabel="Bank"
       testID="bank-display"
+      hitSlop={ROW_HIT_SLOP}
       style={styles.row}
       onPress={() => dispatch(showDisconnectBankDialog())}
     >
@@ -39,6 +40,9 @@ export function BankDisplay({ card }: { card: BankCard }) {
     </PressableArea>
   );
 }
+
+// Above and below the 35-point row: a reach of 45 points.
+const ROW_HIT_SLOP = { top: 5, bottom: 5 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
