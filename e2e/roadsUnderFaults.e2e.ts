@@ -146,6 +146,13 @@ async function runCase(page: Page, sandbox: SandboxControl, row: RoadCase, plant
   await road.kept(ctx);
 
   const logged = await writesOf(sandbox, road);
+  if (writeMade(fault) && road.showsMade) {
+    await road.showsMade(ctx);
+    expect(await writesOf(sandbox, road), 'nothing sent once the page shows the write made').toBe(logged);
+    expect(await road.made(sandbox)).toBe(counted(road, made + 1));
+    expect(await canary.leaks(), 'leaks').toEqual([]);
+    return;
+  }
   await road.again(ctx, args);
   await road.confirm(ctx);
   await expect(road.success(page)).toBeVisible({ timeout: 20_000 });
@@ -168,7 +175,11 @@ for (const road of ROADS) {
 
 for (const row of ROAD_CASES) {
   const told = row.outcome === 'failed' ? 'the failure' : 'the outcome is not known';
-  test(`${row.road.name}, ${row.fault}: at most one write, the page says ${told}, nothing typed is lost; a second try makes one write`, async ({
+  const after =
+    writeMade(row.fault) && row.road.showsMade
+      ? 'the page comes to show the write made, with nothing to try again'
+      : 'a second try makes one write';
+  test(`${row.road.name}, ${row.fault}: at most one write, the page says ${told}, nothing typed is lost; ${after}`, async ({
     page,
     sandbox,
   }) => {

@@ -45,6 +45,20 @@ async function dumpPage(page: Page): Promise<Dump> {
   });
 }
 
+// Up to this length a value (a PIN, a code) counts only as a whole: not inside a longer run of letters and
+// digits, where a content hash or a number holds it by chance ("8305" in ".../first-tab-f08305188b.js").
+const SHORT_VALUE = 8;
+
+function holds(text: string, value: string): boolean {
+  if (value.length > SHORT_VALUE) return text.includes(value);
+  for (let at = text.indexOf(value); at >= 0; at = text.indexOf(value, at + 1)) {
+    const before = text[at - 1] ?? '';
+    const after = text[at + value.length] ?? '';
+    if (!/[A-Za-z0-9]/.test(before) && !/[A-Za-z0-9]/.test(after)) return true;
+  }
+  return false;
+}
+
 /** Starts listening on the page: its console and every URL it requests or shows. */
 export function startCanary(page: Page, options: { allowUrl?: (url: string) => boolean } = {}): Canary {
   const planted: Planted[] = [];
@@ -64,7 +78,7 @@ export function startCanary(page: Page, options: { allowUrl?: (url: string) => b
   const found = (where: string, texts: string[], kinds: Planted['kind'][]) =>
     planted
       .filter((p) => kinds.includes(p.kind))
-      .filter((p) => texts.some((t) => t.includes(p.value)))
+      .filter((p) => texts.some((t) => holds(t, p.value)))
       .map((p) => `${where}: ${p.value}`);
   return {
     plant(value, kind) {

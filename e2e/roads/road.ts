@@ -78,6 +78,11 @@ export type Road = {
    */
   made(sandbox: SandboxControl): Promise<number>;
   overwrites?: boolean;
+  /**
+   * Where the server tells the page itself (a push) of a write made under a fault: asserts the page came
+   * to show it made, with nothing left to try again. The runner then makes no second try.
+   */
+  showsMade?(ctx: RoadContext): Promise<void>;
 };
 
 /** One row of the table: a road, a fault, what the user is told, and whether the write was made. */
