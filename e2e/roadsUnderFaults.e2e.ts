@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { expect, type SandboxControl, test } from './fixtures';
 import { DELETE_ACCOUNT_ROAD, REACTIVATE_ACCOUNT_ROAD } from './roads/accountCloseRoads';
 import { auditPage } from './roads/audit';
+import { bankConnection, microDepositVerification } from './roads/bank';
 import { isMagicLinkUrl, startCanary } from './roads/canary';
 import { canaryWalks } from './roads/canaryWalk';
 import {
@@ -37,6 +38,7 @@ import {
   SIGN_IN_BY_MAGIC_LINK,
   SIGN_IN_BY_PHONE_CODE,
 } from './roads/signIn';
+import { deposit, monthlyDeposit, transferCancel, withdrawalCancellingOrders } from './roads/transfers';
 
 // A weekday noon at the market's UTC-04:00: trading hours.
 const IN_HOURS = new Date('2027-01-04T16:00:00Z');
@@ -74,6 +76,12 @@ const ROAD_CASES: RoadCase[] = [
   ...rows(APPLY_REFERRAL_CODE, EVERY_FAULT),
   // Orders.
   // Banks and transfers.
+  ...rows(bankConnection, [...FAULT_NAMES]),
+  ...rows(microDepositVerification, [...FAULT_NAMES]),
+  ...rows(deposit, ['4xx with its message']),
+  ...rows(monthlyDeposit, ['4xx with its message']),
+  ...rows(withdrawalCancellingOrders, ['4xx with its message']),
+  ...rows(transferCancel, [...FAULT_NAMES]),
   // Opening the account: KYC and the retry flow.
   // Profile edits, deletion and re-activation.
   ...rows(EMAIL_REQUEST_ROAD, [...FAULT_NAMES]),
@@ -169,6 +177,13 @@ async function runCase(page: Page, sandbox: SandboxControl, row: RoadCase, plant
   await road.kept(ctx);
 
   const logged = await writesOf(sandbox, road);
+  if (writeMade(fault) && road.showsMade) {
+    await road.showsMade(ctx);
+    expect(await writesOf(sandbox, road), 'nothing sent once the page shows the write made').toBe(logged);
+    expect(await road.made(sandbox)).toBe(counted(road, made + 1));
+    expect(await canary.leaks(), 'leaks').toEqual([]);
+    return;
+  }
   await road.again(ctx, args);
   await road.confirm(ctx);
   await expect(road.success(page)).toBeVisible({ timeout: 20_000 });
@@ -191,7 +206,11 @@ for (const road of ROADS) {
 
 for (const row of ROAD_CASES) {
   const told = row.outcome === 'failed' ? 'the failure' : 'the outcome is not known';
-  test(`${row.road.name}, ${row.fault}: at most one write, the page says ${told}, nothing typed is lost; a second try makes one write`, async ({
+  const after =
+    writeMade(row.fault) && row.road.showsMade
+      ? 'the page comes to show the write made, with nothing to try again'
+      : 'a second try makes one write';
+  test(`${row.road.name}, ${row.fault}: at most one write, the page says ${told}, nothing typed is lost; ${after}`, async ({
     page,
     sandbox,
   }) => {

@@ -68,6 +68,20 @@ async function dumpPage(page: Page): Promise<Dump> {
   });
 }
 
+// Up to this length a value (a PIN, a code) counts only as a whole: not inside a longer run of letters and
+// digits, where a content hash or a number holds it by chance ("8305" in ".../first-tab-f08305188b.js").
+const SHORT_VALUE = 8;
+
+function holds(text: string, value: string): boolean {
+  if (value.length > SHORT_VALUE) return text.includes(value);
+  for (let at = text.indexOf(value); at >= 0; at = text.indexOf(value, at + 1)) {
+    const before = text[at - 1] ?? '';
+    const after = text[at + value.length] ?? '';
+    if (!/[A-Za-z0-9]/.test(before) && !/[A-Za-z0-9]/.test(after)) return true;
+  }
+  return false;
+}
+
 /** In the page: a logged value as text, an error with its stack and fields, a record at any depth. */
 function wholeText(value: unknown): string {
   const seen = new WeakSet<object>();
@@ -168,7 +182,7 @@ export function startCanary(
       .filter((p) => kinds.includes(p.kind))
       .flatMap((p) =>
         formsOf(p.value).flatMap((form) => {
-          const text = texts.find((t) => t.includes(form));
+          const text = texts.find((t) => holds(t, form));
           return text === undefined ? [] : [`${where}: ${form} (in …${around(text, form)}…)`];
         }),
       );

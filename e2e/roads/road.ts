@@ -80,6 +80,11 @@ export type Road = {
   overwrites?: boolean;
   /** URLs that may carry a planted value by design (the e-mailed sign-in link with its token). */
   allowUrl?: (url: string) => boolean;
+  /**
+   * Where the server tells the page itself (a push) of a write made under a fault: asserts the page came
+   * to show it made, with nothing left to try again. The runner then makes no second try.
+   */
+  showsMade?(ctx: RoadContext): Promise<void>;
 };
 
 /** One row of the table: a road, a fault, what the user is told, and whether the write was made. */

@@ -231,6 +231,35 @@ describe("Link's success", () => {
     expect(toast(app)).toMatchObject({ text: BANK_CONNECTED_TOAST });
   });
 
+  it.each<[string, object, string | undefined]>([
+    ['a server fault', { status: 500 }, undefined],
+    [
+      'a refusal with its message',
+      { status: 422, body: { errors: { detail: 'Try again tomorrow.' } } },
+      'Try again tomorrow.',
+    ],
+    ['a dropped connection', { drop: true }, undefined],
+  ])(
+    'a verification update lost to %s says so in the error dialog, shows no toast and keeps the bank awaiting',
+    async (_name, fault, message) => {
+      const app = await startAs('bankVerify', { user_stage: 'bank_requires_verification' });
+      fakePlaidLink.answer('pending');
+      sandbox.addFault({ path: '/api/plaid_account_details/', method: 'PATCH', times: 1, ...fault });
+      const { onOk, onErr } = await connect(app);
+      await finishWithSandboxToken('manually_verified');
+      expect(writes('/api/plaid_account_details', 'PATCH')).toHaveLength(1);
+      expect(onErr).toHaveBeenCalled();
+      expect(onOk).not.toHaveBeenCalled();
+      expect(errorDialog(app)).toMatchObject({ show: true, message: message ?? expect.any(String) });
+      expect(toast(app)?.open).not.toBe(true);
+      expect(app.state().app.loading).toBe(false);
+      expect(app.state().bank.isBankLoading).toBe(false);
+      expect(
+        app.state().login.user?.financial?.default_external_financial_connection?.verification_status,
+      ).toBe('pending_manual_verification');
+    },
+  );
+
   it('a success without accounts sends nothing, shows no toast and says the bank is not supported', async () => {
     const app = await startAs('noBank');
     fakePlaidLink.answer({ success: plaidSuccess(null) });

@@ -268,9 +268,17 @@ export const onPlaidSuccess =
             done();
             onOk?.(answer, answer.financial_connection_verification_status);
           },
-          () => {
+          (error) => {
             done();
             onErr?.();
+            // A missing record id was reported where it was found; its text is not for the user.
+            if (typeof error === 'string') {
+              dispatch(showErrorMessage(DEFAULT_ERROR_MESSAGE));
+              return;
+            }
+            report('updatePlaidBank', error);
+            const message = failureMessage(error);
+            if (message) dispatch(showErrorMessage(message));
           },
         ),
       );

@@ -29,6 +29,8 @@ import { useConfirmTransfer } from './useConfirmTransfer';
 import { useTransactionLimit } from './useTransactionLimit';
 
 const SNAP_POINTS = ['95%'];
+// Around the 14-point close icon: a reach of 44 points.
+const CLOSE_HIT_SLOP = 15;
 
 export type DepositFrequencyPaneProps = {
   show: boolean;
@@ -44,7 +46,12 @@ function FrequencyChoice({ frequency, onConfirm, onDismiss }: Omit<DepositFreque
     <View style={styles.picker} testID="deposit-frequency-pane">
       <View style={styles.pickerHeader}>
         <TextBold style={styles.pickerTitle}>Frequency</TextBold>
-        <PressableArea accessibilityRole="button" accessibilityLabel="Close" onPress={onDismiss}>
+        <PressableArea
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={CLOSE_HIT_SLOP}
+          onPress={onDismiss}
+        >
           <Icon source={coreIcons.x_sign} size={14} color={colors.black} />
         </PressableArea>
       </View>
@@ -54,6 +61,7 @@ function FrequencyChoice({ frequency, onConfirm, onDismiss }: Omit<DepositFreque
             accessibilityRole="radio"
             accessibilityLabel={row.titleLeft}
             accessibilityState={{ checked: pending === row.value }}
+            aria-checked={pending === row.value}
             onPress={() => setPending(row.value)}
             style={styles.pickerRow}
           >

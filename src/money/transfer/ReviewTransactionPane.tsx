@@ -206,6 +206,7 @@ export function ReviewTransactionPane({
           <PressableArea
             accessibilityRole="button"
             accessibilityLabel="Back"
+            hitSlop={BACK_HIT_SLOP}
             onPress={() => goBack?.()}
             style={styles.back}
           >
@@ -232,6 +233,9 @@ export function ReviewTransactionPane({
   );
 }
 
+// Around the 32-point back button: a reach of 44 points.
+const BACK_HIT_SLOP = 6;
+
 const styles = StyleSheet.create({
   page: { padding: 20, gap: 16, backgroundColor: colors.transparent },
   darkPage: { backgroundColor: colors.raven },
@@ -239,7 +243,7 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 0, padding: 6 },
   title: { fontSize: normalize(18) },
   white: { color: colors.white },
-  lighter: { color: colors.concrete },
+  lighter: { color: colors.iron },
   buttons: { gap: 12 },
   darkConfirm: { backgroundColor: colors.white, color: colors.black },
   attention: {
@@ -254,5 +258,5 @@ const styles = StyleSheet.create({
   feeRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   feeSide: { flex: 1, alignItems: 'flex-end' },
   feeCentre: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fee: { color: colors.concrete, fontSize: normalize(12) },
+  fee: { color: colors.iron, fontSize: normalize(12) },
 });

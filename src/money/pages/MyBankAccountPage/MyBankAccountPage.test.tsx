@@ -132,6 +132,43 @@ describe('the bank account page, by stage', () => {
   });
 });
 
+describe('the micro-deposit button', () => {
+  const AWAITING = {
+    user_stage: 'bank_requires_verification',
+    ...connection({
+      id: '7012',
+      account_details_id: 'acct-7012',
+      verification_status: 'pending_manual_verification',
+    }),
+  };
+  const press = () => fireEvent.press(screen.getByRole('button', { name: 'Enter Micro Deposits' }));
+
+  it('is busy from the press until Link answers: a later press opens no second Link; once Link closes it opens again', async () => {
+    await open(AWAITING, {}, 'bankVerify');
+    fakePlaidLink.answer('pending');
+    press();
+    await pass(300);
+    expect(fakePlaidLink.opened).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Enter Micro Deposits' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    // Past the kit's press throttle: only the busy state keeps this press from opening Link again.
+    await pass(1100);
+    press();
+    await pass(300);
+    expect(fakePlaidLink.opened).toHaveLength(1);
+
+    await act(async () => {
+      fakePlaidLink.finish({ exit: { error: null, metadata: {} } });
+    });
+    await pass(100);
+    press();
+    await pass(300);
+    expect(fakePlaidLink.opened).toHaveLength(2);
+  });
+});
+
 describe('an expired bank', () => {
   const EXPIRED = {
     user_stage: 'bank_expired',
