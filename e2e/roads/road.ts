@@ -78,6 +78,8 @@ export type Road = {
    */
   made(sandbox: SandboxControl): Promise<number>;
   overwrites?: boolean;
+  /** The walk's time budget where the road is a long flow with a reload at each step (default 120 s). */
+  walkTimeoutMs?: number;
 };
 
 /** One row of the table: a road, a fault, what the user is told, and whether the write was made. */
