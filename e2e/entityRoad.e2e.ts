@@ -1,14 +1,14 @@
 // The KYC road of an entity: its pages after the questionnaire, three PDFs picked through the browser's
 // file chooser and uploaded to the sandbox, and the submission carrying the entity questionnaire.
-import type { Page } from '@playwright/test';
-
 import { decryptNumber } from '../sandbox/domains/ssnAvailability';
 import { collectConsoleErrors } from './consoleErrors';
 import { expect, type SandboxControl, test } from './fixtures';
 import {
   answer,
   confirmTerms,
+  ENTITY_DOCUMENT_PICKS as PICKS,
   FLOW_KEY,
+  pickEntityDocuments as pickDocuments,
   QUESTIONNAIRE,
   review,
   reviewTermsPage,
@@ -33,41 +33,6 @@ async function storedDocuments(sandbox: SandboxControl): Promise<StoredDocument[
   });
   expect(r.ok).toBe(true);
   return (await r.json()) as StoredDocument[];
-}
-
-// The rows of an LLC's documents, each with the file picked for it and the name the upload keeps.
-const PICKS = [
-  { row: 'EIN Verification', type: 'EIN_DOC', file: 'IRS letter (2026).pdf', kept: 'IRSletter2026.pdf' },
-  {
-    row: 'Operating Agreement',
-    type: 'BYLAWS_DOC',
-    file: 'operating agreement.pdf',
-    kept: 'operatingagreement.pdf',
-  },
-  {
-    row: 'Certificate of Formation',
-    type: 'AOI',
-    file: 'certificate_of-formation.pdf',
-    kept: 'certificate_of-formation.pdf',
-  },
-];
-
-const pdf = (name: string) => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`),
-});
-
-/** Each row opens the browser's file chooser, which is given one PDF. */
-async function pickDocuments(page: Page) {
-  for (const { row, file } of PICKS) {
-    const button = page.getByRole('button', { name: row, exact: true });
-    await expect(button).toBeVisible({ timeout: 15_000 });
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
-    expect(chooser.isMultiple()).toBe(false);
-    await chooser.setFiles(pdf(file));
-    await expect(button.getByTestId('upload-row-done')).toBeVisible();
-  }
 }
 
 const uploadNames = async (sandbox: SandboxControl) =>

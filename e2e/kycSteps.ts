@@ -36,11 +36,16 @@ export async function signedLabels(sandbox: Sandbox, user: KycUser): Promise<str
   return data.map((s) => s.attributes.document_label);
 }
 
-/** From the portfolio tab's "Get started" to the set-up page, and its button into the flow. */
-export async function openFlow(page: Page) {
+/** From the portfolio tab's "Get started" to the set-up page. */
+export async function openSetupPage(page: Page) {
   await page.getByRole('tab', { name: 'tab-PortfolioPage' }).click({ timeout: 30_000 });
   await page.getByLabel('Get started', { exact: true }).click({ timeout: 15_000 });
   await expect(page.getByText(/^Set up your account to\s+begin investing$/)).toBeVisible({ timeout: 15_000 });
+}
+
+/** From the portfolio tab's "Get started" to the set-up page, and its button into the flow. */
+export async function openFlow(page: Page) {
+  await openSetupPage(page);
   await page.getByRole('button', { name: 'Set up account' }).click();
 }
 
@@ -219,4 +224,39 @@ export async function throughEntityPagesToStatements(page: Page, ein: string) {
   await page.getByTestId('ein-input').pressSequentially(ein, { timeout: 15_000 });
   await next.click();
   await title(page, 'Do any of these statements apply to you?');
+}
+
+// The rows of an LLC's documents, each with the file picked for it and the name the upload keeps.
+export const ENTITY_DOCUMENT_PICKS = [
+  { row: 'EIN Verification', type: 'EIN_DOC', file: 'IRS letter (2026).pdf', kept: 'IRSletter2026.pdf' },
+  {
+    row: 'Operating Agreement',
+    type: 'BYLAWS_DOC',
+    file: 'operating agreement.pdf',
+    kept: 'operatingagreement.pdf',
+  },
+  {
+    row: 'Certificate of Formation',
+    type: 'AOI',
+    file: 'certificate_of-formation.pdf',
+    kept: 'certificate_of-formation.pdf',
+  },
+];
+
+const pdf = (name: string) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`),
+});
+
+/** Each row of the entity documents opens the browser's file chooser, which is given one PDF. */
+export async function pickEntityDocuments(page: Page) {
+  for (const { row, file } of ENTITY_DOCUMENT_PICKS) {
+    const button = page.getByRole('button', { name: row, exact: true });
+    await expect(button).toBeVisible({ timeout: 15_000 });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
+    expect(chooser.isMultiple()).toBe(false);
+    await chooser.setFiles(pdf(file));
+    await expect(button.getByTestId('upload-row-done')).toBeVisible();
+  }
 }

@@ -199,7 +199,7 @@ for (const road of ROADS) {
     page,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(road.walkTimeoutMs ?? 120_000);
     await walkRoad(page, sandbox, road);
   });
 }

@@ -85,6 +85,8 @@ export type Road = {
    * to show it made, with nothing left to try again. The runner then makes no second try.
    */
   showsMade?(ctx: RoadContext): Promise<void>;
+  /** The walk's time budget where the road is a long flow with a reload at each step (default 120 s). */
+  walkTimeoutMs?: number;
 };
 
 /** One row of the table: a road, a fault, what the user is told, and whether the write was made. */

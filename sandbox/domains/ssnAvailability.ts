@@ -46,8 +46,8 @@ const sessionToken = (request: Request) => {
   return authorization.slice(authorization.indexOf(' ') + 1);
 };
 
-/** The number a cipher holds, read as the servers read it: the key of the session token and user name. */
-export function decryptNumber(token: string, username: string, cipherHex: string): string {
+// AES in counter mode from a counter of one: the same keystream seals and reads a number.
+function numberCipher(token: string, username: string) {
   const key = pbkdf2Sync(
     Buffer.from(token, SSN_KEY_DERIVATION.textEncoding),
     Buffer.from(username, SSN_KEY_DERIVATION.textEncoding),
@@ -57,8 +57,19 @@ export function decryptNumber(token: string, username: string, cipherHex: string
   );
   const counterOne = Buffer.alloc(16);
   counterOne[15] = 1;
-  const decipher = createCipheriv(`aes-${SSN_KEY_DERIVATION.keyBits}-ctr`, key, counterOne);
+  return createCipheriv(`aes-${SSN_KEY_DERIVATION.keyBits}-ctr`, key, counterOne);
+}
+
+/** The number a cipher holds, read as the servers read it: the key of the session token and user name. */
+export function decryptNumber(token: string, username: string, cipherHex: string): string {
+  const decipher = numberCipher(token, username);
   return Buffer.concat([decipher.update(Buffer.from(cipherHex, 'hex')), decipher.final()]).toString('utf8');
+}
+
+/** The cipher the app sends for a number (tests seed a flow's stored answers with it). */
+export function encryptNumber(token: string, username: string, digits: string): string {
+  const cipher = numberCipher(token, username);
+  return Buffer.concat([cipher.update(Buffer.from(digits, 'utf8')), cipher.final()]).toString('hex');
 }
 
 const decrypt = (ctx: SignedInContext, cipherHex: string): string =>

@@ -210,7 +210,7 @@ describe('a finish that did not succeed', () => {
       household: 2,
       entityQuestionnaire: { entityType: 'LLC' },
     };
-    expect(stored()).toEqual({ data: whole });
+    expect(stored()).toEqual({ screen: 'EntityTypePage', data: whole });
 
     await press('back EntityTypePage');
     expect(await screen.findByText('HouseholdPage')).toBeTruthy();
@@ -220,6 +220,27 @@ describe('a finish that did not succeed', () => {
     await press('finish EntityTypePage');
     expect(onFinish).toHaveBeenCalledTimes(2);
     expect(seen).toEqual([{ data: whole }, { data: whole }]);
+    expect(stored()).toBeNull();
+  });
+
+  it('opened again after it, the flow comes back at the last step with the answers, and finishing it runs the finish over them', async () => {
+    const answers = { accountKind: 'Individual', household: 2 };
+    fakeKeyValueStorage.entries.set(KEY, JSON.stringify({ screen: 'ReviewTermsPage', data: answers }));
+    const seen: unknown[] = [];
+    const onFinish = jest.fn(async () => {
+      seen.push(stored());
+      return seen.length > 1;
+    });
+    const first = renderFlow({ withResume: true, onFinish });
+    await press('finish ReviewTermsPage');
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    renderFlow({ withResume: true, onFinish });
+    expect(await screen.findByText('ReviewTermsPage')).toBeTruthy();
+    await press('finish ReviewTermsPage');
+    expect(onFinish).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual([{ data: answers }, { data: answers }]);
     expect(stored()).toBeNull();
   });
 });

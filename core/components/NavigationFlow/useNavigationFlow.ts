@@ -28,8 +28,9 @@ export type ReadyStep = { name: string; screen: ParsedStep['screen']; props: Rec
 export type OnAdvance = (...finishArgs: FinishArgs) => AdvanceResult | Promise<AdvanceResult>;
 /**
  * The host's end of the flow. Resolving to `false` says it did not succeed (a submission the server did not
- * take): the stored progress and the global params stay, the loading flag drops, and finishing the last
- * step again runs it again over the same answers. Anything else counts as done.
+ * take): the stored progress and the global params stay, the stored step is the last one again, the
+ * loading flag drops, and finishing the last step again runs it again over the same answers. Anything
+ * else counts as done.
  */
 export type OnFlowFinish = (setLoading: (loading: boolean) => void) => unknown;
 
@@ -114,6 +115,8 @@ export function useNavigationFlow(
         const outcome = await latest.current.onFinish?.((value: boolean) => setLoading(value));
         if (outcome === false) {
           setLoading(false);
+          // Not done: opened again (after a reload, say), the flow comes back at this last step.
+          if (key && step) await storeProgress(key, { screen: step.name }, false);
           return;
         }
         if (key) resetFlow(key);

@@ -216,7 +216,10 @@ describe('a submission without a status', () => {
     expect(events()).toContain('SignUpAgreements KYC Failed');
     expect(JSON.stringify(tracked())).not.toContain('c0ffee');
     expect(app.state().login.user?.kyc_identity?.verification_status).toBe('unverified');
-    expect(JSON.parse(fakeKeyValueStorage.entries.get(KEY)!)).toEqual({ data: ANSWERS });
+    expect(JSON.parse(fakeKeyValueStorage.entries.get(KEY)!)).toEqual({
+      screen: 'ReviewTermsPage',
+      data: ANSWERS,
+    });
     // The button is usable again: the flag dropped.
     await pressContinue('ReviewTermsPage');
     await act(async () => undefined);

@@ -160,7 +160,10 @@ describe('a submission without a status', () => {
     await pass(500);
     expect(app.state().dialogs.errorDialog).toMatchObject({ show: true, message });
     expect(app.state().login.user?.kyc_identity?.verification_status).toBe('retry');
-    expect(JSON.parse(fakeKeyValueStorage.entries.get(KEY)!)).toEqual({ data: STORED_ANSWERS });
+    expect(JSON.parse(fakeKeyValueStorage.entries.get(KEY)!)).toEqual({
+      screen: 'ReviewTermsPage',
+      data: STORED_ANSWERS,
+    });
     expect(app.navigation.routes().map((r) => r.name)).toEqual(['BottomTabs', 'AccountPage', 'RetryFlow']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -177,7 +180,10 @@ describe('a submission without a status', () => {
     expect(app.state().dialogs.errorDialog).toMatchObject({ show: true });
     expect(submissions(app)).toEqual([]);
     expect(kycReviewOf(app.sandbox.state, userOf(app, 'retryIdAsked')).submissions).toEqual([]);
-    expect(JSON.parse(fakeKeyValueStorage.entries.get(KEY)!)).toEqual({ data: STORED_ANSWERS });
+    expect(JSON.parse(fakeKeyValueStorage.entries.get(KEY)!)).toEqual({
+      screen: 'ReviewTermsPage',
+      data: STORED_ANSWERS,
+    });
     expect(app.navigation.routes().map((r) => r.name)).toEqual(['BottomTabs', 'AccountPage', 'RetryFlow']);
   });
 });
