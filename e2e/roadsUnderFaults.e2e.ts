@@ -103,6 +103,57 @@ async function begin(page: Page, sandbox: SandboxControl, road: Road, walk: bool
   return { ctx, canary, findings };
 }
 
+/** What a planted fault does to a run, to show that the checks catch it. */
+type Plant = { beforeConfirm?: (ctx: RoadContext) => Promise<void> };
+
+async function walkRoad(page: Page, sandbox: SandboxControl, road: Road, plant: Plant = {}) {
+  const { ctx, canary, findings } = await begin(page, sandbox, road, true);
+  await road.reach(ctx);
+  const made = await road.made(sandbox);
+  const before = await writesOf(sandbox, road);
+  await plant.beforeConfirm?.(ctx);
+  await road.confirm(ctx);
+  await expect(road.success(page)).toBeVisible({ timeout: 20_000 });
+  await ctx.checkpoint('after the write');
+  expect(await writesOf(sandbox, road), 'one write for one confirmation').toBe(before + 1);
+  expect(await road.made(sandbox)).toBe(counted(road, made + 1));
+  expect(findings, 'accessibility findings').toEqual([]);
+  expect(await canary.leaks(), 'leaks').toEqual([]);
+}
+
+async function runCase(page: Page, sandbox: SandboxControl, row: RoadCase, plant: Plant = {}) {
+  const { road, fault, outcome, sent = 1 } = row;
+  const { ctx, canary } = await begin(page, sandbox, road, false);
+  await road.reach(ctx);
+  const made = await road.made(sandbox);
+  const before = await writesOf(sandbox, road);
+  await sandbox.addFault(faultSwitch(road.write, fault));
+  const args = { outcome, fault, message: fault === '4xx with its message' ? REFUSAL : undefined };
+
+  await plant.beforeConfirm?.(ctx);
+  await road.confirm(ctx);
+  // The client gives up on its own clock, which the test moves on.
+  if (fault === 'time-out') {
+    await expect.poll(() => writesOf(sandbox, road), { timeout: 20_000 }).toBe(before + 1);
+    await page.clock.fastForward(PAST_CLIENT_TIME_OUT_MS);
+  }
+  await road.told(ctx, args);
+  await expect(road.success(page), 'no success shown').toHaveCount(0);
+  expect(await writesOf(sandbox, road), 'at most one write for one confirmation').toBeLessThanOrEqual(
+    before + sent,
+  );
+  expect(await road.made(sandbox)).toBe(counted(road, made + (writeMade(fault) ? 1 : 0)));
+  await road.kept(ctx);
+
+  const logged = await writesOf(sandbox, road);
+  await road.again(ctx, args);
+  await road.confirm(ctx);
+  await expect(road.success(page)).toBeVisible({ timeout: 20_000 });
+  expect(await writesOf(sandbox, road), 'one write on the second try').toBe(logged + 1);
+  expect(await road.made(sandbox)).toBe(counted(road, made + (writeMade(fault) ? 2 : 1)));
+  expect(await canary.leaks(), 'leaks').toEqual([]);
+}
+
 test.describe.configure({ mode: 'parallel' });
 
 for (const road of ROADS) {
@@ -111,50 +162,17 @@ for (const road of ROADS) {
     sandbox,
   }) => {
     test.setTimeout(120_000);
-    const { ctx, canary, findings } = await begin(page, sandbox, road, true);
-    await road.reach(ctx);
-    const made = await road.made(sandbox);
-    await road.confirm(ctx);
-    await expect(road.success(page)).toBeVisible({ timeout: 20_000 });
-    await ctx.checkpoint('after the write');
-    expect(await writesOf(sandbox, road)).toBe(1);
-    expect(await road.made(sandbox)).toBe(counted(road, made + 1));
-    expect(findings).toEqual([]);
-    expect(await canary.leaks()).toEqual([]);
+    await walkRoad(page, sandbox, road);
   });
 }
 
-for (const { road, fault, outcome, sent = 1 } of ROAD_CASES) {
-  const told = outcome === 'failed' ? 'the failure' : 'the outcome is not known';
-  test(`${road.name}, ${fault}: at most one write, the page says ${told}, nothing typed is lost; a second try makes one write`, async ({
+for (const row of ROAD_CASES) {
+  const told = row.outcome === 'failed' ? 'the failure' : 'the outcome is not known';
+  test(`${row.road.name}, ${row.fault}: at most one write, the page says ${told}, nothing typed is lost; a second try makes one write`, async ({
     page,
     sandbox,
   }) => {
     test.setTimeout(120_000);
-    const { ctx, canary } = await begin(page, sandbox, road, false);
-    await road.reach(ctx);
-    const made = await road.made(sandbox);
-    await sandbox.addFault(faultSwitch(road.write, fault));
-    const args = { outcome, fault, message: fault === '4xx with its message' ? REFUSAL : undefined };
-
-    await road.confirm(ctx);
-    // The client gives up on its own clock, which the test moves on.
-    if (fault === 'time-out') {
-      await expect.poll(() => writesOf(sandbox, road), { timeout: 20_000 }).toBe(1);
-      await page.clock.fastForward(PAST_CLIENT_TIME_OUT_MS);
-    }
-    await road.told(ctx, args);
-    await expect(road.success(page)).toHaveCount(0);
-    expect(await writesOf(sandbox, road)).toBeLessThanOrEqual(sent);
-    expect(await road.made(sandbox)).toBe(counted(road, made + (writeMade(fault) ? 1 : 0)));
-    await road.kept(ctx);
-
-    const logged = await writesOf(sandbox, road);
-    await road.again(ctx, args);
-    await road.confirm(ctx);
-    await expect(road.success(page)).toBeVisible({ timeout: 20_000 });
-    expect(await writesOf(sandbox, road)).toBe(logged + 1);
-    expect(await road.made(sandbox)).toBe(counted(road, made + (writeMade(fault) ? 2 : 1)));
-    expect(await canary.leaks()).toEqual([]);
+    await runCase(page, sandbox, row);
   });
 }

@@ -28,6 +28,8 @@ export function CachedImage({
   return (
     <Image
       {...rest}
+      // A picture says nothing to a screen reader unless its caller names it (the web's `alt`).
+      accessibilityLabel={rest.accessibilityLabel ?? ''}
       source={(source ?? null) as never}
       style={StyleSheet.flatten([style as never, isGrayScaled ? (GRAY as never) : null])}
       tintColor={tintColor ?? null}

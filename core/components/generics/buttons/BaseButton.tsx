@@ -18,6 +18,7 @@ import { Icon } from '../images/Icon';
 import { DotsLoader } from '../loaders/DotsLoader';
 import { safeTextComponent } from '../text/safeTextComponent';
 import { splitTextProps } from './buttonTypes';
+import { hitSlopData } from './hitSlopData';
 import { textOfChildren } from './textOfChildren';
 import { useLoaderOpacity } from './useLoaderOpacity';
 import { useThrottleFunction } from './useThrottleFunction';
@@ -150,6 +151,7 @@ export function BaseButton({
       accessibilityState={{ disabled, busy: loading, ...accessibilityState }}
       activeOpacity={activeOpacity}
       hitSlop={hitSlop}
+      {...hitSlopData(hitSlop)}
       {...touchableProps}
       disabled={disabled}
       onPress={handlePress}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 
+import { hitSlopData } from './hitSlopData';
+
 export type PressableAreaProps = PressableProps & {
   accessibilityRole: NonNullable<PressableProps['accessibilityRole']>;
   accessibilityLabel: string;
@@ -11,5 +13,5 @@ export type PressableAreaProps = PressableProps & {
  * buttons do not fit: no hit slop, throttle or restyled text. A screen reader's role and name are required.
  */
 export function PressableArea(props: PressableAreaProps) {
-  return <Pressable {...props} />;
+  return <Pressable {...hitSlopData(props.hitSlop)} {...props} />;
 }

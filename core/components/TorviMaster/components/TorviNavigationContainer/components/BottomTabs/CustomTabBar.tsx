@@ -30,7 +30,11 @@ export function CustomTabBar({ darkTabIndex, state, navigation, descriptors }: P
   const paddingBottom = insets.bottom + (Platform.OS === 'ios' ? 12 : 18);
 
   return (
-    <Animated.View style={[styles.bar, { paddingBottom }, barStyle]} testID="tab-bar">
+    <Animated.View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom }, barStyle]}
+      testID="tab-bar"
+    >
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const options = descriptors[route.key]?.options;
@@ -47,6 +51,8 @@ export function CustomTabBar({ darkTabIndex, state, navigation, descriptors }: P
             accessibilityLabel={route.name}
             accessibilityState={{ selected: focused }}
             aria-selected={focused}
+            // The bar's padding takes presses too: the icon alone is too small a target.
+            hitSlop={{ top: BAR_PADDING_TOP, bottom: paddingBottom }}
             onPress={onPress}
             style={styles.cell}
             testID={`tab-button-${route.name}`}
@@ -59,7 +65,9 @@ export function CustomTabBar({ darkTabIndex, state, navigation, descriptors }: P
   );
 }
 
+const BAR_PADDING_TOP = 12;
+
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', paddingTop: 12 },
+  bar: { flexDirection: 'row', paddingTop: BAR_PADDING_TOP },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
