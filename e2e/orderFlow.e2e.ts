@@ -170,11 +170,18 @@ for (const [name, fault, outcome, placed] of CREATE_STEP_CASES) {
     // Every way of trying again: the pane's button, the browser's back to the page, a reload.
     await page.getByRole('button', { name: outcome === 'failed' ? 'Go Back' : 'View In Activity' }).click();
     await expect(page.getByTestId('buy-sell-transaction-page')).toBeHidden();
+    if (outcome === 'failed') {
+      // Nothing was placed: its review holds the order again, to be confirmed anew.
+      await expect(page.getByTestId('buy-sell-review-page')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Place Order' })).toBeVisible();
+    }
     await page.goBack();
-    // The history entry behind the tabs brings back the review (or the result page, kept under the tab it
-    // led to); neither may send anything more.
+    // Behind the live review, the keypad; the history entry behind the tabs brings back the review (or the
+    // result page, kept under the tab it led to). None may send anything more.
     await expect(
-      page.getByTestId('buy-sell-review-page').or(page.getByTestId('buy-sell-transaction-page')).first(),
+      outcome === 'failed'
+        ? page.getByTestId('manual-buy-page')
+        : page.getByTestId('buy-sell-review-page').or(page.getByTestId('buy-sell-transaction-page')).first(),
     ).toBeAttached();
     await page.reload();
     await expect(page.getByRole('tab', { name: 'tab-Feed' })).toBeVisible({ timeout: 30_000 });

@@ -85,7 +85,7 @@ test('a placed sell: the pane over the lower 85%, the header above it, sharing, 
   expect(errors).toEqual([]);
 });
 
-test('a refused sell: no header, the grey picture, "Order Failed", and "Go Back" to the feed', async ({
+test('a refused sell: no header, the grey picture, "Order Failed", and "Go Back" to its review, live again', async ({
   page,
   sandbox,
 }) => {
@@ -104,7 +104,11 @@ test('a refused sell: no header, the grey picture, "Order Failed", and "Go Back"
   await expect(page.getByRole('button', { name: 'Got It' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Go Back', exact: true }).click();
   await expect(page.getByTestId('buy-sell-transaction-page')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByRole('tab', { name: 'tab-Feed', selected: true })).toBeVisible();
+  // Nothing was sold: the review holds the sell as typed, to be confirmed anew.
+  await expect(page.getByTestId('buy-sell-review-page')).toBeVisible();
+  await expect(page.getByTestId('secondary-header').getByText(/^\$[\d,.]+\/share x 1$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Place Order' })).toBeVisible();
+  await expect(page.getByTestId('review-order-sent')).toHaveCount(0);
   expect(await orders(sandbox)).toHaveLength(1);
 });
 

@@ -4,7 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { colors } from '../../core/theme/colors';
+import { colors, legacyColors } from '../../core/theme/colors';
 
 export const AUDIT_VIEWPORT = { width: 390, height: 844 };
 
@@ -33,6 +33,12 @@ export const FIXED_COLOUR_PAIRS: readonly { text: string; ground: string; within
     ground: colors.white,
     within: '[data-testid="property-page"]',
     what: "the property page's rent of an occupied property, bold 14 basil",
+  },
+  {
+    text: legacyColors.pine,
+    ground: colors.pearl,
+    within: '[data-testid="buy-sell-review-page"]',
+    what: "the review page's terms links, size 11 underlined pine on the section list's pearl",
   },
   {
     text: colors.concrete,

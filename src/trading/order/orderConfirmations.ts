@@ -5,3 +5,15 @@ export {
   sendConfirmedWrite as sendConfirmedOrder,
   wasConfirmedWriteSent as wasOrderSent,
 } from '../../../core/network/confirmedWrites';
+
+// The confirmations whose order the server turned down, making nothing: the review that confirmed one
+// holds its order as typed and may confirm it anew. Kept for this run only, like the keys themselves.
+const refused = new Set<string>();
+
+export function markOrderRefused(confirmation: string | undefined): void {
+  if (confirmation) refused.add(confirmation);
+}
+
+export function wasOrderRefused(confirmation: unknown): boolean {
+  return typeof confirmation === 'string' && refused.has(confirmation);
+}

@@ -9,7 +9,7 @@ import { colors } from '../../../../core/theme/colors';
 import { expectFailedRequest } from '../../../../test/expectConsole';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { renderWithApp } from '../../../../test/renderWithApp';
-import { sendConfirmedOrder } from '../../order/orderConfirmations';
+import { markOrderRefused, sendConfirmedOrder } from '../../order/orderConfirmations';
 import type { OrderReviewParams } from '../../order/orderReviewParams';
 import { ORDER_SENT_TITLE } from './SentOrderNotice';
 
@@ -132,9 +132,11 @@ describe('BuySellReviewPage', () => {
 describe('a review page whose order went out', () => {
   const ORDER = { ticker: 'US@24D-BRK', amount: 2, isBuy: true, orderType: 'market' };
   const live = () => screen.queryByText(ORDER_SENT_TITLE) === null && mockFooterProps.length > 0;
-  const confirmAndSend = (sent: boolean) => {
+  const confirmAndSend = (sent: boolean, refused = false) => {
     const confirmation = mockIssueConfirmation!();
     if (sent) void sendConfirmedOrder(confirmation, () => Promise.resolve('placed'));
+    // As the transaction page marks an order the server turned down.
+    if (refused) markOrderRefused(confirmation);
   };
 
   it('when shown again offers only the way to the activity, and sends nothing', async () => {
@@ -163,6 +165,17 @@ describe('a review page whose order went out', () => {
     mount(ORDER, `review-${sent}`);
     await pass(1000);
     expect(live()).toBe(isLive);
+  });
+
+  it('whose order the server turned down is live again when shown again, the order as it was', async () => {
+    const { showAgain } = mount(ORDER, 'review-refused');
+    await pass(1000);
+    confirmAndSend(true, true);
+    showAgain();
+    await pass(100);
+    expect(live()).toBe(true);
+    expect(mockFooterProps.at(-1)).toMatchObject({ ticker: 'US@24D-BRK', amount: 2, isBuy: true });
+    expect(screen.getByTestId('secondary-header')).toBeTruthy();
   });
 
   it("the same route opened with a new order's parameters is live for that order", async () => {

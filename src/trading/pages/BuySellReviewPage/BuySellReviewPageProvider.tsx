@@ -11,7 +11,7 @@ import React, {
 } from 'react';
 
 import { useOptionalNavigation } from '../../../../core/components/generics/layout/useOptionalNavigation';
-import { confirmOrder, wasOrderSent } from '../../order/orderConfirmations';
+import { confirmOrder, wasOrderRefused, wasOrderSent } from '../../order/orderConfirmations';
 import type { OrderReviewParams } from '../../order/orderReviewParams';
 
 export type BuySellReviewContext = {
@@ -21,7 +21,7 @@ export type BuySellReviewContext = {
   /** The caption of the footer button now shown ("" until the footer has chosen). */
   footerText: string;
   setFooterText: (text: string) => void;
-  /** This page's order went to the server: the page sends no other. */
+  /** This page's order went to the server and may stand: the page sends no other. */
   orderSent: boolean;
   /** A one-time key for the order now confirmed on this page (see `confirmOrder`). */
   issueConfirmation: () => string;
@@ -72,7 +72,11 @@ export function BuySellReviewPageProvider({ children }: { children?: React.React
   useRedrawOnFocus();
   const { page, order } = useReviewIdentity();
   const confirmed = confirmedReviews.get(page);
-  const orderSent = confirmed?.order === order && wasOrderSent(confirmed.confirmation);
+  // An order the server turned down was not made: the page holds it again, to confirm anew.
+  const orderSent =
+    confirmed?.order === order &&
+    wasOrderSent(confirmed.confirmation) &&
+    !wasOrderRefused(confirmed.confirmation);
   const issueConfirmation = useCallback(() => {
     const confirmation = confirmOrder();
     confirmedReviews.set(page, { order, confirmation });

@@ -13,6 +13,8 @@ const SIDE = 24;
 const CLOSE_SIZE = 12;
 export const HEADER_FADE_MS = 300;
 
+const CLOSE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
 /** The row over a placed order's result: a close button to the feed and "Order Submitted", in with the pane. */
 export function AnimatedHeader({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const insets = useSafeInsets();
@@ -30,6 +32,8 @@ export function AnimatedHeader({ visible, onClose }: { visible: boolean; onClose
         iconSize={CLOSE_SIZE}
         iconColor={colors.black}
         style={styles.side}
+        // The cross is drawn small: the hit slop makes its press area a thumb's 44 points high.
+        hitSlop={CLOSE_HIT_SLOP}
         onPress={onClose}
       />
       <TextRegular style={styles.title}>{'Order Submitted'}</TextRegular>

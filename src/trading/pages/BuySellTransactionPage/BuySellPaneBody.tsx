@@ -20,10 +20,14 @@ import type { TransactionPaneStyle } from './transactionPaneStyles';
 
 export const ORDER_FAILED_TEXT = 'Order Failed';
 
-// What the pane says below the title when the order was not confirmed as placed.
-const NOT_PLACED: Record<Exclude<OrderOutcome, 'created'>, { subtitle: string; note?: string }> = {
+// What the pane says below the title when the order was not confirmed as placed; `figures`: the order
+// sent is named too, so that the investor can look for it in the activity.
+const NOT_PLACED: Record<
+  Exclude<OrderOutcome, 'created'>,
+  { subtitle: string; note?: string; figures?: boolean }
+> = {
   failed: { subtitle: ORDER_FAILED_TEXT },
-  unknown: { subtitle: 'Order Status Unknown', note: UNKNOWN_OUTCOME_TEXT },
+  unknown: { subtitle: 'Order Status Unknown', note: UNKNOWN_OUTCOME_TEXT, figures: true },
   refused: { subtitle: 'Order Not Sent', note: MIMIC_REFUSED_TEXT },
   unconfirmed: { subtitle: 'Order Not Sent', note: UNCONFIRMED_TEXT },
 };
@@ -46,6 +50,13 @@ export function BuySellPaneBody({ outcome, amount, sharePrice, property, paneSty
     paneStyle?.title ?? (address ? `${address.houseNumber ?? ''} ${address.street ?? ''}`.trim() : '');
   const notPlaced = outcome === 'created' ? undefined : NOT_PLACED[outcome];
   const subtitleStyle = [styles.subtitle, paneStyle?.amount];
+  const figures = (
+    <Money
+      amount={sharePrice}
+      suffix={` • ${amount} shares`}
+      style={[styles.subtitle, styles.medium, paneStyle?.amount]}
+    />
+  );
   return (
     <View style={styles.body} testID="buy-sell-pane-body">
       <CircleImageView
@@ -61,16 +72,13 @@ export function BuySellPaneBody({ outcome, amount, sharePrice, property, paneSty
       {notPlaced ? (
         <>
           <TextMedium style={subtitleStyle}>{notPlaced.subtitle}</TextMedium>
+          {notPlaced.figures ? figures : null}
           {notPlaced.note ? (
             <TextRegular style={[styles.note, paneStyle?.amount]}>{notPlaced.note}</TextRegular>
           ) : null}
         </>
       ) : (
-        <Money
-          amount={sharePrice}
-          suffix={` • ${amount} shares`}
-          style={[styles.subtitle, styles.medium, paneStyle?.amount]}
-        />
+        figures
       )}
     </View>
   );

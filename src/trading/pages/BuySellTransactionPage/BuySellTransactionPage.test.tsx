@@ -85,6 +85,8 @@ type Preset = {
   mimic?: boolean;
   /** The flow was entered from a web address: no tabs at the bottom of the stack. */
   noTabsBelow?: boolean;
+  /** The review page that confirmed the order stands under this page. */
+  reviewBelow?: boolean;
 };
 
 // A record for every kind the page asks for, fresh as of now: the page reads it instead of the sandbox's.
@@ -123,7 +125,13 @@ function mount(order: OrderSubmitParams = BUY, preset: Preset = {}) {
   const navigation = {
     dispatch: jest.fn(),
     reset: jest.fn(),
-    getState: () => ({ routes: preset.noTabsBelow ? [] : [{ name: 'BottomTabs' }] }),
+    getState: () => {
+      const routes = [
+        ...(preset.noTabsBelow ? [] : [{ name: 'BottomTabs' }]),
+        ...(preset.reviewBelow ? [{ name: 'BuySellReviewPage' }, { name: 'BuySellTransactionPage' }] : []),
+      ];
+      return preset.reviewBelow ? { routes, index: routes.length - 1 } : { routes };
+    },
     goBack: jest.fn(),
     canGoBack: () => true,
     isFocused: () => true,
@@ -224,6 +232,8 @@ describe('BuySellTransactionPage against the sandbox', () => {
       if (outcome === 'unknown') {
         expect(screen.queryByText('Order Failed')).toBeNull();
         expect(screen.getByLabelText('View In Activity')).toBeTruthy();
+        // The order that may stand is named, to be looked for in the activity.
+        expect(screen.getByText('$52.37 • 2 shares')).toBeTruthy();
       }
       expect(sentOrders()).toHaveLength(1);
     },
@@ -491,27 +501,44 @@ describe('the result', () => {
     expect(screen.getByText('Order Submitted')).toBeTruthy();
   });
 
-  it('after a failure: the grey photo, "Order Failed", no header and no Share; "Go Back" opens the feed', async () => {
-    const photo = 'https://photos.example.com/house.jpg';
-    const { navigation } = mount(
-      { ...BUY, amount: 10_000_000 },
-      {
-        property: {
-          ownershipStatus: 'secondary',
-          photos: [{ uri: photo }],
-          address: { houseNumber: '24', street: 'Oak St' },
+  it.each([
+    ['its review below, "Go Back" returns to it, where the order stands as typed', true, []],
+    ['no review below (opened from a web address), "Go Back" opens the feed', false, ['tab-Feed']],
+  ])(
+    'after a failure: the grey photo, "Order Failed", no header and no Share; with %s',
+    async (_w, reviewBelow, tabs) => {
+      const photo = 'https://photos.example.com/house.jpg';
+      const { navigation } = mount(
+        { ...BUY, amount: 10_000_000 },
+        {
+          property: {
+            ownershipStatus: 'secondary',
+            photos: [{ uri: photo }],
+            address: { houseNumber: '24', street: 'Oak St' },
+          },
+          reviewBelow,
         },
-      },
-    );
+      );
+      await toResult();
+      expect(screen.getByTestId('order-result-failed')).toBeTruthy();
+      expect(screen.getByText('24 Oak St')).toBeTruthy();
+      expect(screen.getByText('Order Failed')).toBeTruthy();
+      expect(screen.getByTestId('circle-image-view').props.isGrayScaled).toBe(true);
+      expect(screen.queryByTestId('order-result-header')).toBeNull();
+      expect(screen.queryByLabelText('Share')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Go Back'));
+      expect(navigatedTo(navigation)).toEqual(tabs);
+      expect(navigation.goBack).toHaveBeenCalledTimes(reviewBelow ? 1 : 0);
+    },
+  );
+
+  it('after an unknown outcome the way on is the activity, even with the review below', async () => {
+    sandbox.addFault({ operation: 'CreateOrderMutation', status: 500 });
+    const { navigation } = mount(BUY, { reviewBelow: true });
     await toResult();
-    expect(screen.getByTestId('order-result-failed')).toBeTruthy();
-    expect(screen.getByText('24 Oak St')).toBeTruthy();
-    expect(screen.getByText('Order Failed')).toBeTruthy();
-    expect(screen.getByTestId('circle-image-view').props.isGrayScaled).toBe(true);
-    expect(screen.queryByTestId('order-result-header')).toBeNull();
-    expect(screen.queryByLabelText('Share')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Go Back'));
-    expect(navigatedTo(navigation)).toEqual(['tab-Feed']);
+    fireEvent.press(screen.getByLabelText('View In Activity'));
+    expect(navigatedTo(navigation)).toEqual(['tab-MyActivityPage']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { HTTP_TIMEOUT_MS, setHttpAuthToken } from '../../../../core/network/http
 import { provideNetworkServices } from '../../../../core/network/networkServices';
 import { useFakeClock } from '../../../../test/fakeClock';
 import { sandbox, startApp } from '../../../../test/renderWithApp';
-import { confirmOrder } from '../../order/orderConfirmations';
+import { confirmOrder, wasOrderRefused } from '../../order/orderConfirmations';
 import { orderOutcome, type OrderSubmitParams, orderVariables } from '../../order/orderOutcome';
 import { useCreateOrder } from './useCreateOrder';
 
@@ -26,8 +26,11 @@ function Probe({ params }: { params: OrderSubmitParams }) {
   hook = useCreateOrder(params);
   return null;
 }
+// The confirmation the last mount sent its order with.
+let confirmation = '';
 function mount(order = BUY) {
-  const params = { ...order, confirmation: confirmOrder() };
+  confirmation = confirmOrder();
+  const params = { ...order, confirmation };
   const app = startApp();
   // The requests signed in, the store not.
   setHttpAuthToken('sandbox-investor-token');
@@ -120,6 +123,8 @@ describe('useCreateOrder against the sandbox', () => {
     });
     await settle();
     expect(sentOrders()).toHaveLength(1);
+    // Only an order the server turned down lets its review confirm it anew.
+    expect(wasOrderRefused(confirmation)).toBe(outcome === 'failed');
   });
 
   it('sends nothing while mimic mode is on and says it was refused', async () => {

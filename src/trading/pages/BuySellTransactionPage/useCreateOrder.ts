@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useOperationMutation } from '../../../../core/network/graphql/apolloHooks';
-import { sendConfirmedOrder } from '../../order/orderConfirmations';
+import { markOrderRefused, sendConfirmedOrder } from '../../order/orderConfirmations';
 import {
   isPriced,
   type OrderOutcome,
@@ -37,12 +37,18 @@ export function useCreateOrder(params: OrderSubmitParams) {
       setState({ outcome: 'failed', pending: false });
       return sent.current;
     }
-    const sending = sendConfirmedOrder(first.current.confirmation, () =>
+    const { confirmation } = first.current;
+    const sending = sendConfirmedOrder(confirmation, () =>
       mutate({
         variables: orderVariables(first.current),
         // The page tells the outcome itself; no shared error dialog over it.
         onError: () => undefined,
-      }).then((result) => ({ outcome: orderOutcome(result), error: result.error })),
+      }).then((result) => {
+        const outcome = orderOutcome(result);
+        // Turned down, nothing made: the review may send the order again on a new confirmation.
+        if (outcome === 'failed') markOrderRefused(confirmation);
+        return { outcome, error: result.error };
+      }),
     );
     if (!sending) {
       sent.current = Promise.resolve<OrderOutcome>('unconfirmed');
