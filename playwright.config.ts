@@ -20,7 +20,8 @@ export default defineConfig({
   // No retries: a test that passes only on a second try is a fault to fix.
   retries: 0,
   failOnFlakyTests: true,
-  workers: 2,
+  // Four at a time: the road suite alone is some two hundred tests, and an 8-core machine holds four browsers.
+  workers: 4,
   reporter: jsonReport ? [['list'], ['json', { outputFile: jsonReport }]] : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}/`,

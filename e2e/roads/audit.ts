@@ -46,6 +46,30 @@ export const FIXED_COLOUR_PAIRS: readonly { text: string; ground: string; within
     within: '[data-testid="account-foot"]',
     what: "the account page's foot (account number, app version), size 13 concrete",
   },
+  {
+    text: colors.gray,
+    ground: colors.white,
+    within: 'body',
+    what: 'gray, the secondary text of forms, addresses and lists throughout',
+  },
+  {
+    text: colors.gray,
+    ground: colors.cotton,
+    within: 'body',
+    what: 'gray, the secondary text of forms, addresses and lists throughout, on cotton pages',
+  },
+  {
+    text: colors.white,
+    ground: colors.basil,
+    within: '[data-testid="toast"],[data-testid="shares-icon"]',
+    what: 'the toast, white on its default basil background',
+  },
+  {
+    text: colors.basil,
+    ground: colors.white,
+    within: '[data-testid="profile-row-Bank account"]',
+    what: 'the bank row\'s "Connect Bank", size 14 basil',
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -5,5 +5,7 @@ import React from 'react';
 import type { SliderControlProps } from './sliderTypes';
 
 export function SliderControl(props: SliderControlProps) {
-  return <Slider {...props} />;
+  // The web's slider says its range and value only when handed them.
+  const value = { min: props.minimumValue, max: props.maximumValue, now: props.value };
+  return <Slider accessibilityValue={value} {...props} />;
 }

@@ -205,6 +205,8 @@ export function WithdrawPendingOrdersPane({
           ItemSeparatorComponent={() => <View style={{ width: gap }} />}
           contentContainerStyle={{ paddingHorizontal: width * 0.1 }}
           style={styles.carousel}
+          // A scrolling row is reached by keyboard too.
+          focusable
           testID="pending-orders-carousel"
         />
       ) : (
@@ -277,7 +279,8 @@ const styles = StyleSheet.create({
   subtitle: { color: colors.iron, fontSize: normalize(14) },
   amountButton: { alignItems: 'center', paddingVertical: 24 },
   amount: { fontSize: normalize(40), fontWeight: 'bold' },
-  slider: { width: '100%', height: 40 },
+  // A thumb's 44 points across the track.
+  slider: { width: '100%', height: 44 },
   grow: { flex: 1 },
   carousel: { flexGrow: 0, marginHorizontal: -20 },
   card: {
