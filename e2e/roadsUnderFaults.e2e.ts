@@ -52,17 +52,7 @@ const writesOf = async (sandbox: SandboxControl, road: Road) =>
 
 /** A road's rows: the faults listed in `failed` are told as failures, every other one as not known. */
 export const rows = (road: Road, failed: FaultName[], extra: Partial<RoadCase> = {}): RoadCase[] =>
-  (
-    [
-      '500',
-      '4xx with its message',
-      'malformed body',
-      'dropped connection',
-      'time-out',
-      'made, answer lost',
-      'maintenance',
-    ] as const
-  ).map((fault) => ({
+  FAULT_NAMES.map((fault) => ({
     road,
     fault,
     outcome: (failed.includes(fault) ? 'failed' : 'unknown') as Outcome,
