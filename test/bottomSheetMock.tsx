@@ -4,7 +4,7 @@
 // Use: jest.mock('@gorhom/bottom-sheet', () => require('<path>/test/bottomSheetMock').bottomSheetMock());
 import React from 'react';
 
-export const mockSheet: { props?: Record<string, unknown> } = {};
+export const mockSheet: { props?: Record<string, unknown>; dismissals: number } = { dismissals: 0 };
 
 export function bottomSheetMock() {
   class BottomSheetModal extends React.Component<{ children?: React.ReactNode; onDismiss?: () => void }> {
@@ -14,6 +14,7 @@ export function bottomSheetMock() {
     }
     present() {}
     dismiss() {
+      mockSheet.dismissals += 1;
       this.props.onDismiss?.();
     }
   }

@@ -49,6 +49,7 @@ function Owner({ keepShown = false }: { keepShown?: boolean }) {
 beforeEach(() => {
   mockTrack.mockClear();
   mockSheet.props = undefined;
+  mockSheet.dismissals = 0;
 });
 
 describe('BottomSheet reports each close once', () => {
@@ -77,6 +78,22 @@ describe('BottomSheet reports each close once', () => {
     expect(screen.getByLabelText('done')).toBeTruthy();
     expect(screen.getByText('closes 1')).toBeTruthy();
     expect(tracked()).toEqual(['Test Pane Open', 'Test Pane Close', 'Test Pane Open']);
+  });
+
+  // The library keeps a removed sheet in its portal until told to close; one removed before its
+  // opening slide began was never cleared, and stayed drawn over the next page.
+  it.each([
+    ['hidden by its owner', 'done'],
+    ['dismissed by the user', 'user'],
+  ])('tells the platform sheet to close when removed, %s, and reports the close once', (_case, how) => {
+    render(<Owner />);
+    fireEvent.press(screen.getByLabelText('open'));
+    if (how === 'user') userDismisses();
+    else fireEvent.press(screen.getByLabelText('done'));
+    expect(screen.queryByLabelText('done')).toBeNull();
+    expect(mockSheet.dismissals).toBe(1);
+    expect(screen.getByText('closes 1')).toBeTruthy();
+    expect(tracked()).toEqual(['Test Pane Open', 'Test Pane Close']);
   });
 
   it('tracks the close of a sheet removed with its owner, without calling the owner back', () => {

@@ -5,7 +5,7 @@ import {
   BottomSheetView,
   useBottomSheet,
 } from '@gorhom/bottom-sheet';
-import React, { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -51,8 +51,22 @@ export function PresentedSheet({
     if (screenChanged) sheet.current?.dismiss();
   }, [screenChanged]);
 
+  // Removed by its owner: the library leaves the sheet it drew in its portal for the closing slide, but
+  // one removed before its opening slide began would stay there for good, over the next page. Told to
+  // close first, it clears its portal either way. A layout effect, so the library's handle is still set.
+  // The owner reports that close itself, so the library's word of it is not passed on.
+  const removed = useRef(false);
+  useLayoutEffect(() => {
+    removed.current = false;
+    const modal = sheet.current;
+    return () => {
+      removed.current = true;
+      modal?.dismiss();
+    };
+  }, []);
+
   const handleDismiss = useCallback(() => {
-    if (mine.current) reportClose(mine.current, true);
+    if (mine.current && !removed.current) reportClose(mine.current, true);
   }, [reportClose]);
 
   const dynamic = !snapPoints;
