@@ -13,7 +13,7 @@ const IN_HOURS = new Date('2027-01-04T16:00:00Z');
 
 type Stop = { label: string; reach(page: Page): Promise<void> };
 
-const tab = (page: Page, id: string) => page.getByRole('tab', { name: `tab-${id}` });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Each stop in order from the previous one; every one audited, every finding kept for the end. */
 async function walk(page: Page, stops: Stop[]) {
@@ -80,21 +80,21 @@ const TABS: Stop[] = [
   {
     label: 'Portfolio tab',
     reach: async (page) => {
-      await tab(page, 'PortfolioPage').click();
+      await tab(page, 'Portfolio').click();
       await expect(page.getByTestId('dividends-card')).toBeVisible({ timeout: 15_000 });
     },
   },
   {
     label: 'debt fund tab',
     reach: async (page) => {
-      await tab(page, 'FinancingPage').click();
+      await tab(page, 'Zerl').click();
       await expect(page.getByTestId('financing-slide-0')).toBeVisible({ timeout: 15_000 });
     },
   },
   {
     label: 'Activity tab',
     reach: async (page) => {
-      await tab(page, 'MyActivityPage').click();
+      await tab(page, 'Activity').click();
       await expect(page.getByTestId('activity-cash-header')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('activity-list').getByText('+$40').first()).toBeVisible();
     },
@@ -117,7 +117,7 @@ const TABS: Stop[] = [
     label: 'Profile tab',
     reach: async (page) => {
       await page.goto('/');
-      await tab(page, 'ProfilePage').click({ timeout: 30_000 });
+      await tab(page, 'Profile').click({ timeout: 30_000 });
       await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: 15_000 });
     },
   },
@@ -190,7 +190,7 @@ const PROFILE: Stop[] = [
   {
     label: 'account page',
     reach: async (page) => {
-      await tab(page, 'ProfilePage').click();
+      await tab(page, 'Profile').click();
       await page.getByTestId('profile-row-Account').click({ timeout: 15_000 });
       await expect(page.getByTestId('account-page')).toBeVisible({ timeout: 15_000 });
     },
@@ -229,7 +229,7 @@ const PROFILE: Stop[] = [
     reach: async (page) => {
       await page.getByRole('button', { name: 'Cancel' }).click();
       await expect(page.getByRole('button', { name: 'Yes, log out' })).toBeHidden();
-      await tab(page, 'ProfilePage').click();
+      await tab(page, 'Profile').click();
       await page.getByTestId('profile-row-Help').click();
       await expect(page.getByTestId('help-page')).toBeVisible({ timeout: 15_000 });
     },
@@ -238,7 +238,7 @@ const PROFILE: Stop[] = [
     label: 'documents page',
     reach: async (page) => {
       await page.goto('/');
-      await tab(page, 'ProfilePage').click({ timeout: 30_000 });
+      await tab(page, 'Profile').click({ timeout: 30_000 });
       await page.getByTestId('profile-row-Documents').click({ timeout: 15_000 });
       await expect(page.getByTestId('profile-documents-page')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('investment-section')).toBeVisible({ timeout: 15_000 });
@@ -248,7 +248,7 @@ const PROFILE: Stop[] = [
     label: 'bank account page',
     reach: async (page) => {
       await page.goto('/');
-      await tab(page, 'ProfilePage').click({ timeout: 30_000 });
+      await tab(page, 'Profile').click({ timeout: 30_000 });
       await page.getByRole('button', { name: 'Bank account' }).click();
       await expect(page.getByTestId('my-bank-account-page')).toBeVisible({ timeout: 15_000 });
     },

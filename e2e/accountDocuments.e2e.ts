@@ -30,7 +30,7 @@ const canvasHasInk = (page: Page) =>
 async function openDocumentsPage(page: Page) {
   await signInBeforeStart(page, ...USER);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await page.getByTestId('profile-row-Documents').click({ timeout: 15_000 });
   await expect(page.getByTestId('profile-documents-page')).toBeVisible({ timeout: 15_000 });
   // The investment folders show once the signed documents are in.

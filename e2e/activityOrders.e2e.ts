@@ -22,7 +22,7 @@ test.beforeEach(async ({ page }) => {
 async function openTab(page: Page, user?: readonly [string, string]) {
   await signInBeforeStart(page, ...(user ?? []));
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Activity' }).click({ timeout: 30_000 });
   await expect(page.getByTestId('activity-cash-header')).toBeVisible({ timeout: 30_000 });
 }
 
@@ -183,7 +183,7 @@ test('an expired order resubmits, and "Show details" opens the matches', async (
   expect(await mutations(sandbox, 'ResubmitOrder')).toHaveLength(1);
   await page.keyboard.press('Escape');
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Activity' }).click({ timeout: 30_000 });
 
   await openSummary(page, 'Buy • 4/10', 'Track Order');
   await page.getByRole('button', { name: 'Show details' }).click();
@@ -244,7 +244,7 @@ test('in mimic mode "Cancel Order", the price move and the resubmission reach no
       isMimicMode: true,
     }),
   );
-  await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Activity' }).click({ timeout: 30_000 });
   await openSummary(page, 'Sell • 0/5', 'Details');
   await page.getByRole('button', { name: 'Resubmit order', exact: true }).click();
   await expect(notSent).toBeVisible();

@@ -21,7 +21,7 @@ test.beforeEach(async ({ page }) => {
 async function openTab(page: Page, token?: string, account?: string) {
   await signInBeforeStart(page, token, account);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Activity' }).click({ timeout: 30_000 });
   await expect(page.getByTestId('activity-cash-header')).toBeVisible({ timeout: 30_000 });
 }
 

@@ -30,7 +30,7 @@ test('the PIN page of an order keeps its callback out of the address, and a relo
 
   await page.reload();
   await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByRole('tab', { name: 'tab-Feed', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
   await expect(page.getByText('Set your PIN')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

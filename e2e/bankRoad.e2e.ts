@@ -31,7 +31,7 @@ async function connections(sandbox: SandboxControl, token: string): Promise<unkn
 async function openBankAccountPage(page: Page, user: keyof typeof USERS) {
   await signInBeforeStart(page, ...USERS[user]);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Bank account' }).click();
   await expect(page.getByTestId('my-bank-account-page')).toBeVisible({ timeout: 15_000 });
 }
@@ -164,13 +164,13 @@ test('in mimic mode no bank request reaches the sandbox', async ({ page, sandbox
     );
   });
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await page.getByText('Set Auth Token').click();
   await page.getByLabel('User Token').fill(USERS.noBank[0]);
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('mimic-mode-badge')).toBeVisible({ timeout: 15_000 });
 
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Bank account' }).click();
   await expect(page.getByTestId('my-bank-account-page')).toBeVisible({ timeout: 15_000 });
   const connect = page.getByRole('button', { name: 'Connect Bank Account' });

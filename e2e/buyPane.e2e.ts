@@ -19,7 +19,7 @@ async function openBuyPane(page: Page, ticker: string) {
     })
     .toBe('TRV100001');
   // A sheet closes when the screen changes: open it once the tabs stand, not while the launcher gives way.
-  await expect(page.getByRole('tab', { name: 'tab-Feed' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('feed-page')).toBeVisible();
   await page.evaluate(
     (t) => window.__torviStore?.dispatch({ type: 'SET_BUY_PANE', show: true, propertyTicker: t }),

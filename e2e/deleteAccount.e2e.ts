@@ -14,7 +14,7 @@ type Logged = { operationName?: string; body: { variables?: { reasons?: unknown 
 async function openDeletePage(page: Page) {
   await signInBeforeStart(page, TOKEN, ACCOUNT);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await page.getByTestId('profile-row-Account').click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Delete account' }).click({ timeout: 15_000 });
   const steps = page.getByTestId('deactivate-your-account-page');
@@ -114,7 +114,7 @@ test('an investor with shares and cash may not delete: "Transfer Funds" opens th
 }) => {
   await signInBeforeStart(page);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await page.getByTestId('profile-row-Account').click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Delete account' }).click({ timeout: 15_000 });
   const steps = page.getByTestId('deactivate-your-account-page');
@@ -124,9 +124,6 @@ test('an investor with shares and cash may not delete: "Transfer Funds" opens th
 
   await steps.getByRole('button', { name: 'Transfer Funds' }).click();
   await expect(page.getByTestId('withdraw-funds-pane')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name: 'tab-MyActivityPage' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('tab', { name: 'Activity' })).toHaveAttribute('aria-selected', 'true');
   expect(await freezes(sandbox)).toEqual([]);
 });

@@ -22,7 +22,7 @@ async function openHistory(page: Page) {
 async function openTabAndHistory(page: Page) {
   await signInBeforeStart(page, DIVIDENDS.token, DIVIDENDS.account);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-PortfolioPage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Portfolio' }).click({ timeout: 30_000 });
   await expect(page.getByTestId('portfolio-page')).toBeVisible({ timeout: 15_000 });
   await openHistory(page);
 }
@@ -82,7 +82,7 @@ test('"Visit property" on the fund’s row opens the Zerl tab', async ({ page })
   await paneOne(page).getByRole('button', { name: 'Zerl', exact: true }).click();
   await expect(paneTwo(page).getByText('Zerl', { exact: true })).toBeVisible();
   await paneTwo(page).getByRole('button', { name: 'Visit property' }).click();
-  await expect(page.getByRole('tab', { name: 'tab-FinancingPage', selected: true })).toBeVisible({
+  await expect(page.getByRole('tab', { name: 'Zerl', selected: true })).toBeVisible({
     timeout: 15_000,
   });
 });

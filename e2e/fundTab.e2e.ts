@@ -30,7 +30,7 @@ const sent = async (sandbox: SandboxControl, operation: string) =>
 async function openFundTab(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('tab', { name: 'tab-FinancingPage' }).click();
+  await page.getByRole('tab', { name: 'Zerl' }).click();
   await expect(page.getByTestId('financing-page')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -87,14 +87,14 @@ test('a fresh browser shows the intro; "Get started" shows the main page, and a 
   expect(await page.evaluate((k) => localStorage.getItem(k), INTRO_KEY)).toBe('{"isGetStartedShowed":true}');
 
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'tab-FinancingPage', selected: true })).toBeVisible({
+  await expect(page.getByRole('tab', { name: 'Zerl', selected: true })).toBeVisible({
     timeout: 30_000,
   });
   await expectMainPage(page);
   // One query per run of the app: the record stays stored while the tab is left and opened again.
-  await page.getByRole('tab', { name: 'tab-Feed' }).click();
+  await page.getByRole('tab', { name: 'Feed' }).click();
   await expect(page.getByTestId('feed-page')).toBeVisible();
-  await page.getByRole('tab', { name: 'tab-FinancingPage' }).click();
+  await page.getByRole('tab', { name: 'Zerl' }).click();
   await expectMainPage(page);
   expect(await sent(sandbox, 'DebtQuery')).toHaveLength(2);
   expect(errors).toEqual([]);
@@ -163,7 +163,7 @@ for (const [name, fault, outcome] of DEPOSIT_CASES) {
     await transferResult(page)
       .getByRole('button', { name: outcome === 'transfer-result-created' ? 'Done' : 'Got it' })
       .click();
-    await expect(page.getByRole('tab', { name: 'tab-FinancingPage', selected: true })).toBeVisible({
+    await expect(page.getByRole('tab', { name: 'Zerl', selected: true })).toBeVisible({
       timeout: 15_000,
     });
     await expect(page.getByTestId('buy-pane').getByText('Zerl shares')).toBeVisible({ timeout: 15_000 });

@@ -38,7 +38,7 @@ export async function signedLabels(sandbox: Sandbox, user: KycUser): Promise<str
 
 /** From the portfolio tab's "Get started" to the set-up page. */
 export async function openSetupPage(page: Page) {
-  await page.getByRole('tab', { name: 'tab-PortfolioPage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Portfolio' }).click({ timeout: 30_000 });
   await page.getByLabel('Get started', { exact: true }).click({ timeout: 15_000 });
   await expect(page.getByText(/^Set up your account to\s+begin investing$/)).toBeVisible({ timeout: 15_000 });
 }

@@ -2,7 +2,8 @@ import { collectConsoleErrors } from './consoleErrors';
 import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 
-const TABS = ['Feed', 'PortfolioPage', 'FinancingPage', 'MyActivityPage', 'ProfilePage'];
+// The tabs by the names assistive technology reads, left to right.
+const TABS = ['Feed', 'Portfolio', 'Zerl', 'Activity', 'Profile'];
 
 test('a cold start signed out shows the launcher, then the intro page', async ({ page }) => {
   const errors = collectConsoleErrors(page);
@@ -25,20 +26,20 @@ test('with a stored session the five tabs show in order, and each tab press show
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(5);
   const labels = await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-  expect(labels).toEqual(TABS.map((id) => `tab-${id}`));
+  expect(labels).toEqual(TABS);
 
   for (const id of [...TABS.slice(1), TABS[0]!]) {
-    await page.getByRole('tab', { name: `tab-${id}` }).click();
+    await page.getByRole('tab', { name: id, exact: true }).click();
     const root =
       {
         Feed: 'feed-page',
-        PortfolioPage: 'portfolio-page',
-        FinancingPage: 'financing-page',
-        MyActivityPage: 'my-activity-page',
-        ProfilePage: 'profile-page',
+        Portfolio: 'portfolio-page',
+        Zerl: 'financing-page',
+        Activity: 'my-activity-page',
+        Profile: 'profile-page',
       }[id] ?? `placeholder-${id}`;
     await expect(page.getByTestId(root)).toBeVisible();
-    await expect(page.getByRole('tab', { name: `tab-${id}` })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: id, exact: true })).toHaveAttribute('aria-selected', 'true');
   }
   expect(errors).toEqual([]);
 });

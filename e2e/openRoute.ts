@@ -7,7 +7,7 @@ import { expect, type Page } from '@playwright/test';
  */
 export async function openRouteByPath(page: Page, path: string) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'tab-Feed' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible({ timeout: 30_000 });
   for (let i = 0; i < 2; i += 1) {
     await page.evaluate((p) => {
       window.history.pushState(null, '', p);

@@ -184,7 +184,7 @@ for (const [name, fault, outcome, placed] of CREATE_STEP_CASES) {
         : page.getByTestId('buy-sell-review-page').or(page.getByTestId('buy-sell-transaction-page')).first(),
     ).toBeAttached();
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'tab-Feed' })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible({ timeout: 30_000 });
     expect(await createOrderRequests(sandbox)).toHaveLength(1);
     expect(await ordersOf(sandbox, ATL)).toHaveLength(placed ? 1 : 0);
   });

@@ -80,7 +80,7 @@ test('a placed sell: the pane over the lower 85%, the header above it, sharing, 
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await header.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('buy-sell-transaction-page')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByRole('tab', { name: 'tab-Feed', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Feed', selected: true })).toBeVisible();
   expect(await orders(sandbox)).toHaveLength(1);
   expect(errors).toEqual([]);
 });

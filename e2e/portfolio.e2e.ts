@@ -18,7 +18,7 @@ test.beforeEach(async ({ page }) => {
 async function openTab(page: Page, user = HOLDER) {
   await signInBeforeStart(page, user.token, user.account);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-PortfolioPage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Portfolio' }).click({ timeout: 30_000 });
   await expect(page.getByTestId('portfolio-page')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -99,8 +99,8 @@ test('the rows open the property page and the Zerl tab, the card the dividends h
   await page.goBack();
   await expect(page.getByTestId('portfolio-page')).toBeVisible();
   await page.getByLabel('Zerl', { exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'tab-FinancingPage', selected: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'tab-PortfolioPage' }).click();
+  await expect(page.getByRole('tab', { name: 'Zerl', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Portfolio' }).click();
   await page.getByTestId('dividends-card').click();
   await expect(page.getByTestId('dividends-history-page')).toBeVisible();
 });
@@ -129,7 +129,7 @@ test('after a deposit, coming back to the tab shows the new balance in the CASH 
   await openTab(page);
   await expect(box(page, 'CASH')).toContainText('$800.25', { timeout: 15_000 });
   // The deposit flow from the Activity tab: the amount, the review's confirm, a new PIN, the result.
-  await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click();
+  await page.getByRole('tab', { name: 'Activity' }).click();
   await expect(page.getByTestId('activity-cash-header')).toBeVisible({ timeout: 15_000 });
   await depositFromCashHeader(page, '100');
   const result = transferResult(page);
@@ -142,7 +142,7 @@ test('after a deposit, coming back to the tab shows the new balance in the CASH 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(ask).toBeHidden();
 
-  await page.getByRole('tab', { name: 'tab-PortfolioPage' }).click();
+  await page.getByRole('tab', { name: 'Portfolio' }).click();
   await expect(box(page, 'CASH')).toContainText('$900.25', { timeout: 15_000 });
   expect(errors).toEqual([]);
 });
@@ -156,8 +156,8 @@ test('with the portfolio query failing the placeholder stays and the rest still 
   await expect(page.getByTestId('account-placeholder')).toBeVisible();
   await expect(box(page, 'CASH')).toContainText('$800.25', { timeout: 15_000 });
   await expect(box(page, 'SHARES')).toContainText('$0');
-  await page.getByRole('tab', { name: 'tab-Feed' }).click();
+  await page.getByRole('tab', { name: 'Feed' }).click();
   await expect(page.getByTestId('feed-page')).toBeVisible();
-  await page.getByRole('tab', { name: 'tab-PortfolioPage' }).click();
+  await page.getByRole('tab', { name: 'Portfolio' }).click();
   await expect(page.getByTestId('account-placeholder')).toBeVisible();
 });

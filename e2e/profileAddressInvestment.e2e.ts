@@ -15,7 +15,7 @@ const investmentMenu = (page: Page) => page.getByTestId('investment-profile-menu
 async function openAccountPage(page: Page) {
   await signInBeforeStart(page);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await page.getByTestId('profile-row-Account').click({ timeout: 15_000 });
   await expect(page.getByTestId('account-page')).toBeVisible({ timeout: 15_000 });
 }
@@ -118,7 +118,7 @@ test('the investor changes the address by search and by hand, then net worth, ri
   expect(await editAddressRequests(sandbox)).toHaveLength(2);
 
   await page.reload();
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await page.getByTestId('profile-row-Account').click({ timeout: 15_000 });
   await openPersonalInformation(page);
   await expect(personalMenu(page).getByText(TYPED_ADDRESS)).toBeVisible();

@@ -40,7 +40,7 @@ const menu = (page: Page) => page.getByTestId('personal-information-menu');
 
 async function openPersonalInformation(page: Page) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await page.getByTestId('profile-row-Account').click({ timeout: 15_000 });
   await page.getByTestId('account-row-Personal information').click({ timeout: 15_000 });
   await expect(menu(page).getByTestId('pane-row-Email')).toBeEnabled({ timeout: 15_000 });

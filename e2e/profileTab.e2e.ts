@@ -23,7 +23,7 @@ const sheetTop = async (page: Page, testId: string) =>
 async function openProfileTab(page: Page, user: UserKey) {
   await signInBeforeStart(page, ...USERS[user]);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: 15_000 });
 }
 

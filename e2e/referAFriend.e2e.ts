@@ -39,7 +39,7 @@ async function openReferAFriend(page: Page) {
   await recordShareAndCopy(page);
   await signInBeforeStart(page);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('notifications-banner').getByText('Get Free Shares').click();
   const screen = page.getByTestId('refer-a-friend-page');

@@ -22,7 +22,7 @@ test("sent back with a comment asking for the ID, the banner's retry message tak
   const errors = collectConsoleErrors(page);
   await signInBeforeStart(page, RETRY_WITH_ID.token, RETRY_WITH_ID.account);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await page.getByText('Your account has a mismatch info', { exact: true }).click({ timeout: 15_000 });
   await expect.poll(() => new URL(page.url()).pathname).toBe('/RetryFlow');
 

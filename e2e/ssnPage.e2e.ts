@@ -17,7 +17,7 @@ const ssnField = (page: Page) => page.getByTestId('ssn-input');
 async function openKycFlow(page: Page) {
   await signInBeforeStart(page, 'sandbox-kycnotstarted-token', 'TRV100016');
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Activity' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Get started' }).click();
   await page.getByRole('button', { name: 'Set up account' }).click({ timeout: 15_000 });
 }

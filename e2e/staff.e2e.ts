@@ -24,7 +24,7 @@ test('a staff member enters mimic mode with a customer’s token, and a restart 
   await signInOnceAsStaff(page);
   await page.goto('/');
   await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Set Auth Token').click();
   const users = (await (await fetch(`${sandbox.url}/__sandbox/users`)).json()) as {
     token: string;
@@ -60,7 +60,7 @@ test('a customer without the permission sees no staff tools on the profile tab',
   await signInBeforeStart(page);
   await page.goto('/');
   await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByTestId('profile-page')).toBeVisible();
   await expect(page.getByText('Set Auth Token')).toHaveCount(0);
 });

@@ -10,8 +10,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** One tab bar, on the given tab. */
-async function expectOnTab(page: Page, tabId: string) {
-  await expect(page.getByRole('tab', { name: `tab-${tabId}`, selected: true })).toBeVisible({
+async function expectOnTab(page: Page, tab: string) {
+  await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible({
     timeout: 15_000,
   });
   await expect(page.getByRole('tab')).toHaveCount(5);
@@ -21,7 +21,7 @@ async function expectOnTab(page: Page, tabId: string) {
 /** A property page opened from the feed, so it stands above the tabs. */
 async function openPropertyFromFeed(page: Page, street: string) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'tab-Feed' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible({ timeout: 30_000 });
   const card = page.getByTestId('feed-item').filter({ hasText: street }).first();
   await expect
     .poll(
@@ -42,7 +42,7 @@ async function openPropertyFromFeed(page: Page, street: string) {
 test('a deep link opens a tab-only page inside its tab, above the tab’s root page', async ({ page }) => {
   const errors = collectConsoleErrors(page);
   await page.goto('/activity');
-  await expectOnTab(page, 'MyActivityPage');
+  await expectOnTab(page, 'Activity');
   await expect(page.getByTestId('my-activity-page')).toHaveCount(2);
   expect(errors).toEqual([]);
 });
@@ -52,7 +52,7 @@ test('a page above the tabs opens a tab, and the pages above the tabs close on t
   await openPropertyFromFeed(page, 'Dune Road');
   await page.getByText('Cash & financing').click();
   await page.getByLabel('Earn dividends investing in Zerl').click();
-  await expectOnTab(page, 'FinancingPage');
+  await expectOnTab(page, 'Zerl');
   await expect(page.getByTestId('financing-page')).toBeVisible();
   await expect(page.getByTestId('property-finance-page')).toHaveCount(0);
   await expect(page.getByTestId('property-page')).toHaveCount(0);
@@ -70,7 +70,7 @@ test('a dialog above the tabs opens a page of a tab never shown', async ({ page 
   }
   await page.getByRole('button', { name: 'Learn more' }).click();
   await page.getByRole('button', { name: 'Update my net worth' }).click();
-  await expectOnTab(page, 'ProfilePage');
+  await expectOnTab(page, 'Profile');
   await expect(page.getByTestId('account-page')).toBeVisible();
   await expect(page.getByTestId('manual-buy-page')).toHaveCount(0);
   await expect(page.getByTestId('property-page')).toHaveCount(0);

@@ -64,7 +64,7 @@ async function standingBuy(sandbox: SandboxControl, shares: number, price: numbe
 async function openActivityTab(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click();
+  await page.getByRole('tab', { name: 'Activity' }).click();
   await expect(page.getByTestId('activity-cash-header')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -254,7 +254,7 @@ for (const [name, fault, outcome, made] of CREATE_STEP_CASES) {
     // Back and a reload send nothing more.
     await page.goBack();
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'tab-Feed' })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible({ timeout: 30_000 });
     expect(await transferRequests(sandbox)).toHaveLength(1);
     expect(await transfersOf(sandbox)).toHaveLength(made ? 1 : 0);
     expect(await balance(sandbox)).toBe(made ? before + 40 : before);
@@ -266,12 +266,12 @@ test('in mimic mode the deposit is not sent and the pane says so', async ({ page
   await signInBeforeStart(page, 'sandbox-staff-token', 'TRV100002');
   await page.goto('/');
   await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Set Auth Token').click();
   await page.getByLabel('User Token').fill('sandbox-investor-token');
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('mimic-mode-badge')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click();
+  await page.getByRole('tab', { name: 'Activity' }).click();
   await page.getByTestId('activity-cash-header').getByLabel('Deposit', { exact: true }).click();
   const amountStep = page.getByTestId('deposit-choose-amount');
   await expect(amountStep).toBeVisible({ timeout: 15_000 });

@@ -15,18 +15,21 @@ import {
 export const bottomTabs: BottomTabEntry[] = [
   {
     tabId: FEED_PAGE,
+    label: 'Feed',
     screen: lazyPage(() => import('./feed/pages/FeedPage/FeedPage'), 'FeedPage'),
     icon: tabIcons.home,
     iconSize: 18,
   },
   {
     tabId: PORTFOLIO_PAGE,
+    label: 'Portfolio',
     screen: lazyPage(() => import('./portfolio/pages/PortfolioPage/PortfolioPage'), 'PortfolioPage'),
     icon: tabIcons.portfolio,
     iconSize: 24,
   },
   {
     tabId: FINANCING_PAGE,
+    label: 'Zerl',
     screen: lazyPage(() => import('./portfolio/pages/FinancingPage/FinancingPage'), 'FinancingPage'),
     icon: tabIcons.globe_icon,
     iconSize: 24,
@@ -34,12 +37,14 @@ export const bottomTabs: BottomTabEntry[] = [
   },
   {
     tabId: MY_ACTIVITY_PAGE,
+    label: 'Activity',
     screen: lazyPage(() => import('./activity/pages/MyActivityPage/MyActivityPage'), 'MyActivityPage'),
     icon: tabIcons.activity,
     iconSize: 18,
   },
   {
     tabId: PROFILE_PAGE,
+    label: 'Profile',
     screen: lazyPage(() => import('./profile/pages/ProfilePage/ProfilePage'), 'ProfilePage'),
     icon: coreIcons.user_icon,
     iconSize: 18,

@@ -162,9 +162,9 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['torvi://activity', 'my-activity-page', 'tab-MyActivityPage'],
-    ['torvi://portfolio', 'portfolio-page', 'tab-PortfolioPage'],
-    ['torvi://zerl', 'financing-page', 'tab-FinancingPage'],
+    ['torvi://activity', 'my-activity-page', 'Activity'],
+    ['torvi://portfolio', 'portfolio-page', 'Portfolio'],
+    ['torvi://zerl', 'financing-page', 'Zerl'],
   ])('%s opens its tab', async (url, page, tab) => {
     await storeSession(INVESTOR.token);
     fakeLinking.state.initialURL = url;

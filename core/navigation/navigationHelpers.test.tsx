@@ -184,7 +184,7 @@ const TABS: BottomTabEntry[] = [
   'FinancingPage',
   'MyActivityPage',
   'ProfilePage',
-].map((tabId) => ({ tabId, screen: page(tabId), icon: { uri: 'icon.png' }, iconSize: 18 }));
+].map((tabId) => ({ tabId, label: tabId, screen: page(tabId), icon: { uri: 'icon.png' }, iconSize: 18 }));
 const TAB_ONLY: NamedRouteEntry[] = [
   { name: 'MyActivityPageDeepLink', screen: page('MyActivityPageDeepLink'), tabIds: 'MyActivityPage' },
   { name: 'AccountPage', screen: page('AccountPage'), tabIds: 'ProfilePage' },

@@ -54,6 +54,8 @@ export type BottomTabEntry = {
   screen: PageComponent;
   icon: ImageSourcePropType;
   iconSize: number;
+  /** The tab's name for assistive technology: the bar shows icons only. */
+  label: string;
   /** Tint of the focused icon; the basil green when absent. */
   color?: string;
 };

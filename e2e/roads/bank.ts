@@ -25,7 +25,7 @@ const toast = (page: Page) => page.getByTestId('toast').getByText('Bank connecte
 /** From the profile tab's "Bank account" row to the bank account page. */
 async function openBankAccountPage(ctx: RoadContext) {
   const { page } = ctx;
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await ctx.checkpoint('profile tab');
   await page.getByRole('button', { name: 'Bank account' }).click();
   await expect(bankPage(page)).toBeVisible({ timeout: 15_000 });

@@ -95,7 +95,7 @@ async function finishLink(page: Page, choice: string) {
 
 async function openBankAccountPage(page: Page) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Bank account' }).click();
   await expect(page.getByTestId('my-bank-account-page')).toBeVisible({ timeout: 15_000 });
 }
@@ -117,7 +117,7 @@ export function canaryWalks() {
       await page.getByLabel('Verification code').fill(CODE);
       await expect(page.getByTestId('feed-page')).toBeVisible({ timeout: 30_000 });
 
-      await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click();
+      await page.getByRole('tab', { name: 'Activity' }).click();
       await page.getByTestId('activity-cash-header').getByLabel('Deposit', { exact: true }).click();
       const amountStep = page.getByTestId('deposit-choose-amount');
       await expect(amountStep).toBeVisible({ timeout: 15_000 });
@@ -203,7 +203,7 @@ export function canaryWalks() {
       const canary = await begin(page, { token: INVESTOR.token, account: 'TRV100001' });
       for (const personal of [NEW_CONTACT.email, NEW_CONTACT.phone]) canary.plant(personal, 'personal');
       await page.goto('/');
-      await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+      await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
       await page.getByTestId('profile-row-Account').click({ timeout: 15_000 });
       await page.getByTestId('account-row-Personal information').click({ timeout: 15_000 });
       const menu = page.getByTestId('personal-information-menu');

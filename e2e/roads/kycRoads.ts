@@ -42,7 +42,7 @@ const KYC_FLOW: Flow = { key: FLOW_KEY, open: openFlow };
 const RETRY_FLOW: Flow = {
   key: RETRY_KEY,
   async open(page) {
-    await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
     await page.getByText('Your account has a mismatch info', { exact: true }).click({ timeout: 15_000 });
   },
 };

@@ -21,7 +21,7 @@ const gotIt = (page: Page) => page.getByRole('button', { name: 'Got It', exact: 
 /** From the app's start to the account page, auditing the tab and the page on the walk. */
 export async function openAccountPage(ctx: RoadContext) {
   const { page } = ctx;
-  await page.getByRole('tab', { name: 'tab-ProfilePage' }).click({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20_000 });
   await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: 20_000 });
   await ctx.checkpoint('profile tab');
   await page.getByTestId('profile-row-Account').click({ timeout: 20_000 });

@@ -78,7 +78,7 @@ const review = (page: Page) => page.getByTestId('review-transaction-pane');
 
 async function openActivityTab(ctx: RoadContext) {
   const { page } = ctx;
-  await page.getByRole('tab', { name: 'tab-MyActivityPage' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Activity' }).click({ timeout: 30_000 });
   await expect(cashHeader(page)).toBeVisible({ timeout: 15_000 });
   await ctx.checkpoint('Activity tab');
 }

@@ -77,8 +77,8 @@ createSharedAccessor(
 
 const icon = { uri: 'icon.png' };
 const bottomTabs: BottomTabEntry[] = [
-  { tabId: 'Feed', screen: page('Feed'), icon, iconSize: 18 },
-  { tabId: 'ProfilePage', screen: page('ProfilePage'), icon, iconSize: 18 },
+  { tabId: 'Feed', label: 'Feed', screen: page('Feed'), icon, iconSize: 18 },
+  { tabId: 'ProfilePage', label: 'Profile', screen: page('ProfilePage'), icon, iconSize: 18 },
 ];
 const routes: RouteTable = {
   AppIntroPage: { screen: page('AppIntroPage'), routeType: ROUTE_TYPE.UNAUTHORIZED },
@@ -227,10 +227,7 @@ describe('TorviMaster', () => {
     await storeSession();
     const store = start();
     await screen.findByText('page Feed', {}, WAIT);
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
-      'tab-Feed',
-      'tab-ProfilePage',
-    ]);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['Feed', 'Profile']);
     pageRenders.length = 0;
     hostRenders.length = 0;
     await act(async () => {

@@ -27,7 +27,7 @@ const TABS: BottomTabEntry[] = [
   'FinancingPage',
   'MyActivityPage',
   'ProfilePage',
-].map((tabId) => ({ tabId, screen: page(tabId), icon, iconSize: 18 }));
+].map((tabId) => ({ tabId, label: `${tabId} tab`, screen: page(tabId), icon, iconSize: 18 }));
 const SPECIFIC: NamedRouteEntry[] = [
   { name: 'AccountPage', screen: page('AccountPage'), tabIds: 'ProfilePage' },
   { name: 'Lost', screen: page('Lost'), tabIds: 'NoSuchTab' },
@@ -40,7 +40,8 @@ function AppLoading() {
 
 const mount = () => mountTabs(TABS, SPECIFIC, { beside: <AppLoading /> });
 
-const tab = (id: string) => screen.getByLabelText(`tab-${id}`);
+// Named by their labels, not by their route names.
+const tab = (id: string) => screen.getByLabelText(`${id} tab`);
 
 // Navigation and its animations run on fake time: waiting for a screen advances it, not the wall clock.
 beforeEach(() => jest.useFakeTimers());
@@ -51,7 +52,7 @@ describe('BottomTabs', () => {
     mount();
     expect(await screen.findByText('page Feed')).toBeTruthy();
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(
-      TABS.map((t) => `tab-${t.tabId}`),
+      TABS.map((t) => t.label),
     );
     expect(tab('Feed').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('app loaded')).toBeTruthy();

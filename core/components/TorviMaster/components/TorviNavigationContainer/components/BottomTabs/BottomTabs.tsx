@@ -42,7 +42,7 @@ function buildTabScreens(tabs: BottomTabEntry[], specificTabRoutes: NamedRouteEn
       { name: tab.tabId, screen: tab.screen },
       ...specificTabRoutes.filter((route) => route.tabIds === tab.tabId),
     ]),
-    options: getBottomTabOptions(tab.icon, tab.iconSize, tab.color),
+    options: getBottomTabOptions(tab.icon, tab.iconSize, tab.color, tab.label),
   }));
 }
 

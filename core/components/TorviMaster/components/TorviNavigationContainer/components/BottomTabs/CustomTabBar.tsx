@@ -36,7 +36,7 @@ export function CustomTabBar({ darkTabIndex, state, navigation, descriptors }: P
           <PressableArea
             key={route.key}
             accessibilityRole="tab"
-            accessibilityLabel={route.name}
+            accessibilityLabel={options?.tabBarAccessibilityLabel ?? route.name}
             accessibilityState={{ selected: focused }}
             aria-selected={focused}
             // The bar's padding takes presses too: the icon alone is too small a target.

@@ -7,15 +7,17 @@ import type { PictureSource } from '../../../../../../platform/cachedImage/cache
 import { colors } from '../../../../../../theme/colors';
 import { Icon } from '../../../../../generics/images/Icon';
 
-/** Options of one tab screen: icon only, tinted while focused, concrete grey otherwise. */
+/** Options of one tab screen: icon only, tinted while focused, concrete grey otherwise; named by `label`. */
 export function getBottomTabOptions(
   icon: ImageSourcePropType,
   size: number,
   color: string = colors.basil,
+  label?: string,
 ): BottomTabNavigationOptions {
   return {
     headerShown: screenOptions.headerShown,
     tabBarLabel: () => null,
+    tabBarAccessibilityLabel: label,
     tabBarIcon: ({ focused }) => (
       <Icon source={icon as PictureSource} size={size} color={focused ? color : colors.concrete} />
     ),
