@@ -35,8 +35,9 @@ test('the investor’s tab: the block, the boxes, the card and the rows; a held 
   await expect(box(page, 'SHARES')).toContainText('$1,348.84');
   await expect(box(page, 'CASH')).toContainText('$800.25');
   await expect(page.getByText('My Dividends')).toBeVisible();
+  // The rows are buttons: the Zerl tab carries that name too.
   for (const row of ['24 Dune Road', '19 Auburn Avenue', 'Zerl'])
-    await expect(page.getByLabel(row, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/out/portfolio-tab.png' });
 
   const bar = page.getByLabel('December 2026', { exact: true });
@@ -98,7 +99,7 @@ test('the rows open the property page and the Zerl tab, the card the dividends h
   await expect(page.getByTestId('property-page')).toBeVisible({ timeout: 15_000 });
   await page.goBack();
   await expect(page.getByTestId('portfolio-page')).toBeVisible();
-  await page.getByLabel('Zerl', { exact: true }).click();
+  await page.getByRole('button', { name: 'Zerl', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Zerl', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Portfolio' }).click();
   await page.getByTestId('dividends-card').click();
