@@ -6,21 +6,32 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 import { auditPage } from './roads/audit';
-import { typeOnPad } from './tradingFlows';
+import { openLimitOrderReview } from './tradingFlows';
 
 // A weekday noon at the market's UTC-04:00: trading hours.
 const IN_HOURS = new Date('2027-01-04T16:00:00Z');
 
-type Stop = { label: string; reach(page: Page): Promise<void> };
+type Audit = (label: string) => Promise<void>;
+/** A page reached and then audited, or a stretch of steps that audits each page it passes itself. */
+type Stop =
+  | { label: string; reach(page: Page): Promise<void> }
+  | { through(page: Page, audit: Audit): Promise<unknown> };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Each stop in order from the previous one; every one audited, every finding kept for the end. */
 async function walk(page: Page, stops: Stop[]) {
   const findings: string[] = [];
+  const audit: Audit = async (label) => {
+    findings.push(...(await auditPage(page, label)));
+  };
   for (const stop of stops) {
+    if ('through' in stop) {
+      await stop.through(page, audit);
+      continue;
+    }
     await stop.reach(page);
-    findings.push(...(await auditPage(page, stop.label)));
+    await audit(stop.label);
   }
   expect(findings).toEqual([]);
 }
@@ -124,53 +135,8 @@ const TABS: Stop[] = [
 ];
 
 const TRADING: Stop[] = [
-  {
-    label: 'property page',
-    reach: async (page) => {
-      await page.goto('/property/US_19A-ATL');
-      await expect(page.getByTestId('property-page')).toBeVisible({ timeout: 30_000 });
-    },
-  },
-  {
-    label: 'buy keypad',
-    reach: async (page) => {
-      await page.getByTestId('property-footer').getByRole('button', { name: 'Buy', exact: true }).click();
-      await expect(page.getByTestId('manual-buy-page')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByText('Buying power: $1,250.50')).toBeVisible({ timeout: 15_000 });
-    },
-  },
-  {
-    label: 'order-type sheet',
-    reach: async (page) => {
-      await page.getByRole('button', { name: 'Order type Shares' }).click();
-      await expect(page.getByTestId('order-types-pane')).toBeVisible();
-    },
-  },
-  {
-    label: 'limit-price pane',
-    reach: async (page) => {
-      await page.getByRole('button', { name: 'Limit order' }).click();
-      await expect(page.getByTestId('limit-price-pane')).toBeVisible();
-    },
-  },
-  {
-    label: 'order review',
-    reach: async (page) => {
-      await typeOnPad(page, '11.5');
-      await page.getByRole('button', { name: 'Set Limit' }).click();
-      await expect(page.getByTestId('limit-price-pane')).toBeHidden();
-      await typeOnPad(page, '5');
-      await page.getByRole('button', { name: 'Continue with 5 shares ($57.50)' }).click();
-      await expect(page.getByTestId('buy-sell-review-page')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByRole('button', { name: 'Place Order' })).not.toHaveAttribute(
-        'aria-busy',
-        'true',
-        {
-          timeout: 15_000,
-        },
-      );
-    },
-  },
+  // The property page, the buy keypad, the order-type sheet, the limit-price pane and the review.
+  { through: openLimitOrderReview },
   {
     label: 'not-enough-funds dialog',
     reach: async (page) => {

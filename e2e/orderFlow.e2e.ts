@@ -4,6 +4,7 @@ import { collectConsoleErrors } from './consoleErrors';
 import { expect, type SandboxControl, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 import { placeLimitOrderThroughThePin } from './tradingFlows';
+import { standingBuy } from './transferFlows';
 
 const ATL = 'US@19A-ATL';
 // A weekday noon at the market's UTC-04:00: trading hours.
@@ -99,25 +100,7 @@ test('the order flow: property page, keypad, review, PIN, result, activity; the 
 });
 
 // The funds spent from elsewhere after the review read them: the server refuses and places nothing.
-async function spendElsewhere(sandbox: SandboxControl) {
-  const r = await fetch(`${sandbox.url}/api/orders`, {
-    method: 'POST',
-    headers: sandbox.investorHeaders,
-    body: JSON.stringify({
-      data: {
-        type: 'orders',
-        attributes: {
-          ticker: 'US@24D-BRK',
-          kind: 'buy',
-          order_type: 'limit',
-          amount: 23,
-          price_per_share: 53,
-        },
-      },
-    }),
-  });
-  expect(r.status).toBe(201);
-}
+const spendElsewhere = (sandbox: SandboxControl) => standingBuy(sandbox, 23, 53);
 
 type Case = [string, Record<string, unknown> | 'spent elsewhere', 'failed' | 'unknown', boolean];
 const CREATE_STEP_CASES: Case[] = [

@@ -238,3 +238,35 @@ for (const row of ROAD_CASES) {
 
 // The secrets canary: planted values walked through sign-in, a PIN, KYC and the bank; and a planted leak.
 canaryWalks();
+
+// The runner's own checks, each shown failing once on a fault planted in a run of the limit buy: the error
+// caught must be that check's own, not any other failure on the way.
+test.describe('a planted fault fails the check that guards against it', () => {
+  test('a write sent twice for one confirmation', async ({ page, sandbox }) => {
+    test.setTimeout(120_000);
+    // The order's request goes out once on its own, then once more as the page sent it.
+    const sendTwice = async ({ page: p }: RoadContext) => {
+      await p.route('**/api/graphql', async (route) => {
+        const request = route.request();
+        if (request.method() === 'POST' && (request.postData() ?? '').includes('CreateOrderMutation'))
+          await route.fetch();
+        await route.fallback();
+      });
+    };
+    await expect(walkRoad(page, sandbox, LIMIT_BUY, { beforeConfirm: sendTwice })).rejects.toThrow(
+      /^one write for one confirmation\n/,
+    );
+  });
+
+  test('a success shown for a 500', async ({ page, sandbox }) => {
+    test.setTimeout(120_000);
+    const row = ROAD_CASES.find((r) => r.road === LIMIT_BUY && r.fault === '500');
+    if (!row) throw new Error('the limit buy has a 500 row');
+    // The fault is switched off before the confirm, so the order goes through and its pane shows; the
+    // road's own account of what the page told is swapped for one that takes that pane.
+    const road: Road = { ...LIMIT_BUY, told: ({ page: p }) => expect(LIMIT_BUY.success(p)).toBeVisible() };
+    await expect(
+      runCase(page, sandbox, { ...row, road }, { beforeConfirm: () => sandbox.clearFaults() }),
+    ).rejects.toThrow(/^no success shown\n/);
+  });
+});

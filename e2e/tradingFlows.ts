@@ -16,16 +16,26 @@ export async function typeOnPad(page: Page, keys: string) {
   for (const key of keys) await page.getByRole('button', { name: key, exact: true }).last().click();
 }
 
-/** From the property page to the review of a limit buy of 5 shares at $11.50, its checks done. */
-export async function openLimitOrderReview(page: Page) {
+/**
+ * From the property page to the review of a limit buy of 5 shares at $11.50, its checks done. `atStep` is
+ * called with a label on each page and sheet as it is reached (the property page, the buy keypad, the
+ * order-type sheet, the limit-price pane, the review).
+ */
+export async function openLimitOrderReview(page: Page, atStep?: (label: string) => Promise<void>) {
   await page.goto('/property/US_19A-ATL');
+  await expect(page.getByTestId('property-page')).toBeVisible({ timeout: 30_000 });
+  await atStep?.('property page');
   const footer = page.getByTestId('property-footer');
   await footer.getByRole('button', { name: 'Buy', exact: true }).click({ timeout: 30_000 });
   await expect(page.getByTestId('manual-buy-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Buying power: $1,250.50')).toBeVisible({ timeout: 15_000 });
+  await atStep?.('buy keypad');
   await page.getByRole('button', { name: 'Order type Shares' }).click();
+  await expect(page.getByTestId('order-types-pane')).toBeVisible();
+  await atStep?.('order-type sheet');
   await page.getByRole('button', { name: 'Limit order' }).click();
   await expect(page.getByTestId('limit-price-pane')).toBeVisible();
+  await atStep?.('limit-price pane');
   await typeOnPad(page, '11.5');
   await page.getByRole('button', { name: 'Set Limit' }).click();
   await expect(page.getByTestId('limit-price-pane')).toBeHidden();
@@ -36,6 +46,7 @@ export async function openLimitOrderReview(page: Page) {
   const confirm = page.getByRole('button', { name: 'Place Order' });
   // The footer takes no press while the page's checks run.
   await expect(confirm).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
+  await atStep?.('order review');
   return confirm;
 }
 

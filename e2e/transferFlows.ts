@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, type SandboxControl } from './fixtures';
 import { typeOnPad } from './tradingFlows';
 
 /** A new PIN set on the PIN page the review's confirm opens, and the transfer page that follows it. */
@@ -27,3 +27,28 @@ export async function depositFromCashHeader(page: Page, amount: string, speed: R
 
 /** The transfer's result pane, whatever its outcome. */
 export const transferResult = (page: Page) => page.getByTestId(/^transfer-result-/);
+
+/**
+ * A limit buy of the investor's on 24 Dune Road that stands in the book, holding its value and fee out of
+ * the cash; its id.
+ */
+export async function standingBuy(sandbox: SandboxControl, shares: number, price: number): Promise<string> {
+  const r = await fetch(`${sandbox.url}/api/orders`, {
+    method: 'POST',
+    headers: sandbox.investorHeaders,
+    body: JSON.stringify({
+      data: {
+        type: 'orders',
+        attributes: {
+          ticker: 'US@24D-BRK',
+          kind: 'buy',
+          order_type: 'limit',
+          amount: shares,
+          price_per_share: price,
+        },
+      },
+    }),
+  });
+  expect(r.status).toBe(201);
+  return ((await r.json()) as { data: { id: string } }).data.id;
+}

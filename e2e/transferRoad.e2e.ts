@@ -4,9 +4,8 @@ import { collectConsoleErrors } from './consoleErrors';
 import { expect, type SandboxControl, test } from './fixtures';
 import { signInBeforeStart } from './navigationSession';
 import { openLimitOrderReview, typeOnPad } from './tradingFlows';
-import { depositFromCashHeader, enterNewPin, transferResult } from './transferFlows';
+import { depositFromCashHeader, enterNewPin, standingBuy, transferResult } from './transferFlows';
 
-const BRK = 'US@24D-BRK';
 // A Monday noon at the market's UTC-04:00: trading hours. The sandbox's standard transfers settle on
 // Wednesday the 6th.
 const MONDAY = new Date('2027-01-04T16:00:00Z');
@@ -43,22 +42,6 @@ const transferRequests = async (sandbox: SandboxControl) =>
 async function ordersOf(sandbox: SandboxControl): Promise<{ id: string; attributes: Attributes }[]> {
   const r = await fetch(`${sandbox.url}/api/orders`, { headers: sandbox.investorHeaders });
   return ((await r.json()) as { data: { id: string; attributes: Attributes }[] }).data;
-}
-
-/** A limit buy of the investor's that stands in the book, holding its value and fee out of the cash. */
-async function standingBuy(sandbox: SandboxControl, shares: number, price: number) {
-  const r = await fetch(`${sandbox.url}/api/orders`, {
-    method: 'POST',
-    headers: sandbox.investorHeaders,
-    body: JSON.stringify({
-      data: {
-        type: 'orders',
-        attributes: { ticker: BRK, kind: 'buy', order_type: 'limit', amount: shares, price_per_share: price },
-      },
-    }),
-  });
-  expect(r.status).toBe(201);
-  return ((await r.json()) as { data: { id: string } }).data.id;
 }
 
 async function openActivityTab(page: Page) {

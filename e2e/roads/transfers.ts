@@ -2,11 +2,11 @@
 // cancels the standing buys it leaves unfunded, and the cancel of a transfer still on its way. A transfer
 // tells its outcome on the result pane: failed where the server refused it, not known where no trustworthy
 // answer came.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type SandboxControl } from '../fixtures';
 import { typeOnPad } from '../tradingFlows';
-import { transferResult } from '../transferFlows';
+import { standingBuy, transferResult } from '../transferFlows';
 import { type FaultArgs, INVESTOR, type Road, type RoadContext, writeMade } from './road';
 
 // The PIN the first transfer sets and every later one asks for.
@@ -52,27 +52,6 @@ async function statusOfSeededDeposit(sandbox: SandboxControl): Promise<unknown> 
   return item.data.attributes.attached_item.attributes.status;
 }
 
-/** A limit buy of the investor's that stands in the book, holding its value and fee out of the cash. */
-async function standingBuy(sandbox: SandboxControl, shares: number, price: number) {
-  const r = await fetch(`${sandbox.url}/api/orders`, {
-    method: 'POST',
-    headers: sandbox.investorHeaders,
-    body: JSON.stringify({
-      data: {
-        type: 'orders',
-        attributes: {
-          ticker: 'US@24D-BRK',
-          kind: 'buy',
-          order_type: 'limit',
-          amount: shares,
-          price_per_share: price,
-        },
-      },
-    }),
-  });
-  expect(r.status).toBe(201);
-}
-
 const cashHeader = (page: Page) => page.getByTestId('activity-cash-header');
 const review = (page: Page) => page.getByTestId('review-transaction-pane');
 
@@ -116,6 +95,13 @@ const toldOnPane =
     await expect(pane.getByText(amount, { exact: true })).toBeVisible();
   };
 
+/** The result pane still names the amount typed. */
+const keptOnPane =
+  (amount: string) =>
+  async ({ page }: RoadContext) => {
+    await expect(transferResult(page).getByText(amount, { exact: true })).toBeVisible();
+  };
+
 const createdPane = (page: Page) => page.getByTestId('transfer-result-created');
 
 /** "Got it" closes the pane and the flow: back on the Activity tab. */
@@ -145,31 +131,46 @@ async function toDepositReview(ctx: RoadContext) {
   await ctx.checkpoint('deposit review');
 }
 
-export const deposit: Road = {
-  name: 'a deposit',
+type DepositPlan = {
+  name: string;
+  amount: string;
+  /** From the cash header to the review, the amount typed. */
+  toReview(ctx: RoadContext): Promise<void>;
+  /** The review's confirm, which opens the PIN page. */
+  confirm(review: Locator): Locator;
+  made(sandbox: SandboxControl): Promise<number>;
+};
+
+/** A deposit from the Activity tab: its review confirmed, the PIN given, the outcome on the result pane. */
+const depositRoad = (plan: DepositPlan): Road => ({
+  name: plan.name,
   user: INVESTOR,
   write: { operation: 'createTransactionMutation' },
   async reach(ctx) {
     await openActivityTab(ctx);
-    await toDepositReview(ctx);
+    await plan.toReview(ctx);
   },
   async confirm(ctx) {
-    await review(ctx.page)
-      .getByRole('button', { name: /^Standard/ })
-      .click();
+    await plan.confirm(review(ctx.page)).click();
     await givePin(ctx);
   },
-  told: toldOnPane(`$${DEPOSIT_AMOUNT}`),
+  told: toldOnPane(`$${plan.amount}`),
   success: createdPane,
-  async kept({ page }) {
-    await expect(transferResult(page).getByText(`$${DEPOSIT_AMOUNT}`, { exact: true })).toBeVisible();
-  },
+  kept: keptOnPane(`$${plan.amount}`),
   async again(ctx) {
     await closeResult(ctx.page);
-    await toDepositReview(ctx);
+    await plan.toReview(ctx);
   },
+  made: plan.made,
+});
+
+export const deposit = depositRoad({
+  name: 'a deposit',
+  amount: DEPOSIT_AMOUNT,
+  toReview: toDepositReview,
+  confirm: (pane) => pane.getByRole('button', { name: /^Standard/ }),
   made: (sandbox) => madeOfKind(sandbox, 'deposit'),
-};
+});
 
 const MONTHLY_AMOUNT = '75';
 
@@ -190,30 +191,14 @@ async function toMonthlyReview(ctx: RoadContext) {
   await ctx.checkpoint('monthly deposit review');
 }
 
-export const monthlyDeposit: Road = {
+export const monthlyDeposit = depositRoad({
   name: 'a monthly deposit',
-  user: INVESTOR,
-  write: { operation: 'createTransactionMutation' },
-  async reach(ctx) {
-    await openActivityTab(ctx);
-    await toMonthlyReview(ctx);
-  },
-  async confirm(ctx) {
-    // A repeated deposit goes at standard speed: the review offers no choice of it.
-    await review(ctx.page).getByRole('button', { name: 'Confirm', exact: true }).click();
-    await givePin(ctx);
-  },
-  told: toldOnPane(`$${MONTHLY_AMOUNT}`),
-  success: createdPane,
-  async kept({ page }) {
-    await expect(transferResult(page).getByText(`$${MONTHLY_AMOUNT}`, { exact: true })).toBeVisible();
-  },
-  async again(ctx) {
-    await closeResult(ctx.page);
-    await toMonthlyReview(ctx);
-  },
+  amount: MONTHLY_AMOUNT,
+  toReview: toMonthlyReview,
+  // A repeated deposit goes at standard speed: the review offers no choice of it.
+  confirm: (pane) => pane.getByRole('button', { name: 'Confirm', exact: true }),
   made: recurringActions,
-};
+});
 
 // Beyond the cash the two standing buys leave free (about $240), and within the cash once they are
 // cancelled, twice over: a second withdrawal after one made under a fault needs no cancel.
@@ -257,9 +242,7 @@ export const withdrawalCancellingOrders: Road = {
   },
   told: toldOnPane(`$${WITHDRAWAL_AMOUNT}`),
   success: createdPane,
-  async kept({ page }) {
-    await expect(transferResult(page).getByText(`$${WITHDRAWAL_AMOUNT}`, { exact: true })).toBeVisible();
-  },
+  kept: keptOnPane(`$${WITHDRAWAL_AMOUNT}`),
   async again(ctx, { fault }) {
     await closeResult(ctx.page);
     // A withdrawal made under the fault cancelled the orders already.
