@@ -97,21 +97,9 @@ const ROAD_CASES: RoadCase[] = [
 
 const ROADS = [...new Set(ROAD_CASES.map((c) => c.road))];
 
-// Walks whose pages still hold audit findings: they check the reloads, the one write and the leaks, and
-// audit once their pages are mended.
-const AUDIT_LATER = new Set<Road>([
-  MARKET_BUY,
-  LIMIT_BUY,
-  SELL,
-  withdrawalCancellingOrders,
-  INDIVIDUAL_KYC_ROAD,
-  ENTITY_KYC_ROAD,
-  RETRY_ROAD,
-  SHORT_RETRY_ROAD,
-  APPLY_REFERRAL_CODE,
-  ADDRESS_ROAD,
-  DELETE_ACCOUNT_ROAD,
-]);
+// Walks whose pages still hold audit findings (none today): they check the reloads, the one write and the
+// leaks, and audit once their pages are mended.
+const AUDIT_LATER = new Set<Road>([]);
 
 /** An edit overwrites its record: the server holds it once however many writes were made. */
 const counted = (road: Road, writes: number) => (road.overwrites ? Math.min(writes, 1) : writes);

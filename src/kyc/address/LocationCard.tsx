@@ -95,11 +95,19 @@ export function LocationCard({
   );
 }
 
+const EDIT_REACH = 12;
+
 const styles = StyleSheet.create({
   card: { height: 150, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.white },
   map: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '75%' },
   texts: { flex: 1, padding: 16, justifyContent: 'center', maxWidth: '60%' },
   street: { fontSize: normalize(16) },
   lines: { fontSize: normalize(13), color: colors.gray, marginTop: 4 },
-  edit: { marginTop: 8, alignSelf: 'flex-start' },
+  // A text takes no hit slop: padding makes its press 45 high, and margins as large hold the lines in place.
+  edit: {
+    marginTop: 8 - EDIT_REACH,
+    marginBottom: -EDIT_REACH,
+    paddingVertical: EDIT_REACH,
+    alignSelf: 'flex-start',
+  },
 });

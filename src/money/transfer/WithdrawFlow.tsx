@@ -205,8 +205,10 @@ export function WithdrawPendingOrdersPane({
           ItemSeparatorComponent={() => <View style={{ width: gap }} />}
           contentContainerStyle={{ paddingHorizontal: width * 0.1 }}
           style={styles.carousel}
-          // A scrolling row is reached by keyboard too.
-          focusable
+          // A scrolling row is a keyboard stop of its own, named for what it scrolls.
+          tabIndex={0}
+          role="region"
+          aria-label="Pending orders"
           testID="pending-orders-carousel"
         />
       ) : (

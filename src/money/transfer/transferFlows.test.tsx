@@ -274,7 +274,9 @@ describe('the withdrawal', () => {
     await press('Next');
     await pass(2000);
     expect(screen.getByText('Pending Order Notice')).toBeTruthy();
-    expect(screen.getByTestId('pending-orders-carousel')).toBeTruthy();
+    // The scrolled row is a keyboard stop a screen reader names.
+    const { role, 'aria-label': name, tabIndex } = screen.getByTestId('pending-orders-carousel').props;
+    expect({ role, name, tabIndex }).toEqual({ role: 'region', name: 'Pending orders', tabIndex: 0 });
     expect(screen.getByText('Buy • 3 shares')).toBeTruthy();
     expect(screen.getByText('$157.50')).toBeTruthy();
     expect(screen.getByText('Buy • 10 shares')).toBeTruthy();

@@ -29,6 +29,8 @@ export function OptionSelection({ option, selectedOptions, setSelectedOptions }:
       accessibilityRole="checkbox"
       accessibilityLabel={option.display}
       accessibilityState={{ checked: ticked }}
+      // The web build reads only the aria form.
+      aria-checked={ticked}
       testID={`question-option-${option.value}`}
       style={[styles.row, ticked ? styles.tickedRow : styles.plainRow]}
       onPress={() => setSelectedOptions(toggleValue(selectedOptions, option.value))}

@@ -36,7 +36,8 @@ export function SetupAccountFooter({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: normalize(12), color: colors.concrete, marginBottom: 16 },
+  // Iron rather than concrete: the small note must stand out from the white page enough to read.
+  note: { fontSize: normalize(12), color: colors.iron, marginBottom: 16 },
   line: { flexDirection: 'row', alignItems: 'center' },
   time: { flex: 1, fontSize: normalize(16), color: colors.black },
   button: { flex: 2 },

@@ -29,6 +29,9 @@ export type SecureRectTextInputProps = Omit<RectTextInputProps, 'secureTextEntry
 // The limit follows a toggle this long after it, so a revealed number first shows ungrouped.
 export const LIMIT_SWITCH_MS = 50;
 
+// The eye is drawn 32 wide; a thumb's press reaches 6 past each side, to 44.
+const EYE_HIT_SLOP = { left: 6, right: 6 };
+
 /** A number field that is masked until its eye button reveals it, in its own display for each state. */
 export function SecureRectTextInput({
   value = '',
@@ -74,6 +77,7 @@ export function SecureRectTextInput({
         testID="secure-input-eye"
         accessibilityRole="button"
         accessibilityLabel={revealed ? 'Hide number' : 'Show number'}
+        hitSlop={EYE_HIT_SLOP}
         style={styles.eye}
         onPress={() => {
           toggled.current = true;

@@ -13,6 +13,9 @@ import { kycIcons } from '../../assets/kycIcons';
 export const SECURED_INFO_TEXT =
   'Your SSN is encrypted, and your data is only used for regulatory identification purposes.';
 
+// The pill is drawn 28 high; a thumb's press reaches 8 above and below it, to 44.
+const PILL_HIT_SLOP = { top: 8, bottom: 8 };
+
 /** The "Secured info" pill and the dialog that tells how the number is kept. */
 export function SecuredInfo() {
   const [open, setOpen] = useState(false);
@@ -21,6 +24,7 @@ export function SecuredInfo() {
       <PressableArea
         accessibilityRole="button"
         accessibilityLabel="Secured info"
+        hitSlop={PILL_HIT_SLOP}
         style={styles.pill}
         onPress={() => setOpen(true)}
       >

@@ -86,6 +86,8 @@ export function EnableNotificationsPage({
       subtitle={headlineText}
       buttonProps={buttonProps}
       secondButtonProps={secondButtonProps}
+      // The phone's picture is cut by the page's edges: nothing under it to scroll to or to reach by keyboard.
+      scrollProps={NO_SCROLL}
     >
       <View style={styles.content}>
         <View style={[StyleSheet.absoluteFill, styles.centred]}>
@@ -110,6 +112,8 @@ export function EnableNotificationsPage({
 }
 
 export default EnableNotificationsPage;
+
+const NO_SCROLL = { scrollEnabled: false };
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.cotton },

@@ -123,6 +123,7 @@ export default function AddressInputConfirmPage({ onFinish, address }: AddressIn
               accessibilityRole="button"
               accessibilityLabel="Edit address"
               onPress={() => goBack(navigation ?? undefined)}
+              hitSlop={PENCIL_HIT_SLOP}
               style={styles.pencil}
             >
               <TextRegular style={styles.pencilGlyph}>✎</TextRegular>
@@ -136,6 +137,9 @@ export default function AddressInputConfirmPage({ onFinish, address }: AddressIn
     </BaseButtonPage>
   );
 }
+
+// The pencil is drawn about 31 x 37; a thumb's press reaches past it to 45 x 45.
+const PENCIL_HIT_SLOP = { top: 4, bottom: 4, left: 7, right: 7 };
 
 const styles = StyleSheet.create({
   loader: { alignSelf: 'center', marginTop: 48 },
