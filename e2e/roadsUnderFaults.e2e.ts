@@ -72,9 +72,7 @@ const ROAD_CASES: RoadCase[] = [
   ...rows(SELL, ['4xx with its message']),
   // Banks and transfers.
   ...rows(bankConnection, [...FAULT_NAMES]),
-  // The verification's made-but-lost answers are left out: the page's way to show the write made does not
-  // come yet.
-  ...rows(microDepositVerification, [...FAULT_NAMES]).filter((row) => !writeMade(row.fault)),
+  ...rows(microDepositVerification, [...FAULT_NAMES]),
   ...rows(deposit, ['4xx with its message']),
   ...rows(monthlyDeposit, ['4xx with its message']),
   ...rows(withdrawalCancellingOrders, ['4xx with its message']),

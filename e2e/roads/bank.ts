@@ -21,6 +21,8 @@ const bankPage = (page: Page) => page.getByTestId('my-bank-account-page');
 const linkSheet = (page: Page) => page.getByTestId('plaid-link-stand-in');
 const gotIt = (page: Page) => page.getByRole('button', { name: 'Got It' });
 const toast = (page: Page) => page.getByTestId('toast').getByText('Bank connected');
+const microDeposits = (page: Page) =>
+  bankPage(page).getByRole('button', { name: 'Enter Micro Deposits', exact: true });
 
 /** From the profile tab's "Bank account" row to the bank account page. */
 async function openBankAccountPage(ctx: RoadContext) {
@@ -123,16 +125,19 @@ export const microDepositVerification: Road = {
   told: toldByDialog,
   success: toast,
   async kept({ page }) {
-    await expect(bankPage(page).getByRole('button', { name: 'Enter Micro Deposits' })).toBeVisible();
+    // Nothing is typed; where the write was made, the server's push may already have taken the
+    // verification button away under the dialog, so the button is looked for on the second try.
+    await expect(bankPage(page).getByText('My Bank Account')).toBeVisible();
   },
   async again(ctx) {
     await gotIt(ctx.page).click();
+    await expect(microDeposits(ctx.page)).toBeVisible();
     await openLink(ctx, 'Enter Micro Deposits');
   },
   async showsMade({ page }) {
     // The server's push of the verified connection takes the verification button away.
     await gotIt(page).click();
-    await expect(page.getByRole('button', { name: 'Enter Micro Deposits' })).toHaveCount(0, {
+    await expect(microDeposits(page)).toHaveCount(0, {
       timeout: 15_000,
     });
   },
