@@ -15,6 +15,8 @@ export const MIN_HIT_SIZE = 44;
  * Text on ground whose colours the design fixes, in the place named (inside the element the selector
  * finds): axe's contrast rule does not fail them there. The same colours anywhere else still fail.
  */
+const ANYWHERE = 'body';
+
 export const FIXED_COLOUR_PAIRS: readonly { text: string; ground: string; within: string; what: string }[] = [
   {
     text: colors.concrete,
@@ -49,13 +51,13 @@ export const FIXED_COLOUR_PAIRS: readonly { text: string; ground: string; within
   {
     text: colors.gray,
     ground: colors.white,
-    within: 'body',
+    within: ANYWHERE,
     what: 'gray, the secondary text of forms, addresses and lists throughout',
   },
   {
     text: colors.gray,
     ground: colors.cotton,
-    within: 'body',
+    within: ANYWHERE,
     what: 'gray, the secondary text of forms, addresses and lists throughout, on cotton pages',
   },
   {
@@ -137,7 +139,9 @@ async function axeFindings(page: Page, label: string): Promise<string[]> {
     insideAny,
     failing.map((f) => ({ selector: f.selector, places: f.fixedPlaces })),
   );
-  const left = failing.filter((_, i) => !fixed[i]);
+  // A pair fixed anywhere needs no look at the page: its element may be gone by now (the page moves on
+  // after a write), and a vanished element would read as outside every place.
+  const left = failing.filter((f, i) => !fixed[i] && !f.fixedPlaces.includes(ANYWHERE));
   const where = await page.evaluate(
     describeElements,
     left.map((f) => f.selector),
