@@ -275,12 +275,16 @@ function layoutAfterFrame(): Promise<string> {
         const r = el.getBoundingClientRect();
         return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
       });
-      resolve(boxes.join(';'));
+      // A fade moves nothing: the animated views' opacities count too.
+      const fades = Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]')).map(
+        (el) => el.style.opacity,
+      );
+      resolve(`${boxes.join(';')}|${fades.join(',')}`);
     });
   });
 }
 
-/** Waits until nothing moves between two frames (a sheet sliding up, a page sliding in), 100 frames at most. */
+/** Waits until nothing moves or fades between two frames (a sheet sliding up, a page sliding in), 100 frames at most. */
 async function settle(page: Page) {
   let before = await page.evaluate(layoutAfterFrame);
   for (let frame = 0; frame < 100; frame += 1) {
