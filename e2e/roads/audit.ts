@@ -279,17 +279,24 @@ function layoutAfterFrame(): Promise<string> {
       const fades = Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]')).map(
         (el) => el.style.opacity,
       );
-      resolve(`${boxes.join(';')}|${fades.join(',')}`);
+      // Entering and exiting views fade by CSS animations, which leave the style attribute alone:
+      // a page is settled only once none of them with an end is still running.
+      const running = document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+        ).length;
+      resolve(`${boxes.join(';')}|${fades.join(',')}|${running}`);
     });
   });
 }
 
-/** Waits until nothing moves or fades between two frames (a sheet sliding up, a page sliding in), 100 frames at most. */
+/** Waits until nothing moves or fades between two frames and no finite animation runs (a sheet sliding up, a page sliding in, options fading in), 100 frames at most. */
 async function settle(page: Page) {
   let before = await page.evaluate(layoutAfterFrame);
   for (let frame = 0; frame < 100; frame += 1) {
     const now = await page.evaluate(layoutAfterFrame);
-    if (now === before) return;
+    if (now === before && now.endsWith('|0')) return;
     before = now;
   }
 }
