@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 
 import type { PictureSource } from './cachedImageTypes';
+import { pictureAddresses } from './pictureAddresses';
 
-const { pictureAddresses, prefetchPictures } =
-  jest.requireActual<typeof import('./CachedImage')>('./CachedImage');
+const { prefetchPictures } = jest.requireActual<typeof import('./CachedImage')>('./CachedImage');
 
 describe('prefetchPictures', () => {
   it.each<[string, (PictureSource | null | undefined)[], string[]]>([

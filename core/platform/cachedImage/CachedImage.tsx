@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { CachedImageProps, PictureSource } from './cachedImageTypes';
+import { pictureAddresses } from './pictureAddresses';
 
 const CONTENT_FIT: Record<string, ImageContentFit> = {
   cover: 'cover',
@@ -44,12 +45,6 @@ export function CachedImage({
 
 /** The same view whose style may hold animated values (opacity, tint changes). */
 export const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);
-
-/** The addresses among `sources` (the web's bundled pictures, remote ones); a phone's bundled number has none. */
-export const pictureAddresses = (sources: readonly (PictureSource | null | undefined)[]): string[] =>
-  sources.flatMap((source) =>
-    source && typeof source === 'object' && typeof source.uri === 'string' && source.uri ? [source.uri] : [],
-  );
 
 /** Fetches pictures into the image cache ahead of the view that draws them; a failure is left to that view. */
 export function prefetchPictures(sources: readonly (PictureSource | null | undefined)[]): void {
