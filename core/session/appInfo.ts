@@ -1,8 +1,5 @@
 // Device registration: the device-and-app record, its digest, and the rule that creates it on the server
 // once and updates it only when the digest changed.
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { reportCaughtError } from '../helpers/caughtErrors';
 import { getConfig } from '../platform/buildConfig';
 import { deviceDetails } from '../platform/deviceDetails/deviceDetails';
@@ -51,13 +48,17 @@ export function getDeviceInfoKeys() {
   };
 }
 
-/** A stable digest of the record's names and values, whatever order the members were added in. */
-export function appInfoHash(record: AppInfo): string {
+/**
+ * A stable digest of the record's names and values, whatever order the members were added in. The hash
+ * library is fetched with the first record made, not with the app.
+ */
+export async function appInfoHash(record: AppInfo): Promise<string> {
   const entries = Object.keys(record)
     .filter((name) => name !== 'app_info_hash' && record[name] !== undefined)
     .sort()
     .map((name) => [name, record[name]]);
-  return bytesToHex(sha256(utf8ToBytes(JSON.stringify(entries))));
+  const { sha256Hex } = await import('./sha256Hex');
+  return sha256Hex(JSON.stringify(entries));
 }
 
 /** The complete record; rejects when any device query fails. */
@@ -70,7 +71,7 @@ export async function getAppInfo(): Promise<AppInfo> {
   queries.forEach(([name], n) => {
     if (values[n] !== undefined) record[name] = values[n];
   });
-  record.app_info_hash = appInfoHash(record);
+  record.app_info_hash = await appInfoHash(record);
   return record;
 }
 

@@ -246,7 +246,7 @@ describe('the device record', () => {
       'app_instance_id',
       'app_info_hash',
     ]);
-    expect(appInfoHash({ ...record })).toBe(record.app_info_hash);
+    await expect(appInfoHash({ ...record })).resolves.toBe(record.app_info_hash);
     deviceDetailsFake.values.runningUpdateLabel = 'update-7';
     const updated = await getAppInfo();
     expect(updated.codepush_version).toBe('update-7');

@@ -1,7 +1,6 @@
 // Key derivation and AES in pure JS, so the phones, the web and Node give the same bytes. PBKDF2 and
-// HMAC are written here over the SHA-256 the start-up code already carries (device registration), and the
-// conversions come from the cipher package: taking the hash package's own PBKDF2 and helpers would move
-// more of that package into the code fetched before the first screen.
+// HMAC are written here over the SHA-256 that device registration also uses, and the conversions come from
+// the cipher package, so that of the hash package only its SHA-256 is bundled.
 import { ctr } from '@noble/ciphers/aes.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
