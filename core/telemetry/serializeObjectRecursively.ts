@@ -1,15 +1,18 @@
 // Turns an event's properties into what the analytics services accept: texts, numbers, ISO date-times
 // and nested records or lists, to a given depth. Booleans, absent values and functions are left out.
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
+
+import { localDateTime, offsetText } from '../helpers/localDateTime';
 
 type Container = Record<string, unknown> | unknown[];
 
-const pad = (n: number) => String(Math.abs(n)).padStart(2, '0');
-
-function offsetText(minutesEastOfUtc: number): string {
-  const sign = minutesEastOfUtc < 0 ? '-' : '+';
-  return `${sign}${pad(Math.trunc(minutesEastOfUtc / 60))}:${pad(minutesEastOfUtc % 60)}`;
-}
+// A date library value is told by its own methods and formats itself: the library stays off the start path.
+const isDayjs = (value: unknown): value is Dayjs =>
+  typeof value === 'object' &&
+  value !== null &&
+  ['format', 'utcOffset', 'isValid'].every(
+    (name) => typeof (value as Record<string, unknown>)[name] === 'function',
+  );
 
 function formatDayjs(value: Dayjs): string {
   const isUtc = (value as Dayjs & { isUTC?: () => boolean }).isUTC?.() === true;
@@ -18,11 +21,11 @@ function formatDayjs(value: Dayjs): string {
 
 /** ISO 8601 to the second with the value's own offset ("Z" for a value held in UTC). */
 export function formatDateTime(value: Date | Dayjs): string {
-  return formatDayjs(dayjs.isDayjs(value) ? value : dayjs(value));
+  return isDayjs(value) ? formatDayjs(value) : localDateTime(value);
 }
 
 const isDateTime = (value: unknown): value is Date | Dayjs =>
-  (value instanceof Date && !Number.isNaN(value.getTime())) || dayjs.isDayjs(value);
+  (value instanceof Date && !Number.isNaN(value.getTime())) || isDayjs(value);
 
 export function serializeObjectRecursively(source: unknown, depth?: number): Record<string, unknown>;
 export function serializeObjectRecursively<T extends Container>(source: unknown, depth: number, target: T): T;

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { APP_INTRO_PAGE, MAGIC_LINK_PAGE } from '../../constants/pageNames';
 import { TWO_FACTOR_AUTH_TYPE } from '../../constants/signInConstants';
+import { localDateTime } from '../../helpers/localDateTime';
 import { confirm } from '../../platform/confirm';
 import { readPendingSignIn } from '../../session/pendingSignIn';
 import { LOGIN_FLOW } from '../baseRoutes';
@@ -30,7 +29,7 @@ export const MAGIC_LINK_CONFIRM = {
 } as const;
 
 export async function magicLinkHandler({ query, navigation }: DeepLinkHandlerArgs): Promise<boolean> {
-  const link = parseMagicLinkParams({ token: query.token, cameAt: dayjs().format('YYYY-MM-DDTHH:mm:ssZ') });
+  const link = parseMagicLinkParams({ token: query.token, cameAt: localDateTime(new Date()) });
   if (!link) return false;
   const { token, cameAt } = link;
   // A sign-in started on this device (and not expired) leaves its record in secure storage.
