@@ -4,26 +4,47 @@ import type { SentryInitOptions } from './sentryTypes';
 // A recording stand-in for the browser SDK, which the web layer loads when the page is idle.
 const mockSdk = createCallRecorder('sentry-browser');
 let mockRefuseInit = false;
-jest.mock('./sentryBrowser', () => ({
-  sentryBrowser: {
-    init: (options: unknown) => {
-      mockSdk.record('init', options);
-      if (mockRefuseInit) throw new Error('bad DSN');
-    },
-    setUser: (user: unknown) => mockSdk.record('setUser', user),
-    addBreadcrumb: (breadcrumb: unknown) => mockSdk.record('addBreadcrumb', breadcrumb),
-    captureException: (error: unknown, hint: unknown) => mockSdk.record('captureException', error, hint),
-    rewriteFramesIntegration: () => ({ name: 'RewriteFrames' }),
-    withoutRequestQuery: jest.requireActual('./requestBreadcrumb').withoutRequestQuery,
+let mockLoads = 0;
+jest.mock('./sentryBrowser', () => {
+  mockLoads++;
+  return { sentryBrowser: mockSentryBrowser };
+});
+const mockSentryBrowser = {
+  init: (options: unknown) => {
+    mockSdk.record('init', options);
+    if (mockRefuseInit) throw new Error('bad DSN');
   },
-}));
+  setUser: (user: unknown) => mockSdk.record('setUser', user),
+  addBreadcrumb: (breadcrumb: unknown) => mockSdk.record('addBreadcrumb', breadcrumb),
+  captureException: (error: unknown, hint: unknown) => mockSdk.record('captureException', error, hint),
+  rewriteFramesIntegration: () => ({ name: 'RewriteFrames' }),
+  withoutRequestQuery: jest.requireActual('./requestBreadcrumb').withoutRequestQuery,
+};
 
+import { setBuildConfigForTests } from '../buildConfig.fake';
 import { FIRST_PAGE_LATEST_MS } from '../deferredSdk';
-import { firstPage } from '../firstPage';
-import { sentry } from './sentry.web';
+import type { firstPage as FirstPage } from '../firstPage';
+import type { SentryLayer } from './sentryTypes';
+
+// The layer reads the DSN when it loads: each build's layer, with the first-page signal it waits for.
+function loadLayer(dsn: string | undefined) {
+  const restore = setBuildConfigForTests({ SENTRY_DSN: dsn });
+  let layer!: { sentry: SentryLayer; firstPage: typeof FirstPage };
+  jest.isolateModules(() => {
+    layer = {
+      sentry: (require('./sentry.web') as { sentry: SentryLayer }).sentry,
+      firstPage: (require('../firstPage') as { firstPage: typeof FirstPage }).firstPage,
+    };
+  });
+  restore();
+  return layer;
+}
+
+const DSN = 'https://key@sentry.example/1';
+const { sentry, firstPage } = loadLayer(DSN);
 
 const options: SentryInitOptions = {
-  dsn: 'https://key@sentry.example/1',
+  dsn: DSN,
   environment: 'qa',
   enableAppHangTracking: false,
   rewriteFrame: (frame) => frame,
@@ -101,5 +122,21 @@ describe('the web Sentry layer', () => {
     expect(mockSdk.callsOf('captureException')).toHaveLength(1);
     mockRefuseInit = false;
     log.mockRestore();
+  });
+
+  it('is never fetched by a build without a DSN, however often it is called', async () => {
+    const loadsBefore = mockLoads;
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const off = loadLayer(undefined);
+    expect(info).toHaveBeenCalledWith('Sentry is off: no DSN in this build.');
+    info.mockRestore();
+    off.sentry.init(options);
+    off.sentry.addBreadcrumb({ message: 'opened', level: 'info' });
+    off.sentry.setUser({ email: 'a@b.c', id: '1' });
+    off.sentry.captureException(new Error('boom'));
+    off.firstPage.shown();
+    await jest.runAllTimersAsync();
+    expect(mockLoads).toBe(loadsBefore);
+    expect(mockSdk.calls).toEqual([]);
   });
 });
