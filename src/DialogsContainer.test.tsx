@@ -6,6 +6,7 @@ import { Platform, View } from 'react-native';
 import { renderWithApp } from '../test/renderWithApp';
 import { ConnectBankDialog, NotEnoughFundsDialog } from './bankDialogs';
 import { FreeShareDialog, ReferralRewardDialog } from './dialogs/giftDialogs';
+import { BecomeAnInvestorDialog } from './DialogsContainer';
 import { showNotEnoughFundsDialog } from './store/slices/appDialogs';
 import {
   openBecomeAnInvestorDialog,
@@ -57,10 +58,11 @@ const closeShown = async (name: string) => {
   });
 };
 
-// The gift dialogs' code arrives on demand; here it is in before the host mounts (lazyDialog.test.tsx
-// covers the loading itself).
+// The dialogs' code arrives on demand; here it is in before the host mounts (lazyDialog.test.tsx covers
+// the loading itself).
 beforeAll(() =>
   Promise.all([
+    BecomeAnInvestorDialog.preload(),
     FreeShareDialog.preload(),
     ReferralRewardDialog.preload(),
     ConnectBankDialog.preload(),

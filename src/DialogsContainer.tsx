@@ -3,10 +3,17 @@ import React from 'react';
 import { getAppVersion } from '../core/platform/deviceInfo';
 import { selectAppSettings } from '../core/store/slices/app';
 import { ConnectBankDialog, NotEnoughFundsDialog } from './bankDialogs';
-import { BecomeAnInvestorDialog } from './dialogs/BecomeAnInvestorDialog';
 import { FreeShareDialog, ReferralRewardDialog } from './dialogs/giftDialogs';
 import { lazyDialog } from './dialogs/lazyDialog';
 import { isVersionBelow } from './dialogs/semanticVersion';
+import { closeBecomeAnInvestorDialog } from './store/slices/appNotifications';
+
+// Loaded on its first opening: its picture and texts are no part of a start.
+export const BecomeAnInvestorDialog = lazyDialog(
+  () => import('./dialogs/BecomeAnInvestorDialog').then((module) => module.BecomeAnInvestorDialog),
+  (s) => s.notifications.becomeAnInvestorDialog.show,
+  closeBecomeAnInvestorDialog,
+);
 
 // Loaded only when the settings ask for a newer version (it draws the logo's circle, in SVG).
 export const ForceUpdateVersionDialog = lazyDialog(

@@ -11,7 +11,7 @@ import { setAppSettings } from '../../core/store/slices/app';
 import { setUser, type User } from '../../core/store/slices/login';
 import { renderWithApp } from '../../test/renderWithApp';
 import { STORE_LINKS } from '../constants/storeLinks';
-import { ForceUpdateVersionDialog } from '../DialogsContainer';
+import { BecomeAnInvestorDialog, ForceUpdateVersionDialog } from '../DialogsContainer';
 import { openBecomeAnInvestorDialog } from '../store/slices/appNotifications';
 
 const mockTrack = jest.fn();
@@ -21,8 +21,8 @@ jest.mock('../../core/telemetry/useTorviAnalytics', () => ({
 
 const realOS = Platform.OS;
 
-// The forced-update dialog's code arrives on demand; here it is in before the host mounts.
-beforeAll(() => ForceUpdateVersionDialog.preload());
+// The dialogs' code arrives on demand; here it is in before the host mounts.
+beforeAll(() => Promise.all([BecomeAnInvestorDialog.preload(), ForceUpdateVersionDialog.preload()]));
 
 type Setup = { user?: User; settings?: Partial<AppSettings> };
 function renderDialogs({ user, settings }: Setup = {}) {
