@@ -197,8 +197,8 @@ describe('BaseFlowPane', () => {
     expect(screen.getByText('review back idle from=amount')).toBeTruthy();
 
     act(() => navigation.navigate('Other'));
-    // The screen change's close, then the one at its removal, which clears the library's portal.
-    expect(mockSheetCalls).toEqual(['present', 'present', 'dismiss', 'dismiss']);
+    // Presented once; the screen change's close, then the one at its removal, which clears the library's portal.
+    expect(mockSheetCalls).toEqual(['present', 'dismiss', 'dismiss']);
     expect(mockTrack.mock.calls.map(([name]) => name)).toEqual([
       'Deposit Pane Flow Open',
       'Deposit Pane Flow Open',

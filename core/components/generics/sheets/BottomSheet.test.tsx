@@ -50,6 +50,8 @@ beforeEach(() => {
   mockTrack.mockClear();
   mockSheet.props = undefined;
   mockSheet.dismissals = 0;
+  mockSheet.presents = 0;
+  mockSheet.closesLater = false;
 });
 
 describe('BottomSheet reports each close once', () => {
@@ -128,6 +130,29 @@ describe('BottomSheet and the screen', () => {
     act(() => navigation.goBack());
     expect(await screen.findByText('closes 1')).toBeTruthy();
     expect(screen.queryByLabelText('done')).toBeNull();
+  });
+
+  it('presents nothing while the close asked for at a screen change slides out: back on the screen, the sheet is gone', async () => {
+    mockSheet.closesLater = true;
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Owner} />
+          <Stack.Screen name="Other" component={View} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByLabelText('open'));
+    expect(mockSheet.presents).toBe(1);
+    act(() => navigation.navigate('Other'));
+    // A second present would snap the closing sheet back up over the next screen.
+    expect(mockSheet.presents).toBe(1);
+    expect(mockSheet.dismissals).toBe(1);
+    userDismisses();
+    act(() => navigation.goBack());
+    expect(await screen.findByText('closes 1')).toBeTruthy();
+    expect(screen.queryByLabelText('done')).toBeNull();
+    expect(mockSheet.presents).toBe(1);
   });
 
   it('presents a sheet its owner kept shown again at the next screen change, and reports that close too', async () => {

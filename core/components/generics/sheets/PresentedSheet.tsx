@@ -39,16 +39,29 @@ export function PresentedSheet({
   // The opening this sheet stands for: a late report from the platform never closes a newer one.
   const mine = useRef<Opening | undefined>(undefined);
 
+  // Whether the library's sheet is up (presented, its close not reported yet), and whether a close asked
+  // for at a change of screen is still on its way.
+  const isUp = useRef(false);
+  const closingForScreen = useRef(false);
+
   // Presented when first drawn and again at every change of the screen flag (the owner kept it shown).
+  // The library presents a frame later and snaps a closing sheet back open: so nothing is presented
+  // while a screen change's close is on its way, nor at the change itself, whose close follows at once.
   useEffect(() => {
+    if (!screenChanged && closingForScreen.current) return;
     mine.current = present();
-    sheet.current?.present();
+    if (!screenChanged) {
+      isUp.current = true;
+      sheet.current?.present();
+    }
     const { analytics: name, analyticsProps: props } = latest.current;
     if (name) latest.current.torviAnalytics.track(`${name} Open`, props ?? {});
   }, [screenChanged, present]);
 
   useEffect(() => {
-    if (screenChanged) sheet.current?.dismiss();
+    if (!screenChanged) return;
+    closingForScreen.current = isUp.current;
+    sheet.current?.dismiss();
   }, [screenChanged]);
 
   // Removed by its owner: the library leaves the sheet it drew in its portal for the closing slide, but
@@ -66,6 +79,8 @@ export function PresentedSheet({
   }, []);
 
   const handleDismiss = useCallback(() => {
+    isUp.current = false;
+    closingForScreen.current = false;
     if (mine.current && !removed.current) reportClose(mine.current, true);
   }, [reportClose]);
 
