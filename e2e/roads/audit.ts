@@ -11,12 +11,13 @@ export const AUDIT_VIEWPORT = { width: 390, height: 844 };
 /** The smallest hit area a thumb can be asked to press, in CSS pixels. */
 export const MIN_HIT_SIZE = 44;
 
+// A place that takes in the whole page.
+const ANYWHERE = 'body';
+
 /**
  * Text on ground whose colours the design fixes, in the place named (inside the element the selector
  * finds): axe's contrast rule does not fail them there. The same colours anywhere else still fail.
  */
-const ANYWHERE = 'body';
-
 export const FIXED_COLOUR_PAIRS: readonly { text: string; ground: string; within: string; what: string }[] = [
   {
     text: colors.concrete,

@@ -114,16 +114,19 @@ describe('BottomSheet reports each close once', () => {
 describe('BottomSheet and the screen', () => {
   const navigation = createNavigationContainerRef<{ Home: undefined; Other: undefined }>();
   const Stack = createNativeStackNavigator();
-
-  it('closes once when the screen changes: one more open event, then the close', async () => {
+  // The owner on the first screen of a stack, with a second screen to go to.
+  const renderOnStack = (Home: React.ComponentType) =>
     render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="Home" component={Owner} />
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Other" component={View} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
+
+  it('closes once when the screen changes: one more open event, then the close', async () => {
+    renderOnStack(Owner);
     fireEvent.press(await screen.findByLabelText('open'));
     act(() => navigation.navigate('Other'));
     expect(tracked()).toEqual(['Test Pane Open', 'Test Pane Open', 'Test Pane Close']);
@@ -134,14 +137,7 @@ describe('BottomSheet and the screen', () => {
 
   it('presents nothing while the close asked for at a screen change slides out: back on the screen, the sheet is gone', async () => {
     mockSheet.closesLater = true;
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Owner} />
-          <Stack.Screen name="Other" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderOnStack(Owner);
     fireEvent.press(await screen.findByLabelText('open'));
     expect(mockSheet.presents).toBe(1);
     act(() => navigation.navigate('Other'));
@@ -157,14 +153,7 @@ describe('BottomSheet and the screen', () => {
 
   it('presents a sheet its owner kept shown again at the next screen change, and reports that close too', async () => {
     const KeptShown = () => <Owner keepShown />;
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={KeptShown} />
-          <Stack.Screen name="Other" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderOnStack(KeptShown);
     fireEvent.press(await screen.findByLabelText('open'));
     userDismisses();
     userDismisses();
