@@ -71,9 +71,13 @@ async function dumpPage(page: Page): Promise<Dump> {
 // Up to this length a value (a PIN, a code) counts only as a whole: not inside a longer run of letters and
 // digits, where a content hash or a number holds it by chance ("8305" in ".../first-tab-f08305188b.js").
 const SHORT_VALUE = 8;
+// A random id's groups stand between hyphens, so a short value can be one of them by chance ("4739" in
+// "17964be7-67ad-4739-ba92-af0812f0dcdd", an order's one-time key).
+const RANDOM_ID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi;
 
-function holds(text: string, value: string): boolean {
-  if (value.length > SHORT_VALUE) return text.includes(value);
+function holds(whole: string, value: string): boolean {
+  if (value.length > SHORT_VALUE) return whole.includes(value);
+  const text = whole.replace(RANDOM_ID, ' ');
   for (let at = text.indexOf(value); at >= 0; at = text.indexOf(value, at + 1)) {
     const before = text[at - 1] ?? '';
     const after = text[at + value.length] ?? '';
