@@ -1,12 +1,16 @@
 // Makes the web build's fonts: the Latin subset of each TTF the app uses, as WOFF2, into core/theme/webFonts/.
-// Run once when the font list changes, and commit the output (the fonts' licence, OFL, allows subsets):
-//   npm install --prefix /tmp/fonttool subset-font@2.9.0
-//   SUBSET_FONT=/tmp/fonttool/node_modules/subset-font/index.js node scripts/subsetFonts.mjs
+// Only the layout features browsers apply by default are kept (kerning, ligatures, marks; no stylistic sets,
+// which no text asks for): a third lighter than keeping every feature. Run once when the font list changes,
+// and commit the output (the fonts' licence, OFL, allows subsets). It calls fontTools' subsetter, from
+// Debian's packages: `apt-get install python3-fonttools python3-brotli`, then `node scripts/subsetFonts.mjs`.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const OUT = path.join(ROOT, 'core/theme/webFonts');
+// Debian's interpreter, which the packages above install into (a PATH python may be another one).
+const PYTHON = process.env.FONTTOOLS_PYTHON ?? '/usr/bin/python3';
 
 // The "latin" range of the fonts' publishers: ASCII, Latin-1 and the common punctuation and symbols.
 const LATIN = [
@@ -43,17 +47,22 @@ const FONTS = [
   '@expo-google-fonts/literata/600SemiBold_Italic/Literata_600SemiBold_Italic.ttf',
 ];
 
-const { default: subsetFont } = await import(process.env.SUBSET_FONT ?? 'subset-font');
-let text = '';
-for (const [from, to] of LATIN) for (let c = from; c <= to; c++) text += String.fromCodePoint(c);
+const hex = (c) => c.toString(16).toUpperCase().padStart(4, '0');
+const unicodes = LATIN.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`));
 
 fs.mkdirSync(OUT, { recursive: true });
 for (const font of FONTS) {
-  const source = fs.readFileSync(path.join(ROOT, 'node_modules', font));
-  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+  const source = path.join(ROOT, 'node_modules', font);
   const name = `${path.basename(font, '.ttf')}.latin.woff2`;
-  fs.writeFileSync(path.join(OUT, name), woff2);
-  console.log(
-    `${name}: ${(source.length / 1024).toFixed(0)} KB TTF → ${(woff2.length / 1024).toFixed(0)} KB`,
-  );
+  const output = path.join(OUT, name);
+  execFileSync(PYTHON, [
+    '-m',
+    'fontTools.subset',
+    source,
+    `--unicodes=${unicodes.join(',')}`,
+    '--flavor=woff2',
+    `--output-file=${output}`,
+  ]);
+  const kb = (file) => (fs.statSync(file).size / 1024).toFixed(0);
+  console.log(`${name}: ${kb(source)} KB TTF → ${kb(output)} KB`);
 }

@@ -20,3 +20,29 @@ export function durationMs(doc: LottieTiming): number {
 export function isVectorDocument(doc: { layers?: { ty?: number }[] }): boolean {
   return (doc.layers ?? []).some((l) => l.ty !== 2);
 }
+
+type StillLayer = { ty?: number; ip?: number; op?: number; ks?: Record<string, { a?: number } | undefined> };
+
+/**
+ * A function that maps a progress to the progress at which the picture then shown begins, for a document
+ * made only of still pictures (image layers, nothing animated): a player fed through it is handed a new
+ * value only when the picture changes, not on every animation frame. Any other document keeps its progress.
+ */
+export function stillPictureSteps(
+  doc: LottieTiming & { layers?: StillLayer[] },
+): (progress: number) => number {
+  const layers = doc.layers ?? [];
+  const still =
+    layers.length > 0 &&
+    layers.every((l) => l.ty === 2 && Object.values(l.ks ?? {}).every((property) => property?.a !== 1));
+  const first = doc.ip ?? 0;
+  const span = (doc.op ?? first) - first;
+  if (!still || span <= 0) return (progress) => progress;
+  const last = layers[layers.length - 1];
+  return (progress) => {
+    const frame = frameAt(doc, progress);
+    // The layer the image-sequence players show: the one covering the frame, else the last.
+    const layer = layers.find((l) => (l.ip ?? 0) <= frame && frame < (l.op ?? Infinity)) ?? last;
+    return (Math.max(first, layer?.ip ?? first) - first) / span;
+  };
+}

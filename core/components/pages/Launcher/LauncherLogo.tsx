@@ -1,11 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { stillPictureSteps } from '../../../platform/lottie/lottieFrames';
 import { LottiePlayer } from '../../../platform/lottie/LottiePlayer';
 import { colors } from '../../../theme/colors';
 import { useLogoProgress } from './useLogoProgress';
 
 const logoAnimation = require('./logoAnimation.json');
+// The logo is ten still pictures: it redraws when the picture changes, not on every animation frame (at
+// start-up those redraws were most of the main thread's work until the first page).
+const logoStep = stillPictureSteps(logoAnimation);
 
 type Props = {
   finishedLoading?: boolean;
@@ -14,9 +18,8 @@ type Props = {
   keepRunning?: boolean;
 };
 
-// The logo takes a new progress value on every animation frame; only it redraws, not the whole page.
 export function LauncherLogo({ finishedLoading = false, onLoadingFinish, keepRunning }: Props) {
-  const progress = useLogoProgress(finishedLoading, onLoadingFinish, keepRunning);
+  const progress = useLogoProgress(finishedLoading, onLoadingFinish, keepRunning, logoStep);
   return (
     <LottiePlayer source={logoAnimation} progress={progress} style={styles.logo} testID="launcher-logo" />
   );

@@ -4,13 +4,21 @@ import { logoProgress } from './logoProgress';
 
 export { closingDuration, LOGO_PASS_MS } from './logoProgress';
 
+const same = (p: number) => p;
+
 /**
  * The launcher's logo progress, 0..1: loops a pass of 2500 ms while loading; once `finished`, runs from
  * where it stands to the end at double speed and then calls `onFinish` once. With `keepRunning` (the
- * start-up shell) unmounting leaves the loop running for the launcher page that takes over.
+ * start-up shell) unmounting leaves the loop running for the launcher page that takes over. With `settle`
+ * each value passes through it first, and the caller draws again only when the settled value changes.
  */
-export function useLogoProgress(finished: boolean, onFinish?: () => void, keepRunning = false): number {
-  const [progress, setProgress] = useState(logoProgress.current);
+export function useLogoProgress(
+  finished: boolean,
+  onFinish?: () => void,
+  keepRunning = false,
+  settle: (p: number) => number = same,
+): number {
+  const [progress, setProgress] = useState(() => settle(logoProgress.current()));
   const onFinishRef = useRef(onFinish);
   const called = useRef(false);
 
@@ -18,7 +26,7 @@ export function useLogoProgress(finished: boolean, onFinish?: () => void, keepRu
     onFinishRef.current = onFinish;
   }, [onFinish]);
 
-  useEffect(() => logoProgress.subscribe(setProgress), []);
+  useEffect(() => logoProgress.subscribe((p) => setProgress(settle(p))), [settle]);
 
   useEffect(() => {
     if (!finished) {
