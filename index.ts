@@ -3,12 +3,16 @@ import './core/platform/gestureHandlerEntry';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { sendEarlySettingsRequest } from './core/appSettings/earlySettingsRequest';
 import { createAppShell } from './core/components/AppShell/AppShell';
 import { loadAppChunks } from './core/platform/appChunks/appChunks';
 import { launchScreen } from './core/platform/launchScreen';
 
 // The shell hides the launch screen once its launcher is on screen.
 launchScreen.preventAutoHide();
+
+// The loading gate's first question goes while the app's code downloads (the web only).
+sendEarlySettingsRequest();
 
 // The start path holds only the launcher; the app's code comes in its own chunk on the web (one bundle on
 // the phones), asked for before the first render.

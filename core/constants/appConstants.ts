@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { getConfig } from '../platform/buildConfig';
 import { GENERIC_DOCUMENTS_PAGE, MARKDOWN_POST_PAGE, WEB_VIEW_PAGE } from './pageNames';
+import { SECURE_SERVICES } from './secureServices';
 
 // Constants shared by the whole app. The environment flags are fixed at load from the platform and the
 // build configuration; nothing changes them later.
@@ -114,13 +115,12 @@ export const appConstants = Object.freeze({
   POLLING_INTERVAL: 5000,
 
   // secure-storage entries: service names, user names and storage options
-  LOGIN_FB_TOKEN_AUTHORIZATION_SERVICE: 'TorviAuthFBTokenService',
-  ACCOUNT_NUMBER_AUTHORIZATION_SERVICE: 'TorviAuthAccountService',
-  LOGIN_TOKEN_AUTHORIZATION_SERVICE: 'TorviAuthTokenService',
-  PIN_CODE_SERVICE: 'TorviPinCodeService',
-  PIN_CODE_TIME_AUTHORIZATION_SERVICE: 'TorviPinCodeLatestAuthorization',
-  // wrong PINs in a row and the end of the lock they caused; cleared by logout
-  PIN_CODE_ATTEMPTS_SERVICE: 'TorviPinCodeAttempts',
+  LOGIN_FB_TOKEN_AUTHORIZATION_SERVICE: SECURE_SERVICES.LOGIN_FB_TOKEN_AUTHORIZATION_SERVICE,
+  ACCOUNT_NUMBER_AUTHORIZATION_SERVICE: SECURE_SERVICES.ACCOUNT_NUMBER_AUTHORIZATION_SERVICE,
+  LOGIN_TOKEN_AUTHORIZATION_SERVICE: SECURE_SERVICES.LOGIN_TOKEN_AUTHORIZATION_SERVICE,
+  PIN_CODE_SERVICE: SECURE_SERVICES.PIN_CODE_SERVICE,
+  PIN_CODE_TIME_AUTHORIZATION_SERVICE: SECURE_SERVICES.PIN_CODE_TIME_AUTHORIZATION_SERVICE,
+  PIN_CODE_ATTEMPTS_SERVICE: SECURE_SERVICES.PIN_CODE_ATTEMPTS_SERVICE,
   MAGIC_LINK_USERNAME: 'MagicLink',
   ACCOUNT_NUMBER: 'AccountNumber',
   SECURITY_CONFIG_APP: Object.freeze({ storage: 'FacebookConceal' } as const),

@@ -3,6 +3,9 @@
 // abort stays an abort.
 import { NetworkFailure } from './networkFailure';
 
+/** The time-out of every request to the servers. */
+export const REQUEST_TIMEOUT_MS = 60000;
+
 // Statuses whose answer may not carry a body, so none may be handed to a new Response.
 const NO_BODY = new Set([101, 204, 205, 304]);
 

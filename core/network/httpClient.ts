@@ -18,10 +18,11 @@ import { getConfig } from '../platform/buildConfig';
 import { getAppVersion, getPlatformName, getTimeZoneOffset } from '../platform/deviceInfo';
 import { apiBase } from './endpoints';
 import { DEFAULT_ERROR_MESSAGE } from './extractError';
+import { REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
 import { MaintenanceFailure, NetworkFailure } from './networkFailure';
 import { secondsSince } from './requestEvents';
 
-export const HTTP_TIMEOUT_MS = 60000;
+export const HTTP_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 export const GET_THROTTLE_MS = 200;
 export const HTTP_MAX_RETRIES = 3;
 // Only requests without side effects are repeated; a POST, PATCH, PUT or DELETE that may have reached

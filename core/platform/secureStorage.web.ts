@@ -17,6 +17,11 @@ type Sealed = { v: 1; iv: string; data: string };
 
 const local = (): Storage | undefined => (typeof localStorage === 'undefined' ? undefined : localStorage);
 
+/** Whether an entry is stored for `service`, without opening it. */
+export function hasSecureEntry(service: string): boolean {
+  return local()?.getItem(keyOf(service)) != null;
+}
+
 const subtle = (): SubtleCrypto | undefined =>
   typeof crypto !== 'undefined' && crypto.subtle ? crypto.subtle : undefined;
 

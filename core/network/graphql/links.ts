@@ -15,6 +15,7 @@ import {
   secondsSince,
   trackRequestEvent,
 } from '../requestEvents';
+import { takeEarlyResponse } from './earlyRequests';
 import { MimicRefusal } from './graphqlErrors';
 
 type Operation = ApolloLink.Operation;
@@ -121,7 +122,10 @@ export const errorLink = new ApolloLink((operation, forward) => {
   });
 });
 
-/** The transport's fetch: a time-out per operation, and a connection failure as `NetworkFailure`. */
+/**
+ * The transport's fetch: a time-out per operation, and a connection failure as `NetworkFailure`. A request
+ * the start-up shell already sent takes that one's answer.
+ */
 export function graphqlFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  return fetchWithTimeout(input, init, HTTP_TIMEOUT_MS);
+  return takeEarlyResponse(input, init) ?? fetchWithTimeout(input, init, HTTP_TIMEOUT_MS);
 }
