@@ -78,6 +78,13 @@ const REDIRECTS = [
     to: inApp('core/platform/webBuild/elementsForStack.js'),
   },
   {
+    // The camera's barcode decoder, for scans no screen asks for.
+    web: true,
+    origin: /expo-camera\/build\/web\/WebBarcodeScanner\.js$/,
+    name: (name) => name === 'barcode-detector',
+    to: inApp('core/platform/webBuild/noBarcodeDetector.js'),
+  },
+  {
     // The same for the tab navigator.
     web: true,
     origin: /@react-navigation\/bottom-tabs\/lib\/module\//,

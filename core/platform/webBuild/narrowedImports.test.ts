@@ -174,3 +174,24 @@ describe("the tab navigator's own tab bar button, loaded only if its default tab
     expect(fs.readFileSync(path.join(VIEWS, '..', file!), 'utf8')).toMatch(/export function BottomTabItem\(/);
   });
 });
+
+describe("the camera's barcode decoder, left out of the web build", () => {
+  it('is fetched only by the web scanner, by the name the build redirects', () => {
+    const scanner = fs.readFileSync(
+      path.join(ROOT, 'node_modules/expo-camera/build/web/WebBarcodeScanner.js'),
+      'utf8',
+    );
+    const metro = fs.readFileSync(path.join(ROOT, 'metro.config.js'), 'utf8');
+
+    expect(scanner).toContain("await import('barcode-detector')");
+    expect(metro).toContain("name: (name) => name === 'barcode-detector',");
+  });
+
+  it('no app module asks the camera to scan codes', () => {
+    const scanners = appFiles().filter((file) =>
+      /\b(barcodeScannerSettings|onBarcodeScanned)\b/.test(fs.readFileSync(file, 'utf8')),
+    );
+
+    expect(scanners.map((file) => path.relative(ROOT, file))).toEqual([]);
+  });
+});
