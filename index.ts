@@ -11,12 +11,13 @@ import { launchScreen } from './core/platform/launchScreen';
 // The shell hides the launch screen once its launcher is on screen.
 launchScreen.preventAutoHide();
 
-// The loading gate's first question goes while the app's code downloads (the web only).
-sendEarlySettingsRequest();
-
 // The start path holds only the launcher; the app's code comes in its own chunk on the web (one bundle on
 // the phones), asked for before the first render.
-const Root = createAppShell(() => loadAppChunks().then(() => import('./src/App')));
+// The loading gate's first question goes once the launcher is up, while the app's code downloads (the web
+// only).
+const Root = createAppShell(() => loadAppChunks().then(() => import('./src/App')), {
+  afterFirstDraw: sendEarlySettingsRequest,
+});
 
 AppRegistry.registerComponent('torvix', () => Root);
 // Expo's native host and the web build start the same root component.

@@ -51,6 +51,24 @@ describe('createAppShell', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it('runs what comes after the first draw once the launcher is on screen, and once only', async () => {
+    const load = deferred();
+    const seen: string[][] = [];
+    // The launch screen is hidden in the same effect, once the launcher is committed.
+    const Shell = createAppShell(() => load.promise, {
+      afterFirstDraw: () => seen.push([...fakeLaunchScreen.calls]),
+    });
+    expect(seen).toEqual([]);
+
+    const { unmount } = render(<Shell />);
+    expect(screen.getByTestId('launcher-logo')).toBeTruthy();
+    expect(seen).toEqual([['hide']]);
+    await act(async () => load.resolve({ default: LoadedApp }));
+    unmount();
+    render(<Shell />);
+    expect(seen).toHaveLength(1);
+  });
+
   it('an app that arrived before the first render draws at once', async () => {
     const Shell = createAppShell(() => Promise.resolve({ default: LoadedApp }));
     await act(async () => undefined);

@@ -13,8 +13,12 @@ const RETRY_MS = [1000, 2000, 4000, 8000];
  * starts when the shell is made, not when it first renders. No Suspense: a fallback would hold the app back
  * after it arrives.
  */
-export function createAppShell(load: () => Promise<AppModule>): ComponentType {
+export function createAppShell(
+  load: () => Promise<AppModule>,
+  { afterFirstDraw }: { afterFirstDraw?: () => void } = {},
+): ComponentType {
   let App: ComponentType | undefined;
+  let drawn = false;
   // Once the pauses reach their longest the user is told, with a way to ask at once; the asking goes on.
   let failedLong = false;
   let pending: ReturnType<typeof setTimeout> | undefined;
@@ -57,8 +61,14 @@ export function createAppShell(load: () => Promise<AppModule>): ComponentType {
         listeners.delete(changed);
       };
     }, []);
-    // The launcher draws without waiting for anything, so the system launch screen can go.
-    useEffect(() => launchScreen.hide(), []);
+    // The launcher draws without waiting for anything, so the system launch screen can go; what the start
+    // asks after it comes once it is on screen.
+    useEffect(() => {
+      launchScreen.hide();
+      if (drawn) return;
+      drawn = true;
+      afterFirstDraw?.();
+    }, []);
     const Loaded = state.app;
     if (Loaded) return <Loaded />;
     return state.failed ? <PageLoadFailed onRetry={retryNow} /> : <LauncherShell />;
