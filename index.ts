@@ -12,9 +12,8 @@ import { launchScreen } from './core/platform/launchScreen';
 launchScreen.preventAutoHide();
 
 // The start path holds only the launcher; the app's code comes in its own chunk on the web (one bundle on
-// the phones), asked for before the first render.
-// The loading gate's first question goes once the launcher is up, while the app's code downloads (the web
-// only).
+// the phones), asked for before the first render. The loading gate's first question goes once the launcher
+// is up, while the app's code downloads (the web only).
 const Root = createAppShell(() => loadAppChunks().then(() => import('./src/App')), {
   afterFirstDraw: sendEarlySettingsRequest,
 });

@@ -7,8 +7,8 @@ import { colors } from '../../../theme/colors';
 import { useLogoProgress } from './useLogoProgress';
 
 const logoAnimation = require('./logoAnimation.json');
-// The logo is ten still pictures: it redraws when the picture changes, not on every animation frame (at
-// start-up those redraws were most of the main thread's work until the first page).
+// The logo is ten still pictures, four a second: it redraws (only it, not the page) when the picture
+// changes, not on every animation frame.
 const logoStep = stillPictureSteps(logoAnimation);
 
 type Props = {
