@@ -23,6 +23,10 @@ test('the first GraphQL call of the app, its settings, reaches the sandbox with 
     'x-sandbox-namespace': sandbox.namespace,
   });
   await expect(page.locator('#root')).not.toBeEmpty();
+  // The start-up shell asked it before the app's code was in, and the gate took that answer: one query.
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 30_000 });
+  const asked = (await sandbox.requests<Logged>()).filter((r) => r.operationName === 'MyQuery');
+  expect(asked).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
