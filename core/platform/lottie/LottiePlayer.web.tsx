@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { frameAt, isVectorDocument } from './lottieFrames';
+import { frameAt, isVectorDocument, layerAt } from './lottieFrames';
 import type { LottiePlayerProps } from './lottieTypes';
 
 type ImageSequenceDocument = {
@@ -53,9 +53,7 @@ function Vector(props: LottiePlayerProps) {
 function ImageSequence({ source, progress, style, testID }: LottiePlayerProps) {
   const doc = source as ImageSequenceDocument;
   const frame = frameAt(doc, progress);
-  const layers = doc.layers ?? [];
-  const layer =
-    layers.find((l) => (l.ip ?? 0) <= frame && frame < (l.op ?? Infinity)) ?? layers[layers.length - 1];
+  const layer = layerAt(doc.layers ?? [], frame);
   const uri = doc.assets?.find((a) => a.id === layer?.refId)?.p;
   return (
     <View style={style} testID={testID}>

@@ -21,6 +21,13 @@ export function isVectorDocument(doc: { layers?: { ty?: number }[] }): boolean {
   return (doc.layers ?? []).some((l) => l.ty !== 2);
 }
 
+type TimedLayer = { ip?: number; op?: number };
+
+/** The layer an image-sequence player shows at `frame`: the one covering it, else the last. */
+export function layerAt<L extends TimedLayer>(layers: readonly L[], frame: number): L | undefined {
+  return layers.find((l) => (l.ip ?? 0) <= frame && frame < (l.op ?? Infinity)) ?? layers[layers.length - 1];
+}
+
 type StillLayer = { ty?: number; ip?: number; op?: number; ks?: Record<string, { a?: number } | undefined> };
 
 /**
@@ -38,11 +45,8 @@ export function stillPictureSteps(
   const first = doc.ip ?? 0;
   const span = (doc.op ?? first) - first;
   if (!still || span <= 0) return (progress) => progress;
-  const last = layers[layers.length - 1];
   return (progress) => {
-    const frame = frameAt(doc, progress);
-    // The layer the image-sequence players show: the one covering the frame, else the last.
-    const layer = layers.find((l) => (l.ip ?? 0) <= frame && frame < (l.op ?? Infinity)) ?? last;
+    const layer = layerAt(layers, frameAt(doc, progress));
     return (Math.max(first, layer?.ip ?? first) - first) / span;
   };
 }
