@@ -6,6 +6,8 @@
 import { SECURE_SERVICES } from '../constants/secureServices';
 import { APP_SETTINGS_API, CLIENTS, clientUrls } from '../network/graphql/clientDefinitions';
 import { sendEarlyRequest } from '../network/graphql/earlyRequests';
+import { sessionHeaders } from '../network/graphql/sessionHeaders';
+import { mergeHeaders } from '../network/mergeHeaders';
 import { hasSecureEntry } from '../platform/secureStorage.web';
 import { APP_SETTINGS_FIELDS, appSettingsVariables, settingsQueryText } from './appSettingsQuery';
 
@@ -16,11 +18,6 @@ const TRANSPORT_HEADERS = {
   accept: 'application/graphql-response+json,application/json;q=0.9',
   'content-type': 'application/json',
 };
-// A signed-out operation's session headers, as the header stage writes them.
-const SIGNED_OUT_HEADERS = { authorization: '', resident: 'false', 'x-trv-accountnumber': '' };
-
-const lowerCased = (headers: Record<string, string>) =>
-  Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 
 /** The settings query as the gate's signed-out client sends it: address, headers and body. */
 export function signedOutSettingsRequest() {
@@ -29,7 +26,8 @@ export function signedOutSettingsRequest() {
     url: clientUrls(definition).public,
     request: {
       method: 'POST' as const,
-      headers: { ...TRANSPORT_HEADERS, ...SIGNED_OUT_HEADERS, ...lowerCased(definition.HEADERS) },
+      // The header stage's order; names match whatever their case.
+      headers: mergeHeaders(sessionHeaders({}), definition.HEADERS, TRANSPORT_HEADERS),
       body: JSON.stringify({
         operationName: 'MyQuery',
         variables: appSettingsVariables(),

@@ -17,6 +17,7 @@ import {
 } from '../requestEvents';
 import { takeEarlyResponse } from './earlyRequests';
 import { MimicRefusal } from './graphqlErrors';
+import { sessionHeaders } from './sessionHeaders';
 
 type Operation = ApolloLink.Operation;
 
@@ -38,15 +39,7 @@ export function headerLink(staticHeaders: Record<string, string>) {
   return new ApolloLink((operation, forward) => {
     const context = operation.getContext() as { headers?: Record<string, string> };
     operation.setContext({
-      headers: mergeHeaders(
-        context.headers,
-        {
-          Authorization: httpClient.authToken ?? '',
-          Resident: String(httpClient.isRents ?? false),
-          'X-TRV-AccountNumber': httpClient.accountNumber ?? '',
-        },
-        staticHeaders,
-      ),
+      headers: mergeHeaders(context.headers, sessionHeaders(httpClient), staticHeaders),
     });
     return forward(operation);
   });
