@@ -10,6 +10,9 @@ const { APP_MODULE, FIRST_SCREENS } = require('./firstScreens');
 
 const COMMON = '/__common.js';
 
+// A page of a room, `src/<room>/pages/...`: its room.
+const PAGE_ROOM = /(^|\/)src\/([^/]+)\/pages\//;
+
 /** The modules that `start` reach by static imports, without those of `exclude` (the entry chunk's). */
 function staticClosure(graph, start, exclude) {
   const seen = new Set();
@@ -36,6 +39,51 @@ const labelOf = (chunk) => {
   return undefined;
 };
 
+const isFirstScreen = (module) =>
+  APP_MODULE.test(module.path) || FIRST_SCREENS.some(([, pattern]) => pattern.test(module.path));
+
+/** The room of a lazy chunk made for one later page, else undefined. */
+function roomOf(chunk) {
+  if (chunk.entries.size !== 1) return undefined;
+  const [module] = chunk.entries;
+  return isFirstScreen(module) ? undefined : module.path.match(PAGE_ROOM)?.[2];
+}
+
+/** Puts the lazy chunks of each room's later pages into one chunk per room; returns the chunks made. */
+function mergeRoomPages(chunks, chunksByPath, Chunk) {
+  const rooms = new Map();
+  for (const chunk of chunks) {
+    const room = chunk.isAsync && !chunk.sealed ? roomOf(chunk) : undefined;
+    if (!room) continue;
+    if (!rooms.has(room)) rooms.set(room, []);
+    rooms.get(room).push(chunk);
+  }
+  const made = [];
+  for (const [room, members] of rooms) {
+    if (members.length < 2) continue;
+    const [first] = members;
+    const merged = new Chunk(
+      `/${room}Pages.js`,
+      new Set(members.flatMap((chunk) => [...chunk.entries])),
+      first.graph,
+      first.options,
+      true,
+      false,
+    );
+    for (const chunk of members) {
+      for (const module of chunk.deps) merged.deps.add(module);
+      for (const required of chunk.requiredChunks) merged.requiredChunks.add(required);
+      chunks.delete(chunk);
+    }
+    for (const [modulePath, owner] of chunksByPath) {
+      if (members.includes(owner)) chunksByPath.set(modulePath, merged);
+    }
+    chunks.add(merged);
+    made.push(merged);
+  }
+  return made;
+}
+
 /**
  * Moves `__common`'s modules that the app's chunk does not need into shared chunks of their own, keyed by
  * the first screens that use them. Returns, per lazy chunk, the shared chunks it needs, or undefined when
@@ -45,6 +93,8 @@ function splitSharedChunk(chunks, chunksByPath, Chunk) {
   const common = [...chunks].find((chunk) => chunk.name === COMMON);
   const entry = [...chunks].find((chunk) => chunk.isEntry);
   if (!common || !entry) return undefined;
+  if (![...chunks].some((chunk) => chunk.isAsync && isFor(chunk, APP_MODULE))) return undefined;
+  mergeRoomPages(chunks, chunksByPath, Chunk);
   const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed && chunk !== common);
   const app = lazy.find((chunk) => isFor(chunk, APP_MODULE));
   if (!app) return undefined;
@@ -53,12 +103,32 @@ function splitSharedChunk(chunks, chunksByPath, Chunk) {
   );
 
   const groups = new Map();
-  for (const module of common.deps) {
-    if (closures.get(app).has(module)) continue;
+  const moveTo = (module, chunk) => {
+    common.deps.delete(module);
+    chunk.deps.add(module);
+    if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, chunk);
+  };
+  const shared = [...common.deps].filter((module) => !closures.get(app).has(module));
+  const usersOf = new Map(
+    shared.map((module) => [module, lazy.filter((chunk) => closures.get(chunk).has(module))]),
+  );
+  // What the modules no lazy chunk reaches statically need must stay shared, wherever they are loaded from.
+  const neededByUnreached = staticClosure(
+    common.graph,
+    shared.filter((module) => !usersOf.get(module).length),
+    entry.deps,
+  );
+  for (const module of shared) {
+    const users = usersOf.get(module);
+    // Shared only by pages now in one chunk: it goes with them.
+    if (users.length === 1 && !neededByUnreached.has(module)) {
+      moveTo(module, users[0]);
+      continue;
+    }
     const labels = new Set();
-    for (const chunk of lazy) {
+    for (const chunk of users) {
       const label = labelOf(chunk);
-      if (label && closures.get(chunk).has(module)) labels.add(label);
+      if (label) labels.add(label);
     }
     const key = labels.size ? [...labels].sort().join('_') : 'later';
     if (!groups.has(key)) groups.set(key, new Set());

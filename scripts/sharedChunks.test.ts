@@ -37,6 +37,35 @@ function graph(imports: Record<string, string[]>) {
   return { dependencies };
 }
 
+type Graph = ReturnType<typeof graph>;
+
+// Runs the split on the chunks Metro would leave: the entry, `__common` holding `commonPaths`, the runtime,
+// and one lazy chunk per entry of `lazy` (its own modules beside the entry).
+function runSplit(g: Graph, lazy: Record<string, string[]>, commonPaths: string[]) {
+  const module = (path: string) => g.dependencies.get(path)!;
+  const entry = new FakeChunk('/index.ts', new Set([module('/index.ts')]), g, {}, false, false, true);
+  const common = new FakeChunk('/__common.js', new Set(commonPaths.map(module)), g, {}, false, true);
+  const runtime = new FakeChunk('/__expo-metro-runtime.js', new Set(), g, {}, false, true);
+  entry.requiredChunks = new Set([common, runtime]);
+  const lazyChunks = Object.entries(lazy).map(([path, deps]) => {
+    const chunk = new FakeChunk(path, new Set([module(path)]), g, {}, true);
+    chunk.deps = new Set([path, ...deps].map(module));
+    chunk.requiredChunks.add(runtime);
+    return chunk;
+  });
+  const chunks = new Set([entry, common, runtime, ...lazyChunks]);
+  const chunksByPath = new Map<string, FakeChunk>();
+  for (const chunk of lazyChunks) for (const m of chunk.deps) chunksByPath.set(m.path, chunk);
+  for (const m of common.deps) chunksByPath.set(m.path, common);
+  const needs = splitSharedChunk(chunks, chunksByPath, FakeChunk)!;
+  const byName = (name: string) => [...chunks].find((chunk) => chunk.name === name);
+  const paths = (chunk: FakeChunk | undefined) => [...(chunk?.deps ?? [])].map((m) => m.path).sort();
+  const needed = Object.fromEntries(
+    [...needs].map(([chunk, groups]) => [chunk.name, groups.map((group: FakeChunk) => group.name).sort()]),
+  );
+  return { chunks, byName, paths, needed, chunksByPath, common, runtime };
+}
+
 describe('splitSharedChunk', () => {
   // The app's chunk, the welcome page, the first tab and a later page, as Metro leaves them: each lazy
   // chunk holds what it alone uses, and `__common` what any two of them share.
@@ -55,49 +84,25 @@ describe('splitSharedChunk', () => {
     '/EventPage/EventPage.tsx': ['/node_modules/d3-shape/index.js'],
     '/node_modules/d3-shape/index.js': [],
   });
-  const module = (path: string) => g.dependencies.get(path)!;
-  const chunkFor = (path: string, deps: string[]) => {
-    const chunk = new FakeChunk(path, new Set([module(path)]), g, {}, true);
-    chunk.deps = new Set([path, ...deps].map(module));
-    return chunk;
-  };
-
-  function split() {
-    const entry = new FakeChunk('/index.ts', new Set([module('/index.ts')]), g, {}, false, false, true);
-    const common = new FakeChunk(
-      '/__common.js',
-      new Set(
-        [
-          '/kit/Text.tsx',
-          '/kit/ButtonPage.tsx',
-          '/node_modules/react-native-reanimated/index.js',
-          '/node_modules/d3-shape/index.js',
-        ].map(module),
-      ),
+  const split = () =>
+    runSplit(
       g,
-      {},
-      false,
-      true,
+      Object.fromEntries(
+        [
+          '/src/App.tsx',
+          '/WelcomePage/WelcomePage.tsx',
+          '/FeedPage/FeedPage.tsx',
+          '/PropertyPage/PropertyPage.tsx',
+          '/EventPage/EventPage.tsx',
+        ].map((path) => [path, []]),
+      ),
+      [
+        '/kit/Text.tsx',
+        '/kit/ButtonPage.tsx',
+        '/node_modules/react-native-reanimated/index.js',
+        '/node_modules/d3-shape/index.js',
+      ],
     );
-    const runtime = new FakeChunk('/__expo-metro-runtime.js', new Set(), g, {}, false, true);
-    entry.requiredChunks = new Set([common, runtime]);
-    const lazy = [
-      '/src/App.tsx',
-      '/WelcomePage/WelcomePage.tsx',
-      '/FeedPage/FeedPage.tsx',
-      '/PropertyPage/PropertyPage.tsx',
-      '/EventPage/EventPage.tsx',
-    ].map((path) => chunkFor(path, []));
-    const chunks = new Set([entry, common, runtime, ...lazy]);
-    const chunksByPath = new Map([...common.deps].map((m) => [m.path, common]));
-    const needs = splitSharedChunk(chunks, chunksByPath, FakeChunk)!;
-    const byName = (name: string) => [...chunks].find((chunk) => chunk.name === name)!;
-    const paths = (chunk: FakeChunk) => [...chunk.deps].map((m) => m.path).sort();
-    const needed = Object.fromEntries(
-      [...needs].map(([chunk, groups]) => [chunk.name, groups.map((group: FakeChunk) => group.name).sort()]),
-    );
-    return { byName, paths, needed, chunksByPath, common };
-  }
 
   it('keeps in the shared chunk only what the app needs and splits the rest by the first screens using it', () => {
     const { byName, paths, common } = split();
@@ -120,5 +125,90 @@ describe('splitSharedChunk', () => {
       '/EventPage/EventPage.tsx': ['/__later.js'],
     });
     expect(chunksByPath.get('/node_modules/d3-shape/index.js')).toBe(byName('/__later.js'));
+  });
+});
+
+describe('the later pages of a room', () => {
+  // Two later onboarding pages share the question framework; the welcome page (a first screen) is in the
+  // same room; the profile room has one page; a module no chunk imports statically needs a helper that
+  // only one page uses as well.
+  const g = graph({
+    '/index.ts': ['import:/src/App.tsx'],
+    '/src/App.tsx': [
+      '/kit/Text.tsx',
+      'import:/src/onboarding/pages/WelcomePage/WelcomePage.tsx',
+      'import:/src/onboarding/pages/EinPage/EinPage.tsx',
+      'import:/src/onboarding/pages/SsnPage/SsnPage.tsx',
+      'import:/src/profile/pages/HelpPage/HelpPage.tsx',
+    ],
+    '/kit/Text.tsx': [],
+    '/src/onboarding/pages/WelcomePage/WelcomePage.tsx': ['/kit/Text.tsx', '/kit/Image.tsx'],
+    '/kit/Image.tsx': [],
+    '/src/onboarding/pages/EinPage/EinPage.tsx': ['/src/onboarding/questions/Question.tsx', '/kit/Image.tsx'],
+    '/src/onboarding/pages/SsnPage/SsnPage.tsx': [
+      '/src/onboarding/questions/Question.tsx',
+      '/src/onboarding/ssn/mask.ts',
+    ],
+    '/src/onboarding/questions/Question.tsx': [],
+    '/src/onboarding/ssn/mask.ts': [],
+    '/src/profile/pages/HelpPage/HelpPage.tsx': ['/kit/Image.tsx'],
+    '/unreached.ts': ['/src/onboarding/ssn/mask.ts'],
+  });
+  const split = () =>
+    runSplit(
+      g,
+      {
+        '/src/App.tsx': [],
+        '/src/onboarding/pages/WelcomePage/WelcomePage.tsx': [],
+        '/src/onboarding/pages/EinPage/EinPage.tsx': [],
+        '/src/onboarding/pages/SsnPage/SsnPage.tsx': [],
+        '/src/profile/pages/HelpPage/HelpPage.tsx': [],
+      },
+      [
+        '/kit/Text.tsx',
+        '/kit/Image.tsx',
+        '/src/onboarding/questions/Question.tsx',
+        '/src/onboarding/ssn/mask.ts',
+        '/unreached.ts',
+      ],
+    );
+
+  it('come in one chunk with what only they share, and every module of theirs points at it', () => {
+    const { chunks, byName, paths, chunksByPath } = split();
+    const merged = byName('/onboardingPages.js')!;
+
+    expect(merged.isAsync).toBe(true);
+    expect(paths(merged)).toEqual([
+      '/src/onboarding/pages/EinPage/EinPage.tsx',
+      '/src/onboarding/pages/SsnPage/SsnPage.tsx',
+      '/src/onboarding/questions/Question.tsx',
+    ]);
+    expect(byName('/src/onboarding/pages/EinPage/EinPage.tsx')).toBeUndefined();
+    expect(byName('/src/onboarding/pages/SsnPage/SsnPage.tsx')).toBeUndefined();
+    for (const path of [
+      '/src/onboarding/pages/EinPage/EinPage.tsx',
+      '/src/onboarding/pages/SsnPage/SsnPage.tsx',
+      '/src/onboarding/questions/Question.tsx',
+    ])
+      expect(chunksByPath.get(path)).toBe(merged);
+    expect([...chunks].filter((chunk) => chunk.name === '/onboardingPages.js')).toHaveLength(1);
+  });
+
+  it('leave first screens, a room of one page and what an unreached module needs where they were', () => {
+    const { byName, paths, needed } = split();
+
+    expect(paths(byName('/src/onboarding/pages/WelcomePage/WelcomePage.tsx'))).toEqual([
+      '/src/onboarding/pages/WelcomePage/WelcomePage.tsx',
+    ]);
+    expect(paths(byName('/src/profile/pages/HelpPage/HelpPage.tsx'))).toEqual([
+      '/src/profile/pages/HelpPage/HelpPage.tsx',
+    ]);
+    // The mask is the SSN page's alone, but the unreached module needs it wherever that one is loaded.
+    expect(paths(byName('/__later.js'))).toEqual(['/src/onboarding/ssn/mask.ts', '/unreached.ts']);
+    expect(needed).toEqual({
+      '/src/onboarding/pages/WelcomePage/WelcomePage.tsx': ['/__first-welcome.js'],
+      '/onboardingPages.js': ['/__first-welcome.js', '/__later.js'],
+      '/src/profile/pages/HelpPage/HelpPage.tsx': ['/__first-welcome.js'],
+    });
   });
 });
