@@ -12,4 +12,8 @@ const FIRST_SCREENS = [
   ['other-tabs', /(^|\/)src\/placeholders\.tsx$/],
 ];
 
-module.exports = { APP_MODULE, FIRST_SCREENS };
+// The other tabs' root pages (src/bottomTabs.ts), fetched ahead once the tab bar shows: each keeps a chunk
+// of its own rather than joining its room's, so that fetch brings no other page with it.
+const TAB_ROOTS = /\/(PortfolioPage|FinancingPage|MyActivityPage|ProfilePage)\/\1\.tsx$/;
+
+module.exports = { APP_MODULE, FIRST_SCREENS, TAB_ROOTS };

@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { FIRST_SCREENS, TAB_ROOTS } from './firstScreens';
 import { splitSharedChunk } from './sharedChunks';
 
 type Module = { path: string; dependencies: Map<string, { absolutePath: string; data: { data: object } }> };
@@ -140,6 +144,7 @@ describe('the later pages of a room', () => {
       'import:/src/onboarding/pages/EinPage/EinPage.tsx',
       'import:/src/onboarding/pages/SsnPage/SsnPage.tsx',
       'import:/src/profile/pages/HelpPage/HelpPage.tsx',
+      'import:/src/profile/pages/ProfilePage/ProfilePage.tsx',
     ],
     '/kit/Text.tsx': [],
     '/src/onboarding/pages/WelcomePage/WelcomePage.tsx': ['/kit/Text.tsx', '/kit/Image.tsx'],
@@ -152,6 +157,7 @@ describe('the later pages of a room', () => {
     '/src/onboarding/questions/Question.tsx': [],
     '/src/onboarding/ssn/mask.ts': [],
     '/src/profile/pages/HelpPage/HelpPage.tsx': ['/kit/Image.tsx'],
+    '/src/profile/pages/ProfilePage/ProfilePage.tsx': [],
     '/unreached.ts': ['/src/onboarding/ssn/mask.ts'],
   });
   const split = () =>
@@ -163,6 +169,7 @@ describe('the later pages of a room', () => {
         '/src/onboarding/pages/EinPage/EinPage.tsx': [],
         '/src/onboarding/pages/SsnPage/SsnPage.tsx': [],
         '/src/profile/pages/HelpPage/HelpPage.tsx': [],
+        '/src/profile/pages/ProfilePage/ProfilePage.tsx': [],
       },
       [
         '/kit/Text.tsx',
@@ -194,7 +201,7 @@ describe('the later pages of a room', () => {
     expect([...chunks].filter((chunk) => chunk.name === '/onboardingPages.js')).toHaveLength(1);
   });
 
-  it('leave first screens, a room of one page and what an unreached module needs where they were', () => {
+  it('leave first screens, a tab root, a room of one other page and what an unreached module needs where they were', () => {
     const { byName, paths, needed } = split();
 
     expect(paths(byName('/src/onboarding/pages/WelcomePage/WelcomePage.tsx'))).toEqual([
@@ -202,6 +209,9 @@ describe('the later pages of a room', () => {
     ]);
     expect(paths(byName('/src/profile/pages/HelpPage/HelpPage.tsx'))).toEqual([
       '/src/profile/pages/HelpPage/HelpPage.tsx',
+    ]);
+    expect(paths(byName('/src/profile/pages/ProfilePage/ProfilePage.tsx'))).toEqual([
+      '/src/profile/pages/ProfilePage/ProfilePage.tsx',
     ]);
     // The mask is the SSN page's alone, but the unreached module needs it wherever that one is loaded.
     expect(paths(byName('/__later.js'))).toEqual(['/src/onboarding/ssn/mask.ts', '/unreached.ts']);
@@ -211,4 +221,13 @@ describe('the later pages of a room', () => {
       '/src/profile/pages/HelpPage/HelpPage.tsx': ['/__first-welcome.js'],
     });
   });
+});
+
+test('every tab root is the first tab or keeps a chunk of its own', () => {
+  const tabs = fs.readFileSync(path.join(__dirname, '../src/bottomTabs.ts'), 'utf8');
+  const roots = [...tabs.matchAll(/import\('\.\/([^']+)'\)/g)].map(([, page]) => `/src/${page}.tsx`);
+  const firstTab = FIRST_SCREENS.find(([label]) => label === 'first-tab')![1] as RegExp;
+
+  expect(roots.length).toBeGreaterThan(1);
+  expect(roots.filter((root) => !firstTab.test(root) && !TAB_ROOTS.test(root))).toEqual([]);
 });
