@@ -50,7 +50,7 @@ function roomOf(chunk) {
   return module.path.match(PAGE_ROOM)?.[2];
 }
 
-/** Puts the lazy chunks of each room's later pages into one chunk per room; returns the chunks made. */
+/** Puts the lazy chunks of each room's later pages into one chunk per room. */
 function mergeRoomPages(chunks, chunksByPath, Chunk) {
   const rooms = new Map();
   for (const chunk of chunks) {
@@ -59,7 +59,6 @@ function mergeRoomPages(chunks, chunksByPath, Chunk) {
     if (!rooms.has(room)) rooms.set(room, []);
     rooms.get(room).push(chunk);
   }
-  const made = [];
   for (const [room, members] of rooms) {
     if (members.length < 2) continue;
     const [first] = members;
@@ -80,9 +79,7 @@ function mergeRoomPages(chunks, chunksByPath, Chunk) {
       if (members.includes(owner)) chunksByPath.set(modulePath, merged);
     }
     chunks.add(merged);
-    made.push(merged);
   }
-  return made;
 }
 
 /**
@@ -98,7 +95,6 @@ function splitSharedChunk(chunks, chunksByPath, Chunk) {
   mergeRoomPages(chunks, chunksByPath, Chunk);
   const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed && chunk !== common);
   const app = lazy.find((chunk) => isFor(chunk, APP_MODULE));
-  if (!app) return undefined;
   const closures = new Map(
     lazy.map((chunk) => [chunk, staticClosure(chunk.graph, chunk.entries, entry.deps)]),
   );
@@ -148,10 +144,7 @@ function splitSharedChunk(chunks, chunksByPath, Chunk) {
       true,
     );
     if (runtime) chunk.requiredChunks.add(runtime);
-    for (const module of modules) {
-      common.deps.delete(module);
-      if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, chunk);
-    }
+    for (const module of modules) moveTo(module, chunk);
     chunks.add(chunk);
     made.push(chunk);
   }
