@@ -6,7 +6,7 @@
 // (chunk file → shared files); the export puts it in index.html and the app loads them with the chunk.
 const fs = require('node:fs');
 const path = require('node:path');
-const { APP_MODULE, FIRST_SCREENS, TAB_ROOTS } = require('./firstScreens');
+const { APP_MODULE, FIRST_SCREENS } = require('./firstScreens');
 
 const COMMON = '/__common.js';
 
@@ -42,12 +42,11 @@ const labelOf = (chunk) => {
 const isFirstScreen = (module) =>
   APP_MODULE.test(module.path) || FIRST_SCREENS.some(([, pattern]) => pattern.test(module.path));
 
-/** The room of a lazy chunk made for one later page (not a tab's root), else undefined. */
+/** The room of a lazy chunk made for one later page, else undefined. */
 function roomOf(chunk) {
   if (chunk.entries.size !== 1) return undefined;
   const [module] = chunk.entries;
-  if (isFirstScreen(module) || TAB_ROOTS.test(module.path)) return undefined;
-  return module.path.match(PAGE_ROOM)?.[2];
+  return isFirstScreen(module) ? undefined : module.path.match(PAGE_ROOM)?.[2];
 }
 
 /** Puts the lazy chunks of each room's later pages into one chunk per room. */

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { FIRST_SCREENS, TAB_ROOTS } from './firstScreens';
+import { FIRST_SCREENS } from './firstScreens';
 import { splitSharedChunk } from './sharedChunks';
 
 type Module = { path: string; dependencies: Map<string, { absolutePath: string; data: { data: object } }> };
@@ -223,11 +223,12 @@ describe('the later pages of a room', () => {
   });
 });
 
-test('every tab root is the first tab or keeps a chunk of its own', () => {
+test('every tab root is a first screen: the first tab, or one of the tabs fetched ahead', () => {
   const tabs = fs.readFileSync(path.join(__dirname, '../src/bottomTabs.ts'), 'utf8');
   const roots = [...tabs.matchAll(/import\('\.\/([^']+)'\)/g)].map(([, page]) => `/src/${page}.tsx`);
-  const firstTab = FIRST_SCREENS.find(([label]) => label === 'first-tab')![1] as RegExp;
+  const screen = (label: string) => FIRST_SCREENS.find(([name]) => name === label)![1] as RegExp;
+  const [firstTab, otherTabs] = [screen('first-tab'), screen('other-tabs')];
 
   expect(roots.length).toBeGreaterThan(1);
-  expect(roots.filter((root) => !firstTab.test(root) && !TAB_ROOTS.test(root))).toEqual([]);
+  expect(roots.filter((root) => !firstTab.test(root) && !otherTabs.test(root))).toEqual([]);
 });
