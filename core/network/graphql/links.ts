@@ -4,8 +4,8 @@ import { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { Observable } from 'rxjs';
 
-import { fetchWithTimeout } from '../fetchWithTimeout';
-import { HTTP_TIMEOUT_MS, httpClient } from '../httpClient';
+import { fetchWithTimeout, REQUEST_TIMEOUT_MS } from '../fetchWithTimeout';
+import { httpClient } from '../httpClient';
 import { mergeHeaders } from '../mergeHeaders';
 import { networkServices } from '../networkServices';
 import {
@@ -120,5 +120,5 @@ export const errorLink = new ApolloLink((operation, forward) => {
  * the start-up shell already sent takes that one's answer.
  */
 export function graphqlFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  return takeEarlyResponse(input, init) ?? fetchWithTimeout(input, init, HTTP_TIMEOUT_MS);
+  return takeEarlyResponse(input, init) ?? fetchWithTimeout(input, init, REQUEST_TIMEOUT_MS);
 }
