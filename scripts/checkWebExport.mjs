@@ -77,20 +77,25 @@ export const FIRST_SCREENS = [
   },
 ];
 
+/** The scripts index.html loads at start, by their addresses. */
+export function startScriptsOf(html) {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
 /**
- * What a cold start fetches before `page` draws, gzip, by part: the start-up scripts, the shared chunk the
- * shell loads before the app's code, the app's chunk, the page's chunk, and the shared chunks those two
+ * The chunks a cold start fetches before `page` draws, after the start-up scripts, by part: the shared chunk
+ * the shell loads before the app's code, the app's chunk, the page's chunk, and the shared chunks those two
  * are fetched with.
  */
-export function screenFetch(distDir, html, startGzip, page) {
+export function screenChunks(distDir, html, page) {
   const jsDir = path.join(distDir, '_expo/static/js/web');
   const needs = sharedChunksOf(html);
-  const parts = [{ label: 'start-up', gzip: startGzip }];
+  const parts = [];
   const counted = new Set();
   const add = (label, file) => {
     if (counted.has(file)) return;
     counted.add(file);
-    parts.push({ label, file, gzip: gzipSize(fs.readFileSync(path.join(jsDir, file))) });
+    parts.push({ label, file });
   };
   for (const [, src] of html.matchAll(/<meta name="app-chunk" content="([^"]+\.js)"/g))
     add('shared', path.basename(src));
@@ -103,12 +108,25 @@ export function screenFetch(distDir, html, startGzip, page) {
     for (const chunk of own) add(label, chunk);
     for (const chunk of shared) add('shared', chunk);
   }
+  return parts;
+}
+
+/** What a cold start fetches before `page` draws, gzip, by part: the start-up scripts, then `screenChunks`. */
+export function screenFetch(distDir, html, startGzip, page) {
+  const jsDir = path.join(distDir, '_expo/static/js/web');
+  const parts = [
+    { label: 'start-up', gzip: startGzip },
+    ...screenChunks(distDir, html, page).map((part) => ({
+      ...part,
+      gzip: gzipSize(fs.readFileSync(path.join(jsDir, part.file))),
+    })),
+  ];
   return { parts, gzip: parts.reduce((sum, part) => sum + part.gzip, 0) };
 }
 
 export function checkWebExport(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const startSources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const startSources = startScriptsOf(html);
   const jsDir = path.join(distDir, '_expo/static/js/web');
   const chunks = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
 

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { addCompileHints } from './compileHints.mjs';
 import { deferSharedChunk, SHARED_CHUNKS_MANIFEST } from './deferSharedChunk.mjs';
 import { deferStyleSheets } from './deferStyleSheets.mjs';
 import { preloadChunks } from './preloadChunks.mjs';
@@ -40,6 +41,8 @@ export function runWebExport({ cwd = process.cwd(), outDir, env = {}, clear = tr
   deferSharedChunk(cwd, outDir, manifest);
   preloadChunks(cwd, outDir);
   deferStyleSheets(cwd, outDir);
+  // Last of the changes to the scripts: it moves their source maps by a line.
+  addCompileHints(cwd, outDir);
   copyPdfWorker(cwd, outDir);
 }
 

@@ -1,0 +1,41 @@
+// V8 compiles a function on the main thread when it is first called, unless a script says at its top that
+// its functions run on load: then it compiles them all while the script downloads, off the main thread
+// (explicit compile hints; other engines read the line as a comment). The start-up scripts and the chunks
+// fetched before the first screens draw run nearly all their code at once, so they carry the hint and the
+// start's long tasks lose their compiling. Later chunks don't: eagerly compiling, say, all of pdf.js would
+// cost memory for functions a document may never call.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { FIRST_SCREENS, screenChunks, startScriptsOf } from './checkWebExport.mjs';
+import { JS_DIR } from './preloadChunks.mjs';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The scripts of the build in `distDir` that run at start or before a first screen draws, as paths in it. */
+export function hintedScripts(distDir, html) {
+  const files = new Set(startScriptsOf(html).map((src) => src.replace(/^\//, '')));
+  for (const { page } of FIRST_SCREENS)
+    for (const { file } of screenChunks(distDir, html, page)) files.add(`${JS_DIR}/${file}`);
+  return [...files];
+}
+
+/** Puts the hint on the first line of `file`, its source map moved down a line to match; once only. */
+export function addCompileHint(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return false;
+  fs.writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings ?? ''}`;
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
+  return true;
+}
+
+export function addCompileHints(cwd, outDir) {
+  const distDir = path.resolve(cwd, outDir);
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  for (const file of hintedScripts(distDir, html)) addCompileHint(path.join(distDir, file));
+}
