@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { FIRST_SCREENS, packageOf, screenFetch } from '../scripts/checkWebExport.mjs';
+import { FIRST_SCREENS, packageOf, screenFetch, startScriptsOf } from '../scripts/checkWebExport.mjs';
 import { decodeMappings } from '../scripts/packageSizes.mjs';
 
 /** The part of the app a source belongs to: its package, else its folder (two levels under core/ or src/). */
@@ -56,7 +56,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const top = Number(args[args.indexOf('--top') + 1]) || 25;
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const jsDir = path.join(dist, '_expo/static/js/web');
-  const startFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const startFiles = startScriptsOf(html);
   const startGzip = startFiles.reduce(
     (sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src))).length,
     0,

@@ -11,7 +11,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { FIRST_SCREENS, screenFetch } from '../scripts/checkWebExport.mjs';
+import { FIRST_SCREENS, screenFetch, startScriptsOf } from '../scripts/checkWebExport.mjs';
 import { runWebExport } from '../scripts/exportWeb.mjs';
 import { CHROMIUM_FLAGS, ensureChromium } from '../scripts/findChromium.mjs';
 import { startWeb } from '../scripts/serve.mjs';
@@ -89,7 +89,7 @@ function jsSizes(distDir) {
   const add = (a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip });
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   let start = { raw: 0, gzip: 0 };
-  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) {
+  for (const src of startScriptsOf(html)) {
     start = add(start, size(path.join(distDir, src.replace(/^\//, ''))));
   }
   const jsDir = path.join(distDir, '_expo/static/js/web');
