@@ -1,20 +1,22 @@
 // V8 compiles a function on the main thread when it is first called, unless a script says at its top that
 // its functions run on load: then it compiles them all while the script downloads, off the main thread
-// (explicit compile hints; other engines read the line as a comment). The start-up scripts and the chunks
-// fetched before the first screens draw run nearly all their code at once, so they carry the hint and the
-// start's long tasks lose their compiling. Later chunks don't: eagerly compiling, say, all of pdf.js would
-// cost memory for functions a document may never call.
+// (explicit compile hints; other engines read the line as a comment). The chunks fetched before the first
+// screens draw run nearly all their code at once, so they carry the hint and the start's long tasks lose
+// their compiling. The start-up scripts don't: where a script is not compiled as it streams in, the hint
+// compiles all of it on the main thread before it runs, and the shell's run is what the launcher waits for.
+// Later chunks don't either: eagerly compiling, say, all of pdf.js would cost memory for functions a
+// document may never call.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { FIRST_SCREENS, screenChunks, startScriptsOf } from './checkWebExport.mjs';
+import { FIRST_SCREENS, screenChunks } from './checkWebExport.mjs';
 import { JS_DIR } from './preloadChunks.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The scripts of the build in `distDir` that run at start or before a first screen draws, as paths in it. */
+/** The chunks of the build in `distDir` fetched before a first screen draws, as paths in it. */
 export function hintedScripts(distDir, html) {
-  const files = new Set(startScriptsOf(html).map((src) => src.replace(/^\//, '')));
+  const files = new Set();
   for (const { page } of FIRST_SCREENS)
     for (const { file } of screenChunks(distDir, html, page)) files.add(`${JS_DIR}/${file}`);
   return [...files];

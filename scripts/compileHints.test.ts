@@ -10,7 +10,7 @@ afterAll(removeExports);
 const read = (dist: string, file: string) => fs.readFileSync(path.join(dist, JS, file), 'utf8');
 
 describe('addCompileHints', () => {
-  it('marks the start-up scripts and what each first screen fetches, and no later chunk', () => {
+  it('marks what each first screen fetches after the shell, and neither the shell nor a later chunk', () => {
     const dist = writeExport();
     addCompileHints(dist, '.');
 
@@ -25,8 +25,8 @@ describe('addCompileHints', () => {
       '__common-2.js',
       '__first-first-tab-7.js',
       '__first-welcome-6.js',
-      'index-1.js',
     ]);
+    expect(read(dist, 'index-1.js')).toBe('shell();'.repeat(50));
     expect(read(dist, 'PropertyPage-8.js')).toBe('later();');
     expect(read(dist, '__later-9.js')).not.toContain(COMPILE_HINT);
   });
