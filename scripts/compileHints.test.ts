@@ -34,7 +34,10 @@ describe('addCompileHints', () => {
   it('moves the source map down the added line, and hints a script once however often it runs', () => {
     const dist = writeExport();
     const mapFile = path.join(dist, JS, 'App-3.js.map');
-    fs.writeFileSync(mapFile, JSON.stringify({ version: 3, sources: ['/p/src/App.tsx'], mappings: 'AAAA;AACA' }));
+    fs.writeFileSync(
+      mapFile,
+      JSON.stringify({ version: 3, sources: ['/p/src/App.tsx'], mappings: 'AAAA;AACA' }),
+    );
 
     addCompileHints(dist, '.');
     addCompileHints(dist, '.');
