@@ -15,7 +15,7 @@ import { JS_DIR } from './preloadChunks.mjs';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The chunks of the build in `distDir` fetched before a first screen draws, as paths in it. */
-export function hintedScripts(distDir, html) {
+export function hintedChunks(distDir, html) {
   const files = new Set();
   for (const { page } of FIRST_SCREENS)
     for (const { file } of screenChunks(distDir, html, page)) files.add(`${JS_DIR}/${file}`);
@@ -25,7 +25,7 @@ export function hintedScripts(distDir, html) {
 /** Puts the hint on the first line of `file`, its source map moved down a line to match; once only. */
 export function addCompileHint(file) {
   const code = fs.readFileSync(file, 'utf8');
-  if (code.startsWith(COMPILE_HINT)) return false;
+  if (code.startsWith(COMPILE_HINT)) return;
   fs.writeFileSync(file, `${COMPILE_HINT}\n${code}`);
   const mapFile = `${file}.map`;
   if (fs.existsSync(mapFile)) {
@@ -33,11 +33,10 @@ export function addCompileHint(file) {
     map.mappings = `;${map.mappings ?? ''}`;
     fs.writeFileSync(mapFile, JSON.stringify(map));
   }
-  return true;
 }
 
 export function addCompileHints(cwd, outDir) {
   const distDir = path.resolve(cwd, outDir);
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  for (const file of hintedScripts(distDir, html)) addCompileHint(path.join(distDir, file));
+  for (const file of hintedChunks(distDir, html)) addCompileHint(path.join(distDir, file));
 }

@@ -84,8 +84,7 @@ function mergeRoomPages(chunks, chunksByPath, Chunk) {
 /**
  * Merges each room's later pages, then moves `__common`'s modules that the app's chunk does not need into
  * the one lazy chunk that uses them, else into shared chunks of their own, keyed by the first screens that
- * use them. Returns, per lazy chunk, the shared chunks it needs, or undefined when
- * there is nothing to split.
+ * use them. Returns, per lazy chunk, the shared chunks it needs, or undefined when there is nothing to split.
  */
 function splitSharedChunk(chunks, chunksByPath, Chunk) {
   const common = [...chunks].find((chunk) => chunk.name === COMMON);
