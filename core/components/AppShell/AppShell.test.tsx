@@ -149,3 +149,17 @@ describe('createAppShell', () => {
     expect(onLoadingFinish).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the shell module', () => {
+  it('leaves the failure page unevaluated until a load has failed long', () => {
+    const evaluated = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('../../navigation/PageLoadFailed', () => {
+        evaluated();
+        return { PageLoadFailed: () => null };
+      });
+      require('./AppShell');
+    });
+    expect(evaluated).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,5 @@
 import React, { type ComponentType, useEffect, useState } from 'react';
 
-import { PageLoadFailed } from '../../navigation/PageLoadFailed';
 import { launchScreen } from '../../platform/launchScreen';
 import { LauncherShell } from '../pages/Launcher/LauncherLogo';
 
@@ -71,7 +70,11 @@ export function createAppShell(
     }, []);
     const Loaded = state.app;
     if (Loaded) return <Loaded />;
-    return state.failed ? <PageLoadFailed onRetry={retryNow} /> : <LauncherShell />;
+    if (!state.failed) return <LauncherShell />;
+    // Required here, not imported: the launcher's first draw waits for no module it does not draw.
+    const { PageLoadFailed } =
+      require('../../navigation/PageLoadFailed') as typeof import('../../navigation/PageLoadFailed');
+    return <PageLoadFailed onRetry={retryNow} />;
   }
   return AppShell;
 }
