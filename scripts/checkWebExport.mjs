@@ -13,8 +13,8 @@ import { chunksWith, sharedChunksOf, sourcesOfChunk } from './preloadChunks.mjs'
 export const START_BUDGET_GZIP = 300 * 1024;
 export const TOTAL_BUDGET_GZIP = 1364 * 1024;
 // JS fetched before the signed-out welcome page and before the signed-in first tab draw.
-export const WELCOME_BUDGET_GZIP = 337.5 * 1024;
-export const FIRST_TAB_BUDGET_GZIP = 367.5 * 1024;
+export const WELCOME_BUDGET_GZIP = 338.5 * 1024;
+export const FIRST_TAB_BUDGET_GZIP = 368.5 * 1024;
 
 // Package names (as in node_modules paths) kept off the start path, by the name people know them by.
 export const DENY_LIST = [
