@@ -5,6 +5,8 @@ import { LauncherShell } from '../pages/Launcher/LauncherLogo';
 
 type AppModule = { default: ComponentType };
 
+type FailurePage = typeof import('../../navigation/PageLoadFailed');
+
 const RETRY_MS = [1000, 2000, 4000, 8000];
 
 /**
@@ -72,8 +74,7 @@ export function createAppShell(
     if (Loaded) return <Loaded />;
     if (!state.failed) return <LauncherShell />;
     // Required here, not imported: the launcher's first draw waits for no module it does not draw.
-    const { PageLoadFailed } =
-      require('../../navigation/PageLoadFailed') as typeof import('../../navigation/PageLoadFailed');
+    const { PageLoadFailed } = require('../../navigation/PageLoadFailed') as FailurePage;
     return <PageLoadFailed onRetry={retryNow} />;
   }
   return AppShell;
