@@ -118,3 +118,28 @@ for (const [start, firstPage, facesBefore] of [
     ).toEqual([...facesBefore]);
   });
 }
+
+test('when the app’s code cannot be fetched the launcher asks again, then says so, and Try again loads it', async ({
+  page,
+}) => {
+  let blocked = true;
+  let asked = 0;
+  await page.route(/\/App-[0-9a-f]+\.js$/, (route) => {
+    if (!blocked) return route.continue();
+    asked += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('launcher-logo')).toBeVisible({ timeout: 30_000 });
+  // The pauses between asks grow (1, 2, 4 s); after the fourth failure the page says so.
+  await expect(page.getByTestId('page-load-failed')).toBeVisible({ timeout: 30_000 });
+  await expect(
+    page.getByText('We couldn’t reach our servers. Check your connection and try again.'),
+  ).toBeVisible();
+  expect(asked).toBeGreaterThanOrEqual(4);
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
+});
