@@ -129,10 +129,14 @@ test('when the app’s code cannot be fetched the launcher asks again, then says
     asked += 1;
     return route.abort('internetdisconnected');
   });
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('launcher-logo')).toBeVisible({ timeout: 30_000 });
-  // The pauses between asks grow (1, 2, 4 s); after the fourth failure the page says so.
-  await expect(page.getByTestId('page-load-failed')).toBeVisible({ timeout: 30_000 });
+  // The pauses between asks grow (1, 2, 4 s) on the page's clock; after the fourth failure the page says so.
+  await expect(async () => {
+    await page.clock.fastForward(2000);
+    await expect(page.getByTestId('page-load-failed')).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 30_000 });
   await expect(
     page.getByText('We couldn’t reach our servers. Check your connection and try again.'),
   ).toBeVisible();
