@@ -76,6 +76,8 @@ export const FIRST_SCREENS = [
     budget: FIRST_TAB_BUDGET_GZIP,
   },
 ];
+// The sign-in pages draw without those libraries too; they have no budget of their own.
+export const SIGN_IN_PAGES = { title: 'a sign-in page', page: screenModule('sign-in') };
 
 /** The scripts index.html loads at start, by their addresses. */
 export function startScriptsOf(html) {
@@ -159,7 +161,8 @@ export function checkWebExport(distDir) {
       );
     return { ...screen, ...fetched };
   });
-  for (const { title, parts } of screens) {
+  const signIn = { ...SIGN_IN_PAGES, parts: screenChunks(distDir, html, SIGN_IN_PAGES.page) };
+  for (const { title, parts } of [...screens, signIn]) {
     for (const { file } of parts.filter((part) => part.file)) {
       for (const pkg of packagesOfChunk(path.join(jsDir, file))) {
         const denied = FIRST_SCREEN_DENY_LIST.find(([, pattern]) => pattern.test(pkg));

@@ -4,7 +4,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { checkWebExport } from './checkWebExport.mjs';
-import { FEED_PAGE, JS, removeExports, WELCOME, writeExport } from './exportFixture';
+import { FEED_PAGE, JS, LOGIN_FLOW, removeExports, WELCOME, writeExport } from './exportFixture';
 
 afterAll(removeExports);
 
@@ -43,6 +43,14 @@ describe('checkWebExport', () => {
       'first tab',
       writeExport(undefined, [FEED_PAGE, '/p/node_modules/@gorhom/bottom-sheet/src/index.ts']),
       'bottom-sheet (@gorhom/bottom-sheet) is in FeedPage-5.js, fetched before the signed-in first tab draws',
+    ],
+    [
+      'sign-in flow',
+      writeExport(undefined, undefined, [
+        LOGIN_FLOW,
+        '/p/node_modules/react-native-gesture-handler/src/index.ts',
+      ]),
+      'gesture-handler (react-native-gesture-handler) is in LoginFlow-10.js, fetched before a sign-in page draws',
     ],
   ])(
     'fails an export whose %s brings a library it draws without, naming the package',

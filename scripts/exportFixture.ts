@@ -6,6 +6,7 @@ import path from 'node:path';
 export const JS = '_expo/static/js/web';
 export const WELCOME = '/p/src/onboarding/pages/WelcomePage/WelcomePage.tsx';
 export const FEED_PAGE = '/p/src/feed/pages/FeedPage/FeedPage.tsx';
+export const LOGIN_FLOW = '/p/core/components/pages/SignIn/LoginFlow.tsx';
 
 const made: string[] = [];
 /** Deletes the exports written so far. */
@@ -14,9 +15,13 @@ export function removeExports() {
 }
 
 // A small export: the shell, the shared chunk named in <meta name="app-chunk">, the app's chunk, the
-// signed-out welcome page, the first tab, a later page and the shared chunks the page list names for each;
+// signed-out welcome page, the first tab, the sign-in flow, a later page and the shared chunks the page list names for each;
 // each chunk with a source map naming its modules.
-export function writeExport(welcomeSources = [WELCOME], firstTabSources = [FEED_PAGE]): string {
+export function writeExport(
+  welcomeSources = [WELCOME],
+  firstTabSources = [FEED_PAGE],
+  signInSources = [LOGIN_FLOW],
+): string {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
   fs.mkdirSync(path.join(dist, JS), { recursive: true });
   const chunk = (name: string, sources: string[], body: string) => {
@@ -31,6 +36,7 @@ export function writeExport(welcomeSources = [WELCOME], firstTabSources = [FEED_
   chunk('App-3.js', ['/p/src/App.tsx', '/p/src/routes.ts'], 'app();'.repeat(200));
   chunk('WelcomePage-4.js', welcomeSources, 'welcome();');
   chunk('FeedPage-5.js', firstTabSources, 'feed();'.repeat(900));
+  chunk('LoginFlow-10.js', signInSources, 'signIn();'.repeat(100));
   chunk('__first-welcome-6.js', ['/p/core/components/generics/pages/BaseButtonPage.tsx'], 'both();');
   chunk('__first-first-tab-7.js', ['/p/node_modules/supercluster/index.js'], 'clusters();'.repeat(300));
   // Only a later page's chunk may hold the animation runtime.
