@@ -15,8 +15,8 @@ export function removeExports() {
 }
 
 // A small export: the shell, the shared chunk named in <meta name="app-chunk">, the app's chunk, the
-// signed-out welcome page, the first tab, the sign-in flow, a later page and the shared chunks the page list names for each;
-// each chunk with a source map naming its modules.
+// signed-out welcome page, the first tab, the sign-in flow, a later page and the shared chunks the page
+// list names for each; each chunk with a source map naming its modules.
 export function writeExport(
   welcomeSources = [WELCOME],
   firstTabSources = [FEED_PAGE],
