@@ -111,6 +111,29 @@ describe('fetchAccountPortfolio', () => {
   });
 });
 
+describe('the portfolio answer', () => {
+  // Nothing reads the client's cache; writing the daily history there and reading it back cost most of
+  // the query's time on the main thread.
+  it.each([
+    [
+      'usePortfolio',
+      async () => {
+        const { result } = renderWithStore(usePortfolio);
+        await waitFor(() => expect(result.current.portfolio).toMatchObject({ cash: 1250.5 }));
+      },
+    ],
+    [
+      'fetchAccountPortfolio',
+      () => act(() => store.dispatch(fetchAccountPortfolio(clientsManager.getClient(TORVI_API)))),
+    ],
+  ])('that %s asks for is stored, and left out of the client cache', async (_, ask) => {
+    signIn();
+    await ask();
+    expect(account()).toMatchObject({ history: { accountValue: expect.any(Array) } });
+    expect(JSON.stringify(clientsManager.getClient(TORVI_API).cache.extract())).not.toContain('accountValue');
+  });
+});
+
 describe('useAccountFunds', () => {
   it('holds the buying power and balance once the answer arrives', async () => {
     signIn();

@@ -19,6 +19,14 @@ export type GraphQLQuery = GraphQLOperation & { readonly freshness: Freshness };
 /** A declared mutation: sent once per call, never answered from anything held. */
 export type GraphQLMutation = GraphQLOperation & { readonly freshness?: undefined };
 
+/**
+ * How every query is sent: from the network, its answer handed back as it came and not written to the
+ * client's cache, which nothing reads (each screen or the store holds what it asked for). Writing an answer
+ * there and reading it back normalized every record: some 50 ms on a desktop for the portfolio's daily
+ * history alone, four times that on a mid-range phone.
+ */
+export const QUERY_FETCH_POLICY = 'no-cache' as const;
+
 /** Named for the contract test, which finds the modules by it: keep the calls literal. */
 export function graphqlQuery(client: ClientName, text: string, freshness: Freshness): GraphQLQuery {
   return Object.freeze({ client, text, document: gql(text), freshness });

@@ -1,6 +1,7 @@
-// How the cache stores each record the app reads. Without a rule, a record with no `id` sits inside the
-// field that holds it, and the next answer for that field replaces it whole: the portfolio's account and the
-// trading limits' account are one `Query.account`, and each query would erase the fields the other stored.
+// How the cache stores each record written to it: a mutation's answer (queries are sent with
+// `QUERY_FETCH_POLICY` and not written). Without a rule, a record with no `id` sits inside the field that
+// holds it, and the next answer for that field replaces it whole: the portfolio's account and the trading
+// limits' account are one `Query.account`, and each answer would erase the fields the other stored.
 import type { FieldPolicy, StoreObject, TypePolicies } from '@apollo/client';
 
 /** Kept as one record per value of `field`; a selection without it stays inside its parent. */

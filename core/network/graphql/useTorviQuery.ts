@@ -11,6 +11,7 @@ import { type Freshness, isFresh, NETWORK_EVERY_TIME } from '../freshness';
 import { networkServices } from '../networkServices';
 import type { ServerResult } from '../serverResult';
 import { isMimicRefusal, normalizeGraphQLError } from './graphqlErrors';
+import { QUERY_FETCH_POLICY } from './graphqlOperation';
 
 export type TorviQueryOptions<TData = unknown> = {
   variables?: OperationVariables;
@@ -98,7 +99,7 @@ export function useServerQuery<TData = unknown>(
             query: doc,
             variables: merged.variables,
             context: merged.context,
-            fetchPolicy: 'network-only',
+            fetchPolicy: QUERY_FETCH_POLICY,
           });
           const data = result.data as TData;
           held.current = { data, fetchedAt: startedAt };

@@ -4,7 +4,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { UNTIL_LOGOUT } from '../../network/freshness';
 import { TORVI_API } from '../../network/graphql/clientDefinitions';
-import { graphqlQuery } from '../../network/graphql/graphqlOperation';
+import { graphqlQuery, QUERY_FETCH_POLICY } from '../../network/graphql/graphqlOperation';
 import {
   PROPERTY_ADDRESS_AND_PHOTOS,
   PROPERTY_ADDRESS_AND_PHOTOS_FRAGMENT,
@@ -77,7 +77,7 @@ export const fetchAccountPortfolio =
     try {
       const result = await client.query<PortfolioAnswer>({
         query: PORTFOLIO_QUERY,
-        fetchPolicy: 'network-only',
+        fetchPolicy: QUERY_FETCH_POLICY,
       });
       dispatch(setAccountPortfolio(result.data?.account ?? undefined));
     } catch (error) {

@@ -5,7 +5,6 @@ import React from 'react';
 
 import { provideNetworkServices } from '../../../core/network/networkServices';
 import { SEED_PROPERTIES } from '../../../sandbox/seed';
-import { expectConsole } from '../../../test/expectConsole';
 import { useFakeClock } from '../../../test/fakeClock';
 import { renderWithApp, sandbox } from '../../../test/renderWithApp';
 import { type FeedContextValue, FeedProvider, useFeed } from '../FeedProvider';
@@ -185,9 +184,6 @@ describe('the filter pane against the sandbox', () => {
   });
 
   it('an answer without a count is a failure', async () => {
-    // Apollo names the missing field as it writes the answer and as it reads it back.
-    expectConsole('error', "Missing field 'totalCount'");
-    expectConsole('warn', /result for query homeFeedFilterCount .* partial result/);
     sandbox.server.use(
       graphql.query('homeFeedFilterCount', () => HttpResponse.json({ data: { homeFeedFilter: {} } })),
     );
