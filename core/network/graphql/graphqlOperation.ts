@@ -22,8 +22,8 @@ export type GraphQLMutation = GraphQLOperation & { readonly freshness?: undefine
 /**
  * How every query is sent: from the network, its answer handed back as it came and not written to the
  * client's cache, which nothing reads (each screen or the store holds what it asked for). Writing an answer
- * there and reading it back normalized every record: some 50 ms on a desktop for the portfolio's daily
- * history alone, four times that on a mid-range phone.
+ * there and reading it back normalized every record: 45-80 ms of a desktop's main thread for the
+ * portfolio's daily history alone.
  */
 export const QUERY_FETCH_POLICY = 'no-cache' as const;
 
